@@ -1,0 +1,16 @@
+import type { CapacitorConfig } from '@capacitor/cli'
+
+const config: CapacitorConfig = {
+  appId: process.env.CAP_APP_ID ?? 'ci.velandra.app',
+  appName: process.env.CAP_APP_NAME ?? 'Velandra',
+  webDir: 'dist',
+  android: { appendUserAgent: 'Velandra' },
+  ios: { contentInset: 'never' },
+  plugins: {
+    // The app is portrait only; the native projects carry the same lock in their manifests.
+    ScreenOrientation: { orientation: 'portrait' },
+    LocalNotifications: { smallIcon: 'ic_launcher' },
+  },
+}
+
+export default config

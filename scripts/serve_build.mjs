@@ -1,0 +1,29 @@
+import { spawn } from 'node:child_process'
+import { createServer } from 'node:net'
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer()
+    srv.once('error', reject)
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address()
+      srv.close(() => resolve(port))
+    })
+  })
+}
+
+/** Serves dist/ with `vite preview` on its own port; resolves once it answers. */
+export async function serveBuild() {
+  const port = await freePort()
+  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    stdio: ['ignore', 'pipe', 'inherit'], detached: true,
+  })
+  const url = `http://127.0.0.1:${port}/`
+  const deadline = Date.now() + 30_000
+  while (Date.now() < deadline) {
+    try { if ((await fetch(url)).ok) break } catch { /* not yet */ }
+    await new Promise(r => setTimeout(r, 200))
+  }
+  const stop = () => { try { process.kill(-child.pid, 'SIGTERM') } catch { /* gone */ } }
+  return { url, stop }
+}

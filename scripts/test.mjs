@@ -1,0 +1,64 @@
+// The whole test run: type check, lint, unit and component tests, then browser tests
+// against the production build served on localhost. Ends with one summary line.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { findChromium } from './chromium.mjs'
+import { serveBuild } from './serve_build.mjs'
+
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined
+const out = '.test-output'
+rmSync(out, { recursive: true, force: true })
+mkdirSync(out, { recursive: true })
+
+const chromium = findChromium()
+if (!chromium && only !== 'unit') {
+  console.error('Chromium introuvable : installez le paquet Debian « chromium » (apt-get install chromium) ou donnez son chemin dans CHROMIUM_PATH.')
+  process.exit(1)
+}
+
+let passed = 0
+let failed = 0
+const run = (label, cmd, args, env = {}) => {
+  console.log(`\n▶ ${label}`)
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  return r.status === 0
+}
+const check = (label, ok) => { ok ? passed++ : failed++; if (!ok) console.error(`✗ ${label}`) }
+const readJson = file => { try { return JSON.parse(readFileSync(file, 'utf8')) } catch { return undefined } }
+
+if (!only || only === 'unit') {
+  check('type check', run('Vérification des types', 'npx', ['tsc', '-b', '--noEmit']))
+  check('lint', run('Lint', 'npx', ['eslint', '.', '--max-warnings=0']))
+
+  const ok = run('Tests unitaires et de composants', 'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`])
+  const report = readJson(`${out}/vitest.json`)
+  if (report) {
+    passed += report.numPassedTests
+    failed += report.numFailedTests
+    if (!ok && report.numFailedTests === 0) failed++ // a suite that failed to load
+  } else check('vitest', false)
+}
+
+if (!only || only === 'e2e') {
+  const built = run('Construction de l’application', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_BACKEND: 'local' })
+  check('build', built)
+  if (built) {
+    const server = await serveBuild()
+    try {
+      const ok = run('Tests dans le navigateur', 'npx', ['playwright', 'test'],
+        { BASE_URL: server.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json` })
+      const report = readJson(`${out}/e2e.json`)
+      if (report) {
+        passed += report.stats.expected + (report.stats.flaky ?? 0)
+        failed += report.stats.unexpected
+        if (!ok && report.stats.unexpected === 0) failed++
+      } else check('playwright', false)
+    } finally {
+      server.stop()
+    }
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`)
+process.exit(failed === 0 && existsSync(out) ? 0 : 1)

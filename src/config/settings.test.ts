@@ -1,0 +1,45 @@
+import { readSettings } from './settings'
+
+describe('readSettings', () => {
+  it('defaults to the local backend with usable local values', () => {
+    const s = readSettings({})
+    expect(s.backend).toBe('local')
+    expect(s.domainePseudoEmail).not.toBe('')
+    expect(s.comptesDeRevue.length).toBeGreaterThan(0)
+    expect(s.urlChat).toMatch(/^https:\/\//)
+  })
+
+  it('reads overrides, trims them and lower-cases the review accounts', () => {
+    const s = readSettings({
+      VITE_DOMAINE_PSEUDO_EMAIL: ' exemple.ci ',
+      VITE_COMPTES_DE_REVUE: 'A@x.ci, b@Y.ci ,,',
+      VITE_NOM_AUTO_ECOLE_PAR_DEFAUT: 'Auto-école du Plateau',
+    })
+    expect(s.domainePseudoEmail).toBe('exemple.ci')
+    expect(s.comptesDeRevue).toEqual(['a@x.ci', 'b@y.ci'])
+    expect(s.nomAutoEcoleParDefaut).toBe('Auto-école du Plateau')
+  })
+
+  it('treats an empty variable as unset', () => {
+    expect(readSettings({ VITE_URL_AVATAR_PAR_DEFAUT: '  ' }).urlAvatarParDefaut)
+      .toBe(readSettings({}).urlAvatarParDefaut)
+  })
+
+  it.each([
+    [{ VITE_BACKEND: 'mongo' }, /VITE_BACKEND/],
+    [{ VITE_BACKEND: 'firebase', VITE_FIREBASE_API_KEY: 'k' }, /appId.*storageBucket|manquantes/],
+  ])('refuses a bad backend choice %o', (env, message) => {
+    expect(() => readSettings(env)).toThrow(message)
+  })
+
+  it('accepts the firebase backend once its six options are given', () => {
+    const s = readSettings({
+      VITE_BACKEND: 'firebase',
+      VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_APP_ID: 'a', VITE_FIREBASE_MESSAGING_SENDER_ID: 'm',
+      VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_DATABASE_URL: 'https://p.firebaseio.com',
+      VITE_FIREBASE_STORAGE_BUCKET: 'p.appspot.com',
+    })
+    expect(s.backend).toBe('firebase')
+    expect(s.backendOptions.projectId).toBe('p')
+  })
+})

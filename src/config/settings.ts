@@ -1,0 +1,94 @@
+/**
+ * Build settings. They are compiled into the app, so none of them may be a secret:
+ * credentials belong to the trusted handlers (server/), never to the client.
+ */
+export type BackendKind = 'local' | 'firebase'
+
+export interface BackendOptions {
+  apiKey: string
+  appId: string
+  messagingSenderId: string
+  projectId: string
+  databaseURL: string
+  storageBucket: string
+}
+
+export interface Settings {
+  backend: BackendKind
+  backendOptions: BackendOptions
+  /** Domain of the pseudo e-mail address that stands for a phone-number account. */
+  domainePseudoEmail: string
+  /** Review accounts (lower-cased e-mail addresses) exempt from the one-device rule. */
+  comptesDeRevue: readonly string[]
+  urlAvatarParDefaut: string
+  /** Support number, international form without "+". */
+  numeroAssistance: string
+  /** Technical-service number, as printed at the end of some error messages. */
+  numeroServiceTechnique: string
+  lienAppStore: string
+  lienPlayStore: string
+  /** Click-to-chat endpoint; the support links add `phone` and `text`. */
+  urlChat: string
+  reseauxSociaux: { facebook: string; linkedin: string; youtube: string; twitter: string }
+  imageBanniereParDefaut: string
+  imageCompetenceParDefaut: string
+  nomAutoEcoleParDefaut: string
+  /** Web push key pair's public half (not a secret), used by the Firebase web messaging client. */
+  vapidKey: string
+}
+
+type Env = Record<string, string | boolean | undefined>
+
+const text = (env: Env, key: string, fallback: string): string => {
+  const value = env[key]
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback
+}
+
+const list = (env: Env, key: string, fallback: readonly string[]): readonly string[] => {
+  const value = env[key]
+  if (typeof value !== 'string' || value.trim() === '') return fallback
+  return value.split(',').map(s => s.trim().toLowerCase()).filter(Boolean)
+}
+
+export function readSettings(env: Env): Settings {
+  const backend = text(env, 'VITE_BACKEND', 'local')
+  if (backend !== 'local' && backend !== 'firebase') {
+    throw new Error(`VITE_BACKEND doit valoir "local" ou "firebase" (reçu "${backend}").`)
+  }
+  const backendOptions: BackendOptions = {
+    apiKey: text(env, 'VITE_FIREBASE_API_KEY', ''),
+    appId: text(env, 'VITE_FIREBASE_APP_ID', ''),
+    messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+    projectId: text(env, 'VITE_FIREBASE_PROJECT_ID', 'velandra-local'),
+    databaseURL: text(env, 'VITE_FIREBASE_DATABASE_URL', ''),
+    storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET', ''),
+  }
+  if (backend === 'firebase') {
+    const missing = Object.entries(backendOptions).filter(([, v]) => v === '').map(([k]) => k)
+    if (missing.length > 0) {
+      throw new Error(`Options du backend Firebase manquantes : ${missing.join(', ')}.`)
+    }
+  }
+  return {
+    backend,
+    backendOptions,
+    domainePseudoEmail: text(env, 'VITE_DOMAINE_PSEUDO_EMAIL', 'tel.velandra.ci'),
+    comptesDeRevue: list(env, 'VITE_COMPTES_DE_REVUE', ['revue@velandra.ci']),
+    urlAvatarParDefaut: text(env, 'VITE_URL_AVATAR_PAR_DEFAUT', '/assets/images/avatar.svg'),
+    numeroAssistance: text(env, 'VITE_NUMERO_ASSISTANCE', '2250700000000'),
+    numeroServiceTechnique: text(env, 'VITE_NUMERO_SERVICE_TECHNIQUE', '07-00-00-00-00'),
+    lienAppStore: text(env, 'VITE_LIEN_APP_STORE', 'https://apps.apple.com/app/velandra'),
+    lienPlayStore: text(env, 'VITE_LIEN_PLAY_STORE', 'https://play.google.com/store/apps/details?id=ci.velandra.app'),
+    urlChat: text(env, 'VITE_URL_CHAT', 'https://api.whatsapp.com/send/'),
+    reseauxSociaux: {
+      facebook: text(env, 'VITE_PAGE_FACEBOOK', 'https://www.facebook.com/velandra'),
+      linkedin: text(env, 'VITE_PAGE_LINKEDIN', 'https://www.linkedin.com/company/velandra'),
+      youtube: text(env, 'VITE_PAGE_YOUTUBE', 'https://www.youtube.com/@velandra'),
+      twitter: text(env, 'VITE_PAGE_TWITTER', 'https://twitter.com/velandra'),
+    },
+    imageBanniereParDefaut: text(env, 'VITE_IMAGE_BANNIERE_PAR_DEFAUT', '/assets/images/banniere.svg'),
+    imageCompetenceParDefaut: text(env, 'VITE_IMAGE_COMPETENCE_PAR_DEFAUT', '/assets/images/competence.svg'),
+    nomAutoEcoleParDefaut: text(env, 'VITE_NOM_AUTO_ECOLE_PAR_DEFAUT', 'Auto-école Velandra'),
+    vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY', ''),
+  }
+}
