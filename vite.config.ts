@@ -11,6 +11,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'demo/**/*.test.ts'],
+    benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts'] },
     css: false,
     server: { deps: { inline: ['@ionic/react', '@ionic/core'] } },
   },
