@@ -1,0 +1,93 @@
+import { createElement, type ComponentType } from 'react'
+import { navOptions, type Transition } from './transitions'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>
+type Props<C> = C extends ComponentType<infer P> ? P : never
+
+/**
+ * The stack calls what it is given as a plain function, outside React's render, so a screen
+ * with hooks must be wrapped; a fresh wrapper per push also makes every opening a new page.
+ */
+const view = <C extends AnyScreen>(screen: C, props?: Props<C>) => () => createElement(screen, props ?? {})
+
+/**
+ * The application's one screen stack. It can be reached from outside any screen (a tapped
+ * notification pushes its screen on it), so it lives in a module rather than in a context.
+ */
+export class Navigateur {
+  private nav?: HTMLIonNavElement
+  private loading?: HTMLIonNavElement
+  private pending: Array<(nav: HTMLIonNavElement) => void> = []
+
+  /**
+   * Binds the stack to its element. The element sets its first screen once it has loaded and
+   * reports it with its first change event; calls made before that wait for it, so nothing
+   * pushed early is wiped by the first screen. React may hand the ref over again (null, then
+   * the same element) on a re-render, so a detached element is noticed when used instead.
+   */
+  attach(nav: HTMLIonNavElement | null): void {
+    if (!nav || nav === this.nav || nav === this.loading) return
+    this.nav = undefined
+    this.loading = nav
+    nav.addEventListener('ionNavDidChange', () => {
+      if (this.loading !== nav) return
+      this.loading = undefined
+      this.nav = nav
+      const waiting = this.pending
+      this.pending = []
+      waiting.forEach(run => run(nav))
+    }, { once: true })
+  }
+
+  get attached(): boolean {
+    return this.nav?.isConnected === true
+  }
+
+  private withNav<T>(run: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
+    if (this.nav?.isConnected) return run(this.nav)
+    return new Promise<T>((resolve, reject) => this.pending.push(nav => run(nav).then(resolve, reject)))
+  }
+
+  /** Pushes a new screen with its props on top of the stack. */
+  push<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
+    return this.withNav(async nav => { await nav.push(view(screen, props), null, navOptions(transition)) })
+  }
+
+  /** Closes the top screen; does nothing on the last one. */
+  pop(transition?: Transition): Promise<void> {
+    return this.withNav(async nav => {
+      if (await nav.canGoBack()) await nav.pop(transition ? navOptions(transition) : undefined)
+    })
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.withNav(nav => nav.canGoBack())
+  }
+
+  /** Replaces the top screen with a new one. */
+  replace<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
+    return this.withNav(async nav => {
+      const below = (await nav.getLength()) - 1
+      await nav.push(view(screen, props), null, navOptions(transition))
+      if (below >= 0) await nav.removeIndex(below, 1, { animated: false })
+    })
+  }
+
+  /** Makes a new screen the only one on the stack, so back cannot return below it. */
+  resetTo<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
+    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, navOptions(transition)) })
+  }
+
+  /** Sets the bottom screen without a transition (the root application's first screen). */
+  setRoot<C extends AnyScreen>(screen: C, props?: Props<C>): Promise<void> {
+    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, { animated: false }) })
+  }
+
+  length(): Promise<number> {
+    return this.withNav(nav => nav.getLength())
+  }
+}
+
+export const navigateur = new Navigateur()
+export const useNavigateur = () => navigateur

@@ -1,0 +1,58 @@
+import { createAnimation, getConfig, type Animation } from '@ionic/react'
+
+/** The page transitions the screens ask for, with their durations. */
+export type Transition =
+  | 'ios' // the toolkit's standard iOS page transition
+  | 'scale' // grows from the centre, 600 ms
+  | 'slideUp' // from the bottom, 600 ms in, 300 ms back
+  | 'slideStart' // from the start edge, 800 ms
+  | 'fade' // 300 ms
+  | 'size' // near-instant size transition, 10 ms
+  | 'none'
+
+interface BuilderOptions {
+  enteringEl: HTMLElement
+  leavingEl?: HTMLElement
+  direction?: 'forward' | 'back'
+}
+
+const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)'
+
+function page(el: HTMLElement): Animation {
+  return createAnimation().addElement(el).beforeRemoveClass('ion-page-invisible')
+}
+
+function build(
+  forward: (el: HTMLElement) => Animation,
+  durationIn: number,
+  durationBack = durationIn,
+) {
+  return (_base: HTMLElement, opts: BuilderOptions): Animation => {
+    const back = opts.direction === 'back'
+    const moving = back ? opts.leavingEl : opts.enteringEl
+    const root = createAnimation().duration(back ? durationBack : durationIn).easing(EASE)
+    if (moving) {
+      const a = forward(moving)
+      root.addAnimation(back ? a.direction('reverse') : a)
+    }
+    // The page underneath stays put and visible.
+    const still = back ? opts.enteringEl : opts.leavingEl
+    if (still) root.addAnimation(page(still).fromTo('opacity', '1', '1'))
+    return root
+  }
+}
+
+export const animationBuilders = {
+  scale: build(el => page(el).fromTo('transform', 'scale(0)', 'scale(1)'), 600),
+  slideUp: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 600, 300),
+  slideStart: build(el => page(el).fromTo('transform', 'translateX(-100%)', 'translateX(0)'), 800),
+  fade: build(el => page(el).fromTo('opacity', '0', '1'), 300),
+  size: build(el => page(el).fromTo('transform', 'scale(0.98)', 'scale(1)'), 10),
+} as const
+
+export function navOptions(transition: Transition = 'ios') {
+  // Animations switched off in the app's config (component tests) win over any transition.
+  if (transition === 'none' || getConfig()?.getBoolean('animated', true) === false) return { animated: false }
+  if (transition === 'ios') return { animated: true }
+  return { animated: true, animationBuilder: animationBuilders[transition] }
+}

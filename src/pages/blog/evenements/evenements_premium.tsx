@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+
+export function EvenementsPremium() {
+  return <EcranProvisoire id="evenements-premium" titre="Évènements" />
+}

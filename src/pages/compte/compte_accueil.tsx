@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../screens/ecran_provisoire'
+
+export function CompteAccueil() {
+  return <EcranProvisoire id="compte-accueil" titre="Compte" sansRetour />
+}

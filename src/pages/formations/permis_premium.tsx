@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../screens/ecran_provisoire'
+
+export function PermisPremium() {
+  return <EcranProvisoire id="permis-premium" titre="Permis de conduire" />
+}

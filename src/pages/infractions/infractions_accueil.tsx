@@ -1,0 +1,5 @@
+import { EcranProvisoire } from '../../screens/ecran_provisoire'
+
+export function InfractionsAccueil() {
+  return <EcranProvisoire id="infractions-accueil" titre="Infractions" sansRetour />
+}

@@ -1,0 +1,24 @@
+import { IonApp } from '@ionic/react'
+import { act, render, waitFor } from '@testing-library/react'
+import { navigateur } from './navigation/navigateur'
+import { NavigationRacine } from './navigation/navigation_racine'
+import { ouvrirRoute, routes } from './routes'
+
+const Racine = () => <div className="ion-page" id="racine" />
+
+describe('named routes', () => {
+  it('has the 31 names, each once', () => {
+    expect(routes).toHaveLength(31)
+    expect(new Set(routes.map(([name]) => name)).size).toBe(31)
+  })
+
+  it('pushes a new screen per opening and ignores unknown or absent names', async () => {
+    const { container } = render(<IonApp><NavigationRacine racine={Racine} /></IonApp>)
+    await act(async () => { expect(ouvrirRoute('/aide')).toBe(true) })
+    await act(async () => { expect(ouvrirRoute('/aide')).toBe(true) })
+    await waitFor(() => expect(container.querySelectorAll('#aide-page')).toHaveLength(2))
+    expect(ouvrirRoute('/inconnue')).toBe(false)
+    expect(ouvrirRoute(undefined)).toBe(false)
+    expect(await navigateur.length()).toBe(3)
+  })
+})
