@@ -85,3 +85,44 @@ test('a toast shows at the bottom of the screen for its duration', async ({ page
   expect(box!.y).toBeGreaterThan(844 / 2)
   await expect(toast).toHaveCount(0, { timeout: 4000 })
 })
+
+/** A PDF of `pages` pages, each a blue band on white, with a correct cross-reference table. */
+function pdf(pages: number): string {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${Array.from({ length: pages }, (_, i) => `${3 + 2 * i} 0 R`).join(' ')}] /Count ${pages} >>`,
+  ]
+  const band = '0 0 1 rg 20 20 160 60 re f'
+  for (let i = 0; i < pages; i++) {
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] /Contents ${4 + 2 * i} 0 R >>`)
+    objects.push(`<< /Length ${band.length} >>\nstream\n${band}\nendstream`)
+  }
+  let text = '%PDF-1.4\n'
+  const offsets = objects.map((body, i) => {
+    const offset = text.length
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`
+    return offset
+  })
+  const xref = text.length
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map(o => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`
+  return `${text}trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+}
+
+test('a course document opens from its address, draws its pages, and opens again offline', async ({ page, context }) => {
+  const DOCUMENT = 'https://documents.exemple.ci/cours/module1.pdf'
+  await context.route(DOCUMENT, route => route.fulfill({ status: 200, contentType: 'application/pdf', body: pdf(2), headers: { 'access-control-allow-origin': '*' } }))
+  await page.goto(`/?banc=pdf&url=${encodeURIComponent(DOCUMENT)}`)
+  await expect(page.getByTestId('pages')).toHaveText('2 page(s)')
+  const first = page.getByLabel('Page 1')
+  await expect(first).toBeVisible()
+  // The middle of the page is the blue band once drawn.
+  await expect.poll(() => first.evaluate((canvas: HTMLCanvasElement) => {
+    const [r, g, b] = canvas.getContext('2d')!.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data
+    return `${r},${g},${b}`
+  })).toBe('0,0,255')
+
+  await context.unroute(DOCUMENT)
+  await context.route(DOCUMENT, route => route.abort('internetdisconnected'))
+  await page.reload()
+  await expect(page.getByTestId('pages')).toHaveText('2 page(s)')
+})

@@ -49,7 +49,10 @@ export function fileAddress(url: string | null | undefined, base = globalThis.lo
   } catch {
     throw new FileCacheError(`Adresse de fichier invalide : « ${text.slice(0, 60)} ».`, 'address')
   }
-  if (!['http:', 'https:', 'blob:', 'data:'].includes(parsed.protocol)) {
+  // The app's own files too, whatever the scheme a phone's web view serves them under.
+  const page = base === undefined ? undefined : new URL(base)
+  const own = page !== undefined && parsed.protocol === page.protocol && parsed.host === page.host && page.host !== ''
+  if (!own && !['http:', 'https:', 'blob:', 'data:'].includes(parsed.protocol)) {
     throw new FileCacheError(`Adresse de fichier refusée : « ${text.slice(0, 60)} ».`, 'address')
   }
   return parsed.href

@@ -82,8 +82,25 @@ export function cacheStorageBlobs(name = DATABASE): BlobStore {
   }
 }
 
-export const defaultBlobStore = (): BlobStore =>
-  typeof caches !== 'undefined' ? cacheStorageBlobs() : indexedDbBlobs
+/**
+ * Cache Storage where the web view has it and lets the app use it (some refuse it for their
+ * own scheme), IndexedDB otherwise. The choice is made on the first use.
+ */
+export function defaultBlobStore(): BlobStore {
+  let chosen: Promise<BlobStore> | undefined
+  const choose = () => {
+    chosen ??= typeof caches === 'undefined'
+      ? Promise.resolve(indexedDbBlobs)
+      : caches.open(DATABASE).then(() => cacheStorageBlobs(), () => indexedDbBlobs)
+    return chosen
+  }
+  return {
+    put: async (key, blob) => (await choose()).put(key, blob),
+    get: async key => (await choose()).get(key),
+    delete: async key => (await choose()).delete(key),
+    clear: async () => (await choose()).clear(),
+  }
+}
 
 export class MemoryBlobs implements BlobStore {
   readonly blobs = new Map<string, Blob>()
