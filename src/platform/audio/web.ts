@@ -60,16 +60,6 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.start(element)
   }
 
-  private start(element: HTMLAudioElement): Promise<void> {
-    let started: Promise<void>
-    try {
-      started = element.play() ?? Promise.resolve()
-    } catch (error) {
-      started = Promise.reject(error)
-    }
-    return started.then(() => undefined, (error: unknown) => this.playFailed(element, error))
-  }
-
   async pause(): Promise<void> {
     this.element?.pause()
     this.setState(false, this.playerState.value.processingState)
@@ -169,6 +159,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     element.src = this.url!
     this.element = element
     return element
+  }
+
+  private start(element: HTMLAudioElement): Promise<void> {
+    let started: Promise<void>
+    try {
+      started = element.play() ?? Promise.resolve()
+    } catch (error) {
+      started = Promise.reject(error)
+    }
+    return started.then(() => undefined, (error: unknown) => this.playFailed(element, error))
   }
 
   private release(): void {

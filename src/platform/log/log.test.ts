@@ -7,5 +7,6 @@ describe('redact', () => {
     ['lecture https://f.exemple.ci/o/a.mp3?alt=media&token=1234-abcd', 'lecture https://f.exemple.ci/o/a.mp3?alt=media&token=…'],
     ['====> L\'utilisateur vient de se déconnecter.', '====> L\'utilisateur vient de se déconnecter.'],
     ['Running on Pixel 7', 'Running on Pixel 7'],
+    ['route signalisation-routiere-panneaux-de-danger', 'route signalisation-routiere-panneaux-de-danger'],
   ])('%s', (line, expected) => expect(redact(line)).toBe(expected))
 })

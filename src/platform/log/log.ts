@@ -4,8 +4,8 @@ export interface Log {
 }
 
 const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g
-// Push tokens, download tokens and the like: long runs without spaces.
-const TOKEN = /[A-Za-z0-9_:-]{32,}/g
+// Push tokens, download tokens and the like: long runs of letters and digits mixed.
+const TOKEN = /(?=[\w:-]*\d)(?=[\w:-]*[A-Za-z])[\w:-]{32,}/g
 const SECRET_PARAMS = /([?&](?:token|key|code|password|mdp|apikey|access_token)=)[^&#\s]*/gi
 
 /** Masks what must never reach a log: e-mail addresses, tokens and secret URL parameters. */

@@ -16,7 +16,13 @@ export function webNotifications(): LocalNotifications {
     },
     async show({ id, title, body, payload }: LocalNotification) {
       if (!supported() || Notification.permission !== 'granted') return
-      const notification = new Notification(title, { body, tag: String(id), data: payload })
+      let notification: Notification
+      try {
+        notification = new Notification(title, { body, tag: String(id), data: payload })
+      } catch {
+        // Mobile browsers show notifications only from a service worker.
+        return
+      }
       notification.onclick = () => {
         window.focus()
         notification.close()
