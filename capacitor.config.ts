@@ -10,6 +10,8 @@ const config: CapacitorConfig = {
     // The app is portrait only; the native projects carry the same lock in their manifests.
     ScreenOrientation: { orientation: 'portrait' },
     LocalNotifications: { smallIcon: 'ic_launcher' },
+    // iOS shows pushes that arrive while the app is open, as Android does through the channel.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 }
 

@@ -12,8 +12,15 @@ import { MyApp } from './my_app'
 
 setupIonicReact({ mode: 'ios' })
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-)
+const root = createRoot(document.getElementById('root')!)
+const params = new URLSearchParams(location.search)
+// Test pages of the platform layer (?banc=…); a production build leaves them out.
+if (import.meta.env.VITE_BACKEND !== 'firebase' && params.has('banc')) {
+  void import('./platform/test_bench').then(bench => bench.startTestBench(root, params))
+} else {
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  )
+}

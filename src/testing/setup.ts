@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest'
 import { setupIonicReact } from '@ionic/react'
+import { installFakes, restoreRealPlatform } from './platform'
 
 // jsdom has no Web Animations: page transitions run instantly in component tests.
 setupIonicReact({ mode: 'ios', animated: false })
+
+// No test reaches a real facility (sound, storage, network) unless it builds one itself.
+beforeEach(() => { installFakes() })
+afterEach(() => restoreRealPlatform())

@@ -1,0 +1,9 @@
+import { Device as Plugin } from '@capacitor/device'
+import type { Device } from './device'
+
+export const capacitorDevice = {
+  async info() {
+    const { model, name } = await Plugin.getInfo()
+    return { model, name: name?.trim() || model }
+  },
+} satisfies Device

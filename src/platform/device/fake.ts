@@ -1,0 +1,6 @@
+import type { Device, DeviceInfo } from './device'
+
+export class FakeDevice implements Device {
+  constructor(public current: DeviceInfo = { model: 'Pixel 7', name: 'panther' }) {}
+  async info() { return { ...this.current } }
+}

@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { fakes } from '../../testing/platform'
+import { CachedImage, ERROR_PICTURE } from './cached_image'
+
+const PHOTO = 'https://fichiers.exemple.ci/profils/awa.webp'
+
+describe('CachedImage', () => {
+  // jsdom has no object URLs.
+  beforeEach(() => {
+    let n = 0
+    Object.assign(URL, { createObjectURL: () => `blob:test/${++n}`, revokeObjectURL: vi.fn() })
+  })
+  afterEach(() => {
+    Reflect.deleteProperty(URL, 'createObjectURL')
+    Reflect.deleteProperty(URL, 'revokeObjectURL')
+  })
+
+  it('shows the placeholder, then the kept copy, and releases it when it goes', async () => {
+    fakes().fileCache.add(PHOTO, '<svg/>')
+    const { unmount } = render(<CachedImage src={PHOTO} alt="Awa" placeholder={<p>chargement</p>} />)
+    expect(screen.getByText('chargement')).toBeInTheDocument()
+    expect(await screen.findByAltText('Awa')).toHaveAttribute('src', 'blob:test/1')
+    unmount()
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/1')
+  })
+
+  it('lets the browser try the address itself when the cache cannot fetch it, then shows the error picture', async () => {
+    render(<CachedImage src={PHOTO} alt="Awa" />)
+    const image = await screen.findByAltText('Awa')
+    expect(image).toHaveAttribute('src', PHOTO)
+    act(() => { fireEvent.error(image) })
+    expect(screen.getByAltText('Awa')).toHaveAttribute('src', ERROR_PICTURE)
+  })
+
+  it.each([undefined, '', 'null'])('shows the error picture at once for the address %j', async src => {
+    render(<CachedImage src={src} alt="Panneau" error={<p>indisponible</p>} />)
+    expect(await screen.findByText('indisponible')).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,24 @@
+import type { Observable } from '../observable'
+
+export interface Network {
+  /** What the system says of the connection; a probe corrects it. */
+  readonly online: Observable<boolean>
+  /** Asks a server: true when any answer comes back in time. The answer also updates `online`. */
+  probe(): Promise<boolean>
+}
+
+export const PROBE_TIMEOUT_MS = 5000
+
+/** True when the address answers at all (any status) within the time limit. */
+export async function answers(url: string, fetcher: typeof fetch = fetch, timeoutMs = PROBE_TIMEOUT_MS): Promise<boolean> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  try {
+    await fetcher(url, { method: 'HEAD', cache: 'no-store', signal: controller.signal })
+    return true
+  } catch {
+    return false
+  } finally {
+    clearTimeout(timer)
+  }
+}

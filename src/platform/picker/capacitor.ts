@@ -1,0 +1,29 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
+import { NotAnImageError, type ImagePicker, type ImageSource } from './picker'
+
+export const capacitorPicker = {
+  async pick(source: ImageSource) {
+    let webPath: string | undefined
+    let format: string
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality: 85,
+        correctOrientation: true,
+        saveToGallery: false,
+      })
+      webPath = photo.webPath
+      format = photo.format
+    } catch (error) {
+      // The plugin says "User cancelled photos app" (or "No image picked") when the user backs out.
+      if (/cancel|no image/i.test(String(error))) return undefined
+      throw error
+    }
+    if (!webPath) return undefined
+    const blob = await (await fetch(webPath)).blob()
+    const type = blob.type || `image/${format}`
+    if (!type.startsWith('image/')) throw new NotAnImageError()
+    return { blob, type }
+  },
+} satisfies ImagePicker

@@ -1,0 +1,28 @@
+import { NotAnImageError, type ImagePicker, type ImageSource, type PickedImage } from './picker'
+
+/** A hidden file input: phones offer their camera for `capture`, and the gallery otherwise. */
+export const webPicker = {
+  pick(source: ImageSource) {
+    return new Promise<PickedImage | undefined>((resolve, reject) => {
+      const input = document.createElement('input')
+      input.type = 'file'
+      input.accept = 'image/*'
+      if (source === 'camera') input.setAttribute('capture', 'environment')
+      input.style.display = 'none'
+      const finish = () => input.remove()
+      input.addEventListener('change', () => {
+        finish()
+        const file = input.files?.[0]
+        if (!file) resolve(undefined)
+        else if (!file.type.startsWith('image/')) reject(new NotAnImageError())
+        else resolve({ blob: file, type: file.type })
+      }, { once: true })
+      input.addEventListener('cancel', () => {
+        finish()
+        resolve(undefined)
+      }, { once: true })
+      document.body.append(input)
+      input.click()
+    })
+  },
+} satisfies ImagePicker
