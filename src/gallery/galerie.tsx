@@ -1,6 +1,7 @@
 import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { GalerieAudio } from './galerie_audio'
 import { GalerieBases } from './galerie_bases'
+import { GalerieCadres } from './galerie_cadres'
 import { GalerieElements } from './galerie_elements'
 
 /** Every shared element with sample values on one page (local development builds only). */
@@ -13,6 +14,7 @@ export function Galerie() {
           <GalerieBases />
           <GalerieElements />
           <GalerieAudio />
+          <GalerieCadres />
         </IonContent>
       </IonPage>
     </IonApp>

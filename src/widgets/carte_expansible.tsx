@@ -44,7 +44,7 @@ export function CarteExpansible({ entete, debut, fin, children, ouvert = COULEUR
       >
         {debut}
         <span className="carte-expansible__titre" style={{ textAlign: centrerEntete ? 'center' : 'start' }}>{entete}</span>
-        {fin ?? (
+        {fin !== undefined ? <span style={{ display: 'flex', flexShrink: 0 }}>{fin}</span> : (
           <IonIcon
             icon={chevronDown}
             aria-hidden="true"
