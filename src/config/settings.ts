@@ -29,6 +29,8 @@ export interface Settings {
   lienPlayStore: string
   /** Click-to-chat endpoint; the support links add `phone` and `text`. */
   urlChat: string
+  /** The greeting prefilled in the support chat. */
+  salutationChat: string
   reseauxSociaux: { facebook: string; linkedin: string; youtube: string; twitter: string }
   imageBanniereParDefaut: string
   imageCompetenceParDefaut: string
@@ -80,6 +82,7 @@ export function readSettings(env: Env): Settings {
     lienAppStore: text(env, 'VITE_LIEN_APP_STORE', 'https://apps.apple.com/app/velandra'),
     lienPlayStore: text(env, 'VITE_LIEN_PLAY_STORE', 'https://play.google.com/store/apps/details?id=ci.velandra.app'),
     urlChat: text(env, 'VITE_URL_CHAT', 'https://api.whatsapp.com/send/'),
+    salutationChat: text(env, 'VITE_SALUTATION_CHAT', "Hello Velandra, j'ai besoin d'assistance sur..."),
     reseauxSociaux: {
       facebook: text(env, 'VITE_PAGE_FACEBOOK', 'https://www.facebook.com/velandra'),
       linkedin: text(env, 'VITE_PAGE_LINKEDIN', 'https://www.linkedin.com/company/velandra'),

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react'
+import type { FakeAudioPlayer } from '../platform/fakes'
+import type { PlayerState } from '../platform/audio/audio'
+import { fakes } from '../testing/platform'
+import { LecteurAudio } from '../widgets/lecteur_audio'
+import { ButtonState } from './page_manager'
+import { useAudioBindings, type AudioSlot } from './use_audio_bindings'
+
+const FR = 'https://media.exemple.ci/stop_fr.mp3'
+const DI = 'https://media.exemple.ci/stop_di.mp3'
+const slots: AudioSlot[] = [
+  { key: 'description', urlFrancais: FR, urlDioula: DI },
+  { key: 'a1', urlFrancais: 'https://media.exemple.ci/a1_fr.mp3', urlDioula: 'null' },
+]
+const attendre = () => act(async () => { await Promise.resolve(); await Promise.resolve() })
+const joueur = (url: string) => fakes().audio.playersOf(url)[0]
+
+async function ouvrir(liste: AudioSlot[] = slots) {
+  const vue = renderHook(() => useAudioBindings(liste))
+  await attendre()
+  return vue
+}
+
+describe('useAudioBindings', () => {
+  it('creates one player per recording when the screen opens and releases them all when it closes', async () => {
+    const { result, unmount } = await ouvrir()
+    const players = fakes().audio.players
+    expect(players).toHaveLength(4)
+    expect(players.map(p => p.calls[0])).toEqual([`setUrl ${FR}`, `setUrl ${DI}`, 'setUrl https://media.exemple.ci/a1_fr.mp3', 'setUrl null'])
+    expect(result.current.volume).toBe(1)
+    expect(result.current.afficherVolume).toBe(false)
+    unmount()
+    expect(players.every(p => p.disposed)).toBe(true)
+    expect(players.every(p => p.playerState.listenerCount === 0)).toBe(true)
+    await attendre()
+    expect(fakes().audio.players).toHaveLength(4)
+  })
+
+  it.each<[PlayerState, ButtonState]>([
+    [{ playing: false, processingState: 'loading' }, ButtonState.loading],
+    [{ playing: true, processingState: 'buffering' }, ButtonState.loading],
+    [{ playing: false, processingState: 'ready' }, ButtonState.paused],
+    [{ playing: false, processingState: 'completed' }, ButtonState.paused],
+    [{ playing: true, processingState: 'ready' }, ButtonState.playing],
+  ])('maps the player state %o to %s', async (state, attendu) => {
+    const { result } = await ouvrir()
+    act(() => joueur(FR).emitState(state))
+    expect(result.current.lecteur('description').etatBoutonFrancais.value).toBe(attendu)
+  })
+
+  it('rewinds and pauses a finished recording, which brings back the play icon', async () => {
+    const { result } = await ouvrir()
+    const fr = joueur(FR)
+    act(() => { fr.duration.set(60_000); fr.emitState({ playing: true, processingState: 'ready' }) })
+    await act(async () => { fr.finish(); await Promise.resolve(); await Promise.resolve() })
+    expect(fr.calls.slice(-2)).toEqual(['seek 0', 'pause'])
+    const l = result.current.lecteur('description')
+    expect(l.etatBoutonFrancais.value).toBe(ButtonState.paused)
+    expect(l.progressionFrancais.value.current).toBe(0)
+  })
+
+  it('mirrors position, buffered position and duration in a new progress value each time; an absent duration is zero', async () => {
+    const { result } = await ouvrir()
+    const fr = joueur(FR)
+    const progression = result.current.lecteur('description').progressionFrancais
+    const vus: unknown[] = []
+    progression.subscribe(v => vus.push(v))
+    act(() => { fr.position.set(1500); fr.bufferedPosition.set(9000); fr.duration.set(30_000) })
+    expect(progression.value).toMatchObject({ current: 1500, buffered: 9000, total: 30_000 })
+    act(() => fr.duration.set(undefined))
+    expect(progression.value.total).toBe(0)
+    act(() => fr.position.set(1500))
+    expect(vus.at(-1)).not.toBe(vus.at(-2))
+  })
+
+  it('listens to nothing until the address is accepted; a refused one stays paused with a zero bar and a debug line', async () => {
+    const vue = renderHook(() => useAudioBindings(slots))
+    expect(fakes().audio.players.every(p => p.playerState.listenerCount === 0)).toBe(true)
+    await attendre()
+    expect(joueur(FR).playerState.listenerCount).toBe(1)
+    const refuse = fakes().audio.players[3]
+    expect(refuse.playerState.listenerCount).toBe(0)
+    expect(fakes().log.has('null')).toBe(true)
+    const l = vue.result.current.lecteur('a1')
+    expect(l.etatBoutonDioula.value).toBe(ButtonState.paused)
+    expect(l.progressionDioula.value).toMatchObject({ current: 0, buffered: 0, total: 0 })
+    l.onLectureDioula()
+    expect(refuse.playerState.value.playing).toBe(false)
+  })
+
+  it('attaches nothing to a player whose address is accepted after the screen closed', async () => {
+    const { unmount } = renderHook(() => useAudioBindings(slots))
+    unmount()
+    await attendre()
+    expect(fakes().audio.players.every(p => p.playerState.listenerCount === 0 && p.disposed)).toBe(true)
+  })
+
+  it('drives the right player from each action', async () => {
+    const { result } = await ouvrir()
+    const l = result.current.lecteur('description')
+    l.onLectureFrancais(); l.onPauseFrancais(); l.onRepeterFrancais(); l.onSeekFrancais(4200); l.onPrecedentFrancais(); l.onSuivantFrancais()
+    await attendre()
+    expect(joueur(FR).calls.slice(1)).toEqual(['play', 'pause', 'seek 0', 'seek 4200', 'seekToPrevious', 'seekToNext'])
+    expect(joueur(DI).calls).toEqual([`setUrl ${DI}`])
+  })
+
+  it('shares one volume and one slider flag across the screen; the volume goes to the moved side’s player only', async () => {
+    const { result } = await ouvrir()
+    act(() => result.current.lecteur('a1').onAfficherVolumeFrancais())
+    expect(result.current.lecteur('description').afficherVolume).toBe(true)
+    act(() => result.current.lecteur('description').onVolumeDioula(5.25))
+    expect(result.current.lecteur('a1').volume).toBe(5.25)
+    await attendre()
+    expect((joueur(DI) as FakeAudioPlayer).volume).toBe(5.25)
+    expect(joueur(FR).volume).toBe(1)
+    act(() => result.current.lecteur('description').onMasquerVolumeDioula())
+    expect(result.current.afficherVolume).toBe(false)
+  })
+
+  it('binds anew when the slots change', async () => {
+    const { rerender } = renderHook(({ liste }) => useAudioBindings(liste), { initialProps: { liste: slots.slice(0, 1) } })
+    await attendre()
+    const avant = [...fakes().audio.players]
+    rerender({ liste: [{ key: 'description', urlFrancais: FR, urlDioula: 'https://media.exemple.ci/autre.mp3' }] })
+    await attendre()
+    expect(avant.every(p => p.disposed)).toBe(true)
+    expect(fakes().audio.players).toHaveLength(4)
+  })
+})
+
+function Ecran() {
+  const audio = useAudioBindings(slots)
+  return <>{slots.map(s => <LecteurAudio key={s.key} titre={s.key} {...audio.lecteur(s.key)} />)}</>
+}
+
+describe('a screen with its controls', () => {
+  it('restarts a playing recording on repeat and keeps playing; at the end shows play with the bar back at zero', async () => {
+    render(<Ecran />)
+    await attendre()
+    const fr = joueur(FR)
+    act(() => fr.duration.set(20_000))
+    await act(async () => { fireEvent.click(screen.getAllByLabelText('Lecture')[0]) })
+    act(() => fr.position.set(8000))
+    await act(async () => { fireEvent.click(screen.getAllByLabelText('Répéter')[0]) })
+    expect(fr.position.value).toBe(0)
+    expect(fr.playerState.value.playing).toBe(true)
+    expect(screen.getAllByLabelText('Pause')).toHaveLength(1)
+    await act(async () => { fr.finish(); await Promise.resolve(); await Promise.resolve() })
+    expect(screen.getAllByLabelText('Lecture')).toHaveLength(2)
+    expect(screen.getAllByRole('slider', { name: 'Progression' })[0]).toHaveAttribute('aria-valuenow', '0')
+  })
+
+  it('a tap on one volume icon shows the slider on every control of the screen', async () => {
+    vi.useFakeTimers()
+    try {
+      const { container } = render(<Ecran />)
+      fireEvent.click(screen.getAllByLabelText('Volume')[1])
+      act(() => vi.advanceTimersByTime(300))
+      expect(container.querySelectorAll('ion-range')).toHaveLength(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,28 @@
+import { IonIcon } from '@ionic/react'
+import { arrowBackCircle, shareSocial } from 'ionicons/icons'
+import { useScreen } from '../styles/screen'
+import { BoutonIos } from './bouton_ios'
+import { partagerInvitation } from './invitation'
+import { popPage } from './navigation'
+
+interface Props {
+  /** Size of both icons; callers pass 4 % of the screen height. */
+  taille: number
+  /** Replaces the default, which pops the page holding the bar off its stack. */
+  onRetour?: () => void
+}
+
+/** The bar over a content page's picture: back at the left, share the invitation at the right. */
+export function BarreEntete({ taille, onRetour }: Props) {
+  const { height: H } = useScreen()
+  return (
+    <div style={{ width: '100%', height: 0.13 * H, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <BoutonIos aria-label="Retour" onClick={e => (onRetour ? onRetour() : popPage(e.currentTarget))}>
+        <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: taille }} />
+      </BoutonIos>
+      <BoutonIos aria-label="Partager" onClick={() => { void partagerInvitation() }}>
+        <IonIcon icon={shareSocial} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: taille }} />
+      </BoutonIos>
+    </div>
+  )
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import './bouton_ios.css'
+
+interface Props {
+  /** Fill colour; none gives a plain button that only fades while pressed. */
+  couleur?: string
+  /** No action gives the disabled look. */
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void
+  children: ReactNode
+  rayon?: number
+  padding?: CSSProperties['padding']
+  /** As wide as the parent allows. */
+  large?: boolean
+  style?: CSSProperties
+  className?: string
+  'aria-label'?: string
+  'aria-checked'?: boolean
+  role?: string
+}
+
+/** The iOS-style button under the shared buttons: filled or plain, fading while pressed. */
+export function BoutonIos({ couleur, onClick, children, rayon = 8, padding, large, style, className, ...aria }: Props) {
+  const plein = couleur !== undefined
+  return (
+    <button
+      type="button"
+      className={['bouton-ios', plein ? 'bouton-ios--plein' : 'bouton-ios--simple', className].filter(Boolean).join(' ')}
+      disabled={onClick === undefined}
+      onClick={onClick}
+      aria-label={aria['aria-label']}
+      aria-checked={aria['aria-checked']}
+      role={aria.role}
+      style={{
+        borderRadius: rayon,
+        padding: padding ?? (plein ? '14px 16px' : 0),
+        width: large ? '100%' : undefined,
+        ...(plein && onClick !== undefined && { background: couleur }),
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  )
+}

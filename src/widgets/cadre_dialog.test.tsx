@@ -1,0 +1,55 @@
+import { IonApp } from '@ionic/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { CadreDialog, type CadreDialogProps } from './cadre_dialog'
+import { useDialog } from './use_dialog'
+
+const base: CadreDialogProps = { titre: 'déconnexion', message: 'Voulez-vous vraiment vous déconnecter ?', image: 'assets/images/deconnexion.png', taille: 60 }
+
+describe('CadreDialog', () => {
+  it('shows the picture, the title in capitals and the message', () => {
+    render(<CadreDialog {...base} />)
+    expect(screen.getByText('DÉCONNEXION')).toBeInTheDocument()
+    expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeInTheDocument()
+    expect(screen.getByRole('alertdialog').querySelector('img')).toHaveAttribute('src', '/assets/images/deconnexion.png')
+    expect(screen.queryAllByRole('button')).toHaveLength(0)
+  })
+
+  it.each([
+    [{ texteBouton2: 'Compris' }, ['Compris']],
+    [{ texteBouton1: 'Oui', texteBouton2: 'Non' }, ['Oui', 'Non']],
+    [{ texteBouton1: 'Retour' }, ['Retour']],
+  ])('draws only the buttons whose label is given: %o', (labels, shown) => {
+    render(<CadreDialog {...base} {...labels} onTapBouton1={() => {}} onTapBouton2={() => {}} />)
+    expect(screen.getAllByRole('button').map(b => b.textContent)).toEqual(shown)
+  })
+
+  it('runs each button’s own action; a label without an action is disabled', () => {
+    const oui = vi.fn()
+    render(<CadreDialog {...base} texteBouton1="Oui" texteBouton2="Non" onTapBouton1={oui} />)
+    fireEvent.click(screen.getByText('Oui'))
+    expect(oui).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('Non')).toBeDisabled()
+  })
+})
+
+function Ecran({ onOui }: { onOui: () => void }) {
+  const dialog = useDialog()
+  return (
+    <button onClick={() => dialog.show(fermer => (
+      <CadreDialog {...base} texteBouton1="Oui" texteBouton2="Non" onTapBouton1={onOui} onTapBouton2={fermer} />
+    ))}>Quitter</button>
+  )
+}
+
+describe('useDialog', () => {
+  it('shows the card in a modal that stays open until an action closes it', async () => {
+    const onOui = vi.fn()
+    render(<IonApp><Ecran onOui={onOui} /></IonApp>)
+    fireEvent.click(screen.getByText('Quitter'))
+    fireEvent.click(await screen.findByText('Oui'))
+    expect(onOui).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('DÉCONNEXION')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Non'))
+    await waitFor(() => expect(screen.queryByText('DÉCONNEXION')).toBeNull())
+  })
+})

@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react'
+import { IonIcon } from '@ionic/react'
+import { chevronDown } from 'ionicons/icons'
+import { kOrange, kVertNormal } from '../colors/couleurs'
+import './carte_expansible.css'
+
+export interface CouleursExpansion {
+  texte: string
+  icone: string
+}
+
+/** Expanded: green text and orange icon; collapsed the other way round. */
+export const COULEURS_OUVERT: CouleursExpansion = { texte: kVertNormal, icone: kOrange }
+export const COULEURS_FERME: CouleursExpansion = { texte: kOrange, icone: kVertNormal }
+
+interface Props {
+  /** The header's title; a text whose style sets no colour takes the expansion colour. */
+  entete: ReactNode
+  /** Shown before the title. */
+  debut?: ReactNode
+  /** Shown in place of the expand arrow. */
+  fin?: ReactNode
+  /** Mounted only while expanded. */
+  children: ReactNode
+  ouvert?: CouleursExpansion
+  ferme?: CouleursExpansion
+  centrerEntete?: boolean
+  /** Space between the header's parts. */
+  ecart?: number
+}
+
+/** A tile that starts collapsed and opens or closes on a tap on its header. */
+export function CarteExpansible({ entete, debut, fin, children, ouvert = COULEURS_OUVERT, ferme = COULEURS_FERME, centrerEntete, ecart = 16 }: Props) {
+  const [estOuvert, setOuvert] = useState(false)
+  const couleurs = estOuvert ? ouvert : ferme
+  return (
+    <div className="carte-expansible">
+      <button
+        type="button"
+        className="carte-expansible__entete"
+        aria-expanded={estOuvert}
+        onClick={e => { e.stopPropagation(); setOuvert(o => !o) }}
+        style={{ color: couleurs.texte, gap: ecart }}
+      >
+        {debut}
+        <span className="carte-expansible__titre" style={{ textAlign: centrerEntete ? 'center' : 'start' }}>{entete}</span>
+        {fin !== undefined ? <span style={{ display: 'flex', flexShrink: 0 }}>{fin}</span> : (
+          <IonIcon
+            icon={chevronDown}
+            aria-hidden="true"
+            className="carte-expansible__fleche"
+            style={{ color: couleurs.icone, transform: estOuvert ? 'rotate(180deg)' : undefined }}
+          />
+        )}
+      </button>
+      {estOuvert && <div className="carte-expansible__corps">{children}</div>}
+    </div>
+  )
+}

@@ -1,0 +1,23 @@
+import { settings } from '../config'
+import { platform } from '../platform'
+
+/** The support telephone link: "tel:+" and the support number. */
+export function lienTelephone(): string {
+  return `tel:+${settings.numeroAssistance}`
+}
+
+/** The support chat link, with the number and the greeting form-encoded ("+" for spaces). */
+export function lienChat(): string {
+  const texte = encodeURIComponent(settings.salutationChat).replace(/%20/g, '+')
+  return `${settings.urlChat}?phone=${settings.numeroAssistance.replace(/\D/g, '')}&text=${texte}`
+}
+
+/**
+ * Opens a link outside the app when the device says it can; otherwise writes `siImpossible`
+ * to the debug log and opens nothing. True when it was opened.
+ */
+export async function ouvrirSiPossible(lien: string, siImpossible: string): Promise<boolean> {
+  if (await platform.links.canOpen(lien)) return platform.links.open(lien)
+  platform.log.debug(siImpossible)
+  return false
+}
