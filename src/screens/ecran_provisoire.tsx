@@ -1,17 +1,24 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { navigateur } from '../navigation/navigateur'
+import { useQuitterAppli } from './quitter_appli'
 
 interface Props {
   id: string
   titre: string
-  /** Tab homes sit at the bottom of the shell and have no back link. */
+  /** Tab homes sit at the bottom of the shell: no back link, and the back key asks before leaving. */
   sansRetour?: boolean
+}
+
+function QuitterAppli() {
+  useQuitterAppli()
+  return null
 }
 
 /** Stands in for a screen whose chapter is not available yet. */
 export function EcranProvisoire({ id, titre, sansRetour }: Props) {
   return (
     <IonPage id={id}>
+      {sansRetour && <QuitterAppli />}
       <IonHeader>
         <IonToolbar>
           {!sansRetour && (

@@ -1,7 +1,45 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
-test('the app opens in French on a phone-sized page', async ({ page }) => {
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+
+test('a fresh start runs the splash, the onboarding and reaches the welcome page', async ({ page }) => {
+  await page.clock.install()
   await page.goto('/')
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
-  await expect(page.getByText('Le guide en ligne des usagers de la route.')).toBeVisible()
+  const splash = visible(page, 'home-page')
+  await expect(splash.getByText('2.1.0+21')).toBeVisible()
+
+  await page.clock.runFor(7000)
+  const onboarding = visible(page, 'on-boarding')
+  await expect(onboarding.getByText('Notification par SMS')).toBeVisible()
+
+  // Each slide moves on by itself after ten seconds.
+  await page.clock.runFor(10_500)
+  await expect(onboarding.getByText('Liste des infractions')).toBeInViewport()
+
+  // The ring button moves on at once; after the fifth slide comes the welcome page.
+  for (let i = 0; i < 4; i++) await onboarding.getByRole('button', { name: 'Suivant' }).last().click()
+  await expect(onboarding.getByText('Le guide en ligne des usagers de la route.')).toBeInViewport()
+  await expect(onboarding.getByRole('button', { name: 'Connectez-vous' })).toBeVisible()
+})
+
+test('"Passer" opens a separate welcome page', async ({ page }) => {
+  await page.clock.install()
+  await page.goto('/')
+  await page.clock.runFor(7000)
+  await visible(page, 'on-boarding').getByRole('button', { name: 'Passer' }).first().click()
+  await expect(visible(page, 'demarrage-page').getByRole('button', { name: 'Créer un compte' })).toBeVisible()
+})
+
+test('a saved account opens the home shell on Infractions and the five tabs switch', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
+  await page.goto('/')
+  const shell = visible(page, 'accueil-principal')
+  await expect(shell.getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
+  await expect(shell.locator('#infractions-accueil')).toBeVisible()
+  for (const [label, id] of [['Jeux', 'jeux-concours-accueil'], ['Blog', 'blog-accueil'], ['Formations', 'formations-accueil'], ['Compte', 'compte-accueil'], ['Infractions', 'infractions-accueil']]) {
+    await shell.getByRole('button', { name: label }).click()
+    await expect(shell.locator(`#${id}`)).toBeVisible()
+  }
+  await expect(page.locator('#home-page')).toHaveCount(0)
 })
