@@ -30,6 +30,10 @@ function documentRef<T>(firestore: Firestore, segments: string[]): DocumentRefer
   }
 }
 
+/** A reference to a stored document's path, which needs no checking. */
+export const storedDocumentRef = <T>(firestore: Firestore, path: string): DocumentReference<T> =>
+  documentRef<T>(firestore, path.split('/'))
+
 type Parent = Firestore | DocumentReference<unknown> | CollectionReference<unknown>
 const basePath = (parent: Parent) => (parent.type === 'firestore' ? [] : [parent.path])
 const firestoreOf = (parent: Parent) => (parent.type === 'firestore' ? parent : parent.firestore)

@@ -1,6 +1,6 @@
 import { DRIVER, type FirestoreDriver, type Write } from '../driver'
 import { BackendError } from '../errors'
-import { doc as docRef } from '../firestore'
+import { storedDocumentRef } from '../firestore'
 import { DocSnapshot, QuerySnap } from '../snapshots'
 import type { Timestamp } from '../timestamp'
 import type { DocumentReference, Firestore, Query, QueryDocumentSnapshot } from '../types'
@@ -76,8 +76,16 @@ export function createLocalFirestore(options: LocalFirestoreOptions): Firestore 
   const snapshotOf = <T>(ref: DocumentReference<T>, stored: StoredDoc | undefined) =>
     new DocSnapshot<T>(ref, stored ? () => cloneValue(stored.data) as T : undefined)
 
+  // A stored document never changes, so its snapshot can be handed out again: after a change,
+  // a query's snapshot builds only the documents that changed.
+  const shared = new WeakMap<StoredDoc, DocSnapshot<unknown>>()
+  const sharedSnapshot = (stored: StoredDoc) => {
+    let snapshot = shared.get(stored)
+    if (!snapshot) shared.set(stored, (snapshot = snapshotOf(storedDocumentRef(db, stored.path), stored)))
+    return snapshot
+  }
   const querySnapshotOf = <T>(q: Query<T>, docs: StoredDoc[]) =>
-    new QuerySnap<T>(q, docs.map(d => snapshotOf<T>(docRef<T>(db, d.path), d) as QueryDocumentSnapshot<T>))
+    new QuerySnap<T>(q, docs.map(d => sharedSnapshot(d) as QueryDocumentSnapshot<T>))
 
   const driver: FirestoreDriver = {
     async getDoc(ref) {

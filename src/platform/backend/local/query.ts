@@ -10,6 +10,13 @@ export interface CompiledQuery {
   matches(doc: StoredDoc): boolean
 }
 
+// Texts without surrogates compare alike by code unit and by code point, so the engine's own
+// comparison serves them; sorting a thousand names then costs a fraction of a millisecond.
+type SortKey = { value: Value; plain: boolean }
+const sortKey = (value: Value): SortKey => ({ value, plain: typeof value === 'string' && !/[\uD800-\uDFFF]/.test(value) })
+const compareKeys = (a: SortKey, b: SortKey): number =>
+  a.plain && b.plain ? (a.value === b.value ? 0 : (a.value as string) < (b.value as string) ? -1 : 1) : compareValues(a.value, b.value)
+
 /**
  * The database's query semantics: equality filters, orders and a limit; a document lacking a
  * filtered or ordered field is left out; ties, and queries without order, go by ascending id
@@ -35,10 +42,10 @@ export function compileQuery(q: Query<unknown>): CompiledQuery {
     run(store) {
       const docs = store.list(q.path).filter(matches)
       if (orders.length > 0) {
-        const keyed = docs.map(doc => ({ doc, keys: orders.map(o => fieldAt(doc.data, o.segments) as Value) }))
+        const keyed = docs.map(doc => ({ doc, keys: orders.map(o => sortKey(fieldAt(doc.data, o.segments) as Value)) }))
         keyed.sort((a, b) => {
           for (let i = 0; i < orders.length; i++) {
-            const c = compareValues(a.keys[i], b.keys[i])
+            const c = compareKeys(a.keys[i], b.keys[i])
             if (c !== 0) return c * orders[i].sign
           }
           return compareStrings(a.doc.id, b.doc.id) * idSign

@@ -1,0 +1,31 @@
+// Latency of a live query over 2,000 documents with an equality filter and an order:
+// the first snapshot, and the snapshot that follows a change.
+import { bench, describe } from 'vitest'
+import { seededLocalBackend } from '../../../testing/backend'
+import { collection, doc, onSnapshot, orderBy, query, updateDoc, where, type DocumentData } from '..'
+
+const docs: Record<string, DocumentData> = {}
+for (let i = 0; i < 2000; i++) {
+  docs[`users/u${String(i).padStart(4, '0')}`] = {
+    id: `u${i}`, role: ['client', 'Formateur', 'Admin', 'client'][i % 4], displayName: `Utilisateur ${(i * 7919) % 2000}`,
+    email: `u${i}@velandra.ci`, 'auto-école': `Auto-école ${i % 12}`, highestScore: i % 40,
+  }
+}
+const backend = seededLocalBackend(docs, { rules: 'open', indexes: null })
+const clients = query(collection(backend.db, 'users'), where('role', '==', 'client'), orderBy('displayName'))
+
+let onChange: (() => void) | undefined
+onSnapshot(clients, () => onChange?.())
+let n = 0
+
+describe('live query, 2,000 documents, equality filter and order', () => {
+  bench('first snapshot', () => new Promise<void>(resolve => {
+    const stop = onSnapshot(clients, () => { stop(); resolve() })
+  }))
+
+  bench('snapshot after a change', async () => {
+    const next = new Promise<void>(resolve => { onChange = resolve })
+    await updateDoc(doc(backend.db, 'users/u0000'), { displayName: `Utilisatrice ${n++ % 2000}` })
+    await next
+  })
+})
