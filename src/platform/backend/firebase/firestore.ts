@@ -4,7 +4,7 @@ import {
   type DocumentSnapshot as SdkSnapshot, type Firestore as SdkFirestore, type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore'
 import { DRIVER, type FirestoreDriver, type Write } from '../driver'
-import { doc } from '../firestore'
+import { storedDocumentRef } from '../firestore'
 import { DocSnapshot, QuerySnap } from '../snapshots'
 import type { DocumentData, DocumentReference, Firestore, Query, QueryDocumentSnapshot } from '../types'
 import { fromSdk, toSdk } from './convert'
@@ -25,7 +25,7 @@ export function firebaseFirestore(sdk: SdkFirestore): Firestore {
   const docSnapshot = <T>(ref: DocumentReference<T>, s: SdkSnapshot<SdkData>) =>
     new DocSnapshot<T>(ref, s.exists() ? read<T>(s) : undefined)
   const querySnapshot = <T>(q: Query<T>, s: SdkQuerySnapshot<SdkData>) =>
-    new QuerySnap<T>(q, s.docs.map(d => docSnapshot<T>(doc<T>(db, d.ref.path), d) as QueryDocumentSnapshot<T>))
+    new QuerySnap<T>(q, s.docs.map(d => docSnapshot<T>(storedDocumentRef<T>(db, d.ref.path), d) as QueryDocumentSnapshot<T>))
 
   const apply = (ref: SdkDocumentReference, w: Write) =>
     w.kind === 'set' ? setDoc(ref, toSdk(w.data) as SdkData, { merge: w.merge })
