@@ -1,6 +1,8 @@
-import { lazy, StrictMode } from 'react'
+import { lazy, StrictMode, type ReactElement } from 'react'
 import { createRoot } from 'react-dom/client'
 import { setupIonicReact } from '@ionic/react'
+import { setDefaultOptions } from 'date-fns'
+import { fr } from 'date-fns/locale'
 
 import '@ionic/react/css/core.css'
 import '@ionic/react/css/normalize.css'
@@ -9,22 +11,47 @@ import '@ionic/react/css/typography.css'
 import './theme.css'
 
 import { settings } from './config'
+import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
+import { platform } from './platform'
+import { BackendProvider, startBackend } from './platform/backend'
+import type { BrowserLocalBackend } from './platform/backend/local/start'
 
-setupIonicReact({ mode: 'ios' })
+async function main() {
+  // French whatever the device's language; dark status-bar icons; portrait only (not awaited).
+  document.documentElement.lang = 'fr'
+  setDefaultOptions({ locale: fr })
+  setupIonicReact({ mode: 'ios' })
+  void platform.statusBar.setContent('darkContent')
+  void platform.statusBar.lockPortrait()
 
-const root = createRoot(document.getElementById('root')!)
-const params = new URLSearchParams(location.search)
-// The element gallery (?galerie) exists only in local development builds.
-const galerie = import.meta.env.DEV && settings.backend === 'local' && params.has('galerie')
-const Racine = galerie ? lazy(() => import('./gallery/galerie').then(m => ({ default: m.Galerie }))) : MyApp
-// Test pages of the platform layer (?banc=…); a production build leaves them out.
-if (import.meta.env.VITE_BACKEND !== 'firebase' && params.has('banc')) {
-  void import('./platform/test_bench').then(bench => bench.startTestBench(root, params))
-} else {
-  root.render(
-    <StrictMode>
-      <Racine />
-    </StrictMode>,
-  )
+  const root = createRoot(document.getElementById('root')!)
+  const params = new URLSearchParams(location.search)
+  // Test pages of the platform layer (?banc=…); a production build leaves them out.
+  if (import.meta.env.VITE_BACKEND !== 'firebase' && params.has('banc')) {
+    const bench = await import('./platform/test_bench')
+    bench.startTestBench(root, params)
+    return
+  }
+
+  // No screen is built before the backend has started.
+  let page: ReactElement
+  try {
+    const backend = await startBackend(settings)
+    // The local backend's outbox and reset-password pages live beside the app.
+    const special = backend.kind === 'local'
+      ? (await import('./platform/backend/local/pages/local_pages')).localPage(backend as BrowserLocalBackend, location.search)
+      : null
+    // The element gallery (?galerie) exists only in local development builds.
+    const Galerie = import.meta.env.DEV && settings.backend === 'local' && params.has('galerie')
+      ? lazy(() => import('./gallery/galerie').then(m => ({ default: m.Galerie })))
+      : undefined
+    page = <BackendProvider backend={backend}>{special ?? (Galerie ? <Galerie /> : <MyApp />)}</BackendProvider>
+  } catch (error) {
+    console.error('Démarrage du backend impossible :', error)
+    page = <ErreurDemarrage />
+  }
+  root.render(<StrictMode>{page}</StrictMode>)
 }
+
+void main()

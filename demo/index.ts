@@ -1,0 +1,29 @@
+import { comptesDemo } from './accounts'
+import { users } from './content/users'
+import type { DemoContext, DemoModule } from './demo_module'
+
+export type { DemoContext, DemoModule } from './demo_module'
+export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
+
+/** Raise it when the demo content changes: a browser holding an older demo reloads it. */
+export const DEMO_VERSION = 1
+
+const comptes: DemoModule = {
+  name: 'comptes',
+  async load({ createAccount, settings }) {
+    await Promise.all(comptesDemo(settings.domainePseudoEmail).map(({ uid, email, password }) => createAccount({ uid, email, password })))
+  },
+}
+
+/** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
+export const demoModules: readonly DemoModule[] = [comptes, users]
+
+export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
+  for (const module of modules) {
+    try {
+      await module.load(context)
+    } catch (error) {
+      throw new Error(`Chargement de la démo (${module.name}) impossible : ${(error as Error).message}`, { cause: error })
+    }
+  }
+}

@@ -1,0 +1,78 @@
+// What trusted handlers may use. The local backend implements these in the browser; the deployed
+// functions implement them over the Admin SDK. Handlers import nothing else of either side.
+
+export type Data = { [field: string]: unknown }
+
+/** A stored timestamp, whichever side read it. Handlers write `Date`s; the store keeps timestamps. */
+export interface TimestampLike {
+  toMillis(): number
+  toDate(): Date
+}
+
+export interface StoredDocument {
+  readonly id: string
+  readonly path: string
+  readonly data: Data
+}
+
+export interface StoreQuery {
+  readonly where?: readonly (readonly [field: string, op: '==', value: unknown])[]
+  readonly orderBy?: readonly (readonly [field: string, direction: 'asc' | 'desc'])[]
+  readonly limit?: number
+}
+
+export type StoreWrite =
+  | { readonly set: string; readonly data: Data; readonly merge?: boolean }
+  | { readonly update: string; readonly fields: Data }
+  | { readonly delete: string }
+
+/** The documents with full rights: no access rule applies here. */
+export interface AdminStore {
+  get(path: string): Promise<StoredDocument | null>
+  query(collectionPath: string, query?: StoreQuery): Promise<StoredDocument[]>
+  set(path: string, data: Data, options?: { merge?: boolean }): Promise<void>
+  /** Dotted field paths; fails with "not-found" when the document is missing. */
+  update(path: string, fields: Data): Promise<void>
+  /** Stores under a generated id and returns it. */
+  add(collectionPath: string, data: Data): Promise<string>
+  delete(path: string): Promise<void>
+  /** Applies every write or none. */
+  commit(writes: readonly StoreWrite[]): Promise<void>
+}
+
+export interface PushMessage {
+  readonly token: string
+  readonly notification?: { readonly title?: string; readonly body?: string }
+  readonly data?: { readonly [key: string]: string }
+}
+
+/** Sends one push message to a device token. */
+export interface PushSender {
+  send(message: PushMessage): Promise<void>
+}
+
+/** Sends one text message to a phone number (international form, digits only). */
+export interface SmsSender {
+  send(to: string, text: string): Promise<void>
+}
+
+export interface ServerPorts {
+  readonly store: AdminStore
+  readonly push: PushSender
+  readonly sms: SmsSender
+  /** A setting of the handlers' environment (credentials included); never sent to a client. */
+  env(name: string): string | undefined
+  now(): Date
+}
+
+/** Who calls: the signed-in user of the calling app, or null. */
+export interface CallerAuth {
+  readonly uid: string
+  readonly email: string | null
+}
+
+export interface CallRequest<D = unknown> {
+  /** As sent by the client: check it before use. */
+  readonly data: D
+  readonly auth: CallerAuth | null
+}

@@ -1,0 +1,12 @@
+import type { CallRequest, ServerPorts } from './ports'
+
+/** A trusted handler: pure logic over the ports, called with the caller's identity. */
+export type Handler = (request: CallRequest, ports: ServerPorts) => Promise<unknown>
+
+export type HandlerRegistry = Readonly<Record<string, Handler>>
+
+/**
+ * Every callable handler by name. The local backend runs them in-process; functions/ deploys
+ * each as a callable Cloud Function of the same name. Add a handler module's export here.
+ */
+export const handlers: HandlerRegistry = {}

@@ -1,0 +1,211 @@
+// What screens rely on from the backend port, pinned against the local adapter.
+import { seededLocalBackend } from '../../testing/backend'
+import {
+  BackendError, Timestamp, addDoc, collection, deleteDoc, deleteField, doc, getDoc, getDocs, limit, onSnapshot,
+  orderBy, query, serverTimestamp, setDoc, updateDoc, where, writeBatch, type DocumentData, type Query,
+} from '.'
+
+const open = (docs: Record<string, DocumentData> = {}) => seededLocalBackend(docs, { rules: 'open', indexes: null })
+const ids = async (q: Query) => (await getDocs(q)).docs.map(d => d.id)
+const code = (promise: Promise<unknown>) => promise.then(() => 'ok', (e: BackendError) => e.code)
+
+describe('queries', () => {
+  it('return documents in ascending key order when unordered, whatever the insertion order', async () => {
+    const { db } = open({ 'c/b': {}, 'c/é': {}, 'c/B': {}, 'c/a': {}, 'c/a0': {}, 'c/10': {}, 'c/9': {} })
+    expect(await ids(collection(db, 'c'))).toEqual(['10', '9', 'B', 'a', 'a0', 'b', 'é'])
+  })
+
+  it('order by a field, break ties by key in the direction of the last order, and limit', async () => {
+    const { db } = open({ 'c/d': { n: 2 }, 'c/a': { n: 1 }, 'c/c': { n: 2 }, 'c/b': { n: 3 } })
+    expect(await ids(query(collection(db, 'c'), orderBy('n')))).toEqual(['a', 'c', 'd', 'b'])
+    expect(await ids(query(collection(db, 'c'), orderBy('n', 'desc')))).toEqual(['b', 'd', 'c', 'a'])
+    expect(await ids(query(collection(db, 'c'), orderBy('n', 'desc'), limit(2)))).toEqual(['b', 'd'])
+  })
+
+  it('leave out documents lacking a filtered or ordered field; null is a value', async () => {
+    const { db } = open({ 'c/a': { role: 'client', n: 1 }, 'c/b': { role: 'client' }, 'c/c': { n: null }, 'c/d': {} })
+    expect(await ids(query(collection(db, 'c'), orderBy('n')))).toEqual(['c', 'a'])
+    expect(await ids(query(collection(db, 'c'), where('role', '==', 'client')))).toEqual(['a', 'b'])
+    expect(await ids(query(collection(db, 'c'), where('n', '==', null)))).toEqual(['c'])
+  })
+
+  it('order values across types as the database does', async () => {
+    const { db } = open({
+      'c/t': { v: 'texte' }, 'c/n': { v: 2.5 }, 'c/b': { v: true }, 'c/z': { v: null }, 'c/h': { v: Timestamp.fromMillis(0) },
+      'c/m': { v: { a: 1 } }, 'c/i': { v: -3 },
+    })
+    expect(await ids(query(collection(db, 'c'), orderBy('v')))).toEqual(['z', 'b', 'i', 'n', 'h', 't', 'm'])
+  })
+
+  it.each([
+    ['an integer and the equal decimal', 1, 1.0],
+    ['two equal timestamps', Timestamp.fromMillis(1_700_000_000_123), Timestamp.fromDate(new Date(1_700_000_000_123))],
+    ['equal maps', { a: 1, b: 'x' }, { b: 'x', a: 1 }],
+  ])('match %s for equality', async (_, stored, wanted) => {
+    const { db } = open({ 'c/a': { v: stored } })
+    expect(await ids(query(collection(db, 'c'), where('v', '==', wanted)))).toEqual(['a'])
+  })
+
+  it('take field names and values with accents and hyphens, and keys with blanks', async () => {
+    const { db } = open({
+      'Permis A Approbation/x': { 'auto-école': 'Auto-école Velandra', statut: 'Affecté' },
+      'Permis A Approbation/y': { 'auto-école': 'Auto-école du Plateau', statut: 'Affecté' },
+      'Permis A Approbation/z': { 'auto-école': 'Auto-école Velandra', statut: 'En attente' },
+    })
+    const approbations = collection(db, 'Permis A Approbation')
+    expect(await ids(query(approbations, where('auto-école', '==', 'Auto-école Velandra'), where('statut', '==', 'Affecté')))).toEqual(['x'])
+    expect(await ids(query(approbations, orderBy('auto-école')))).toEqual(['x', 'z', 'y'])
+    await updateDoc(doc(approbations, 'z'), { 'auto-école': 'Auto-école du Plateau', statut: 'Affecté' })
+    expect((await getDoc(doc(approbations, 'z'))).data()).toEqual({ 'auto-école': 'Auto-école du Plateau', statut: 'Affecté' })
+  })
+
+  it('refuse, as production does, an equality-plus-order query whose composite index is not declared', async () => {
+    const docs = { 'Publications/p': { id: 'u', date: '2024-03-05' } }
+    const q = (db: ReturnType<typeof open>['db']) => query(collection(db, 'Publications'), where('id', '==', 'u'), orderBy('date', 'desc'))
+    const strict = seededLocalBackend(docs, { rules: 'open', indexes: [] })
+    expect(await code(getDocs(q(strict.db)))).toBe('failed-precondition')
+    const declared = seededLocalBackend(docs, {
+      rules: 'open',
+      indexes: [{ collectionGroup: 'Publications', fields: [{ fieldPath: 'id', order: 'ASCENDING' }, { fieldPath: 'date', order: 'DESCENDING' }] }],
+    })
+    expect(await ids(q(declared.db))).toEqual(['p'])
+    expect(await ids(query(collection(strict.db, 'Publications'), orderBy('date', 'desc')))).toEqual(['p'])
+  })
+})
+
+describe('writes', () => {
+  it('keep numbers, texts, booleans, null, timestamps and maps as given; Dates become timestamps', async () => {
+    const { db } = open()
+    const at = new Date('2024-03-05T14:07:09.123Z')
+    await setDoc(doc(db, 'c/a'), { i: 3, f: 0.5, t: 'é', b: false, z: null, ts: Timestamp.fromDate(at), d: at, m: { n: { x: 1 } } })
+    const data = (await getDoc(doc(db, 'c/a'))).data()!
+    expect(data).toEqual({ i: 3, f: 0.5, t: 'é', b: false, z: null, ts: Timestamp.fromDate(at), d: Timestamp.fromDate(at), m: { n: { x: 1 } } })
+    expect(data.d).toBeInstanceOf(Timestamp)
+  })
+
+  it.each([
+    ['undefined', { a: undefined }],
+    ['a function', { a: () => 1 }],
+    ['a class instance', { a: new Map() }],
+    ['a reserved field name', { __nom__: 1 }],
+    ['deleteField() without merge', { a: deleteField() }],
+  ])('refuse %s with invalid-argument and store nothing', async (_, data) => {
+    const { db } = open()
+    expect(await code(setDoc(doc(db, 'c/a'), data))).toBe('invalid-argument')
+    expect((await getDoc(doc(db, 'c/a'))).exists()).toBe(false)
+  })
+
+  it('replace the whole document on set, merge field by field (maps included) on set with merge', async () => {
+    const { db } = open({ 'c/a': { x: 1, y: 2, m: { p: 1, q: 2 } } })
+    await setDoc(doc(db, 'c/a'), { y: 3, m: { q: 4 }, x: deleteField() }, { merge: true })
+    expect((await getDoc(doc(db, 'c/a'))).data()).toEqual({ y: 3, m: { p: 1, q: 4 } })
+    await setDoc(doc(db, 'c/a'), { z: 1 })
+    expect((await getDoc(doc(db, 'c/a'))).data()).toEqual({ z: 1 })
+  })
+
+  it('update named fields by dotted path, a map value replacing the map, and fail on a missing document', async () => {
+    const { db } = open({ 'c/a': { m: { p: 1, q: 2 }, n: { r: 1 }, k: 1 } })
+    await updateDoc(doc(db, 'c/a'), { 'm.q': 3, 'm.s.t': 4, n: { w: 1 }, k: deleteField() })
+    expect((await getDoc(doc(db, 'c/a'))).data()).toEqual({ m: { p: 1, q: 3, s: { t: 4 } }, n: { w: 1 } })
+    expect(await code(updateDoc(doc(db, 'c/absent'), { a: 1 }))).toBe('not-found')
+    expect((await getDoc(doc(db, 'c/absent'))).exists()).toBe(false)
+  })
+
+  it('resolve serverTimestamp() to the time of the write', async () => {
+    const { db } = seededLocalBackend({}, { rules: 'open', now: () => 1_700_000_000_000 })
+    await setDoc(doc(db, 'c/a'), { at: serverTimestamp() })
+    expect((await getDoc(doc(db, 'c/a'))).get('at')).toEqual(Timestamp.fromMillis(1_700_000_000_000))
+  })
+
+  it('add under a generated 20-character id', async () => {
+    const { db } = open()
+    const refs = await Promise.all([1, 2, 3].map(n => addDoc(collection(db, 'Commentaires'), { n })))
+    for (const ref of refs) expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/)
+    expect(new Set(refs.map(r => r.id)).size).toBe(3)
+    expect((await getDocs(collection(db, 'Commentaires'))).size).toBe(3)
+  })
+
+  it('leave sub-collections in place when their parent is deleted', async () => {
+    const { db } = open({ 'users/u': { id: 'u' }, 'users/u/performance/p1': { score: 3 } })
+    await deleteDoc(doc(db, 'users/u'))
+    expect((await getDoc(doc(db, 'users/u'))).exists()).toBe(false)
+    expect(await ids(collection(db, 'users', 'u', 'performance'))).toEqual(['p1'])
+    expect(await ids(collection(db, 'users'))).toEqual([])
+  })
+
+  it('hand out copies: changing read data changes nothing stored', async () => {
+    const { db } = open({ 'c/a': { m: { x: 1 } } })
+    const data = (await getDoc(doc(db, 'c/a'))).data() as { m: { x: number } }
+    data.m.x = 2
+    expect((await getDoc(doc(db, 'c/a'))).get('m.x')).toBe(1)
+  })
+
+  it('apply a batch all or nothing', async () => {
+    const { db } = open({ 'c/a': { n: 1 } })
+    const failing = writeBatch(db).set(doc(db, 'c/b'), { n: 2 }).update(doc(db, 'c/a'), { n: 5 }).update(doc(db, 'c/absent'), { n: 3 })
+    expect(await code(failing.commit())).toBe('not-found')
+    expect(await ids(collection(db, 'c'))).toEqual(['a'])
+    expect((await getDoc(doc(db, 'c/a'))).get('n')).toBe(1)
+
+    await writeBatch(db).set(doc(db, 'c/b'), { n: 2 }).update(doc(db, 'c/b'), { m: 1 }).delete(doc(db, 'c/a')).commit()
+    expect((await getDocs(collection(db, 'c'))).docs.map(d => [d.id, d.data()])).toEqual([['b', { n: 2, m: 1 }]])
+  })
+})
+
+describe('live snapshots', () => {
+  it('deliver a first snapshot asynchronously, then one per change that concerns the listener', async () => {
+    const backend = open({ 'users/a': { role: 'client', nom: 'A' }, 'users/b': { role: 'Admin', nom: 'B' } })
+    const { db } = backend
+    const seen: string[][] = []
+    const stop = onSnapshot(query(collection(db, 'users'), where('role', '==', 'client')), s => seen.push(s.docs.map(d => d.get('nom') as string)))
+    expect(seen).toEqual([])
+    await backend.settled()
+    expect(seen).toEqual([['A']])
+
+    await setDoc(doc(db, 'users/c'), { role: 'client', nom: 'C' })
+    await updateDoc(doc(db, 'users/b'), { nom: 'B2' })
+    await setDoc(doc(db, 'users/a'), { role: 'client', nom: 'A' })
+    await setDoc(doc(db, 'autres/x'), { role: 'client' })
+    expect(seen).toEqual([['A'], ['A', 'C']])
+
+    await updateDoc(doc(db, 'users/a'), { role: 'Admin' })
+    expect(seen).toEqual([['A'], ['A', 'C'], ['C']])
+
+    stop()
+    await setDoc(doc(db, 'users/d'), { role: 'client', nom: 'D' })
+    await backend.settled()
+    expect(seen).toHaveLength(3)
+    expect(backend.local.activeListeners()).toBe(0)
+  })
+
+  it('tell a document listener whether the document exists, and coalesce a batch into one snapshot', async () => {
+    const backend = open()
+    const { db } = backend
+    const seen: unknown[] = []
+    const stop = onSnapshot(doc(db, 'users/u'), s => seen.push(s.exists() ? s.data() : 'absent'))
+    await backend.settled()
+    await writeBatch(db).set(doc(db, 'users/u'), { n: 1 }).update(doc(db, 'users/u'), { n: 2 }).commit()
+    await deleteDoc(doc(db, 'users/u'))
+    expect(seen).toEqual(['absent', { n: 2 }, 'absent'])
+    stop()
+  })
+
+  it('deliver nothing to a listener stopped before its first snapshot', async () => {
+    const backend = open({ 'c/a': {} })
+    const next = vi.fn()
+    onSnapshot(collection(backend.db, 'c'), next)()
+    await backend.settled()
+    expect(next).not.toHaveBeenCalled()
+  })
+})
+
+describe('reachability', () => {
+  it('fails every call with the network codes while the backend is unreachable', async () => {
+    const backend = open({ 'c/a': {} })
+    backend.local.setReachable(false)
+    expect(await code(getDoc(doc(backend.db, 'c/a')))).toBe('unavailable')
+    expect(await code(setDoc(doc(backend.db, 'c/b'), {}))).toBe('unavailable')
+    backend.local.setReachable(true)
+    expect(await code(getDocs(collection(backend.db, 'c')))).toBe('ok')
+  })
+})

@@ -1,0 +1,54 @@
+import {
+  collection as sdkCollection, deleteDoc, doc as sdkDoc, getDoc, getDocs, limit, onSnapshot, orderBy, query, setDoc,
+  updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
+  type DocumentSnapshot as SdkSnapshot, type Firestore as SdkFirestore, type QuerySnapshot as SdkQuerySnapshot,
+} from 'firebase/firestore'
+import { DRIVER, type FirestoreDriver, type Write } from '../driver'
+import { storedDocumentRef } from '../firestore'
+import { DocSnapshot, QuerySnap } from '../snapshots'
+import type { DocumentData, DocumentReference, Firestore, Query, QueryDocumentSnapshot } from '../types'
+import { fromSdk, toSdk } from './convert'
+
+/** The port over the Firestore SDK: paths and constraints map one to one. */
+export function firebaseFirestore(sdk: SdkFirestore): Firestore {
+  const sdkRef = (path: string) => sdkDoc(sdk, path)
+  const sdkQuery = (q: Query<unknown>) =>
+    query(
+      sdkCollection(sdk, q.path),
+      ...q.filters.map(f => where(f.field, f.op, toSdk(f.value))),
+      ...q.orders.map(o => orderBy(o.field, o.direction)),
+      ...(q.limit !== undefined ? [limit(q.limit)] : []),
+    )
+
+  // Pending server timestamps read as the local estimate, as the local backend gives them.
+  const read = <T>(s: SdkSnapshot<SdkData>) => () => fromSdk(s.data({ serverTimestamps: 'estimate' })) as T
+  const docSnapshot = <T>(ref: DocumentReference<T>, s: SdkSnapshot<SdkData>) =>
+    new DocSnapshot<T>(ref, s.exists() ? read<T>(s) : undefined)
+  const querySnapshot = <T>(q: Query<T>, s: SdkQuerySnapshot<SdkData>) =>
+    new QuerySnap<T>(q, s.docs.map(d => docSnapshot<T>(storedDocumentRef<T>(db, d.ref.path), d) as QueryDocumentSnapshot<T>))
+
+  const apply = (ref: SdkDocumentReference, w: Write) =>
+    w.kind === 'set' ? setDoc(ref, toSdk(w.data) as SdkData, { merge: w.merge })
+      : w.kind === 'update' ? updateDoc(ref, toSdk(w.fields) as SdkData)
+        : deleteDoc(ref)
+
+  const driver: FirestoreDriver = {
+    getDoc: async ref => docSnapshot(ref, await getDoc(sdkRef(ref.path))),
+    getDocs: async q => querySnapshot(q, await getDocs(sdkQuery(q))),
+    listenDoc: (ref, next, error) => onSnapshot(sdkRef(ref.path), s => next(docSnapshot(ref, s)), error),
+    listenQuery: (q, next, error) => onSnapshot(sdkQuery(q), s => next(querySnapshot(q, s)), error),
+    async commit(writes) {
+      if (writes.length === 1) return apply(sdkRef(writes[0].path), writes[0])
+      const batch = writeBatch(sdk)
+      for (const w of writes) {
+        const ref = sdkRef(w.path)
+        if (w.kind === 'set') batch.set(ref, toSdk(w.data) as DocumentData, { merge: w.merge })
+        else if (w.kind === 'update') batch.update(ref, toSdk(w.fields) as DocumentData)
+        else batch.delete(ref)
+      }
+      await batch.commit()
+    },
+  }
+  const db: Firestore = { type: 'firestore', [DRIVER]: driver }
+  return db
+}

@@ -1,0 +1,35 @@
+import { initializeApp } from 'firebase/app'
+import { browserLocalPersistence, browserPopupRedirectResolver, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth'
+import { CACHE_SIZE_UNLIMITED, initializeFirestore, memoryLocalCache, memoryLruGarbageCollector } from 'firebase/firestore'
+import { getFunctions } from 'firebase/functions'
+import { getStorage } from 'firebase/storage'
+import type { Settings } from '../../../config'
+import type { Backend } from '../backend'
+import { firebaseAuth } from './auth'
+import { firebaseFirestore } from './firestore'
+import { firebaseFunctions } from './functions'
+import { firebaseMessaging } from './messaging'
+import { firebaseStorage } from './storage'
+
+/** The production backend: the Firebase project named by the six backend options of the build. */
+export async function startFirebaseBackend(settings: Settings): Promise<Backend> {
+  const app = initializeApp(settings.backendOptions)
+  // Nothing is kept on the device between runs; within a run the cache is unbounded.
+  const firestore = initializeFirestore(app, {
+    localCache: memoryLocalCache({ garbageCollector: memoryLruGarbageCollector({ cacheSizeBytes: CACHE_SIZE_UNLIMITED }) }),
+  })
+  const auth = initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+    popupRedirectResolver: browserPopupRedirectResolver,
+  })
+  auth.languageCode = 'fr'
+  await auth.authStateReady()
+  return {
+    kind: 'firebase',
+    db: firebaseFirestore(firestore),
+    auth: firebaseAuth(auth),
+    storage: firebaseStorage(getStorage(app)),
+    functions: firebaseFunctions(getFunctions(app)),
+    messaging: firebaseMessaging(app, settings.vapidKey),
+  }
+}

@@ -1,0 +1,22 @@
+// The backend port: screens and services import from here only, never from an SDK.
+export type { Backend } from './backend'
+export { getBackend, setCurrentBackend, startBackend } from './backend'
+export { BackendError, errorCode } from './errors'
+export { Timestamp, deleteField, serverTimestamp } from './timestamp'
+export type { FieldValue } from './timestamp'
+export { autoId } from './paths'
+export {
+  addDoc, collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, setDoc,
+  updateDoc, where, writeBatch,
+} from './firestore'
+export type { QueryConstraint, WriteBatch } from './firestore'
+export {
+  GoogleAuthProvider, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged, pickGoogleAccount,
+  sendPasswordResetEmail, signInWithCredential, signInWithEmailAndPassword, signOut, updateProfile,
+} from './auth'
+export { deleteObject, getDownloadURL, ref, uploadBytes } from './storage'
+export { httpsCallable } from './functions'
+export { getToken, onMessage, onMessageOpened, requestPermission } from './messaging'
+export { BackendProvider, useAuthUser, useBackend, useCollection, useDocument, useQuery } from './hooks'
+export type { CollectionOptions, DocumentState, QueryState } from './hooks'
+export type * from './types'

@@ -1,0 +1,133 @@
+import indexFile from '../../../../firestore.indexes.json'
+import type { AdminStore, ServerPorts, SmsSender } from '../../../../server/ports'
+import { handlers as serverHandlers, type HandlerRegistry } from '../../../../server/registry'
+import type { Observable } from '../../observable'
+import type { Backend } from '../backend'
+import { DRIVER } from '../driver'
+import { BackendError } from '../errors'
+import { Timestamp } from '../timestamp'
+import { createAdminStore } from './admin_store'
+import { domGoogleChooser, type GoogleAccount, type GoogleChooser } from './google_chooser'
+import type { IndexDefinition } from './indexes'
+import { createLocalAuth, type LocalAuthControl } from './local_auth'
+import { createLocalFirestore } from './local_firestore'
+import { createLocalFunctions } from './local_functions'
+import { createLocalMessaging, type LocalMessagingControl, type PermissionSource } from './local_messaging'
+import { createLocalStorage, memoryBlobStore, type BlobStore } from './local_storage'
+import { Outbox, type OutboxEntry } from './outbox'
+import { DEFAULT_ITERATIONS } from './passwords'
+import { documentRules, fileRules, type RequestAuth } from './policy'
+import { DocumentStore } from './store'
+import { SystemState } from './system_state'
+
+export interface LocalBackendOptions {
+  /** "open" lets every read and write through, for code that tests semantics rather than rights. */
+  readonly rules?: 'enforced' | 'open'
+  /** The composite indexes production has; null skips the check. */
+  readonly indexes?: readonly IndexDefinition[] | null
+  readonly handlers?: HandlerRegistry
+  /** PBKDF2 iterations for new passwords. */
+  readonly iterations?: number
+  readonly now?: () => number
+  readonly googleAccounts?: readonly GoogleAccount[]
+  readonly googleChooser?: GoogleChooser
+  readonly permission?: PermissionSource
+  readonly resetLink?: (code: string) => string
+  /** Settings of the trusted handlers (their local defaults). */
+  readonly env?: Readonly<Record<string, string>>
+  readonly blobs?: BlobStore
+}
+
+/** The local backend's own controls, beyond what screens use. */
+export interface LocalControl {
+  readonly store: DocumentStore
+  readonly state: SystemState
+  /** Documents with full rights (the demo loader, fixtures, trusted handlers). */
+  readonly admin: AdminStore
+  readonly accounts: LocalAuthControl
+  readonly messaging: LocalMessagingControl
+  readonly ports: ServerPorts
+  readonly outbox: Observable<readonly OutboxEntry[]>
+  readonly blobs: BlobStore
+  /** Live document and query listeners, for leak checks. */
+  activeListeners(): number
+  /** false: every call fails as it would without a network. */
+  setReachable(reachable: boolean): void
+  /** Resolves once pending snapshots have been delivered. */
+  settled(): Promise<void>
+  /** What each write awaits before it resolves: the app's IndexedDB copy. */
+  setDurable(durable: () => Promise<void>): void
+}
+
+export interface LocalBackend extends Backend {
+  readonly kind: 'local'
+  readonly local: LocalControl
+}
+
+const defaultResetLink = (code: string) =>
+  `${typeof location !== 'undefined' ? location.origin : ''}/?mode=resetPassword&oobCode=${code}`
+
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const now = options.now ?? Date.now
+  const enforced = (options.rules ?? 'enforced') === 'enforced'
+  const store = new DocumentStore()
+  const state = new SystemState()
+  const outbox = new Outbox(state, now)
+  const blobs = options.blobs ?? memoryBlobStore()
+  let reachable = true
+  let durableHook = () => Promise.resolve()
+  const durable = () => durableHook()
+  const gate = (code: string) => () => {
+    if (!reachable) throw new BackendError(code, 'Pas de connexion au serveur.')
+  }
+
+  const { auth, control: accounts } = createLocalAuth({
+    state, outbox, now, durable, reachable: gate('auth/network-request-failed'),
+    iterations: options.iterations ?? DEFAULT_ITERATIONS,
+    googleAccounts: options.googleAccounts ?? [],
+    chooser: options.googleChooser ?? domGoogleChooser,
+    resetLink: options.resetLink ?? defaultResetLink,
+  })
+  const requestAuth = (): RequestAuth | null => {
+    const user = auth.currentUser
+    return user ? { uid: user.uid, token: { email: user.email } } : null
+  }
+
+  const indexes = options.indexes === undefined ? (indexFile.indexes as IndexDefinition[]) : options.indexes
+  const timestamp = () => Timestamp.fromMillis(now())
+  const db = createLocalFirestore({
+    store, auth: requestAuth, rules: enforced ? documentRules : null, indexes,
+    reachable: gate('unavailable'), durable, now: timestamp,
+  })
+  // A sign-in or sign-out changes what each listener may read.
+  auth[DRIVER].onAuthStateChanged(() => store.refreshAll())
+  const storage = createLocalStorage({
+    state, blobs, auth: requestAuth, rules: enforced ? fileRules : null, reachable: gate('storage/retry-limit-exceeded'), durable, now,
+  })
+  const { messaging, control: messagingControl } = createLocalMessaging({
+    state, outbox, durable, permission: options.permission ?? 'browser',
+  })
+  const admin = createAdminStore(store, db, indexes, timestamp, durable)
+  const sms: SmsSender = { async send(to, text) { outbox.record({ kind: 'sms', to, body: text }); await durable() } }
+  const env = options.env ?? {}
+  const ports: ServerPorts = {
+    store: admin, push: messagingControl.sender, sms,
+    env: name => (Object.hasOwn(env, name) ? env[name] : undefined),
+    now: () => new Date(now()),
+  }
+  const functions = createLocalFunctions({
+    handlers: options.handlers ?? serverHandlers, ports, reachable: gate('functions/unavailable'),
+    caller: () => (auth.currentUser ? { uid: auth.currentUser.uid, email: auth.currentUser.email } : null),
+  })
+
+  return {
+    kind: 'local', db, auth, storage, functions, messaging,
+    local: {
+      store, state, admin, accounts, ports, blobs, messaging: messagingControl, outbox: outbox.entries,
+      activeListeners: () => store.watcherCount,
+      setReachable: on => { reachable = on },
+      settled: () => store.settled(),
+      setDurable: hook => { durableHook = hook },
+    },
+  }
+}

@@ -1,0 +1,169 @@
+import { DRIVER, type FirestoreDriver, type Write } from '../driver'
+import { BackendError } from '../errors'
+import { storedDocumentRef } from '../firestore'
+import { DocSnapshot, QuerySnap } from '../snapshots'
+import type { Timestamp } from '../timestamp'
+import type { DocumentReference, Firestore, Query, QueryDocumentSnapshot } from '../types'
+import { checkIndex, type IndexDefinition } from './indexes'
+import { findRule, type DocumentRule, type RequestAuth } from './policy'
+import { compileQuery } from './query'
+import type { DocumentStore, StoredDoc } from './store'
+import { applyUpdate, cloneValue, documentForSet, filterValue, mergeInto, type Value, type ValueMap } from './values'
+
+export interface LocalFirestoreOptions {
+  readonly store: DocumentStore
+  /** The caller, as the access rules see it. */
+  readonly auth: () => RequestAuth | null
+  /** null: every read and write is allowed (trusted code and semantics tests). */
+  readonly rules: readonly DocumentRule[] | null
+  /** null: composite indexes are not checked. */
+  readonly indexes: readonly IndexDefinition[] | null
+  /** Throws when the backend is made unreachable. */
+  readonly reachable: () => void
+  /** Resolves once the changes made so far are kept, as the server's acknowledgement would. */
+  readonly durable: () => Promise<void>
+  readonly now: () => Timestamp
+}
+
+const denied = (path: string) => new BackendError('permission-denied', `Accès refusé par les règles : ${path}.`)
+
+/** Computes the documents that a list of writes leaves, or throws without changing anything. */
+export function planWrites(store: DocumentStore, writes: readonly Write[], now: Timestamp): Map<string, ValueMap | null> {
+  const plan = new Map<string, ValueMap | null>()
+  const current = (path: string) => (plan.has(path) ? plan.get(path) ?? undefined : store.get(path)?.data)
+  for (const w of writes) {
+    if (w.kind === 'delete') plan.set(w.path, null)
+    else if (w.kind === 'set') plan.set(w.path, w.merge ? mergeInto(current(w.path), w.data, now) : documentForSet(w.data, now))
+    else {
+      const base = current(w.path)
+      if (!base) throw new BackendError('not-found', `Aucun document à mettre à jour : ${w.path}.`)
+      plan.set(w.path, applyUpdate(base, w.fields, now))
+    }
+  }
+  return plan
+}
+
+export function createLocalFirestore(options: LocalFirestoreOptions): Firestore {
+  const { store, rules } = options
+  const get = (path: string) => store.get(path)?.data
+
+  const checkGet = (path: string, resource: ValueMap | undefined) => {
+    if (!rules) return
+    const found = findRule(rules, path)
+    if (!found || !(found[0].get?.({ auth: options.auth(), params: found[1], get, resource }) ?? false)) throw denied(path)
+  }
+
+  const checkList = (q: Query<unknown>) => {
+    if (!rules) return
+    const found = findRule(rules, `${q.path}/{}`)
+    const filters = new Map<string, Value>(q.filters.map(f => [f.field, filterValue(f.value)]))
+    if (!found || !(found[0].list?.({ auth: options.auth(), params: found[1], get, filters }) ?? false)) throw denied(q.path)
+  }
+
+  const checkWrites = (plan: Map<string, ValueMap | null>) => {
+    if (!rules) return
+    const auth = options.auth()
+    for (const [path, after] of plan) {
+      const before = get(path)
+      if (!before && !after) continue
+      const found = findRule(rules, path)
+      const rule = found?.[0]
+      const check = !before ? rule?.create : !after ? rule?.delete : rule?.update
+      if (!check?.({ auth, params: found![1], get, before, after: after ?? undefined })) throw denied(path)
+    }
+  }
+
+  const snapshotOf = <T>(ref: DocumentReference<T>, stored: StoredDoc | undefined) =>
+    new DocSnapshot<T>(ref, stored ? () => cloneValue(stored.data) as T : undefined)
+
+  // A stored document never changes, so its snapshot can be handed out again: after a change,
+  // a query's snapshot builds only the documents that changed.
+  const shared = new WeakMap<StoredDoc, DocSnapshot<unknown>>()
+  const sharedSnapshot = (stored: StoredDoc) => {
+    let snapshot = shared.get(stored)
+    if (!snapshot) shared.set(stored, (snapshot = snapshotOf(storedDocumentRef(db, stored.path), stored)))
+    return snapshot
+  }
+  const querySnapshotOf = <T>(q: Query<T>, docs: StoredDoc[]) =>
+    new QuerySnap<T>(q, docs.map(d => sharedSnapshot(d) as QueryDocumentSnapshot<T>))
+
+  const driver: FirestoreDriver = {
+    async getDoc(ref) {
+      options.reachable()
+      const stored = store.get(ref.path)
+      checkGet(ref.path, stored?.data)
+      return snapshotOf(ref, stored)
+    },
+
+    async getDocs(q) {
+      options.reachable()
+      checkList(q)
+      if (options.indexes) checkIndex(q, options.indexes)
+      return querySnapshotOf(q, compileQuery(q).run(store))
+    },
+
+    listenDoc(ref, next, error) {
+      let active = true
+      let last: StoredDoc | undefined | null = null
+      const stop = store.watchDocument(ref.path, {
+        refresh() {
+          if (!active) return
+          const stored = store.get(ref.path)
+          try {
+            checkGet(ref.path, stored?.data)
+          } catch (e) {
+            unsubscribe()
+            return error(e as Error)
+          }
+          if (last !== null && stored === last) return
+          last = stored
+          next(snapshotOf(ref, stored))
+        },
+      })
+      const unsubscribe = () => { active = false; stop() }
+      return unsubscribe
+    },
+
+    listenQuery(q, next, error) {
+      let active = true
+      let last: StoredDoc[] | undefined
+      let compiled: ReturnType<typeof compileQuery> | Error
+      try {
+        compiled = compileQuery(q)
+        if (options.indexes) checkIndex(q, options.indexes)
+      } catch (e) {
+        compiled = e as Error
+      }
+      const stop = store.watchCollection(q.path, {
+        refresh() {
+          if (!active) return
+          let docs: StoredDoc[]
+          try {
+            if (compiled instanceof Error) throw compiled
+            checkList(q)
+            docs = compiled.run(store)
+          } catch (e) {
+            unsubscribe()
+            return error(e as Error)
+          }
+          if (last && last.length === docs.length && last.every((d, i) => d === docs[i])) return
+          last = docs
+          next(querySnapshotOf(q, docs))
+        },
+      })
+      const unsubscribe = () => { active = false; stop() }
+      return unsubscribe
+    },
+
+    async commit(writes) {
+      options.reachable()
+      const plan = planWrites(store, writes, options.now())
+      checkWrites(plan)
+      store.apply(plan)
+      await Promise.all([store.settled(), options.durable()])
+    },
+  }
+
+  const db: Firestore = { type: 'firestore', [DRIVER]: driver }
+  return db
+}

@@ -1,0 +1,95 @@
+import { DRIVER, type StorageDriver } from '../driver'
+import { BackendError } from '../errors'
+import { autoId } from '../paths'
+import type { Storage } from '../types'
+import { findRule, type FileRule, type RequestAuth } from './policy'
+import type { SystemState } from './system_state'
+
+/** What the local backend keeps of a file besides its bytes. */
+export interface FileMeta {
+  readonly path: string
+  readonly size: number
+  readonly contentType: string | undefined
+  /** Changes with every upload, so that a replaced file gets a new address. */
+  readonly token: string
+  readonly updated: number
+}
+
+/** Where the bytes live: IndexedDB in the app (read there by the files service worker), memory in tests. */
+export interface BlobStore {
+  put(meta: FileMeta, blob: Blob): Promise<void>
+  get(path: string): Promise<Blob | undefined>
+  delete(path: string): Promise<void>
+}
+
+export const FILES_URL_PREFIX = '/__local_files/'
+export const fileMetaKey = (path: string) => `file:${path}`
+
+/** The address a stored file is served at; the files service worker answers it from IndexedDB. */
+export const localFileUrl = (meta: FileMeta) =>
+  `${FILES_URL_PREFIX}${encodeURIComponent(meta.path)}?alt=media&token=${meta.token}`
+
+export interface LocalStorageOptions {
+  readonly state: SystemState
+  readonly blobs: BlobStore
+  readonly auth: () => RequestAuth | null
+  readonly rules: readonly FileRule[] | null
+  readonly reachable: () => void
+  readonly durable: () => Promise<void>
+  readonly now: () => number
+}
+
+const unauthorized = (path: string) => new BackendError('storage/unauthorized', `Accès refusé au fichier ${path}.`)
+const notFound = (path: string) => new BackendError('storage/object-not-found', `Aucun fichier à ${path}.`)
+
+export function createLocalStorage(options: LocalStorageOptions): Storage {
+  const { state } = options
+  const meta = (path: string) => state.get<FileMeta>(fileMetaKey(path))
+
+  const allowed = (path: string, action: 'read' | 'write' | 'delete', size = 0, contentType?: string) => {
+    if (!options.rules) return true
+    const found = findRule(options.rules, path)
+    return found?.[0][action]?.({ auth: options.auth(), params: found[1], size, contentType }) ?? false
+  }
+
+  const driver: StorageDriver = {
+    async uploadBytes(ref, data, metadata) {
+      options.reachable()
+      const contentType = metadata?.contentType ?? (data.type || undefined)
+      if (!allowed(ref.fullPath, 'write', data.size, contentType)) throw unauthorized(ref.fullPath)
+      const record: FileMeta = { path: ref.fullPath, size: data.size, contentType, token: autoId(24), updated: options.now() }
+      await options.blobs.put(record, data)
+      state.set(fileMetaKey(ref.fullPath), record)
+      await options.durable()
+      return { ref, metadata: { fullPath: ref.fullPath, size: record.size, contentType } }
+    },
+
+    async getDownloadURL(ref) {
+      options.reachable()
+      if (!allowed(ref.fullPath, 'read')) throw unauthorized(ref.fullPath)
+      const record = meta(ref.fullPath)
+      if (!record) throw notFound(ref.fullPath)
+      return localFileUrl(record)
+    },
+
+    async deleteObject(ref) {
+      options.reachable()
+      if (!allowed(ref.fullPath, 'delete')) throw unauthorized(ref.fullPath)
+      if (!meta(ref.fullPath)) throw notFound(ref.fullPath)
+      state.set(fileMetaKey(ref.fullPath), null)
+      await Promise.all([options.blobs.delete(ref.fullPath), options.durable()])
+    },
+  }
+
+  return { type: 'storage', [DRIVER]: driver }
+}
+
+export function memoryBlobStore(): BlobStore & { readonly blobs: Map<string, Blob> } {
+  const blobs = new Map<string, Blob>()
+  return {
+    blobs,
+    async put(meta, blob) { blobs.set(meta.path, blob) },
+    async get(path) { return blobs.get(path) },
+    async delete(path) { blobs.delete(path) },
+  }
+}

@@ -1,0 +1,54 @@
+import type { DocumentStore } from './store'
+import type { SystemState } from './system_state'
+import { decodeDoc, encodeDoc } from './encoding'
+
+type Message =
+  | { kind: 'changes'; docs: [string, unknown][]; system: [string, unknown][] }
+  | { kind: 'signal'; name: string; payload: unknown }
+
+/**
+ * Keeps the tabs of one browser in step: each tab holds the local backend in memory, writes its own
+ * changes to IndexedDB and tells the other tabs, which apply them without writing them again.
+ */
+export class TabSync {
+  private readonly channel: BroadcastChannel
+  private readonly signals = new Map<string, Set<(payload: unknown) => void>>()
+
+  constructor(store: DocumentStore, state: SystemState, name = 'velandra-local') {
+    this.channel = new BroadcastChannel(name)
+    store.onApplied((changes, remote) => {
+      if (!remote) this.post({ kind: 'changes', docs: [...changes].map(([k, v]) => [k, encodeDoc(v)]), system: [] })
+    })
+    state.onApplied((changes, remote) => {
+      if (!remote) this.post({ kind: 'changes', docs: [], system: [...changes] })
+    })
+    this.channel.onmessage = (event: MessageEvent<Message>) => {
+      const message = event.data
+      if (message.kind === 'changes') {
+        if (message.docs.length > 0) store.apply(new Map(message.docs.map(([k, v]) => [k, decodeDoc(v)])), true)
+        if (message.system.length > 0) state.apply(new Map(message.system), true)
+      } else {
+        this.signals.get(message.name)?.forEach(handler => handler(message.payload))
+      }
+    }
+  }
+
+  /** Tells the other tabs (not this one). */
+  signal(name: string, payload: unknown = null): void {
+    this.post({ kind: 'signal', name, payload })
+  }
+
+  onSignal(name: string, handler: (payload: unknown) => void): void {
+    let set = this.signals.get(name)
+    if (!set) this.signals.set(name, (set = new Set()))
+    set.add(handler)
+  }
+
+  close(): void {
+    this.channel.close()
+  }
+
+  private post(message: Message): void {
+    this.channel.postMessage(message)
+  }
+}
