@@ -15,7 +15,7 @@ export function useQuitterAppli(): void {
         titre="Quitter l'appli"
         message="Voulez-vous vraiment sortir de l'application?"
         image="assets/images/deconnexion.png"
-        taille={100}
+        taille={60}
         texteBouton1="Oui"
         onTapBouton1={() => { fermer(); void platform.app.exit() }}
         texteBouton2="Non"

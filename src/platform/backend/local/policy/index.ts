@@ -1,3 +1,4 @@
+import { blogSignauxRule } from './blog'
 import type { DocumentRule, FileRule } from './engine'
 import { profilFilesRule } from './storage'
 import { usersRule } from './users'
@@ -5,7 +6,7 @@ import { usersRule } from './users'
 export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
-export const documentRules: readonly DocumentRule[] = [usersRule]
+export const documentRules: readonly DocumentRule[] = [usersRule, blogSignauxRule]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
 export const fileRules: readonly FileRule[] = [profilFilesRule]
