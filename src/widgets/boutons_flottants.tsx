@@ -27,7 +27,7 @@ export function BoutonsFlottantsAssistance() {
           </button>
         ))}
       </div>
-      <button type="button" className="boutons-flottants__principal" title="toggle" aria-label="toggle"
+      <button type="button" className="boutons-flottants__principal" title="toggle" aria-label="Assistance et partage"
         aria-expanded={ouvert} onClick={() => setOuvert(o => !o)}>
         <IonIcon icon={add} aria-hidden="true" className="boutons-flottants__icone" />
       </button>

@@ -45,4 +45,16 @@ describe('BlogAccueil', () => {
     fireEvent.click(await screen.findByText('Oui'))
     expect(fakes().app.exits).toBe(1)
   })
+
+  it.each([
+    ['shown, even above other screens', false, 1, 0],
+    ['under a screen pushed above it', true, 0, 1],
+  ])('asks on the back key when its page is %s, and lets the stack close what is above it', async (_, cachee, dialogues, retours) => {
+    const pile = vi.fn()
+    fakes().app.subscribeBack(10, pile)
+    render(<IonApp><div className={cachee ? 'ion-page ion-page-hidden' : 'ion-page'}><BlogAccueil /></div></IonApp>)
+    await act(() => fakes().app.pressBack())
+    await waitFor(() => expect(screen.queryAllByText("QUITTER L'APPLI")).toHaveLength(dialogues))
+    expect(pile).toHaveBeenCalledTimes(retours)
+  })
 })

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react'
+import { useRef, type ComponentType } from 'react'
 import { IonPage } from '@ionic/react'
 import { kBlanc, kOrange } from '../../colors/couleurs'
 import { blogs } from '../../data/liste_blog'
@@ -25,9 +25,10 @@ export const ECRANS_BLOG: readonly ComponentType[] = [
 /** The Blog tab's home: the carousel of the reference topics. */
 export function BlogAccueil() {
   const { height: H } = useScreen()
-  useQuitterAppli()
+  const page = useRef<HTMLDivElement>(null)
+  useQuitterAppli(page)
   return (
-    <IonPage id="blog-accueil" style={{ background: kBlanc }}>
+    <IonPage id="blog-accueil" ref={page} style={{ background: kBlanc }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{
           height: 0.17 * H, flexShrink: 0, background: kOrange, borderRadius: '0 0 25px 25px',

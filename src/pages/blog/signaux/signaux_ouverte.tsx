@@ -109,18 +109,21 @@ function CartePanneau({ panneau, element, lecteur, H }: { panneau: PanneauSignau
   // A slot shows only with its name, whatever else it holds.
   if (panneau.textePanneau === undefined) return null
   return (
-    <BoutonContainerListe
-      image={panneau.imagePanneau ?? ''}
-      titre={panneau.textePanneau}
-      motCle={panneau.titreTexte}
-      suite={panneau.titreDescription}
-      sousTitre={panneau.textePanneau}
-      description={panneau.textePanneauDetail}
-      espacement={0.015 * H}
-      lecteur={lecteur(element, 'Ecouter la définition 🎧')}
-      styleTitre={textGrasStyle}
-      styleSuite={textTextStyle}
-      styleDescription={descriptionTextStyle}
-    />
+    // Up to 130 cards are built at once: the browser lays out only those near the view.
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 90px' }}>
+      <BoutonContainerListe
+        image={panneau.imagePanneau ?? ''}
+        titre={panneau.textePanneau}
+        motCle={panneau.titreTexte}
+        suite={panneau.titreDescription}
+        sousTitre={panneau.textePanneau}
+        description={panneau.textePanneauDetail}
+        espacement={0.015 * H}
+        lecteur={lecteur(element, 'Ecouter la définition 🎧')}
+        styleTitre={textGrasStyle}
+        styleSuite={textTextStyle}
+        styleDescription={descriptionTextStyle}
+      />
+    </div>
   )
 }
