@@ -1,5 +1,6 @@
 import { readSettings } from '../src/config'
-import { Timestamp, doc, getDoc, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { Timestamp, collection, doc, getDoc, getDocs, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
 import { seededLocalBackend } from '../src/testing/backend'
 import { loadDemo } from '.'
@@ -34,5 +35,22 @@ describe('the demo set', () => {
     const backend = seededLocalBackend()
     await loadDemo(demoContext(backend, { ...settings, domainePseudoEmail: 'sms.exemple.ci' }))
     expect(await signInWithEmailAndPassword(backend.auth, '2250701020304@sms.exemple.ci', 'telephone123')).toBeTruthy()
+  })
+})
+
+describe('the road-sign themes', () => {
+  it('holds three themes that read as the theme page reads them, one with five sections and a full first section', async () => {
+    const backend = await demoBackend()
+    backend.signIn()
+    const { docs } = await getDocs(collection(backend.db, 'blogSignaux'))
+    expect(docs).toHaveLength(3)
+    const themes = docs.map(d => ThemeSignaux.depuisDocument(d.data()))
+    const plein = themes.find(t => t.sections.every(s => s.sousTitre !== undefined && s.panneaux.some(p => p.textePanneau !== undefined)))!
+    expect(plein.sections[0].panneaux.every(p => p.textePanneau !== undefined)).toBe(true)
+    expect(docs.find(d => d.data()['texte-panneau-az1'] !== undefined)).toBeDefined()
+    for (const theme of themes) {
+      const urls = [theme.image, theme.audioFrancaisDescription, ...theme.sections.flatMap(s => s.panneaux.filter(p => p.textePanneau !== undefined).flatMap(p => [p.imagePanneau, p.audioFrancais]))]
+      expect(urls.every(u => typeof u === 'string' && u.startsWith('/'))).toBe(true)
+    }
   })
 })

@@ -1,4 +1,5 @@
 import { comptesDemo } from './accounts'
+import { signaux } from './content/signaux'
 import { users } from './content/users'
 import type { DemoContext, DemoModule } from './demo_module'
 
@@ -6,7 +7,7 @@ export type { DemoContext, DemoModule } from './demo_module'
 export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 1
+export const DEMO_VERSION = 2
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -16,7 +17,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

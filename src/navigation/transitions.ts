@@ -8,6 +8,7 @@ export type Transition =
   | 'slideStart' // from the start edge, 800 ms
   | 'fade' // 300 ms
   | 'size' // near-instant size transition, 10 ms
+  | 'sizeSlow' // grows in height from its middle line, 800 ms
   | 'none'
 
 interface BuilderOptions {
@@ -48,6 +49,7 @@ export const animationBuilders = {
   slideStart: build(el => page(el).fromTo('transform', 'translateX(-100%)', 'translateX(0)'), 800),
   fade: build(el => page(el).fromTo('opacity', '0', '1'), 300),
   size: build(el => page(el).fromTo('transform', 'scale(0.98)', 'scale(1)'), 10),
+  sizeSlow: build(el => page(el).fromTo('transform', 'scaleY(0)', 'scaleY(1)'), 800),
 } as const
 
 export function navOptions(transition: Transition = 'ios') {
