@@ -40,10 +40,19 @@ export interface AdminStore {
   commit(writes: readonly StoreWrite[]): Promise<void>
 }
 
+/** One message to one device, in the shape of the HTTP v1 API's message (as the Admin SDK takes it). */
 export interface PushMessage {
   readonly token: string
   readonly notification?: { readonly title?: string; readonly body?: string }
   readonly data?: { readonly [key: string]: string }
+  readonly android?: {
+    readonly priority?: 'high' | 'normal'
+    readonly notification?: { readonly sound?: string }
+  }
+  readonly apns?: {
+    readonly headers?: { readonly [name: string]: string }
+    readonly payload?: { readonly aps: { readonly sound?: string; readonly contentAvailable?: boolean } }
+  }
 }
 
 /** Sends one push message to a device token. */

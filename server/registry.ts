@@ -1,3 +1,4 @@
+import { ENVOYER_NOTIFICATION, envoyerNotification } from './notifications'
 import type { CallRequest, ServerPorts } from './ports'
 
 /** A trusted handler: pure logic over the ports, called with the caller's identity. */
@@ -9,4 +10,6 @@ export type HandlerRegistry = Readonly<Record<string, Handler>>
  * Every callable handler by name. The local backend runs them in-process; functions/ deploys
  * each as a callable Cloud Function of the same name. Add a handler module's export here.
  */
-export const handlers: HandlerRegistry = {}
+export const handlers: HandlerRegistry = {
+  [ENVOYER_NOTIFICATION]: envoyerNotification,
+}

@@ -13,8 +13,9 @@ import './theme.css'
 import { settings } from './config'
 import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
-import { platform } from './platform'
+import { platform, provideWebPush } from './platform'
 import { BackendProvider, startBackend } from './platform/backend'
+import { backendPush } from './platform/push/backend_push'
 import type { BrowserLocalBackend } from './platform/backend/local/start'
 
 async function main() {
@@ -38,6 +39,7 @@ async function main() {
   let page: ReactElement
   try {
     const backend = await startBackend(settings)
+    provideWebPush(backendPush(backend.messaging))
     // The local backend's outbox and reset-password pages live beside the app.
     const special = backend.kind === 'local'
       ? (await import('./platform/backend/local/pages/local_pages')).localPage(backend as BrowserLocalBackend, location.search)

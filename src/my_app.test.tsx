@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
+import { renderWith, seededLocalBackend, type TestBackend } from './testing/backend'
 import { fakes } from './testing/platform'
 import { MyApp } from './my_app'
 
@@ -22,5 +23,29 @@ describe('MyApp', () => {
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
     expect(container.querySelector('#infractions-accueil')).not.toBeNull()
     await waitFor(() => expect(container.querySelector('#home-page')).toBeNull())
+  })
+})
+
+describe('MyApp at start', () => {
+  const compte = { id: 'u1', role: 'client', isConnected: false }
+  const lire = async (backend: TestBackend) => (await backend.local.admin.get('users/u1'))?.data
+
+  it.each([
+    ['marks this device as the saved account’s and stores its push token', 'u1@velandra.ci', { isConnected: true, modelPhone: 'Pixel 7', namePhone: 'panther' }],
+    ['stores the token but marks nothing for an empty saved address', '', { isConnected: false }],
+  ])('%s', async (_, email, marques) => {
+    const backend = seededLocalBackend({ 'users/u1': compte }, { user: { uid: 'u1' } })
+    await fakes().prefs.set('email', email)
+    const { container } = renderWith(<MyApp />, { backend })
+    await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
+    await vi.waitFor(async () => expect(await lire(backend)).toEqual({ ...compte, ...marques, deviceToken: 'jeton-de-test' }))
+  })
+
+  it('marks nothing, with a debug line, when the saved account is not signed in to the backend', async () => {
+    const backend = seededLocalBackend({ 'users/u1': compte })
+    await fakes().prefs.set('email', 'u1@velandra.ci')
+    renderWith(<MyApp />, { backend })
+    await vi.waitFor(() => expect(fakes().log.has("aucun utilisateur n'est connecté")).toBe(true))
+    expect(await lire(backend)).toEqual(compte)
   })
 })

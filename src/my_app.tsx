@@ -5,21 +5,38 @@ import { NavigationRacine } from './navigation/navigation_racine'
 import { navigateur } from './navigation/navigateur'
 import { platform } from './platform'
 import { HomePage } from './screens/home_page'
+import { FCMNotificationService } from './service/fcm_notification_service'
+import { CLE_EMAIL } from './service/pref_service'
+import { UtilsService } from './service/utils_service'
 
 /**
  * Reads the account saved on this device. The splash is always the first frame; a saved
- * address then replaces it with the home shell, with no transition.
+ * address then replaces it with the home shell, with no transition, and marks this device as
+ * the account's (once the backend has restored the signed-in user).
  */
 export async function getValidationData(): Promise<string | undefined> {
-  const email = await platform.prefs.get('email')
+  const email = await platform.prefs.get(CLE_EMAIL)
   platform.log.debug(`L'utilisateur connecté est ${email ?? 'null'}`)
+  if (email !== undefined && email !== '') void marquerAppareil()
   if (email !== undefined) await navigateur.setRoot(AccueilPrincipal)
   return email
 }
 
-/** The root application: the one screen stack, opening on the splash screen. */
+async function marquerAppareil(): Promise<void> {
+  const utils = await UtilsService.pourUtilisateurRestaure()
+  await utils?.informationTelephone()
+}
+
+/** The root application: the one screen stack, opening on the splash screen, and the push receipt. */
 export function MyApp() {
-  useEffect(() => { void getValidationData() }, [])
+  useEffect(() => {
+    const servicePush = new FCMNotificationService()
+    void getValidationData()
+    void servicePush.initialisationFCM()
+    void servicePush.listenFCM()
+    void servicePush.loadFCM()
+    return () => servicePush.fermer()
+  }, [])
   return (
     <IonApp>
       <NavigationRacine racine={HomePage} />

@@ -7,8 +7,9 @@ export type Role = 'client' | 'Formateur' | 'Admin'
 export type MarqueAchat = 'Acheté'
 
 /**
- * The `users` document of one account, keyed by its user id (repeated in `id`). Apart from
- * `id` and `email`, a field stays absent until its own writer sets it.
+ * The `users` document of one account, keyed by its user id (repeated in `id`). Every creation
+ * writes `email`; any other field stays absent until its own writer sets it, and a reader must
+ * expect any field but `id` to be missing.
  */
 export interface Utilisateur {
   id: string
@@ -16,7 +17,7 @@ export interface Utilisateur {
   username?: string
   displayName?: string | null
   /** The sign-in address; the pseudo e-mail address for a phone account. */
-  email: string
+  email?: string
   /** A Firestore timestamp, or milliseconds since the epoch on Google accounts. */
   timestamp?: Timestamp | number
   PhotoUrl?: string

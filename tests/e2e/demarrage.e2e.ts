@@ -43,3 +43,22 @@ test('a saved account opens the home shell on Infractions and the five tabs swit
   }
   await expect(page.locator('#home-page')).toHaveCount(0)
 })
+
+test('a tapped notification opens its named route on top, and back returns', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
+  await page.goto('/')
+  await expect(visible(page, 'accueil-principal').locator('#infractions-accueil')).toBeVisible()
+  const ouvrir = (route: string) => page.evaluate(route => {
+    const local = (window as unknown as { __velandraLocal: { backend: { local: { messaging: { open(m: unknown): void } } } } }).__velandraLocal
+    local.backend.local.messaging.open({ messageId: `e2e-${route}`, data: { route } })
+  }, route)
+
+  await ouvrir('/sabots')
+  const sabots = visible(page, 'sabots-local')
+  await expect(sabots).toBeVisible()
+  await ouvrir('/inconnue')
+  await expect(sabots).toBeVisible()
+  await sabots.getByRole('button', { name: 'Retour' }).click()
+  await expect(visible(page, 'accueil-principal')).toBeVisible()
+  await expect(page.locator('#sabots-local')).toHaveCount(0)
+})

@@ -7,7 +7,10 @@ export interface PushMessage {
   notification?: {
     title?: string
     body?: string
-    /** The message carries Android display options (it arrived on an Android phone). */
+    /**
+     * The app shows it itself when it comes in the foreground: it arrived on an Android phone
+     * (with Android display options) or in a browser. iOS shows it by its presentation options.
+     */
     android: boolean
   }
   /** Data members, such as `route`. */

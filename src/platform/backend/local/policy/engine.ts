@@ -94,3 +94,10 @@ export const hasAny = (data: ValueMap | undefined, fields: readonly string[]): b
 
 /** Whether the caller's own user document gives the administrator role. */
 export const isAdmin = (r: Context): boolean => r.auth !== null && r.get(`users/${r.auth.uid}`)?.role === 'Admin'
+
+/** Whether the document holds exactly these top-level fields (the rules' `keys().hasOnly()` and `hasAll()`). */
+export const hasExactly = (data: ValueMap | undefined, fields: readonly string[]): boolean =>
+  data !== undefined && Object.keys(data).length === fields.length && fields.every(f => f in data)
+
+export const areStrings = (data: ValueMap | undefined, fields: readonly string[]): boolean =>
+  data !== undefined && fields.every(f => typeof data[f] === 'string')

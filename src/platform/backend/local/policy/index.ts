@@ -1,11 +1,12 @@
 import type { DocumentRule, FileRule } from './engine'
-import { profilFilesRule } from './storage'
+import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
+import { profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
 
 export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
-export const documentRules: readonly DocumentRule[] = [usersRule]
+export const documentRules: readonly DocumentRule[] = [usersRule, publicationsRule, commentairesRule, jeuCommentairesRule]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
-export const fileRules: readonly FileRule[] = [profilFilesRule]
+export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule]

@@ -1,0 +1,69 @@
+import { getFirestore, type Firestore, type Query } from 'firebase-admin/firestore'
+import { getMessaging } from 'firebase-admin/messaging'
+import type { AdminStore, PushSender, ServerPorts, SmsSender, StoredDocument, StoreWrite } from '../../server/ports'
+
+const stored = (snapshot: FirebaseFirestore.DocumentSnapshot): StoredDocument =>
+  ({ id: snapshot.id, path: snapshot.ref.path, data: snapshot.data() ?? {} })
+
+/** The documents through the Admin SDK, which the access rules do not bind. */
+export function adminStore(db: Firestore): AdminStore {
+  const apply = (batch: FirebaseFirestore.WriteBatch, write: StoreWrite) => {
+    if ('set' in write) batch.set(db.doc(write.set), write.data, { merge: write.merge === true })
+    else if ('update' in write) batch.update(db.doc(write.update), write.fields)
+    else batch.delete(db.doc(write.delete))
+  }
+  return {
+    async get(path) {
+      const snapshot = await db.doc(path).get()
+      return snapshot.exists ? stored(snapshot) : null
+    },
+    async query(collectionPath, q = {}) {
+      let query: Query = db.collection(collectionPath)
+      for (const [field, op, value] of q.where ?? []) query = query.where(field, op, value)
+      for (const [field, direction] of q.orderBy ?? []) query = query.orderBy(field, direction)
+      if (q.limit !== undefined) query = query.limit(q.limit)
+      return (await query.get()).docs.map(stored)
+    },
+    async set(path, data, options) {
+      await db.doc(path).set(data, { merge: options?.merge === true })
+    },
+    async update(path, fields) {
+      await db.doc(path).update(fields)
+    },
+    async add(collectionPath, data) {
+      return (await db.collection(collectionPath).add(data)).id
+    },
+    async delete(path) {
+      await db.doc(path).delete()
+    },
+    async commit(writes) {
+      const batch = db.batch()
+      for (const write of writes) apply(batch, write)
+      await batch.commit()
+    },
+  }
+}
+
+/** Firebase Cloud Messaging's HTTP v1 API, with the project's own service account. */
+export const adminPush: PushSender = {
+  async send(message) {
+    await getMessaging().send(message)
+  },
+}
+
+// The sign-up codes' gateway is configured with its own handler.
+const smsNonConfigure: SmsSender = {
+  async send() {
+    throw new Error("Aucune passerelle SMS n'est configurée.")
+  },
+}
+
+export function adminPorts(): ServerPorts {
+  return {
+    store: adminStore(getFirestore()),
+    push: adminPush,
+    sms: smsNonConfigure,
+    env: name => process.env[name],
+    now: () => new Date(),
+  }
+}

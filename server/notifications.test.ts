@@ -1,0 +1,126 @@
+import { getToken, httpsCallable, onMessage } from '../src/platform/backend'
+import { seededLocalBackend } from '../src/testing/backend'
+import { envoyerNotification, messagePush, type DemandeNotification } from './notifications'
+import type { CallerAuth, PushMessage, ServerPorts } from './ports'
+
+const docs = {
+  'users/adm1': { id: 'adm1', role: 'Admin', displayName: 'Adjoua', deviceToken: 't-adm1' },
+  'users/adm2': { id: 'adm2', role: 'Admin', displayName: 'Sans appareil' },
+  'users/cli1': { id: 'cli1', role: 'client', displayName: 'Aminata', deviceToken: 't-cli1' },
+  'users/cli2': { id: 'cli2', role: 'client', displayName: 'Sans jeton', deviceToken: '' },
+  'users/cli3': { id: 'cli3', role: 'client', displayName: 'Awa', deviceToken: 't-partage' },
+  // The instructor shares a device with Awa.
+  'users/form': { id: 'form', role: 'Formateur', displayName: 'Moussa', deviceToken: 't-partage' },
+  'Publications/p1': { id: 'p1', auteurId: 'cli1', texte: 'Qui a son code ce mois-ci ?' },
+}
+
+function setUp() {
+  const backend = seededLocalBackend(docs)
+  const sent: PushMessage[] = []
+  const failing = new Set<string>()
+  const ports: ServerPorts = {
+    ...backend.local.ports,
+    push: {
+      async send(message) {
+        if (failing.has(message.token)) throw new Error('jeton périmé')
+        sent.push(message)
+      },
+    },
+  }
+  const call = (data: unknown, uid: string | null) => {
+    const auth: CallerAuth | null = uid ? { uid, email: `${uid}@velandra.ci` } : null
+    return envoyerNotification({ data, auth }, ports)
+  }
+  return { backend, sent, failing, call }
+}
+
+const tokens = (sent: PushMessage[]) => sent.map(m => m.token).sort()
+
+describe('envoyerNotification', () => {
+  it('sends the high-priority message with the default sound and the content-available flag', async () => {
+    const { sent, call } = setUp()
+    await call({ cible: 'utilisateur', id: 'cli1', titre: 'Message du moniteur', corps: 'Rendez-vous à 8 h.' }, 'form')
+    expect(sent).toEqual([messagePush('t-cli1', 'Message du moniteur', 'Rendez-vous à 8 h.')])
+    expect(sent[0]).toEqual({
+      token: 't-cli1',
+      notification: { title: 'Message du moniteur', body: 'Rendez-vous à 8 h.' },
+      android: { priority: 'high', notification: { sound: 'default' } },
+      apns: { headers: { 'apns-priority': '10' }, payload: { aps: { sound: 'default', contentAvailable: true } } },
+    })
+  })
+
+  it.each<[string, DemandeNotification, string, string[], { title: string; body: string }]>([
+    ['one user', { cible: 'utilisateur', id: 'cli3', titre: 'T', corps: 'C' }, 'cli1', ['t-partage'], { title: 'T', body: 'C' }],
+    ['every administrator with a device', { cible: 'administrateurs', titre: 'Approbation du permis', corps: 'Refus' }, 'cli1',
+      ['t-adm1'], { title: 'Approbation du permis', body: 'Refus' }],
+    ['every client, for the caller’s own new post, with the post’s text', { cible: 'clients', publicationId: 'p1' }, 'cli1',
+      ['t-cli1', 't-partage'], { title: '💬 Forum', body: 'Qui a son code ce mois-ci ?' }],
+    ['everyone, once per device, from an administrator', { cible: 'tous', titre: 'Info', corps: 'Nouveautés' }, 'adm1',
+      ['t-adm1', 't-cli1', 't-partage'], { title: 'Info', body: 'Nouveautés' }],
+  ])('reaches %s', async (_, demande, caller, expected, notification) => {
+    const { sent, call } = setUp()
+    const result = await call(demande, caller)
+    expect(tokens(sent)).toEqual(expected)
+    for (const message of sent) expect(message.notification).toEqual(notification)
+    expect(result).toEqual({ envoyes: expected.length, echecs: 0 })
+  })
+
+  it('sends nothing to a user without a token and answers how many went', async () => {
+    const { sent, call } = setUp()
+    expect(await call({ cible: 'utilisateur', id: 'cli2', titre: 'T', corps: 'C' }, 'cli1')).toEqual({ envoyes: 0, echecs: 0 })
+    expect(await call({ cible: 'utilisateur', id: 'personne', titre: 'T', corps: 'C' }, 'cli1')).toEqual({ envoyes: 0, echecs: 0 })
+    expect(sent).toEqual([])
+  })
+
+  it('goes on past a refused token', async () => {
+    const { sent, failing, call } = setUp()
+    failing.add('t-adm1')
+    expect(await call({ cible: 'tous', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 2, echecs: 1 })
+    expect(tokens(sent)).toEqual(['t-cli1', 't-partage'])
+  })
+
+  it('shortens a long text to what a push message can carry', async () => {
+    const { backend, sent, call } = setUp()
+    backend.seed({ 'Publications/long': { id: 'long', auteurId: 'cli1', texte: '🚦'.repeat(3000) } })
+    await call({ cible: 'clients', publicationId: 'long' }, 'cli1')
+    const body = sent[0].notification!.body!
+    expect(Array.from(body)).toHaveLength(1000)
+    expect(body.endsWith('🚦…')).toBe(true)
+  })
+
+  it.each<[string, unknown, string | null, string]>([
+    ['a signed-out caller', { cible: 'utilisateur', id: 'cli1', titre: 'T', corps: 'C' }, null, 'unauthenticated'],
+    ['a signed-out caller, to the administrators', { cible: 'administrateurs', titre: 'T', corps: 'C' }, null, 'unauthenticated'],
+    ['a client writing to everyone', { cible: 'tous', titre: 'T', corps: 'C' }, 'cli1', 'permission-denied'],
+    ['an instructor writing to everyone', { cible: 'tous', titre: 'T', corps: 'C' }, 'form', 'permission-denied'],
+    ['a caller without a user document writing to everyone', { cible: 'tous', titre: 'T', corps: 'C' }, 'inconnu', 'permission-denied'],
+    ['the clients, for another user’s post', { cible: 'clients', publicationId: 'p1' }, 'cli3', 'permission-denied'],
+    ['the clients, for a post that does not exist', { cible: 'clients', publicationId: 'absente' }, 'cli1', 'permission-denied'],
+    ['the clients, with a path for an id', { cible: 'clients', publicationId: '../users/adm1' }, 'cli1', 'invalid-argument'],
+    ['no target', { titre: 'T', corps: 'C' }, 'cli1', 'invalid-argument'],
+    ['an unknown target', { cible: 'formateurs', titre: 'T', corps: 'C' }, 'cli1', 'invalid-argument'],
+    ['a title that is not a text', { cible: 'administrateurs', titre: 3, corps: 'C' }, 'cli1', 'invalid-argument'],
+    ['no data at all', null, 'cli1', 'invalid-argument'],
+  ])('refuses %s', async (_, data, caller, code) => {
+    const { sent, call } = setUp()
+    await expect(call(data, caller)).rejects.toMatchObject({ code })
+    expect(sent).toEqual([])
+  })
+
+  it('announces a post once', async () => {
+    const { sent, call } = setUp()
+    await call({ cible: 'clients', publicationId: 'p1' }, 'cli1')
+    await expect(call({ cible: 'clients', publicationId: 'p1' }, 'cli1')).rejects.toMatchObject({ code: 'already-exists' })
+    expect(sent).toHaveLength(2)
+  })
+
+  it('is reached by the app through the callable, and the local backend delivers to this device', async () => {
+    const backend = seededLocalBackend(docs, { user: { uid: 'form' } })
+    backend.seed({ 'users/cli1': { ...docs['users/cli1'], deviceToken: await getToken(backend.messaging) } })
+    const received: unknown[] = []
+    onMessage(backend.messaging, m => received.push(m.notification))
+    const { data } = await httpsCallable(backend.functions, 'envoyerNotification')({ cible: 'utilisateur', id: 'cli1', titre: 'Bonjour', corps: 'Salut' })
+    expect(data).toEqual({ envoyes: 1, echecs: 0 })
+    await vi.waitFor(() => expect(received).toEqual([{ title: 'Bonjour', body: 'Salut' }]))
+  })
+})

@@ -1,0 +1,40 @@
+import { areStrings, hasExactly, signedIn, type DocumentRule, type WriteRequest } from './engine'
+
+const CHAMPS_PUBLICATION = [
+  'id', 'parentId', 'texte', 'auteurId', 'auteur', 'date', 'badge', 'likes', 'image', 'commentaires', 'photoURL',
+] as const
+const CHAMPS_COMMENTAIRE = ['id', 'texte', 'auteurId', 'auteur', 'date', 'photoURL'] as const
+
+const parSonAuteur = (r: WriteRequest) => r.auth !== null && r.after?.auteurId === r.auth.uid
+const sonAuteurSupprime = (r: WriteRequest) => r.auth !== null && r.before?.auteurId === r.auth.uid
+
+// Twin of `match /Publications/{id}` in firestore.rules.
+export const publicationsRule: DocumentRule = {
+  match: 'Publications/{id}',
+  get: signedIn,
+  list: signedIn,
+  create: r =>
+    parSonAuteur(r) &&
+    hasExactly(r.after, CHAMPS_PUBLICATION) &&
+    r.after!.id === r.params.id &&
+    r.after!.parentId === null &&
+    r.after!.badge === false &&
+    r.after!.likes === 0 &&
+    r.after!.commentaires === 0 &&
+    areStrings(r.after, ['texte', 'auteur', 'date', 'image', 'photoURL']),
+  update: () => false,
+  delete: sonAuteurSupprime,
+}
+
+// Twins of `match /Commentaires/{cle}` and `match /JeuCommentaire/{cle}` in firestore.rules.
+const commentairesDe = (collection: string): DocumentRule => ({
+  match: `${collection}/{cle}`,
+  get: signedIn,
+  list: signedIn,
+  create: r => parSonAuteur(r) && hasExactly(r.after, CHAMPS_COMMENTAIRE) && areStrings(r.after, CHAMPS_COMMENTAIRE),
+  update: () => false,
+  delete: sonAuteurSupprime,
+})
+
+export const commentairesRule = commentairesDe('Commentaires')
+export const jeuCommentairesRule = commentairesDe('JeuCommentaire')

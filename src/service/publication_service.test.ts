@@ -1,0 +1,87 @@
+import { settings } from '../config'
+import { collection, getDocs } from '../platform/backend'
+import { seededLocalBackend, type TestUser } from '../testing/backend'
+import { fakes } from '../testing/platform'
+import { PublicationService } from './publication_service'
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
+const DATE = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/
+
+const awa: TestUser = { uid: 'awa', email: 'awa@velandra.ci', displayName: 'Awa', photoURL: 'https://exemple.ci/awa.jpg' }
+const docs = {
+  'users/awa': { id: 'awa', role: 'client', deviceToken: 'jeton-awa' },
+  'users/kone': { id: 'kone', role: 'client' },
+  'users/yao': { id: 'yao', role: 'client', deviceToken: 'jeton-yao' },
+  'users/adm': { id: 'adm', role: 'Admin', deviceToken: 'jeton-adm' },
+}
+
+async function documents(backend: ReturnType<typeof seededLocalBackend>, name: string): Promise<Record<string, string>[]> {
+  // Texts are all the tests compare by; the other values are checked with toMatchObject.
+  return (await getDocs(collection<Record<string, string>>(backend.db, name))).docs.map(d => ({ key: d.id, ...d.data() }))
+}
+
+describe('PublicationService', () => {
+  it('stores a post with its exact fields, confirms it and announces it to every client with a device', async () => {
+    const backend = seededLocalBackend(docs, { user: awa })
+    await new PublicationService().enregistrerUnPost('Qui passe le code samedi ?', '')
+    const [post] = await documents(backend, 'Publications')
+    expect(Object.keys(post)).toEqual(['key', 'id', 'parentId', 'texte', 'auteurId', 'auteur', 'date', 'badge', 'likes', 'image', 'commentaires', 'photoURL'])
+    expect(post).toMatchObject({
+      parentId: null, texte: 'Qui passe le code samedi ?', auteurId: 'awa', auteur: 'Awa',
+      badge: false, likes: 0, image: '', commentaires: 0, photoURL: 'https://exemple.ci/awa.jpg',
+    })
+    expect(post.id).toBe(post.key)
+    expect(post.id).toMatch(UUID)
+    expect(post.date).toMatch(DATE)
+    expect(fakes().toast.messages).toEqual(['Votre publication à été validée'])
+    const pushes = () => backend.local.outbox.value.filter(e => e.kind === 'push').map(e => [e.to, e.subject, e.body]).sort()
+    await vi.waitFor(() => expect(pushes()).toEqual([
+      ['jeton-awa', '💬 Forum', 'Qui passe le code samedi ?'],
+      ['jeton-yao', '💬 Forum', 'Qui passe le code samedi ?'],
+    ]))
+  })
+
+  it('names an author without a display name by e-mail, and one without a photo by the default avatar', async () => {
+    const backend = seededLocalBackend(docs, { user: { uid: 'kone', email: 'kone@velandra.ci' } })
+    await new PublicationService().enregistrerUnCommentaire('Moi !', 'p1')
+    const [comment] = await documents(backend, 'Commentaires')
+    expect(comment).toMatchObject({ auteur: 'kone@velandra.ci', photoURL: settings.urlAvatarParDefaut })
+  })
+
+  it.each([
+    ['Commentaires', (s: PublicationService, texte: string, id: string) => s.enregistrerUnCommentaire(texte, id)],
+    ['JeuCommentaire', (s: PublicationService, texte: string, id: string) => s.enregistrerUnJeuCommentaire(texte, id)],
+  ])('stores comments in %s under the commented post’s id', async (name, commenter) => {
+    const backend = seededLocalBackend(docs, { user: awa })
+    const service = new PublicationService()
+    await commenter(service, 'Bravo', 'post-7')
+    await commenter(service, '', 'post-7')
+    const comments = await documents(backend, name)
+    // Generated keys say nothing of the order of writing.
+    expect(comments.map(({ key: _key, date: _date, ...c }) => c).sort((a, b) => a.texte.localeCompare(b.texte))).toEqual([
+      { id: 'post-7', texte: '', auteurId: 'awa', auteur: 'Awa', photoURL: 'https://exemple.ci/awa.jpg' },
+      { id: 'post-7', texte: 'Bravo', auteurId: 'awa', auteur: 'Awa', photoURL: 'https://exemple.ci/awa.jpg' },
+    ])
+    expect(new Set(comments.map(c => c.key)).size).toBe(2)
+    expect(fakes().toast.messages).toEqual(['Votre commentaire à été publié', 'Votre commentaire à été publié'])
+  })
+
+  it('writes nothing, shows nothing and sends nothing without a signed-in user', async () => {
+    const backend = seededLocalBackend(docs)
+    const service = new PublicationService()
+    await expect(service.enregistrerUnPost('Texte', '')).rejects.toThrow('Aucun utilisateur connecté.')
+    await expect(service.enregistrerUnCommentaire('Texte', 'p1')).rejects.toThrow('Aucun utilisateur connecté.')
+    backend.signIn(awa)
+    expect(await documents(backend, 'Publications')).toEqual([])
+    expect(fakes().toast.messages).toEqual([])
+  })
+
+  it('passes a refused write to its caller, with no toast and no notice', async () => {
+    const backend = seededLocalBackend(docs, { user: awa })
+    backend.local.setReachable(false)
+    await expect(new PublicationService().enregistrerUnPost('Texte', '')).rejects.toMatchObject({ code: 'unavailable' })
+    backend.local.setReachable(true)
+    expect(fakes().toast.messages).toEqual([])
+    expect(backend.local.outbox.value).toEqual([])
+  })
+})

@@ -1,0 +1,122 @@
+import { doc, getDoc } from '../platform/backend'
+import { seededLocalBackend, type TestBackend } from '../testing/backend'
+import { fakes } from '../testing/platform'
+import { FCMNotificationService } from './fcm_notification_service'
+import { AucunUtilisateurError, UtilsService } from './utils_service'
+
+const compte = { id: 'u1', role: 'client', displayName: 'Aminata', email: 'u1@velandra.ci' }
+const lire = async (backend: TestBackend, path: string) => (await getDoc(doc(backend.db, path))).data()
+
+describe('informationTelephone', () => {
+  it.each([
+    ['marks an account whose isConnected is false', { isConnected: false }, true, "====> L'utilisateur n'est pas connecté"],
+    ['marks an account without isConnected', {}, true, "====> L'utilisateur n'est pas encore détecté"],
+    ['keeps the marks of the device that holds the account', { isConnected: true, modelPhone: 'Galaxy S23', namePhone: 'dm1q' }, false,
+      "====> L'utilisateur est actuellement connecté sur un Galaxy S23 de dm1q"],
+  ])('%s', async (_, session, marque, ligne) => {
+    const backend = seededLocalBackend({ 'users/u1': { ...compte, ...session } }, { user: { uid: 'u1' } })
+    await new UtilsService().informationTelephone()
+    const apres = await lire(backend, 'users/u1')
+    if (marque) {
+      expect(apres).toMatchObject({ isConnected: true, modelPhone: 'Pixel 7', namePhone: 'panther' })
+      expect(fakes().log.lines).toEqual([ligne, 'Running on Pixel 7'])
+    } else {
+      expect(apres).toEqual({ ...compte, ...session })
+      expect(fakes().log.lines).toEqual([ligne])
+    }
+  })
+
+  it('marks nothing when the read fails', async () => {
+    const backend = seededLocalBackend({ 'users/u1': { ...compte, isConnected: true, modelPhone: 'iPhone', namePhone: 'iPhone15,2' } }, { user: { uid: 'u1' } })
+    backend.local.setReachable(false)
+    await new UtilsService().informationTelephone()
+    backend.local.setReachable(true)
+    expect(await lire(backend, 'users/u1')).toMatchObject({ modelPhone: 'iPhone', namePhone: 'iPhone15,2' })
+    expect(fakes().log.has("l'appareil n'est pas marqué")).toBe(true)
+  })
+
+  it('cannot be created while nobody is signed in', () => {
+    seededLocalBackend({ 'users/u1': compte })
+    expect(() => new UtilsService()).toThrow(AucunUtilisateurError)
+    expect(fakes().log.has('aucun utilisateur')).toBe(true)
+  })
+})
+
+describe('sending', () => {
+  afterEach(() => { vi.restoreAllMocks() })
+  const docs = {
+    'users/u1': compte,
+    'users/u2': { id: 'u2', role: 'client', displayName: 'Awa', deviceToken: 'jeton-awa' },
+    'users/a1': { id: 'a1', role: 'Admin', displayName: 'Adjoua', deviceToken: 'jeton-adjoua' },
+    'users/a2': { id: 'a2', role: 'Admin', displayName: 'Koffi' },
+  }
+  const setUp = () => {
+    const backend = seededLocalBackend(docs, { user: { uid: 'u1' } })
+    const pushes = () => backend.local.outbox.value.filter(e => e.kind === 'push').map(e => [e.to, e.subject, e.body])
+    return { backend, pushes, envoi: vi.spyOn(FCMNotificationService.prototype, 'sendNotification') }
+  }
+
+  it('sends one user a push through the handler', async () => {
+    const { pushes } = setUp()
+    await new UtilsService().sendNotificationClient('u2', 'Message du moniteur', 'À demain.')
+    await vi.waitFor(() => expect(pushes()).toEqual([['jeton-awa', 'Message du moniteur', 'À demain.']]))
+    expect(fakes().log.lines).toContain("====>Notification envoyé à l'utilisateur Awa")
+  })
+
+  it('sends nothing to a user without a token', async () => {
+    const { envoi } = setUp()
+    await new UtilsService().sendNotificationClient('u1', 'T', 'C')
+    await new UtilsService().sendNotificationClient('personne', 'T', 'C')
+    expect(envoi).not.toHaveBeenCalled()
+    expect(fakes().log.lines).toEqual(['====>Rien a envoyer au client'])
+  })
+
+  it('sends the administrators "Approbation du permis", skipping one without a device', async () => {
+    const { envoi, pushes } = setUp()
+    const corps = "L'étudiant(u1@velandra.ci) réfuse le résultat du moniteur."
+    await new UtilsService().sendNotificationAdmin(corps)
+    expect(envoi).toHaveBeenCalledWith({ cible: 'administrateurs', titre: 'Approbation du permis', corps })
+    await vi.waitFor(() => expect(pushes()).toEqual([['jeton-adjoua', 'Approbation du permis', corps]]))
+    expect(fakes().log.lines).toEqual(["====>Notification envoyé à l'Administrateur Adjoua", '====>Rien a envoyer aux adminidtrateurs'])
+  })
+
+  it('sends nothing when no administrator has a device', async () => {
+    const { backend, envoi } = setUp()
+    backend.seed({ 'users/a1': { id: 'a1', role: 'Admin' } })
+    await new UtilsService().sendNotificationAdmin('Refus')
+    expect(envoi).not.toHaveBeenCalled()
+  })
+
+  it('writes a debug line, and does not fail its caller, when the read fails', async () => {
+    const { backend } = setUp()
+    backend.local.setReachable(false)
+    await new UtilsService().sendNotificationClient('u2', 'T', 'C')
+    backend.local.setReachable(true)
+    expect(fakes().log.has('Lecture du destinataire impossible')).toBe(true)
+  })
+})
+
+describe('deconnexionAppli', () => {
+  it.each([
+    ['stored', true, true],
+    ['refused by an unreachable backend', false, false],
+  ])('empties the box and tells whether the sign-out mark was %s', async (_, reachable, expected) => {
+    const backend = seededLocalBackend({ 'users/u1': { ...compte, isConnected: true } }, { user: { uid: 'u1' } })
+    await fakes().box.put('QuizEvaluation', '4')
+    backend.local.setReachable(reachable)
+    expect(await new UtilsService().deconnexionAppli()).toBe(expected)
+    backend.local.setReachable(true)
+    expect(fakes().box.values.size).toBe(0)
+    expect((await lire(backend, 'users/u1'))?.isConnected).toBe(!expected)
+  })
+})
+
+describe('uploadFile', () => {
+  it('stores a picture and gives its address; a refused upload fails', async () => {
+    seededLocalBackend({}, { user: { uid: 'u1' } })
+    const utils = new UtilsService()
+    const image = { blob: new Blob(['png']), type: 'image/png' }
+    expect(await utils.uploadFile(image, 'user/profil/u1/profil')).toMatch(/^\/__local_files\/user%2Fprofil%2Fu1%2Fprofil\?/)
+    await expect(utils.uploadFile(image, 'user/profil/u2/profil')).rejects.toMatchObject({ code: 'storage/unauthorized' })
+  })
+})
