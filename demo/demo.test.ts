@@ -31,6 +31,13 @@ describe('the demo set', () => {
     await signOut(backend.auth)
   })
 
+  it('has a client held by another phone, which shows that phone', async () => {
+    const backend = await demoBackend()
+    const { user } = await signInWithEmailAndPassword(backend.auth, 'connecte@velandra.ci', 'connecte123')
+    expect((await getDoc(doc(backend.db, 'users', user.uid))).data())
+      .toMatchObject({ id: 'demo-client-konan', displayName: 'Konan Yao', role: 'client', isConnected: true, modelPhone: 'Galaxy A14', namePhone: 'a14' })
+  })
+
   it('builds the phone account’s address as the login does, from the setting', async () => {
     const backend = seededLocalBackend()
     await loadDemo(demoContext(backend, { ...settings, domainePseudoEmail: 'sms.exemple.ci' }))
