@@ -7,7 +7,7 @@ export type { DemoContext, DemoModule } from './demo_module'
 export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 2
+export const DEMO_VERSION = 3
 
 const comptes: DemoModule = {
   name: 'comptes',
