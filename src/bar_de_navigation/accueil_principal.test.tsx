@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import { renderWith, seededLocalBackend } from '../testing/backend'
 import { AccueilPrincipal } from './accueil_principal'
 
 const onglet = (label: string) => screen.getByRole('button', { name: label })
 
 describe('AccueilPrincipal', () => {
   it('opens on Infractions and switches tabs, rebuilding the tab it comes back to', () => {
-    const { container } = render(<AccueilPrincipal />)
+    const { container } = renderWith(<AccueilPrincipal />, { backend: seededLocalBackend() })
     expect(onglet('Infractions')).toHaveAttribute('aria-current', 'page')
     expect(container.querySelector('#infractions-accueil')).not.toBeNull()
 

@@ -29,7 +29,7 @@ export function CadreDialog({ titre, message, image, taille, texteBouton1, texte
         <img src={assetUrl(image)} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', borderRadius: 2 }} />
       </div>
       <div style={{ ...textGrasStyle, textAlign: 'center' }}>{titre.toLocaleUpperCase('fr')}</div>
-      <div style={{ ...textTextStyle, textAlign: 'center' }}>{message}</div>
+      <div style={{ ...textTextStyle, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</div>
       <div style={{ height: 7 }} />
       {texteBouton1 !== undefined && (
         <BoutonIos couleur={withOpacity(vertMarque, 0.9)} onClick={onTapBouton1} large>{texteBouton1}</BoutonIos>

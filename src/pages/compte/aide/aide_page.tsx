@@ -1,5 +1,33 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { Fragment } from 'react'
+import { foireauxquestions } from '../../../data/foireauxquestions'
+import { navigateur } from '../../../navigation/navigateur'
+import { platform } from '../../../platform'
+import { useScreen } from '../../../styles/screen'
+import { textGrasStyle, textTextStyle } from '../../../styles/textstyle'
+import { BoutonAssistance } from '../../../widgets/bouton_assistance'
+import { BoutonListeFaq } from '../../../widgets/bouton_liste_faq'
+import { PageSecondaire } from '../page_secondaire'
+import { ouvrirAproposAide } from './apropos_aide'
+import { FoireAuxQuestionDetail } from './foire_aux_question_detail'
 
+/** "Aide en ligne": the frequently asked questions, with the support block below them. */
 export function AidePage() {
-  return <EcranProvisoire id="aide-page" titre="Aide" />
+  const { height: H } = useScreen()
+  return (
+    <PageSecondaire id="aide-page" titre="Aide en ligne" pleineHauteur>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {foireauxquestions.map(({ question, reponse }, index) => (
+          <Fragment key={question}>
+            <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.5)' }} />
+            <BoutonListeFaq question={question} style={textTextStyle} largeur={0.38 * H} onTap={() => {
+              platform.log.debug(String(index))
+              void navigateur.push(FoireAuxQuestionDetail, { question, reponse })
+            }} />
+          </Fragment>
+        ))}
+      </div>
+      <BoutonAssistance style={textGrasStyle} onAPropos={ouvrirAproposAide} />
+      <div style={{ height: 0.005 * H, flexShrink: 0 }} />
+    </PageSecondaire>
+  )
 }

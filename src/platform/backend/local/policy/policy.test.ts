@@ -1,6 +1,6 @@
 import { seededLocalBackend } from '../../../../testing/backend'
 import {
-  collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type BackendError, type Firestore,
+  Timestamp, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type BackendError, type Firestore,
 } from '../..'
 
 const client = { id: 'cli', role: 'client', admin: false, email: 'cli@velandra.ci', displayName: 'Awa' }
@@ -9,6 +9,7 @@ const docs = {
   'users/autre': { ...client, id: 'autre', email: 'autre@velandra.ci' },
   'users/adm': { ...client, id: 'adm', role: 'Admin', email: 'adm@velandra.ci' },
   'users/form': { ...client, id: 'form', role: 'Formateur', email: 'form@velandra.ci', 'auto-école': 'Auto-école Velandra' },
+  'users/date': { ...client, id: 'date', email: 'date@velandra.ci', timestamp: Timestamp.fromMillis(0) },
 }
 const nouveau = { id: 'neuf', username: 'Neuf', displayName: 'Neuf', email: 'Neuf@Velandra.ci', PhotoUrl: '/a.svg', admin: false, role: 'client' }
 
@@ -30,6 +31,10 @@ const cases: Case[] = [
   ...(['role', 'admin', 'permisA', 'permisB', 'permisCDE', 'permisBCDE', 'recyclagePermisA', 'auto-école', 'id', 'email'] as const).map(
     (field): Case => [`change one’s own ${field}`, 'cli', db => updateDoc(doc(db, 'users/cli'), { [field]: 'Acheté' }), 'permission-denied']),
   ['rewrite one’s own document without its role', 'cli', db => setDoc(doc(db, 'users/cli'), { id: 'cli', email: 'cli@velandra.ci' }), 'permission-denied'],
+  // A creation that finds the document already there must not replace it.
+  ['write one’s own existing document whole again, as a creation', 'cli', db =>
+    setDoc(doc(db, 'users/cli'), { ...client, username: 'cli@velandra.ci', timestamp: Timestamp.now(), PhotoUrl: '/a.svg' }), 'permission-denied'],
+  ['change one’s own creation time', 'date', db => updateDoc(doc(db, 'users/date'), { timestamp: Timestamp.now() }), 'permission-denied'],
   ['change another user’s name', 'cli', db => updateDoc(doc(db, 'users/autre'), { displayName: 'X' }), 'permission-denied'],
   ['assign a student to a school and mark the purchase, as an administrator', 'adm', db =>
     updateDoc(doc(db, 'users/cli'), { 'auto-école': 'Auto-école Velandra', permisB: 'Acheté' }), 'ok'],

@@ -6,8 +6,11 @@ export const CHAMPS_RESERVES = [
   'recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE', 'auto-école',
 ] as const
 
-/** Fields that nobody changes once the document exists: readers find a user by them. */
-const CHAMPS_FIXES = ['id', 'email'] as const
+/**
+ * Fields that nobody changes once the document exists: readers find a user by the first two,
+ * and a fixed creation time makes a creation that lands on an existing document fail.
+ */
+const CHAMPS_FIXES = ['id', 'email', 'timestamp'] as const
 
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : undefined)
 

@@ -1,0 +1,214 @@
+import { IonApp } from '@ionic/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { settings } from '../../config'
+import { navigateur } from '../../navigation/navigateur'
+import { NavigationRacine } from '../../navigation/navigation_racine'
+import { Timestamp, type DocumentData } from '../../platform/backend'
+import { renderWith, seededLocalBackend, type TestBackend } from '../../testing/backend'
+import { fakes } from '../../testing/platform'
+import { CompteAccueil } from './compte_accueil'
+
+const UID = 'u-awa'
+const EMAIL = 'awa.kouassi@velandra.ci'
+const awa = {
+  id: UID, username: 'Awa', displayName: 'Awa Kouassi', email: 'awa@velandra.ci', timestamp: Timestamp.fromMillis(0),
+  PhotoUrl: '/a.svg', admin: false, role: 'client', isConnected: true, modelPhone: 'Pixel 7', namePhone: 'panther',
+}
+
+async function ouvrir(docs: Record<string, DocumentData> = { [`users/${UID}`]: awa }) {
+  const backend = seededLocalBackend(docs, { user: { uid: UID, email: EMAIL } })
+  fakes().prefs.values.set('email', EMAIL)
+  fakes().box.values.set('QuizEvaluation', '3')
+  const rendu = renderWith(<IonApp><NavigationRacine racine={CompteAccueil} /></IonApp>, { backend })
+  await screen.findByText('Akwaba,')
+  return { backend, ...rendu }
+}
+
+const page = () => document.querySelector<HTMLElement>('#compte-accueil')!
+const tuile = (libelle: string) => within(page()).getByRole('button', { name: libelle })
+const menu = () => within(page()).getByRole('navigation', { name: 'Menu du compte' })
+const libelles = () => within(menu()).getAllByRole('button').map(b => b.textContent)
+const dialogue = (titre: string) => screen.findByRole('alertdialog', { name: titre })
+const cliquer = (bouton: HTMLElement) => act(async () => { fireEvent.click(bouton) })
+const toasts = () => fakes().toast.messages
+const document_ = (backend: TestBackend, chemin: string) => backend.local.store.get(chemin)?.data
+
+async function confirmer(tuileLibelle: string, titre: string) {
+  await cliquer(tuile(tuileLibelle))
+  await cliquer(within(await dialogue(titre)).getByRole('button', { name: 'Oui' }))
+}
+
+/** The stack holds only the welcome page: nothing to go back to. */
+async function seulementAccueil() {
+  await waitFor(() => expect(document.querySelector('#demarrage-page')).not.toBeNull())
+  expect(await navigateur.length()).toBe(1)
+  expect(document.querySelector('#compte-accueil')).toBeNull()
+}
+
+describe('CompteAccueil', () => {
+  it('greets with the e-mail and the reduced menu while reading, then with the name and the full menu', async () => {
+    await ouvrir()
+    expect(within(page()).getByText(EMAIL)).toBeInTheDocument()
+    expect(libelles()).not.toContain('Formations')
+    expect(await within(page()).findByText('Awa Kouassi')).toBeInTheDocument()
+    expect(libelles()).toEqual([
+      'Profil', 'Notifications', 'Formations', 'Forum & discussion', 'Mentions légales', 'Assistance & questions',
+      'Partager à vos amis', 'Noter et commenter', 'Supprimer le compte', 'Déconnexion',
+    ])
+  })
+
+  it('greets with the e-mail when the document has no name', async () => {
+    await ouvrir({ [`users/${UID}`]: { ...awa, displayName: null } })
+    await waitFor(() => expect(libelles()).toContain('Formations'))
+    expect(within(page()).getByText('awa@velandra.ci')).toBeInTheDocument()
+  })
+
+  it('shows only "erreur " when the read fails', async () => {
+    const backend = seededLocalBackend({ [`users/${UID}`]: awa }, { user: { uid: UID, email: EMAIL } })
+    backend.local.setReachable(false)
+    renderWith(<IonApp><NavigationRacine racine={CompteAccueil} /></IonApp>, { backend })
+    expect(await screen.findByText('erreur')).toBeInTheDocument()
+    expect(screen.queryByRole('navigation', { name: 'Menu du compte' })).toBeNull()
+  })
+
+  it('reads the document again on coming back from a screen it opened', async () => {
+    const { backend } = await ouvrir()
+    await within(page()).findByText('Awa Kouassi')
+    await cliquer(tuile('Profil'))
+    await waitFor(() => expect(document.querySelector('#profil-page')).not.toBeNull())
+    backend.seed({ [`users/${UID}`]: { ...awa, displayName: 'Awa K.' } })
+    await act(() => navigateur.pop())
+    expect(await within(page()).findByText('Awa K.')).toBeInTheDocument()
+  })
+
+  describe('repair of a missing document', () => {
+    it('creates the document with the creation values, then shows the full menu', async () => {
+      const { backend } = await ouvrir({})
+      const bouton = await within(page()).findByRole('button', { name: 'Actualiser ce compte' })
+      expect(within(page()).getByText(/Cliquer sur le bouton pour mettre à jour votre profil/)).toBeInTheDocument()
+      await cliquer(bouton)
+      await waitFor(() => expect(libelles()).toContain('Formations'))
+      expect(document_(backend, `users/${UID}`)).toMatchObject({
+        id: UID, username: EMAIL, displayName: EMAIL, email: EMAIL, admin: false, role: 'client', PhotoUrl: settings.urlAvatarParDefaut,
+      })
+      expect(document_(backend, `users/${UID}`)?.timestamp).toBeInstanceOf(Timestamp)
+      expect(toasts()).toContain(`Félicitations ${EMAIL}! votre profil à été actualisé avec succès. `)
+    })
+
+    it('never replaces a document written meanwhile', async () => {
+      const { backend } = await ouvrir({})
+      const bouton = await within(page()).findByRole('button', { name: 'Actualiser ce compte' })
+      backend.seed({ [`users/${UID}`]: { ...awa, role: 'Formateur' } })
+      await cliquer(bouton)
+      await waitFor(() => expect(libelles()).toContain('Liste des étudiants'))
+      expect(document_(backend, `users/${UID}`)).toMatchObject({ displayName: 'Awa Kouassi', role: 'Formateur', isConnected: true })
+      expect(toasts()).toEqual([])
+    })
+
+    it('keeps the repair view when the write fails', async () => {
+      const { backend } = await ouvrir({})
+      const bouton = await within(page()).findByRole('button', { name: 'Actualiser ce compte' })
+      backend.local.setReachable(false)
+      await cliquer(bouton)
+      await waitFor(() => expect(within(page()).queryByRole('status')).toBeNull())
+      expect(document_(backend, `users/${UID}`)).toBeUndefined()
+      expect(toasts()).toEqual([])
+    })
+  })
+
+  describe('logout', () => {
+    it('releases the device, forgets the account and leaves only the welcome page', async () => {
+      const { backend } = await ouvrir()
+      await within(page()).findByText('Awa Kouassi')
+      await confirmer('Déconnexion', 'déconnexion')
+      await seulementAccueil()
+      expect(document_(backend, `users/${UID}`)?.isConnected).toBe(false)
+      expect(backend.auth.currentUser).toBeNull()
+      expect(fakes().prefs.values.has('email')).toBe(false)
+      expect(fakes().box.values.size).toBe(0)
+      expect(fakes().log.lines).toContain("====> L'utilisateur vient de se déconnecter.")
+    })
+
+    it('stays signed in, with the dialog open, when the release cannot be stored', async () => {
+      const { backend } = await ouvrir()
+      await within(page()).findByText('Awa Kouassi')
+      backend.local.setReachable(false)
+      await confirmer('Déconnexion', 'déconnexion')
+      await waitFor(() => expect(toasts()).toEqual(['Attention, connectez vous à internet pour vous déconnecter.']))
+      expect(screen.getByRole('alertdialog', { name: 'déconnexion' })).toBeInTheDocument()
+      expect(backend.auth.currentUser?.uid).toBe(UID)
+      expect(fakes().prefs.values.get('email')).toBe(EMAIL)
+      expect(fakes().box.values.get('QuizEvaluation')).toBe('3')
+    })
+
+    it('still signs out an account that has no document', async () => {
+      const { backend } = await ouvrir({})
+      await confirmer('Déconnexion', 'déconnexion')
+      await seulementAccueil()
+      expect(backend.auth.currentUser).toBeNull()
+      expect(toasts()).toEqual([])
+    })
+
+    it('"Non" closes only the dialog', async () => {
+      const { backend } = await ouvrir()
+      await cliquer(tuile('Déconnexion'))
+      await cliquer(within(await dialogue('déconnexion')).getByRole('button', { name: 'Non' }))
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
+      expect(backend.auth.currentUser?.uid).toBe(UID)
+      expect(page()).toBeInTheDocument()
+    })
+  })
+
+  describe('account deletion', () => {
+    it('records the request, logs out to the welcome page and says when the deletion will happen', async () => {
+      const { backend } = await ouvrir()
+      await within(page()).findByText('Awa Kouassi')
+      await confirmer('Supprimer le compte', 'Suppression')
+      await seulementAccueil()
+      expect(document_(backend, `demandesSuppression/${UID}`)).toMatchObject({ id: UID, email: EMAIL })
+      expect(document_(backend, `users/${UID}`)?.isConnected).toBe(false)
+      expect(backend.auth.currentUser).toBeNull()
+      expect(fakes().toast.shown).toEqual([{ message: 'Votre sera compte supprimé dans 72h, merci de patienter...', duration: 4000 }])
+    })
+
+    it('promises nothing when the request cannot be recorded', async () => {
+      const { backend } = await ouvrir()
+      await within(page()).findByText('Awa Kouassi')
+      backend.local.setReachable(false)
+      await confirmer('Supprimer le compte', 'Suppression')
+      await waitFor(() => expect(toasts()).toEqual(['Attention, connectez vous à internet pour supprimer votre compte.']))
+      expect(backend.auth.currentUser?.uid).toBe(UID)
+      expect(fakes().prefs.values.get('email')).toBe(EMAIL)
+    })
+  })
+
+  it('rates the app into the debug log only, starting again from five stars at each opening', async () => {
+    await ouvrir()
+    await cliquer(tuile('Noter et commenter'))
+    let notation = await screen.findByRole('dialog', { name: "Notez l'application" })
+    fireEvent.change(within(notation).getByLabelText('Ajouter un commentaire.'), { target: { value: 'Très utile' } })
+    await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
+    expect(fakes().log.lines).toContain('note: 5.0, commentaire: Très utile')
+
+    await cliquer(tuile('Noter et commenter'))
+    notation = await screen.findByRole('dialog', { name: "Notez l'application" })
+    expect(within(notation).getByRole('radio', { name: '5 étoiles' })).toHaveAttribute('aria-checked', 'true')
+    expect(within(notation).getByLabelText('Ajouter un commentaire.')).toHaveValue('')
+    await cliquer(within(notation).getByRole('radio', { name: '3 étoiles' }))
+    await cliquer(within(notation).getByRole('button', { name: 'Fermer' }))
+    expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: Très utile', 'Annuler'])
+  })
+
+  it('shares the invitation with its subject', async () => {
+    await ouvrir()
+    await cliquer(tuile('Partager à vos amis'))
+    expect(fakes().share.sent).toEqual([expect.objectContaining({ subject: 'Invitez vos amis' })])
+  })
+
+  it('asks before leaving the app on the back key', async () => {
+    await ouvrir()
+    await within(page()).findByText('Awa Kouassi')
+    await act(() => fakes().app.pressBack())
+    expect(await dialogue("Quitter l'appli")).toBeInTheDocument()
+  })
+})

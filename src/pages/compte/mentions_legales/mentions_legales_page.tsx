@@ -1,0 +1,33 @@
+import { IonSegment, IonSegmentButton } from '@ionic/react'
+import { useState } from 'react'
+import { useScreen } from '../../../styles/screen'
+import { PageSecondaire } from '../page_secondaire'
+import { Apropos } from './apropos'
+import { ConditionsGenerales } from './conditions_generales'
+import { PolitiqueDeConfidentialite } from './politique_de_confidentialite'
+
+const VUES = [
+  { libelle: 'Politique de confidentialité', Vue: PolitiqueDeConfidentialite },
+  { libelle: 'Conditions générales', Vue: ConditionsGenerales },
+  { libelle: 'Mentions légales', Vue: Apropos },
+] as const
+
+/** The privacy policy, the general terms and the legal notice, one at a time under a segmented control. */
+export function MentionsLegalesPage() {
+  const { height: H } = useScreen()
+  const [vue, setVue] = useState(0)
+  const { Vue } = VUES[vue]
+  const segments = (
+    <IonSegment value={String(vue)} onIonChange={e => setVue(Number(e.detail.value))} style={{ width: '100%', padding: 5 }}>
+      {VUES.map(({ libelle }, i) => (
+        <IonSegmentButton key={libelle} value={String(i)}><span style={{ textAlign: 'center' }}>{libelle}</span></IonSegmentButton>
+      ))}
+    </IonSegment>
+  )
+  return (
+    <PageSecondaire id="mentions-legales-page" titre="Mentions légales" fixe={segments}>
+      <div style={{ height: 0.02 * H }} />
+      <Vue />
+    </PageSecondaire>
+  )
+}

@@ -1,0 +1,103 @@
+import { IonApp } from '@ionic/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { settings } from '../../../config'
+import { NavigationRacine } from '../../../navigation/navigation_racine'
+import type { DocumentData } from '../../../platform/backend'
+import { FakePicker } from '../../../platform/picker/fake'
+import { renderWith, seededLocalBackend } from '../../../testing/backend'
+import { fakes } from '../../../testing/platform'
+import { ModifierProfil } from './modifier_profil'
+import { ProfilPage } from './profil_page'
+
+const UID = 'u-awa'
+const awa = { id: UID, displayName: 'Awa Kouassi', email: 'awa@velandra.ci', PhotoUrl: '/photo-enregistree.png', role: 'client' }
+
+function ouvrir(ecran: typeof ProfilPage, docs: Record<string, DocumentData> = { [`users/${UID}`]: awa }) {
+  const backend = seededLocalBackend(docs, { user: { uid: UID, email: awa.email } })
+  renderWith(<IonApp><NavigationRacine racine={ecran} /></IonApp>, { backend })
+  return backend
+}
+
+const image = (alt: string) => screen.getByRole('img', { name: alt }).querySelector('img') ?? screen.getByRole('img', { name: alt })
+const cliquer = (bouton: HTMLElement) => act(async () => { fireEvent.click(bouton) })
+const dialogue = () => screen.findByRole('alertdialog')
+const segment = (valeur: '0' | '1' | '2') => act(() => {
+  document.querySelector('#modifier-profil ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: valeur } }))
+})
+const sauvegarder = () => cliquer(within(document.querySelector<HTMLElement>('#modifier-profil')!).getByRole('button', { name: 'sauvegarder' }))
+const fermer = async () => {
+  await cliquer(within(await dialogue()).getByRole('button', { name: 'Retour' }))
+  await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
+}
+
+describe('ProfilPage', () => {
+  it('shows the name, the e-mail, the saved photo before the second key, and the default banner', async () => {
+    ouvrir(ProfilPage, { [`users/${UID}`]: { ...awa, photoUrl: '/ancienne.png' } })
+    expect(await screen.findByText('Awa Kouassi')).toBeInTheDocument()
+    expect(screen.getByText('awa@velandra.ci')).toBeInTheDocument()
+    await waitFor(() => expect(image('Photo de profil')).toHaveAttribute('src', expect.stringContaining('/photo-enregistree.png')))
+    expect(image('Photo de couverture')).toHaveAttribute('src', expect.stringContaining(settings.imageBanniereParDefaut))
+  })
+
+  it('shows the bar and an empty body without a document, and still opens the editing', async () => {
+    ouvrir(ProfilPage, {})
+    const modifier = await screen.findByRole('button', { name: 'Modifier' })
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull())
+    expect(screen.queryByText('Awa Kouassi')).toBeNull()
+    await cliquer(modifier)
+    await waitFor(() => expect(document.querySelector('#modifier-profil')).not.toBeNull())
+  })
+})
+
+describe('ModifierProfil', () => {
+  beforeEach(() => { fakes().picker.next.push(FakePicker.image()) })
+
+  it('stores the cover once one is picked, and says that one is missing before', async () => {
+    const backend = ouvrir(ModifierProfil)
+    await screen.findAllByText('Modifer le profil')
+    await sauvegarder()
+    expect(within(await dialogue()).getByText(/aucune image n'a été selectionnée/)).toBeInTheDocument()
+    await fermer()
+    await cliquer(screen.getByRole('button', { name: 'Choisir une photo de couverture' }))
+    await sauvegarder()
+    expect(within(await dialogue()).getByText('SAUVEGARDE REUSSITE')).toBeInTheDocument()
+    expect(backend.local.store.get(`users/${UID}`)?.data.image).toEqual(expect.stringContaining('user%2Fprofil%2Fu-awa%2Fbanner'))
+    expect(fakes().picker.requests).toEqual(['gallery'])
+    expect(fakes().log.lines).toContain('Choisir un image')
+  })
+
+  it('saves the photo under the key that the profile reads first, keeping a pick that a cancelled picker left', async () => {
+    const backend = ouvrir(ModifierProfil)
+    await screen.findAllByText('Modifer le profil')
+    segment('1')
+    await sauvegarder()
+    expect(within(await dialogue()).getByText("Une erreur s'est produite, Veuillez verifier votre connexion internet.")).toBeInTheDocument()
+    await fermer()
+    const choisir = screen.getByRole('button', { name: 'Choisir une photo de profil' })
+    await cliquer(choisir)
+    await cliquer(choisir) // cancelled: nothing left to pick
+    await sauvegarder()
+    expect(within(await dialogue()).getByText('SAUVEGARDE REUSSITE')).toBeInTheDocument()
+    expect(backend.local.store.get(`users/${UID}`)?.data.PhotoUrl).toEqual(expect.stringContaining('user%2Fprofil%2Fu-awa%2Fprofil'))
+  })
+
+  it('saves the name as typed, refuses an empty one, and reports a failed write', async () => {
+    const backend = ouvrir(ModifierProfil)
+    await screen.findAllByText('Modifer le profil')
+    segment('2')
+    await sauvegarder()
+    expect(within(await dialogue()).getByText(/Le champ du texte est vide\./)).toBeInTheDocument()
+    await fermer()
+    expect(backend.local.store.get(`users/${UID}`)?.data.displayName).toBe('Awa Kouassi')
+
+    fireEvent.change(screen.getByLabelText('Modifiez votre nom et prénoms'), { target: { value: ' Awa K. ' } })
+    await sauvegarder()
+    expect(within(await dialogue()).getByText('SAUVEGARDE REUSSITE')).toBeInTheDocument()
+    await fermer()
+    expect(backend.local.store.get(`users/${UID}`)?.data.displayName).toBe(' Awa K. ')
+
+    backend.local.setReachable(false)
+    await sauvegarder()
+    expect(within(await dialogue()).getByText(/Le champ du texte est vide\./)).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,20 @@
+import { Timestamp } from '../../timestamp'
+import { hasExactly, isAdmin, type DocumentRule, type WriteRequest } from './engine'
+
+const parSonTitulaire = (r: WriteRequest) =>
+  r.auth !== null &&
+  r.auth.uid === r.params.uid &&
+  hasExactly(r.after, ['id', 'email', 'date']) &&
+  r.after!.id === r.params.uid &&
+  r.after!.email === r.auth.token.email &&
+  r.after!.date instanceof Timestamp
+
+// Twin of `match /demandesSuppression/{uid}` in firestore.rules.
+export const demandesSuppressionRule: DocumentRule = {
+  match: 'demandesSuppression/{uid}',
+  get: r => (r.auth !== null && r.auth.uid === r.params.uid) || isAdmin(r),
+  list: isAdmin,
+  create: parSonTitulaire,
+  update: parSonTitulaire,
+  delete: () => false,
+}
