@@ -1,3 +1,4 @@
+import { adressePseudoEmail, chiffresTelephone } from '../src/connexion/pseudo_email'
 import type { GoogleAccount } from '../src/platform/backend/local/google_chooser'
 import photoAwa from './media/avatar_awa.svg'
 
@@ -13,19 +14,18 @@ export interface DemoAccount {
   /** Creation time, in milliseconds since the epoch. */
   readonly creation: number
   readonly telephone?: { readonly indicatif: string; readonly numero: string }
+  /** The device that holds the account (signed in elsewhere); absent: signed out everywhere. */
+  readonly appareil?: { readonly modele: string; readonly nom: string }
 }
 
-/** The pseudo address of a phone-number account: the digits of the dialling code and number, "@", the domain. */
-export const adressePseudoEmail = (indicatif: string, numero: string, domaine: string) =>
-  `${`${indicatif}${numero}`.replace(/\D/g, '')}@${domaine}`
-
 /**
- * The demo accounts, one per role and one phone-number account. Their ids are fixed so that
+ * The demo accounts: one per role, a phone-number account and a client signed in on another
+ * phone (its login meets the already-connected page). Their ids are fixed so that
  * later demo content can refer to them. The README lists the addresses and passwords.
  */
 export function comptesDemo(domainePseudoEmail: string): readonly DemoAccount[] {
   const telephone = { indicatif: '+225', numero: '0701020304' }
-  const chiffres = `${telephone.indicatif}${telephone.numero}`.replace(/\D/g, '')
+  const chiffres = chiffresTelephone(telephone.indicatif, telephone.numero)
   return [
     { uid: 'demo-client-aminata', email: 'client@velandra.ci', password: 'client123', nom: 'Aminata Koné', role: 'client', creation: Date.UTC(2025, 0, 6, 9, 15) },
     { uid: 'demo-formateur-moussa', email: 'formateur@velandra.ci', password: 'formateur123', nom: 'Moussa Traoré', role: 'Formateur', creation: Date.UTC(2024, 10, 4, 8, 0) },
@@ -33,6 +33,10 @@ export function comptesDemo(domainePseudoEmail: string): readonly DemoAccount[] 
     {
       uid: 'demo-telephone-koffi', email: adressePseudoEmail(telephone.indicatif, telephone.numero, domainePseudoEmail),
       password: 'telephone123', nom: chiffres, role: 'client', creation: Date.UTC(2025, 1, 12, 17, 45), telephone,
+    },
+    {
+      uid: 'demo-client-konan', email: 'connecte@velandra.ci', password: 'connecte123', nom: 'Konan Yao', role: 'client',
+      creation: Date.UTC(2025, 3, 2, 14, 20), appareil: { modele: 'Galaxy A14', nom: 'a14' },
     },
   ]
 }

@@ -1,5 +1,6 @@
 import { readSettings } from '../src/config'
-import { Timestamp, doc, getDoc, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { Timestamp, collection, doc, getDoc, getDocs, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
 import { seededLocalBackend } from '../src/testing/backend'
 import { loadDemo } from '.'
@@ -30,9 +31,33 @@ describe('the demo set', () => {
     await signOut(backend.auth)
   })
 
+  it('has a client held by another phone, which shows that phone', async () => {
+    const backend = await demoBackend()
+    const { user } = await signInWithEmailAndPassword(backend.auth, 'connecte@velandra.ci', 'connecte123')
+    expect((await getDoc(doc(backend.db, 'users', user.uid))).data())
+      .toMatchObject({ id: 'demo-client-konan', displayName: 'Konan Yao', role: 'client', isConnected: true, modelPhone: 'Galaxy A14', namePhone: 'a14' })
+  })
+
   it('builds the phone account’s address as the login does, from the setting', async () => {
     const backend = seededLocalBackend()
     await loadDemo(demoContext(backend, { ...settings, domainePseudoEmail: 'sms.exemple.ci' }))
     expect(await signInWithEmailAndPassword(backend.auth, '2250701020304@sms.exemple.ci', 'telephone123')).toBeTruthy()
+  })
+})
+
+describe('the road-sign themes', () => {
+  it('holds three themes that read as the theme page reads them, one with five sections and a full first section', async () => {
+    const backend = await demoBackend()
+    backend.signIn()
+    const { docs } = await getDocs(collection(backend.db, 'blogSignaux'))
+    expect(docs).toHaveLength(3)
+    const themes = docs.map(d => ThemeSignaux.depuisDocument(d.data()))
+    const plein = themes.find(t => t.sections.every(s => s.sousTitre !== undefined && s.panneaux.some(p => p.textePanneau !== undefined)))!
+    expect(plein.sections[0].panneaux.every(p => p.textePanneau !== undefined)).toBe(true)
+    expect(docs.find(d => d.data()['texte-panneau-az1'] !== undefined)).toBeDefined()
+    for (const theme of themes) {
+      const urls = [theme.image, theme.audioFrancaisDescription, ...theme.sections.flatMap(s => s.panneaux.filter(p => p.textePanneau !== undefined).flatMap(p => [p.imagePanneau, p.audioFrancais]))]
+      expect(urls.every(u => typeof u === 'string' && u.startsWith('/'))).toBe(true)
+    }
   })
 })

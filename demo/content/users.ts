@@ -1,3 +1,4 @@
+import { utilisateurInscriptionEmail, utilisateurInscriptionTelephone } from '../../src/models/utilisateur'
 import { Timestamp } from '../../src/platform/backend/timestamp'
 import { comptesDemo } from '../accounts'
 import type { DemoModule } from '../demo_module'
@@ -5,22 +6,22 @@ import type { DemoModule } from '../demo_module'
 /**
  * One `users` document per demo account, laid out as an e-mail or phone sign-up creates it; the
  * role, and the instructor's school, as an administrator sets them. `isConnected` is false, as
- * after a logout, so that each account can sign in on the first try.
+ * after a logout, so that each account can sign in on the first try; the account held by another
+ * phone has it true, with that phone's model and name.
  */
 export const users: DemoModule = {
   name: 'users',
   async load({ store, settings }) {
     for (const compte of comptesDemo(settings.domainePseudoEmail)) {
+      const creation = { uid: compte.uid, avatar: settings.urlAvatarParDefaut, maintenant: Timestamp.fromMillis(compte.creation) }
+      const inscrit = compte.telephone
+        ? utilisateurInscriptionTelephone({ ...creation, ...compte.telephone, domaine: settings.domainePseudoEmail })
+        : utilisateurInscriptionEmail({ ...creation, nomUtilisateur: compte.nom, email: compte.email })
       await store.set(`users/${compte.uid}`, {
-        id: compte.uid,
-        username: compte.nom,
-        displayName: compte.nom,
-        email: compte.email,
-        timestamp: Timestamp.fromMillis(compte.creation),
-        PhotoUrl: settings.urlAvatarParDefaut,
-        admin: false,
+        ...inscrit,
         role: compte.role,
-        isConnected: false,
+        isConnected: compte.appareil !== undefined,
+        ...(compte.appareil ? { modelPhone: compte.appareil.modele, namePhone: compte.appareil.nom } : {}),
         ...(compte.role === 'Formateur' ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),
       })
     }

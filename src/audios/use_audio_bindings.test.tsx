@@ -117,6 +117,23 @@ describe('useAudioBindings', () => {
     expect(result.current.afficherVolume).toBe(false)
   })
 
+  it('opens a page of 262 recordings at once: every player made, none asked for media, all released on closing', async () => {
+    const page: AudioSlot[] = Array.from({ length: 131 }, (_, i) => ({
+      key: `e${i}`, urlFrancais: i % 3 === 0 ? undefined : `https://media.exemple.ci/${i}_fr.mp3`, urlDioula: i % 2 === 0 ? null : `https://media.exemple.ci/${i}_di.mp3`,
+    }))
+    const { unmount } = renderHook(() => useAudioBindings(page))
+    const players = fakes().audio.players
+    expect(players).toHaveLength(262)
+    expect(players.every(p => p.calls.length === 1 && p.calls[0].startsWith('setUrl'))).toBe(true)
+    // Closed before any address is settled: nothing is attached afterwards.
+    unmount()
+    await attendre()
+    expect(players.every(p => p.disposed && p.playerState.listenerCount === 0 && p.position.listenerCount === 0)).toBe(true)
+    expect(fakes().audio.players).toHaveLength(262)
+    // Slots without a recording are the rule on such a page, not worth a line each.
+    expect(fakes().log.lines).toEqual([])
+  })
+
   it('binds anew when the slots change', async () => {
     const { rerender } = renderHook(({ liste }) => useAudioBindings(liste), { initialProps: { liste: slots.slice(0, 1) } })
     await attendre()

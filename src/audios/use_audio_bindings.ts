@@ -114,7 +114,12 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
         players.push(player)
         player.setUrl(piste.url).then(
           () => { if (!ferme) desabonnements.push(...lier(piste, player, log)) },
-          e => log(`Impossible de charger l'audio ${String(piste.url)} : ${e instanceof Error ? e.message : String(e)}`),
+          e => {
+            // Most slots of a long page hold no recording: only a refused address is worth a line.
+            if (piste.url !== undefined && piste.url !== null && piste.url !== '') {
+              log(`Impossible de charger l'audio ${String(piste.url)} : ${e instanceof Error ? e.message : String(e)}`)
+            }
+          },
         )
       }
     }

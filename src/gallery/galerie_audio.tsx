@@ -6,6 +6,7 @@ import { useScreen } from '../styles/screen'
 import { BarreEntete } from '../widgets/barre_entete'
 import { BoutonAide } from '../widgets/bouton_aide'
 import { BoutonAssistance } from '../widgets/bouton_assistance'
+import { BoutonsFlottantsAssistance } from '../widgets/boutons_flottants'
 import { BoutonContainerListe } from '../widgets/bouton_container_liste'
 import { BoutonDesactive } from '../widgets/bouton_desactive'
 import { EnteteContenu } from '../widgets/entete_contenu'
@@ -46,6 +47,9 @@ export function GalerieAudio() {
         <Exemple nom="BoutonDesactive"><BoutonDesactive texte="Évaluation" explication="Terminez d'abord tous vos cours." style={textGrasStyle} /></Exemple>
         <Exemple nom="BoutonAide"><BoutonAide hauteur={50} largeur={50} taille={60} /></Exemple>
         <Exemple nom="BoutonAssistance"><BoutonAssistance style={kTitreBleuFonceStyle} onAPropos={() => {}} /></Exemple>
+        <Exemple nom="BoutonsFlottantsAssistance">
+          <div style={{ position: 'relative', height: 280 }}><BoutonsFlottantsAssistance /></div>
+        </Exemple>
         <Exemple nom="LecteurVideo (sans vidéo)"><LecteurVideo url={undefined} /></Exemple>
       </Section>
     </>

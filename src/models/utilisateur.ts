@@ -1,17 +1,27 @@
 import type { Timestamp } from '../platform/backend'
+import { adressePseudoEmail, chiffresTelephone } from '../connexion/pseudo_email'
 
-/** Roles set by administrators; every account the app creates is a "client". */
 export type Role = 'client' | 'Formateur' | 'Admin'
 
-/** A document of `users`, keyed by the account's user id. Every field but `id` may be absent. */
+/** A licence course's purchase mark. */
+export type MarqueAchat = 'Acheté'
+
+/**
+ * The `users` document of one account, keyed by its user id (repeated in `id`). Every creation
+ * writes `email`; any other field stays absent until its own writer sets it, and a reader must
+ * expect any field but `id` to be missing.
+ */
 export interface Utilisateur {
   id: string
+  /** The name given at creation; absent on Google accounts. */
   username?: string
   displayName?: string | null
+  /** The sign-in address; the pseudo e-mail address for a phone account. */
   email?: string
-  /** A timestamp, or milliseconds since the epoch for an account made by Google sign-in. */
+  /** A Firestore timestamp, or milliseconds since the epoch on Google accounts. */
   timestamp?: Timestamp | number
   PhotoUrl?: string
+  /** A second avatar key that some documents hold instead of `PhotoUrl`. */
   photoUrl?: string
   /** The profile banner. */
   image?: string
@@ -21,14 +31,75 @@ export interface Utilisateur {
   modelPhone?: string
   namePhone?: string
   deviceToken?: string
-  permisA?: string
-  permisB?: string
-  permisCDE?: string
-  permisBCDE?: string
-  permisABCDE?: string
-  recyclagePermisA?: string
-  recyclagePermisB?: string
-  recyclagePermisCDE?: string
+  permisA?: MarqueAchat
+  permisB?: MarqueAchat
+  permisCDE?: MarqueAchat
+  permisBCDE?: MarqueAchat
+  permisABCDE?: MarqueAchat
+  recyclagePermisA?: MarqueAchat
+  recyclagePermisB?: MarqueAchat
+  recyclagePermisCDE?: MarqueAchat
   'auto-école'?: string
   highestScore?: number
+}
+
+/** The avatar of a user: `PhotoUrl`, else `photoUrl`. */
+export function photoUtilisateur(utilisateur: Pick<Utilisateur, 'PhotoUrl' | 'photoUrl'>): string | undefined {
+  return utilisateur.PhotoUrl ?? utilisateur.photoUrl
+}
+
+// Every path creates a client that is not an administrator.
+const BASE = { admin: false, role: 'client' } as const
+
+interface Creation {
+  uid: string
+  /** The default avatar (`urlAvatarParDefaut`). */
+  avatar: string
+}
+
+/** Written whole by the e-mail sign-up. */
+export function utilisateurInscriptionEmail({ uid, avatar, nomUtilisateur, email, maintenant }: Creation & {
+  /** As typed, blanks kept. */
+  nomUtilisateur: string
+  email: string
+  maintenant: Timestamp
+}) {
+  return { id: uid, username: nomUtilisateur, displayName: nomUtilisateur, email: email.trim(), timestamp: maintenant, PhotoUrl: avatar, ...BASE } satisfies Utilisateur
+}
+
+/** Written whole by the phone-number sign-up: the number stands for the name and the address. */
+export function utilisateurInscriptionTelephone({ uid, avatar, indicatif, numero, domaine, maintenant }: Creation & {
+  indicatif: string
+  numero: string
+  domaine?: string
+  maintenant: Timestamp
+}) {
+  const chiffres = chiffresTelephone(indicatif, numero)
+  return {
+    id: uid, username: chiffres, displayName: chiffres, email: adressePseudoEmail(indicatif, numero, domaine),
+    timestamp: maintenant, PhotoUrl: avatar, ...BASE,
+  } satisfies Utilisateur
+}
+
+/** Written whole at the first Google sign-in. It has no `username` and its time is in milliseconds. */
+export function utilisateurGoogle({ uid, avatar, displayName, email, photoURL, maintenantMs }: Creation & {
+  displayName: string | null | undefined
+  email: string
+  photoURL: string | null | undefined
+  maintenantMs: number
+}) {
+  return {
+    id: uid, displayName: displayName ?? null, email, timestamp: maintenantMs, PhotoUrl: photoURL || avatar,
+    ...BASE, isConnected: false,
+  } satisfies Utilisateur
+}
+
+/** Written whole by the account tab for a signed-in account that has no document. */
+export function utilisateurReparationCompte({ uid, avatar, email, maintenant }: Creation & { email: string; maintenant: Timestamp }) {
+  return { id: uid, username: email, displayName: email, email: email.toLowerCase(), timestamp: maintenant, PhotoUrl: avatar, ...BASE } satisfies Utilisateur
+}
+
+/** Written whole by the offence pages for a signed-in account that has no document; the address keeps its case. */
+export function utilisateurReparationInfractions({ uid, avatar, email, maintenant }: Creation & { email: string; maintenant: Timestamp }) {
+  return { id: uid, username: email, displayName: email, email, timestamp: maintenant, PhotoUrl: avatar, ...BASE } satisfies Utilisateur
 }

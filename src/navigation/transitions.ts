@@ -4,10 +4,12 @@ import { createAnimation, getConfig, type Animation } from '@ionic/react'
 export type Transition =
   | 'ios' // the toolkit's standard iOS page transition
   | 'scale' // grows from the centre, 600 ms
+  | 'scaleSlow' // grows from the centre, 800 ms
   | 'slideUp' // from the bottom, 600 ms in, 300 ms back
   | 'slideStart' // from the start edge, 800 ms
   | 'fade' // 300 ms
   | 'size' // near-instant size transition, 10 ms
+  | 'sizeSlow' // grows in height from its middle line, 800 ms
   | 'none'
   // A cube turn, 600 ms: the new page turns in from the right while the old one, covered by a
   // white face showing `cube`, turns away to the left.
@@ -47,10 +49,12 @@ function build(
 
 export const animationBuilders = {
   scale: build(el => page(el).fromTo('transform', 'scale(0)', 'scale(1)'), 600),
+  scaleSlow: build(el => page(el).fromTo('transform', 'scale(0)', 'scale(1)'), 800),
   slideUp: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 600, 300),
   slideStart: build(el => page(el).fromTo('transform', 'translateX(-100%)', 'translateX(0)'), 800),
   fade: build(el => page(el).fromTo('opacity', '0', '1'), 300),
   size: build(el => page(el).fromTo('transform', 'scale(0.98)', 'scale(1)'), 10),
+  sizeSlow: build(el => page(el).fromTo('transform', 'scaleY(0)', 'scaleY(1)'), 800),
 } as const
 
 const FACE: Partial<CSSStyleDeclaration> = {

@@ -1,4 +1,5 @@
-import { useEffect } from 'react'
+import { useEffect, type RefObject } from 'react'
+import { PRIORITE_RETOUR_PILE } from '../navigation/navigation_racine'
 import { platform } from '../platform'
 import { CadreDialog } from '../widgets/cadre_dialog'
 import { useDialog } from '../widgets/use_dialog'
@@ -6,21 +7,32 @@ import { useDialog } from '../widgets/use_dialog'
 /** Below the screen stack's handler: the dialog only shows when no screen is left to close. */
 export const PRIORITE_QUITTER_APPLI = 0
 
-/** The back key on a tab home asks before leaving the app. */
-export function useQuitterAppli(): void {
+/**
+ * The back key on a tab home asks before leaving the app. Given the home's page, it asks
+ * whenever that page is the one shown, also when it was pushed above other screens, so the
+ * back key never closes it; a screen pushed above the home still closes as usual.
+ */
+export function useQuitterAppli(page?: RefObject<HTMLElement | null>): void {
   const dialog = useDialog()
-  useEffect(() => platform.app.subscribeBack(PRIORITE_QUITTER_APPLI, () => {
-    dialog.show(fermer => (
+  useEffect(() => {
+    const demander = () => dialog.show(fermer => (
       <CadreDialog
         titre="Quitter l'appli"
         message="Voulez-vous vraiment sortir de l'application?"
         image="assets/images/deconnexion.png"
-        taille={100}
+        taille={60}
         texteBouton1="Oui"
         onTapBouton1={() => { fermer(); void platform.app.exit() }}
         texteBouton2="Non"
         onTapBouton2={fermer}
       />
     ))
-  }), [dialog])
+    if (!page) return platform.app.subscribeBack(PRIORITE_QUITTER_APPLI, demander)
+    return platform.app.subscribeBack(PRIORITE_RETOUR_PILE + 1, next => {
+      // Ionic keeps the pages under the top one in the document, marked hidden.
+      const element = page.current
+      if (!element || element.closest('.ion-page-hidden')) next()
+      else demander()
+    })
+  }, [dialog, page])
 }

@@ -14,15 +14,17 @@ interface Props {
   taille?: number
 }
 
-/** The pulsing green help button: its dialog offers the support chat and the support telephone. */
-export function BoutonAide({ hauteur, largeur }: Props) {
-  const dialog = useDialog()
-  const ouvrir = () => dialog.show(fermer => (
+/**
+ * The help dialog: the support chat, and the support telephone, which closes the dialog once
+ * the call opens. Without `taille` the picture shows at its natural size.
+ */
+export function CadreAide({ fermer, taille }: { fermer: () => void; taille?: number }) {
+  return (
     <CadreDialog
       titre="Aide"
       message="Avez-vous besoin d'aide?"
       image="assets/images/question.png"
-      taille={60}
+      taille={taille}
       texteBouton1="📑 Whatsapp"
       texteBouton2="📞 contact"
       onTapBouton1={() => { void ouvrirSiPossible(lienChat(), `Impossible d'ouvrir le lien de discussion : ${lienChat()}`) }}
@@ -35,7 +37,13 @@ export function BoutonAide({ hauteur, largeur }: Props) {
         }
       }}
     />
-  ))
+  )
+}
+
+/** The pulsing green help button: its dialog offers the support chat and the support telephone. */
+export function BoutonAide({ hauteur, largeur }: Props) {
+  const dialog = useDialog()
+  const ouvrir = () => dialog.show(fermer => <CadreAide fermer={fermer} taille={60} />)
   return (
     <button type="button" aria-label="Aide" onClick={ouvrir} className="pulsation" style={{
       width: largeur, height: hauteur, borderRadius: 50, border: 0, padding: 0, background: vertMarque,

@@ -2,7 +2,7 @@ import { vertMarque } from '../colors/couleurs'
 import { useScreen } from '../styles/screen'
 import type { TextStyle } from '../styles/textstyle'
 import { BoutonIos } from './bouton_ios'
-import { lienChat, lienTelephone, ouvrirSiPossible } from './liens_assistance'
+import { appelerAssistance, ecrireAssistance } from './liens_assistance'
 
 interface Props {
   style: TextStyle
@@ -19,8 +19,8 @@ export function BoutonAssistance({ style, onAPropos }: Props) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.005 * H }}>
       <div style={{ ...style, marginBottom: 0.01 * H - 0.005 * H }}>Assistance et réclamation</div>
-      {bouton('✍️ Ecrivez-nous', () => { void ouvrirSiPossible(lienChat(), `Impossible d'ouvrir le lien de discussion : ${lienChat()}`) })}
-      {bouton('📞 Contactez-nous', () => { void ouvrirSiPossible(lienTelephone(), "Impossible d'ouvrir l'application de téléphone.") })}
+      {bouton('✍️ Ecrivez-nous', ecrireAssistance)}
+      {bouton('📞 Contactez-nous', appelerAssistance)}
       {bouton('📑 A propos de nous', onAPropos)}
     </div>
   )

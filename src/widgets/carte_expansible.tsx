@@ -27,14 +27,16 @@ interface Props {
   centrerEntete?: boolean
   /** Space between the header's parts. */
   ecart?: number
+  /** The tile's background while expanded; none lets its parent's show. */
+  fondOuvert?: string
 }
 
 /** A tile that starts collapsed and opens or closes on a tap on its header. */
-export function CarteExpansible({ entete, debut, fin, children, ouvert = COULEURS_OUVERT, ferme = COULEURS_FERME, centrerEntete, ecart = 16 }: Props) {
+export function CarteExpansible({ entete, debut, fin, children, ouvert = COULEURS_OUVERT, ferme = COULEURS_FERME, centrerEntete, ecart = 16, fondOuvert }: Props) {
   const [estOuvert, setOuvert] = useState(false)
   const couleurs = estOuvert ? ouvert : ferme
   return (
-    <div className="carte-expansible">
+    <div className="carte-expansible" style={estOuvert && fondOuvert ? { background: fondOuvert } : undefined}>
       <button
         type="button"
         className="carte-expansible__entete"

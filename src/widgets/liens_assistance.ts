@@ -21,3 +21,13 @@ export async function ouvrirSiPossible(lien: string, siImpossible: string): Prom
   platform.log.debug(siImpossible)
   return false
 }
+
+/** Calls the support; on a device without a dialler, one debug line and nothing on screen. */
+export function appelerAssistance(): void {
+  void ouvrirSiPossible(lienTelephone(), "Impossible d'ouvrir l'application de téléphone.")
+}
+
+/** Opens the support chat with its greeting; on a device that cannot open it, one debug line. */
+export function ecrireAssistance(): void {
+  void ouvrirSiPossible(lienChat(), `Impossible d'ouvrir le lien de discussion : ${lienChat()}`)
+}

@@ -18,7 +18,7 @@ export function TexteColle({ texte, lien, onTap, style, styleLien }: Props) {
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', padding: '0 8px' }}>
       <span className="glisse-depuis-gauche" style={{ ...style, ...duree }}>{texte}</span>
       <BoutonIos onClick={onTap} className="glisse-depuis-droite" style={{ ...duree, fontSize: undefined }}>
-        <span style={styleLien}>{lien}</span>
+        <span style={{ ...styleLien, whiteSpace: 'pre' }}>{lien}</span>
       </BoutonIos>
     </div>
   )

@@ -3,13 +3,18 @@ import { IonApp, IonContent } from '@ionic/react'
 import { AudioBench } from './audio_bench'
 import { CacheBench } from './cache_bench'
 import { PdfBench } from './pdf_bench'
+import { ThemeBench } from './theme_bench'
 
 /**
  * Pages for the browser tests and benchmarks, built only without the production backend:
- * `?banc=audio`, `?banc=cache` and `?banc=pdf`.
+ * `?banc=audio`, `?banc=cache`, `?banc=pdf` and `?banc=signaux`.
  */
 export function startTestBench(root: Root, params: URLSearchParams): void {
   const bench = params.get('banc')
+  if (bench === 'signaux') {
+    root.render(<IonApp><ThemeBench /></IonApp>)
+    return
+  }
   const page = bench === 'audio'
     ? <AudioBench count={Number(params.get('lecteurs') ?? '2')} withListeners={params.get('ecouteurs') !== '0'} first={params.get('premier') ?? 'tonalite'} />
     : bench === 'cache'

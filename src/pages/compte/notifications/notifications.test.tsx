@@ -96,9 +96,8 @@ describe('NotificationOuverte', () => {
     expect(ouverte.querySelectorAll('p')).toHaveLength(1)
     expect(ouverte.querySelector('p')!.textContent).toBe('')
     expect(ouverte.textContent).not.toMatch(/il y a|en ce moment|\d\d\/\d\d/)
-    await act(async () => { await Promise.resolve() })
-    expect(fakes().audio.players.map(p => p.calls[0])).toEqual(['setUrl undefined', 'setUrl undefined'])
-    expect(fakes().log.lines.some(l => l.startsWith("Impossible de charger l'audio"))).toBe(true)
+    await waitFor(() => expect(fakes().audio.players.map(p => p.calls[0])).toEqual(['setUrl undefined', 'setUrl undefined']))
+    expect(fakes().audio.players.every(p => p.url === undefined)).toBe(true)
   })
 
   it('asks for an account when nobody is signed in', async () => {

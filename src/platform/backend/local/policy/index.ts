@@ -1,3 +1,4 @@
+import { blogSignauxRule } from './blog'
 import type { DocumentRule, FileRule } from './engine'
 import { notificationSmsRule } from './notification_sms'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
@@ -7,7 +8,7 @@ import { usersRule } from './users'
 export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
-export const documentRules: readonly DocumentRule[] = [usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, notificationSmsRule]
+export const documentRules: readonly DocumentRule[] = [usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, notificationSmsRule]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
 export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule]

@@ -1,0 +1,25 @@
+import { AccueilPrincipal } from '../bar_de_navigation/accueil_principal'
+import { navigateur } from '../navigation/navigateur'
+import { platform } from '../platform'
+import { AuthentificationService } from '../service/authentification_service'
+import { texteErreur } from '../service/session'
+import { compteTenu } from './un_appareil'
+import { VerificationUtilisateur } from './verification_utilisateur'
+
+/** The home shell becomes the only screen: back cannot return to the sign-in pages. */
+export function ouvrirAccueil(): Promise<void> {
+  return navigateur.resetTo(AccueilPrincipal, {}, 'scale')
+}
+
+/**
+ * The account is held by another device. The backend sign-in has already succeeded; it is
+ * undone at once so that no session stays open here behind the page that says so.
+ */
+export async function refuserCompteTenu(document: { readonly [champ: string]: unknown }): Promise<void> {
+  try {
+    await new AuthentificationService().signOut()
+  } catch (error) {
+    platform.log.debug(`====> Déconnexion du compte refusé impossible : ${texteErreur(error)}`)
+  }
+  await navigateur.replace(VerificationUtilisateur, { compte: compteTenu(document) }, 'scale')
+}

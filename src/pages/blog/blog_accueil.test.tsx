@@ -1,0 +1,60 @@
+import { IonApp } from '@ionic/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { blogs } from '../../data/liste_blog'
+import { navigateur } from '../../navigation/navigateur'
+import { fakes } from '../../testing/platform'
+import { AnnuairePremium } from './annuaire/annuaire_premium'
+import { BlogAccueil } from './blog_accueil'
+import { DictionnairePremium } from './dictionnaire/dictionnaire_premium'
+import { EvenementsPremium } from './evenements/evenements_premium'
+import { JuridiquePremium } from './juridique/juridique_premium'
+import { PratiquePremium } from './pratique/pratique_premium'
+import { SignauxPremium } from './signaux/signaux_premium'
+import { VARAPremium } from './vara/vara_premium'
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('BlogAccueil', () => {
+  it('shows the header and one card per topic of the list, in list order', () => {
+    render(<BlogAccueil />)
+    expect(screen.getByText('Blog')).toBeVisible()
+    expect(screen.getByText('Des actus et infos à jour')).toBeVisible()
+    expect(blogs.map(b => b.titre)).toEqual(['AIDE AUX VICTIMES', 'JURIDIQUE', 'EVÈNEMENTS', 'DICTIONNAIRE', 'PRATIQUE', 'ANNUAIRE', 'SIGNAUX ROUTIERS'])
+    for (const blog of blogs) expect(screen.getAllByText(blog.titre).length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    [1, VARAPremium], [2, JuridiquePremium], [3, EvenementsPremium], [4, DictionnairePremium],
+    [5, PratiquePremium], [6, AnnuairePremium], [7, SignauxPremium],
+  ])('card %i opens its topic list, growing from its middle line', (carte, ecran) => {
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
+    render(<BlogAccueil />)
+    fireEvent.click(screen.getAllByRole('button', { name: `Carte ${carte}` })[0])
+    expect(push).toHaveBeenCalledWith(ecran, {}, 'sizeSlow')
+  })
+
+  it('asks before leaving the app on the back key: "Non" keeps the screen, "Oui" leaves', async () => {
+    render(<IonApp><BlogAccueil /></IonApp>)
+    await act(() => fakes().app.pressBack())
+    expect(await screen.findByText("QUITTER L'APPLI")).toBeInTheDocument()
+    expect(screen.getByRole('alertdialog').querySelector('img')!.parentElement).toHaveStyle({ width: '60px' })
+    fireEvent.click(screen.getByText('Non'))
+    await waitFor(() => expect(screen.queryByText("QUITTER L'APPLI")).toBeNull())
+    expect(fakes().app.exits).toBe(0)
+    await act(() => fakes().app.pressBack())
+    fireEvent.click(await screen.findByText('Oui'))
+    expect(fakes().app.exits).toBe(1)
+  })
+
+  it.each([
+    ['shown, even above other screens', false, 1, 0],
+    ['under a screen pushed above it', true, 0, 1],
+  ])('asks on the back key when its page is %s, and lets the stack close what is above it', async (_, cachee, dialogues, retours) => {
+    const pile = vi.fn()
+    fakes().app.subscribeBack(10, pile)
+    render(<IonApp><div className={cachee ? 'ion-page ion-page-hidden' : 'ion-page'}><BlogAccueil /></div></IonApp>)
+    await act(() => fakes().app.pressBack())
+    await waitFor(() => expect(screen.queryAllByText("QUITTER L'APPLI")).toHaveLength(dialogues))
+    expect(pile).toHaveBeenCalledTimes(retours)
+  })
+})

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test'
+
+type Fn = (...args: unknown[]) => Promise<unknown>
+/** The page's handle on the local backend (local builds only). */
+type AvecBackend = { __velandraLocal?: { backend: { auth: unknown }; port: Record<string, Fn> } }
+declare global {
+  interface Window {
+    /** Every audio element the page made, in order. */
+    __audios: HTMLAudioElement[]
+  }
+}
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+
+/** A client with a saved account on this device, signed in, on the home shell. */
+async function ouvrirConnecte(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci')
+    window.__audios = []
+    const creer = document.createElement.bind(document)
+    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
+      const element = creer(nom, options)
+      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
+      return element
+    }) as typeof document.createElement
+  })
+  await page.goto('/')
+  await page.waitForFunction(() => (window as AvecBackend).__velandraLocal !== undefined)
+  await page.evaluate(async () => {
+    const { backend, port } = (window as AvecBackend).__velandraLocal!
+    await port.signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
+  })
+  await expect(visible(page, 'accueil-principal')).toBeVisible()
+}
+
+/** Blog tab, then the road-sign topic, then the full demo theme. */
+async function ouvrirTheme(page: Page) {
+  await visible(page, 'accueil-principal').getByRole('button', { name: 'Blog' }).click()
+  const blog = page.locator('#blog-accueil')
+  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
+  // The road signs are the last topic: one swipe back from the first.
+  const carrousel = blog.locator('.swiper')
+  const boite = (await carrousel.boundingBox())!
+  await page.mouse.move(boite.x + boite.width * 0.3, boite.y + boite.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(boite.x + boite.width * 0.8, boite.y + boite.height / 2, { steps: 8 })
+  await page.mouse.up()
+  await blog.locator('.swiper-slide-active').getByText('SIGNAUX ROUTIERS', { exact: true }).click()
+
+  const liste = visible(page, 'signaux-premium')
+  await liste.getByText('Les panneaux essentiels du code de la route').click()
+  const theme = visible(page, 'signaux-ouverte')
+  await expect(theme.getByText('Signaux', { exact: true })).toBeVisible()
+  return theme
+}
+
+const etat = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
+  src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime,
+})))
+
+test('the typical request: Blog, Signaux, a theme, a sign’s French recording plays to its end', async ({ page }) => {
+  await ouvrirConnecte(page)
+  const theme = await ouvrirTheme(page)
+  expect(await etat(page)).toEqual([])
+
+  await theme.getByRole('button', { name: /Virage à droite/ }).click()
+  const carte = theme.locator('.carte-expansible', { hasText: 'Ecouter la définition' }).first()
+  await expect(carte.getByText('Ecouter la définition 🎧')).toBeVisible()
+  await carte.getByRole('button', { name: 'Lecture' }).click()
+  await expect(carte.getByRole('button', { name: 'Pause' })).toBeVisible()
+  const audios = await etat(page)
+  expect(audios).toHaveLength(1)
+  expect(audios[0].src).toMatch(/francais.*\.mp3$/)
+  await expect(carte.getByRole('slider', { name: 'Progression' })).not.toHaveAttribute('aria-valuenow', '0')
+
+  // At the end the control shows play again, back at the start.
+  await expect(carte.getByRole('button', { name: 'Lecture' })).toBeVisible({ timeout: 15_000 })
+  await expect(carte.getByRole('slider', { name: 'Progression' })).toHaveAttribute('aria-valuenow', '0')
+})
+
+test('switching a sign to Dioula plays its other recording; leaving the page stops and releases every player', async ({ page }) => {
+  await ouvrirConnecte(page)
+  const theme = await ouvrirTheme(page)
+
+  await theme.getByRole('button', { name: /Virage à gauche/ }).click()
+  const carte = theme.locator('.carte-expansible', { hasText: 'Ecouter la définition' }).first()
+  await carte.locator('ion-segment-button', { hasText: 'dioula' }).click()
+  await carte.getByRole('button', { name: 'Lecture' }).click()
+  await expect(carte.getByRole('button', { name: 'Pause' })).toBeVisible()
+  await expect.poll(async () => (await etat(page)).map(a => [a.src.match(/(francais|dioula)/)?.[1], a.paused])).toEqual([['dioula', false]])
+
+  // The switch pauses nothing: the French recording plays beside the Dioula one.
+  await carte.locator('ion-segment-button', { hasText: 'francais' }).click()
+  await carte.getByRole('button', { name: 'Lecture' }).click()
+  await expect(carte.getByRole('button', { name: 'Pause' })).toBeVisible()
+  await expect.poll(async () => (await etat(page)).map(a => [a.src.match(/(francais|dioula)/)?.[1], a.paused]))
+    .toEqual([['dioula', false], ['francais', false]])
+
+  await theme.getByRole('button', { name: 'Retour' }).click()
+  await expect(visible(page, 'signaux-premium').getByText('Les panneaux essentiels du code de la route')).toBeVisible()
+  await expect(page.locator('#signaux-ouverte')).toHaveCount(0)
+  const apres = await etat(page)
+  expect(apres.every(a => a.paused && a.src === '')).toBe(true)
+  await page.waitForTimeout(500)
+  expect(await etat(page)).toEqual(apres)
+})
