@@ -1,4 +1,6 @@
 import { comptesDemo } from './accounts'
+import { forum } from './content/forum'
+import { notifications } from './content/notifications'
 import { signaux } from './content/signaux'
 import { users } from './content/users'
 import type { DemoContext, DemoModule } from './demo_module'
@@ -7,7 +9,7 @@ export type { DemoContext, DemoModule } from './demo_module'
 export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 3
+export const DEMO_VERSION = 4
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -17,7 +19,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, forum, notifications]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

@@ -11,6 +11,9 @@ export type Transition =
   | 'size' // near-instant size transition, 10 ms
   | 'sizeSlow' // grows in height from its middle line, 800 ms
   | 'none'
+  // A cube turn, 600 ms: the new page turns in from the right while the old one, covered by a
+  // white face showing `cube`, turns away to the left.
+  | { readonly cube: string }
 
 interface BuilderOptions {
   enteringEl: HTMLElement
@@ -54,9 +57,43 @@ export const animationBuilders = {
   sizeSlow: build(el => page(el).fromTo('transform', 'scaleY(0)', 'scaleY(1)'), 800),
 } as const
 
+const FACE: Partial<CSSStyleDeclaration> = {
+  position: 'absolute', inset: '0', zIndex: '1000', background: '#FFFFFF', color: '#000000',
+  display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: '17px',
+}
+
+function cube(face: string) {
+  return (_base: HTMLElement, opts: BuilderOptions): Animation => {
+    const back = opts.direction === 'back'
+    const nouvelle = back ? opts.leavingEl : opts.enteringEl
+    const ancienne = back ? opts.enteringEl : opts.leavingEl
+    let voile: HTMLElement | undefined
+    const root = createAnimation().duration(600).easing('ease')
+      .beforeAddWrite(() => {
+        if (!ancienne) return
+        voile = Object.assign(document.createElement('div'), { textContent: face })
+        Object.assign(voile.style, FACE)
+        ancienne.append(voile)
+      })
+      .afterAddWrite(() => { voile?.remove(); voile = undefined })
+    if (nouvelle) {
+      root.addAnimation(page(nouvelle)
+        .beforeStyles({ 'transform-origin': 'left center' }).afterClearStyles(['transform-origin'])
+        .fromTo('transform', 'perspective(1200px) translateX(100%) rotateY(90deg)', 'perspective(1200px) translateX(0) rotateY(0deg)'))
+    }
+    if (ancienne) {
+      root.addAnimation(page(ancienne)
+        .beforeStyles({ 'transform-origin': 'right center' }).afterClearStyles(['transform-origin'])
+        .fromTo('transform', 'perspective(1200px) translateX(0) rotateY(0deg)', 'perspective(1200px) translateX(-100%) rotateY(-90deg)'))
+    }
+    return back ? root.direction('reverse') : root
+  }
+}
+
 export function navOptions(transition: Transition = 'ios') {
   // Animations switched off in the app's config (component tests) win over any transition.
   if (transition === 'none' || getConfig()?.getBoolean('animated', true) === false) return { animated: false }
   if (transition === 'ios') return { animated: true }
+  if (typeof transition === 'object') return { animated: true, animationBuilder: cube(transition.cube) }
   return { animated: true, animationBuilder: animationBuilders[transition] }
 }

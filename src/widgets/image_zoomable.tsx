@@ -9,16 +9,24 @@ import { ImageReseau } from './image_reseau'
 
 const ZOOM = { minRatio: 1, maxRatio: 4, toggle: false }
 
-/** A network picture at its own size, pinch-zoomable from 1× to 4×; a tap opens it full screen. */
-export function ImageZoomable({ src }: { src: string }) {
+interface Props {
+  src: string
+  /** A box of this height, as wide as the parent, that the picture covers; its own size when absent. */
+  hauteur?: number
+}
+
+/** A network picture, pinch-zoomable from 1× to 4×; a tap opens it full screen. */
+export function ImageZoomable({ src, hauteur }: Props) {
   const [pleinEcran, setPleinEcran] = useState(false)
   return (
     <>
       <Swiper modules={[Zoom]} zoom={ZOOM} allowTouchMove={false} style={{ width: '100%' }}>
         <SwiperSlide zoom>
           <button type="button" aria-label="Agrandir l'image" onClick={() => setPleinEcran(true)}
-            style={{ border: 0, padding: 0, background: 'none', display: 'block', maxWidth: '100%' }}>
-            <ImageReseau src={src} style={{ maxWidth: '100%' }} />
+            style={{ border: 0, padding: 0, background: 'none', display: 'block', maxWidth: '100%', width: hauteur === undefined ? undefined : '100%' }}>
+            {hauteur === undefined
+              ? <ImageReseau src={src} style={{ maxWidth: '100%' }} />
+              : <ImageReseau src={src} largeur="100%" hauteur={hauteur} ajustement="cover" />}
           </button>
         </SwiperSlide>
       </Swiper>

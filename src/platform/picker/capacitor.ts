@@ -24,6 +24,6 @@ export const capacitorPicker = {
     const blob = await (await fetch(webPath)).blob()
     const type = blob.type || `image/${format}`
     if (!type.startsWith('image/')) throw new NotAnImageError()
-    return { blob, type }
+    return { blob, type, name: webPath.split('/').pop() || undefined }
   },
 } satisfies ImagePicker

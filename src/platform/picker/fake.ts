@@ -11,7 +11,7 @@ export class FakePicker implements ImagePicker {
   }
 
   /** A small picture to hand out. */
-  static image(type = 'image/png'): PickedImage {
-    return { blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type }), type }
+  static image(type = 'image/png', name = 'photo.png'): PickedImage {
+    return { blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type }), type, name }
   }
 }

@@ -4,6 +4,8 @@ export interface PickedImage {
   blob: Blob
   /** The picture's media type, such as "image/jpeg". */
   type: string
+  /** The file's name on the device, when the platform tells it. */
+  name?: string
 }
 
 export interface ImagePicker {

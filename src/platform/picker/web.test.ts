@@ -15,7 +15,7 @@ describe('webPicker', () => {
     expect(input.getAttribute('capture')).toBe('environment')
     choose(new File(['x'], 'photo.jpg', { type: 'image/jpeg' }))
     const picked = await picking
-    expect(picked?.type).toBe('image/jpeg')
+    expect(picked).toMatchObject({ type: 'image/jpeg', name: 'photo.jpg' })
     expect(document.querySelector('input[type=file]')).toBeNull()
   })
 

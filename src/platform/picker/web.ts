@@ -15,7 +15,7 @@ export const webPicker = {
         const file = input.files?.[0]
         if (!file) resolve(undefined)
         else if (!file.type.startsWith('image/')) reject(new NotAnImageError())
-        else resolve({ blob: file, type: file.type })
+        else resolve({ blob: file, type: file.type, name: file.name })
       }, { once: true })
       input.addEventListener('cancel', () => {
         finish()

@@ -6,7 +6,7 @@ import { useScreen } from '../../../styles/screen'
 import { textGrasStyle, textTextStyle } from '../../../styles/textstyle'
 import { BoutonAssistance } from '../../../widgets/bouton_assistance'
 import { BoutonListeFaq } from '../../../widgets/bouton_liste_faq'
-import { PageSecondaire } from '../page_secondaire'
+import { CadrePageCompte } from '../cadre_page_compte'
 import { ouvrirAproposAide } from './apropos_aide'
 import { FoireAuxQuestionDetail } from './foire_aux_question_detail'
 
@@ -14,7 +14,7 @@ import { FoireAuxQuestionDetail } from './foire_aux_question_detail'
 export function AidePage() {
   const { height: H } = useScreen()
   return (
-    <PageSecondaire id="aide-page" titre="Aide en ligne" pleineHauteur>
+    <CadrePageCompte id="aide-page" titre="Aide en ligne" pleineHauteur>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {foireauxquestions.map(({ question, reponse }, index) => (
           <Fragment key={question}>
@@ -28,6 +28,6 @@ export function AidePage() {
       </div>
       <BoutonAssistance style={textGrasStyle} onAPropos={ouvrirAproposAide} />
       <div style={{ height: 0.005 * H, flexShrink: 0 }} />
-    </PageSecondaire>
+    </CadrePageCompte>
   )
 }

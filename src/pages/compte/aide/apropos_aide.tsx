@@ -1,13 +1,13 @@
 import { navigateur } from '../../../navigation/navigateur'
 import { Apropos } from '../mentions_legales/apropos'
-import { PageSecondaire } from '../page_secondaire'
+import { CadrePageCompte } from '../cadre_page_compte'
 
 /** "A propos": the service, its legal notice, the publisher's particulars and the support contacts. */
 export function AproposAide() {
   return (
-    <PageSecondaire id="apropos-aide" titre="A propos">
+    <CadrePageCompte id="apropos-aide" titre="A propos">
       <Apropos />
-    </PageSecondaire>
+    </CadrePageCompte>
   )
 }
 

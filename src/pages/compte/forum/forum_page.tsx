@@ -1,5 +1,32 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { IonSegment, IonSegmentButton } from '@ionic/react'
+import { useState } from 'react'
+import { ExigeConnexion } from '../../../screens/exige_connexion'
+import { useScreen } from '../../../styles/screen'
+import { CadrePageCompte } from '../cadre_page_compte'
+import { PublicationUtilisateur } from './publication_utilisateur'
+import { PublicationsForum } from './publications_forum'
+import './forum_page.css'
 
+const ONGLETS = ["Flux d'actualité", 'Mes publications'] as const
+const libelle = { color: '#000000', fontSize: 18, fontWeight: 400, textAlign: 'center' } as const
+
+function Forum({ uid }: { uid: string }) {
+  const { height: H } = useScreen()
+  const [onglet, setOnglet] = useState(0)
+  return (
+    <CadrePageCompte id="forum-page" titre="Forum">
+      <IonSegment className="forum-page__onglets" value={String(onglet)} onIonChange={e => setOnglet(e.detail.value === '1' ? 1 : 0)}>
+        {ONGLETS.map((texte, i) => (
+          <IonSegmentButton key={texte} value={String(i)}><span style={libelle}>{texte}</span></IonSegmentButton>
+        ))}
+      </IonSegment>
+      <div style={{ height: 0.025 * H, flexShrink: 0 }} />
+      {onglet === 0 ? <PublicationsForum uid={uid} /> : <PublicationUtilisateur uid={uid} />}
+    </CadrePageCompte>
+  )
+}
+
+/** The forum: everyone's posts, newest first, and the user's own posts. */
 export function ForumPage() {
-  return <EcranProvisoire id="forum-page" titre="Forum" />
+  return <ExigeConnexion id="forum-page">{user => <Forum uid={user.uid} />}</ExigeConnexion>
 }

@@ -1,7 +1,7 @@
 import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { useState } from 'react'
 import { useScreen } from '../../../styles/screen'
-import { PageSecondaire } from '../page_secondaire'
+import { CadrePageCompte } from '../cadre_page_compte'
 import { Apropos } from './apropos'
 import { ConditionsGenerales } from './conditions_generales'
 import { PolitiqueDeConfidentialite } from './politique_de_confidentialite'
@@ -25,9 +25,9 @@ export function MentionsLegalesPage() {
     </IonSegment>
   )
   return (
-    <PageSecondaire id="mentions-legales-page" titre="Mentions légales" fixe={segments}>
+    <CadrePageCompte id="mentions-legales-page" titre="Mentions légales" fixe={segments}>
       <div style={{ height: 0.02 * H }} />
       <Vue />
-    </PageSecondaire>
+    </CadrePageCompte>
   )
 }

@@ -1,5 +1,80 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { IonIcon } from '@ionic/react'
+import { chevronForward, closeCircle } from 'ionicons/icons'
+import { grisSysteme, kVertNormal } from '../../../colors/couleurs'
+import { navigateur } from '../../../navigation/navigateur'
+import { CachedImage, platform } from '../../../platform'
+import { useCollection } from '../../../platform/backend'
+import { ExigeConnexion } from '../../../screens/exige_connexion'
+import { useScreen } from '../../../styles/screen'
+import { dateRelative, MOTIFS_DATE } from '../../../utils/date_relative'
+import { assetUrl } from '../../../widgets/asset'
+import { Chargement } from '../../../widgets/chargement'
+import { MyCupertinoListTile } from '../../../widgets/cupertino_liste_title'
+import { CadrePageCompte } from '../cadre_page_compte'
+import { NotificationOuverte } from './notification_ouverte'
+import { valeursNotification, type NotificationSms } from './notification_sms'
 
+const TRANSITION_OUVERTURE = { cube: 'Je voir ma notification' } as const
+
+function ouvrir(notification: NotificationSms) {
+  void navigateur.push(NotificationOuverte, valeursNotification(notification), TRANSITION_OUVERTURE)
+  platform.log.debug('Voir ma notification')
+}
+
+function Vignette({ image }: { image: string | null | undefined }) {
+  if (typeof image !== 'string') {
+    return <img src={assetUrl('assets/logos/logo.webp')} alt="" style={{ width: 40, height: 40, flexShrink: 0 }} />
+  }
+  return (
+    <span style={{ width: 40, height: 40, flexShrink: 0, display: 'block' }}>
+      <CachedImage src={image} alt="" style={{ width: 40, height: 40, objectFit: 'cover', display: 'block' }}
+        placeholder={<Chargement taille={30} />}
+        error={<IonIcon icon={closeCircle} aria-label="Image indisponible" style={{ fontSize: 40, color: '#757575' }} />} />
+    </span>
+  )
+}
+
+function Liste() {
+  const { height: H } = useScreen()
+  const { docs, error } = useCollection<NotificationSms>('notificationSMS')
+  if (error) return <span />
+  if (!docs) return <Chargement taille={250} />
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {docs.map(d => {
+        const n = d.data()
+        return (
+          <div key={d.id}>
+            <hr style={{ margin: '0 0 0 90px', border: 0, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }} />
+            <button type="button" className="notifications-page__ligne" onClick={() => ouvrir(n)}
+              style={{ display: 'block', width: '100%', border: 0, padding: '8px 0', background: 'none', textAlign: 'start', font: 'inherit' }}>
+              <MyCupertinoListTile
+                avant={<Vignette image={n.image} />}
+                titre={n.titre ?? ''}
+                contenu={n.contenu ?? ''}
+                tailleTitre={15}
+                tailleContenu={15}
+                largeurTexte={0.33 * H}
+                apres={<IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: kVertNormal, flexShrink: 0 }} />}
+                bas={<span style={{ color: grisSysteme, fontSize: 15, textAlign: 'right' }}>{dateRelative(n.madate, MOTIFS_DATE.notification)}</span>}
+              />
+            </button>
+          </div>
+        )
+      })}
+    </div>
+  )
+}
+
+/** The inbox of broadcast notifications, live, in the backend's order. */
 export function NotificationsPage() {
-  return <EcranProvisoire id="notifications-page" titre="Notifications" />
+  return (
+    <ExigeConnexion id="notifications-page">
+      {() => (
+        <CadrePageCompte id="notifications-page" titre="Notifications" marge={20}>
+          <div style={{ marginTop: 10 }}><Liste /></div>
+        </CadrePageCompte>
+      )}
+    </ExigeConnexion>
+  )
 }

@@ -1,6 +1,6 @@
 import { IonIcon, IonSegment, IonSegmentButton } from '@ionic/react'
 import { camera, person } from 'ionicons/icons'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { vertMarque } from '../../../colors/couleurs'
 import { platform, type PickedImage } from '../../../platform'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
@@ -12,24 +12,13 @@ import { assetUrl } from '../../../widgets/asset'
 import { BoutonIos } from '../../../widgets/bouton_ios'
 import { ChampSaisieCupertino } from '../../../widgets/champ_saisie_cupertino'
 import { useTextController } from '../../../widgets/text_controller'
+import { useUrlLocale } from '../../../widgets/url_locale'
 import { useDialog } from '../../../widgets/use_dialog'
-import { PageSecondaire } from '../page_secondaire'
+import { CadrePageCompte } from '../cadre_page_compte'
 import { DIALOGUES_PROFIL, dialogueProfil, type DialogueProfil } from './dialogues_profil'
 
 type Segment = 0 | 1 | 2
 const SEGMENTS: readonly (readonly [Segment, string])[] = [[0, 'Photo de couverture'], [1, 'Photo de profil'], [2, 'Nom et prénoms']]
-
-/** A local address for showing a picked picture, released when the picture changes. */
-function useApercu(image: PickedImage | undefined, defaut: string): string {
-  const [url, setUrl] = useState<string>()
-  useEffect(() => {
-    if (!image || typeof URL.createObjectURL !== 'function') return setUrl(undefined)
-    const adresse = URL.createObjectURL(image.blob)
-    setUrl(adresse)
-    return () => URL.revokeObjectURL(adresse)
-  }, [image])
-  return url ?? assetUrl(defaut)
-}
 
 function BoutonSauvegarder({ onTap }: { onTap: () => void }) {
   return (
@@ -49,8 +38,8 @@ function Edition() {
   const [couverture, setCouverture] = useState<PickedImage>()
   const [photo, setPhoto] = useState<PickedImage>()
   const nom = useTextController()
-  const apercuCouverture = useApercu(couverture, 'assets/profil/arriereplan.png')
-  const apercuPhoto = useApercu(photo, 'assets/profil/banner.png')
+  const apercuCouverture = useUrlLocale(couverture) ?? assetUrl('assets/profil/arriereplan.png')
+  const apercuPhoto = useUrlLocale(photo) ?? assetUrl('assets/profil/banner.png')
 
   const montrer = (cle: DialogueProfil) => dialog.show(fermer => dialogueProfil(DIALOGUES_PROFIL[cle], fermer))
 
@@ -143,7 +132,7 @@ function Edition() {
 export function ModifierProfil() {
   return (
     <ExigeConnexion id="modifier-profil">
-      {() => <PageSecondaire id="modifier-profil" titre="Modifer le profil"><Edition /></PageSecondaire>}
+      {() => <CadrePageCompte id="modifier-profil" titre="Modifer le profil"><Edition /></CadrePageCompte>}
     </ExigeConnexion>
   )
 }

@@ -10,7 +10,7 @@ import { BoutonIos } from '../../../widgets/bouton_ios'
 import { Chargement } from '../../../widgets/chargement'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
-import { PageSecondaire } from '../page_secondaire'
+import { CadrePageCompte } from '../cadre_page_compte'
 import { ModifierProfil } from './modifier_profil'
 
 function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
@@ -48,7 +48,7 @@ function Profil({ uid }: { uid: string }) {
   else if (!docs) corps = <Chargement taille={40} />
   else corps = docs.map(d => <CarteProfil key={d.id} utilisateur={d.data()} />)
   return (
-    <PageSecondaire
+    <CadrePageCompte
       id="profil-page"
       titre="Profil"
       action={
@@ -58,7 +58,7 @@ function Profil({ uid }: { uid: string }) {
       }
     >
       {corps}
-    </PageSecondaire>
+    </CadrePageCompte>
   )
 }
 

@@ -1,6 +1,7 @@
 import { blogSignauxRule } from './blog'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
+import { notificationSmsRule } from './notification_sms'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
@@ -8,7 +9,9 @@ import { usersRule } from './users'
 export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
-export const documentRules: readonly DocumentRule[] = [usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, demandesSuppressionRule]
+export const documentRules: readonly DocumentRule[] = [
+  usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, notificationSmsRule, demandesSuppressionRule,
+]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
 export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule]

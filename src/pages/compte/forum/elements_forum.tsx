@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react'
+import { globeOutline } from 'ionicons/icons'
+import { kOrange, violetGris } from '../../../colors/couleurs'
+import { CachedImage } from '../../../platform'
+import { useScreen } from '../../../styles/screen'
+import { descriptionForumTextStyle } from '../../../styles/textstyle'
+import { dateRelative } from '../../../utils/date_relative'
+import { TexteAjuste } from '../../../widgets/texte_ajuste'
+
+/** A user's picture on an orange square whose side is 8 % of the screen height; orange until it loads. */
+export function AvatarForum({ url }: { url: string | undefined }) {
+  const { height: H } = useScreen()
+  const cote = 0.08 * H
+  return (
+    <span style={{ width: cote, height: cote, flexShrink: 0, background: kOrange, display: 'block', overflow: 'hidden' }}>
+      {url && <CachedImage src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        placeholder={<></>} error={<></>} />}
+    </span>
+  )
+}
+
+/** The grey icon of the forum's action rows and dates. */
+export const IconeForum = ({ icon, label }: { icon: string; label?: string }) => (
+  <IonIcon icon={icon} aria-label={label} aria-hidden={label === undefined} style={{ color: violetGris, fontSize: 22, flexShrink: 0 }} />
+)
+
+/** The post's date (relative, or in `motif` from the eighth day), then the globe. */
+export function DatePublication({ date, motif, ajustee }: { date: string; motif: string; ajustee?: boolean }) {
+  const texte = dateRelative(date, motif)
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      {ajustee
+        ? <div style={{ paddingLeft: 8, minWidth: 0 }}><TexteAjuste style={{ ...descriptionForumTextStyle, fontSize: 13 }} tailleMin={8}>{texte}</TexteAjuste></div>
+        : <span style={descriptionForumTextStyle}>{texte}</span>}
+      <IconeForum icon={globeOutline} />
+    </div>
+  )
+}

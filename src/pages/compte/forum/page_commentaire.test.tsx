@@ -1,0 +1,83 @@
+import { IonApp } from '@ionic/react'
+import { fireEvent, waitFor, within } from '@testing-library/react'
+import { NavigationRacine } from '../../../navigation/navigation_racine'
+import { collection, getDocs, query, where } from '../../../platform/backend'
+import { texteDate } from '../../../service/date_ecriture'
+import { renderWith, seededLocalBackend } from '../../../testing/backend'
+import { fakes } from '../../../testing/platform'
+import { PageCommentaire } from './page_commentaire'
+
+const ilYA = (ms: number) => texteDate(new Date(Date.now() - ms))
+const JOUR = 24 * 3600_000
+const commentaire = (id: string, auteurId: string, texte: string, ecart: number) =>
+  ({ id, texte, auteurId, auteur: auteurId, date: ilYA(ecart), photoURL: '' })
+
+const docs = {
+  'users/awa': { id: 'awa', displayName: 'Awa Kouassi', PhotoUrl: 'https://img.exemple.ci/awa.png' },
+  'users/yao': { id: 'yao', displayName: 'Yao Konan', photoUrl: 'https://img.exemple.ci/yao-petit.png', PhotoUrl: 'https://img.exemple.ci/yao.png' },
+  // Keys, not dates, give the order.
+  'Commentaires/a': commentaire('p1', 'yao', 'Le plus récent', 45_000),
+  'Commentaires/b': commentaire('p1', 'awa', 'Le plus ancien', 9 * JOUR),
+  'Commentaires/c': commentaire('p1', 'parti', 'Auteur disparu', 60_000),
+  'Commentaires/d': commentaire('p2', 'yao', 'Autre publication', 60_000),
+}
+
+const Page = () => (
+  <PageCommentaire id="p1" image="https://img.exemple.ci/code.png" texte="Qui passe le code samedi ?" date={ilYA(3 * JOUR)}
+    displayName="Awa Kouassi" photoUrl="https://img.exemple.ci/awa.png" />
+)
+
+function ouvrir(donnees: Record<string, object> = docs) {
+  const backend = seededLocalBackend(donnees as never, { user: { uid: 'awa', email: 'awa@velandra.ci', displayName: 'Awa Kouassi' } })
+  const vue = renderWith(<IonApp><NavigationRacine racine={Page} /></IonApp>, { backend })
+  const page = () => vue.container.querySelector<HTMLElement>('#page-commentaire')!
+  return { backend, page, ...vue }
+}
+const items = (page: HTMLElement) => [...page.querySelectorAll<HTMLElement>('.composants-commentaires')]
+
+describe('PageCommentaire', () => {
+  it('shows the post and its comments in key order, each with its author’s name, avatar and date', async () => {
+    const { page } = ouvrir()
+    await waitFor(() => expect(items(page())).toHaveLength(2))
+    expect(page()).toHaveTextContent('Publication de Awa Kouassi')
+    expect(page()).toHaveTextContent('il y a 3 jours')
+    expect(page()).toHaveTextContent('Qui passe le code samedi ?')
+    const [recent, ancien] = items(page())
+    expect(recent).toHaveTextContent('Yao Konan')
+    expect(recent).toHaveTextContent('il y a 45 secondes')
+    expect(recent).toHaveTextContent('Le plus récent')
+    expect(ancien).toHaveTextContent('Le plus ancien')
+    expect(ancien.textContent).toMatch(/Kouassi\d{1,2}\/\d\d\/\d{4} \d\d:\d\d/)
+    expect(page()).not.toHaveTextContent('Auteur disparu')
+    expect(page()).not.toHaveTextContent('Autre publication')
+    // The comments prefer `photoUrl`; a user with only `PhotoUrl` still has an avatar.
+    await waitFor(() => expect(fakes().fileCache.requests).toEqual(expect.arrayContaining(['https://img.exemple.ci/yao-petit.png', 'https://img.exemple.ci/awa.png'])))
+    expect(fakes().fileCache.requests).not.toContain('https://img.exemple.ci/yao.png')
+  })
+
+  it('sends the typed comment without waiting, clears the field, and lists it once stored', async () => {
+    const { page, backend } = ouvrir()
+    await waitFor(() => expect(items(page())).toHaveLength(2))
+    const champ = within(page()).getByLabelText('Ecrivez un commentaire...')
+    fireEvent.change(champ, { target: { value: 'Moi aussi !' } })
+    fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
+    expect(champ).toHaveValue('')
+    expect(fakes().log.lines).toContain('=> Mon commentaire est Moi aussi !')
+    await waitFor(() => expect(items(page()).map(i => i.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('Moi aussi !')])))
+    expect(fakes().toast.messages).toContain('Votre commentaire à été publié')
+
+    fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
+    await waitFor(async () => {
+      const stockes = await getDocs(query(collection(backend.db, 'Commentaires'), where('id', '==', 'p1')))
+      expect(stockes.docs.map(d => d.data().texte)).toContain('')
+    })
+  })
+
+  it('shows the post alone over an empty list when it has no comment', async () => {
+    const { page, backend } = ouvrir({ 'users/awa': docs['users/awa'] })
+    await backend.settled()
+    await waitFor(() => expect(page().querySelector('.page-commentaire__liste')).not.toBeNull())
+    expect(items(page())).toHaveLength(0)
+    expect(page()).toHaveTextContent('Qui passe le code samedi ?')
+  })
+})

@@ -1,0 +1,109 @@
+import { IonIcon } from '@ionic/react'
+import { arrowRedoCircle } from 'ionicons/icons'
+import { useState } from 'react'
+import { kOrange100, vertMarque } from '../../../colors/couleurs'
+import type { Commentaire } from '../../../models/publication'
+import type { Utilisateur } from '../../../models/utilisateur'
+import { platform } from '../../../platform'
+import { useCollection, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { ExigeConnexion } from '../../../screens/exige_connexion'
+import { PublicationService } from '../../../service/publication_service'
+import { useScreen } from '../../../styles/screen'
+import { descriptionForumTextStyle, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
+import { MOTIFS_DATE } from '../../../utils/date_relative'
+import { Chargement } from '../../../widgets/chargement'
+import { ImageReseau } from '../../../widgets/image_reseau'
+import { TexteAjuste } from '../../../widgets/texte_ajuste'
+import { CadrePageCompte } from '../cadre_page_compte'
+import { ChampMultiligne } from './champ_multiligne'
+import { ComposantsCommentaires } from './composants_commentaires'
+import { AvatarForum, DatePublication } from './elements_forum'
+import { avatarCommentaire } from './forum'
+import { useLectureUnique } from './lecture_unique'
+import { TexteExpansible } from './texte_expansible'
+
+interface Props {
+  /** The post's `id`. */
+  id: string
+  /** The post's picture address, "" for none. */
+  image: string
+  texte: string
+  date: string
+  /** The author's name and avatar, from the author's user document. */
+  displayName: string
+  photoUrl: string
+}
+
+/** One comment, once its author's user document is read; hidden when the author has none. */
+function ItemCommentaire({ commentaire, tour }: { commentaire: Commentaire; tour: unknown }) {
+  const { doc, error, loading } = useLectureUnique<Utilisateur>(commentaire.auteurId ? `users/${commentaire.auteurId}` : null, tour)
+  if (error) return <span />
+  if (loading || !doc) return <Chargement taille={150} />
+  const auteur = doc.data()
+  if (!auteur) return null
+  return <ComposantsCommentaires photoUrl={avatarCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date} displayName={auteur.displayName ?? ''} />
+}
+
+function ListeCommentaires({ id }: { id: string }) {
+  const { docs, error } = useCollection<Commentaire>('Commentaires', { where: ['id', '==', id] })
+  if (error) return <span />
+  if (!docs) return <Chargement taille={150} />
+  return (
+    <div className="page-commentaire__liste" style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
+      {docs.map((d: QueryDocumentSnapshot<Commentaire>) => <ItemCommentaire key={d.id} commentaire={d.data()} tour={docs} />)}
+    </div>
+  )
+}
+
+function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {
+  const { height: H } = useScreen()
+  const [service] = useState(() => new PublicationService())
+  const [commentaire, setCommentaire] = useState('')
+
+  const envoyer = () => {
+    const texteEnvoye = commentaire
+    // The page does not wait: the comment shows through the live list once it is stored.
+    service.enregistrerUnCommentaire(texteEnvoye, id).catch(e =>
+      platform.log.debug(`Commentaire non enregistré : ${e instanceof Error ? e.message : String(e)}`))
+    platform.log.debug(`=> Mon commentaire est ${texteEnvoye}`)
+    setCommentaire('')
+  }
+
+  return (
+    <CadrePageCompte
+      id="page-commentaire"
+      titre={<TexteAjuste style={{ fontSize: 34, fontWeight: 700 }} tailleMin={12}>{`Publication de ${displayName}`}</TexteAjuste>}
+      bas={(
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingTop: 6 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ChampMultiligne valeur={commentaire} onChange={setCommentaire} indication="Ecrivez un commentaire..." lignesMax={2} style={descriptionForumTextStyle} />
+            </div>
+            <button type="button" aria-label="Envoyer le commentaire" onClick={envoyer}
+              style={{ border: 0, padding: 0, background: 'none', display: 'inline-flex' }}>
+              <IonIcon icon={arrowRedoCircle} aria-hidden="true" style={{ fontSize: 40, color: vertMarque }} />
+            </button>
+          </div>
+          <div style={{ height: 0.01 * H }} />
+        </>
+      )}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <AvatarForum url={photoUrl || undefined} />
+        <div style={{ marginLeft: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+          <span style={textGrasStyle}>{displayName}</span>
+          <DatePublication date={date} motif={MOTIFS_DATE.publication} />
+        </div>
+      </div>
+      <TexteExpansible texte={texte} style={textTextStyle} />
+      <div style={{ height: 3 }} />
+      {image !== '' && <ImageReseau src={image} largeur="100%" hauteur={200} rayon={16} style={{ background: kOrange100 }} />}
+      <ListeCommentaires id={id} />
+    </CadrePageCompte>
+  )
+}
+
+/** A forum post with its live comments and the field to write one. */
+export function PageCommentaire(props: Props) {
+  return <ExigeConnexion id="page-commentaire">{() => <Contenu {...props} />}</ExigeConnexion>
+}

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// window.__velandraLocal is declared in backend_local.e2e.ts.
+type Messagerie = { local: { messaging: { open(message: unknown): void } } }
+
+const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+
+// A 2 × 2 orange PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4/5+B4T8DAwMDEwMDAwAkBgMBl5j5JAAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Starts the app signed in as `email`, on the home shell, as after an earlier sign-in. */
+async function demarrer(page: Page, email: string, password: string) {
+  await page.addInitScript(adresse => localStorage.setItem('VelandraPreferences.email', adresse), email)
+  await page.goto('/')
+  await page.waitForFunction(() => window.__velandraLocal !== undefined)
+  await page.evaluate(async ([email, password]) => {
+    const { backend, port } = window.__velandraLocal
+    await port.signInWithEmailAndPassword(backend.auth, email, password)
+  }, [email, password])
+  await expect(visible(page, 'accueil-principal').locator('#infractions-accueil')).toBeVisible()
+}
+
+/** Opens a named route as a tapped notification does. */
+async function ouvrirRoute(page: Page, route: string) {
+  await page.evaluate(r => {
+    const backend = window.__velandraLocal.backend as unknown as Messagerie
+    backend.local.messaging.open({ messageId: `e2e-${r}`, data: { route: r } })
+  }, route)
+}
+
+test('a post with a picture tops the feed, takes a comment, and only its author can delete it', async ({ page }) => {
+  await demarrer(page, 'client@velandra.ci', 'client123')
+  await ouvrirRoute(page, '/forum')
+  const forum = visible(page, 'forum-page')
+  await expect(forum.getByText('Créer une publication...')).toBeVisible()
+  // The demo feed: newest first, and no delete icon on other users' posts.
+  const cartes = forum.locator('article')
+  await expect(cartes).toHaveCount(3)
+  await expect(cartes.first()).toContainText('Aminata Koné')
+  await expect(cartes.nth(1).getByRole('button', { name: 'Supprimer la publication' })).toHaveCount(0)
+
+  await forum.getByText('Créer une publication...').click()
+  const poster = visible(page, 'poster-une-publication')
+  await expect(poster.getByText('Aucun fichier sélectionné')).toBeVisible()
+  const choix = page.waitForEvent('filechooser')
+  await poster.getByRole('button', { name: 'Choisir une image' }).click()
+  await (await choix).setFiles({ name: 'panneau.png', mimeType: 'image/png', buffer: PNG })
+  await expect(poster.getByText('panneau.png')).toBeVisible()
+  await poster.getByLabel('Inserer votre texte ici...').fill('Mon premier panneau photographié !')
+  await poster.getByRole('button', { name: 'Envoyer le post' }).click()
+
+  await expect(page.getByText('Votre publication à été validée')).toBeVisible()
+  await expect(poster).toHaveCount(0)
+  const nouvelle = cartes.first()
+  await expect(nouvelle).toContainText('Mon premier panneau photographié !')
+  await expect(nouvelle).toContainText('en ce moment')
+  await expect.poll(() => nouvelle.locator('img').evaluateAll(imgs => imgs.some(i => (i as HTMLImageElement).naturalWidth === 2))).toBe(true)
+  // Stored under the author's id and a generated name.
+  const adresse = await page.evaluate(async () => {
+    const { backend, port } = window.__velandraLocal
+    const { docs } = await port.getDocs(port.collection(backend.db, 'Publications')) as unknown as { docs: { data(): { texte: string; image: string } }[] }
+    return docs.map(d => d.data()).find(p => p.texte === 'Mon premier panneau photographié !')!.image
+  })
+  expect(decodeURIComponent(adresse)).toMatch(/user\/publications\/demo-client-aminata\/[A-Za-z0-9]{20}\b/)
+
+  await nouvelle.getByRole('button', { name: 'Voir les commentaires' }).click()
+  const commentaires = visible(page, 'page-commentaire')
+  await expect(commentaires.getByText('Publication de Aminata Koné').first()).toBeVisible()
+  await commentaires.getByLabel('Ecrivez un commentaire...').fill('Quelqu’un reconnaît ce panneau ?')
+  await commentaires.getByRole('button', { name: 'Envoyer le commentaire' }).click()
+  await expect(commentaires.locator('.composants-commentaires')).toContainText('Quelqu’un reconnaît ce panneau ?')
+  await expect(commentaires.getByLabel('Ecrivez un commentaire...')).toHaveValue('')
+  await commentaires.getByRole('button', { name: /Retour/ }).click()
+  await expect(nouvelle.getByRole('button', { name: 'Voir les commentaires' })).toHaveText('1')
+
+  await nouvelle.getByRole('button', { name: 'Supprimer la publication' }).click()
+  await expect(cartes).toHaveCount(3)
+  await expect(forum).not.toContainText('Mon premier panneau photographié !')
+})
+
+test('another user sees the post without the delete action', async ({ page }) => {
+  await demarrer(page, 'formateur@velandra.ci', 'formateur123')
+  await ouvrirRoute(page, '/forum')
+  const cartes = visible(page, 'forum-page').locator('article')
+  await expect(cartes).toHaveCount(3)
+  const deMoussa = cartes.filter({ hasText: 'Moussa Traoré' })
+  await expect(deMoussa.getByRole('button', { name: 'Supprimer la publication' })).toBeVisible()
+  await expect(cartes.getByRole('button', { name: 'Supprimer la publication' })).toHaveCount(1)
+})
+
+test('an opened notification plays its French recording, and leaving stops it', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The players' elements are not in the page: keep those that were told to play.
+    const joues: HTMLMediaElement[] = []
+    Object.assign(window, { __joues: joues })
+    const play = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function () {
+      joues.push(this)
+      return play.call(this)
+    }
+  })
+  await demarrer(page, 'client@velandra.ci', 'client123')
+  await ouvrirRoute(page, '/notification')
+  const boite = visible(page, 'notifications-page')
+  await expect(boite.getByText('Contrôles routiers du week-end')).toBeVisible()
+  await boite.getByText('Contrôles routiers du week-end').click()
+
+  const ouverte = visible(page, 'notification-ouverte')
+  await expect(ouverte.getByText('il y a 3 jours')).toBeVisible()
+  await expect(ouverte.getByText('Vérifiez vos papiers avant de partir.')).toBeVisible()
+  await ouverte.getByRole('button', { name: 'Lecture' }).click()
+  await expect(ouverte.getByRole('button', { name: 'Pause' })).toBeVisible()
+  const joues = () => page.evaluate(() => (window as unknown as { __joues: HTMLMediaElement[] }).__joues.map(a => a.src))
+  expect(await joues()).toEqual([expect.stringMatching(/francais.*\.mp3/)])
+  const enLecture = () => page.evaluate(() => (window as unknown as { __joues: HTMLMediaElement[] }).__joues.filter(a => !a.paused).length)
+  await expect.poll(enLecture).toBe(1)
+
+  await ouverte.getByRole('button', { name: /Retour/ }).click()
+  await expect(boite).toBeVisible()
+  await expect.poll(enLecture).toBe(0)
+})
