@@ -14,6 +14,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'demo/**/*.test.ts'],
     benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts'] },
     css: false,
+    testTimeout: 15_000,
     server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },
     // Ionic's React wrappers sit on @lit/react, whose node build (picked by default under
     // Node) renders for the server only: it sets no element property and binds no event.

@@ -44,25 +44,31 @@ export class Navigateur {
     return this.nav?.isConnected === true
   }
 
-  private withNav<T>(run: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
+  /**
+   * Runs `run` on the stack, or, while the stack is still loading (or was never mounted), once it
+   * is ready. When the stack has gone and no other is loading (the app was unmounted), the call
+   * is dropped with `otherwise`: a late continuation must not land on a stack mounted later.
+   */
+  private withNav<T>(run: (nav: HTMLIonNavElement) => Promise<T>, otherwise: T): Promise<T> {
     if (this.nav?.isConnected) return run(this.nav)
+    if (this.nav && !this.loading) return Promise.resolve(otherwise)
     return new Promise<T>((resolve, reject) => this.pending.push(nav => run(nav).then(resolve, reject)))
   }
 
   /** Pushes a new screen with its props on top of the stack. */
   push<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => { await nav.push(view(screen, props), null, navOptions(transition)) })
+    return this.withNav(async nav => { await nav.push(view(screen, props), null, navOptions(transition)) }, undefined)
   }
 
   /** Closes the top screen; does nothing on the last one. */
   pop(transition?: Transition): Promise<void> {
     return this.withNav(async nav => {
       if (await nav.canGoBack()) await nav.pop(transition ? navOptions(transition) : undefined)
-    })
+    }, undefined)
   }
 
   canGoBack(): Promise<boolean> {
-    return this.withNav(nav => nav.canGoBack())
+    return this.withNav(nav => nav.canGoBack(), false)
   }
 
   /** Replaces the top screen with a new one. */
@@ -71,21 +77,21 @@ export class Navigateur {
       const below = (await nav.getLength()) - 1
       await nav.push(view(screen, props), null, navOptions(transition))
       if (below >= 0) await nav.removeIndex(below, 1, { animated: false })
-    })
+    }, undefined)
   }
 
   /** Makes a new screen the only one on the stack, so back cannot return below it. */
   resetTo<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, navOptions(transition)) })
+    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, navOptions(transition)) }, undefined)
   }
 
   /** Sets the bottom screen without a transition (the root application's first screen). */
   setRoot<C extends AnyScreen>(screen: C, props?: Props<C>): Promise<void> {
-    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, { animated: false }) })
+    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, { animated: false }) }, undefined)
   }
 
   length(): Promise<number> {
-    return this.withNav(nav => nav.getLength())
+    return this.withNav(nav => nav.getLength(), 0)
   }
 }
 

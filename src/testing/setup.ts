@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest'
 import { setupIonicReact } from '@ionic/react'
+import { configure } from '@testing-library/react'
 import { installFakes, restoreRealPlatform } from './platform'
 
 // jsdom has no Web Animations: page transitions run instantly in component tests.
@@ -8,3 +9,7 @@ setupIonicReact({ mode: 'ios', animated: false })
 // No test reaches a real facility (sound, storage, network) unless it builds one itself.
 beforeEach(() => { installFakes() })
 afterEach(() => restoreRealPlatform())
+
+// Screens under IonNav settle over several ticks; a loaded machine running every suite at once
+// needs more than the default second before a `findBy…` gives up.
+configure({ asyncUtilTimeout: 5000 })

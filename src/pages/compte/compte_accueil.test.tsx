@@ -41,8 +41,9 @@ async function confirmer(tuileLibelle: string, titre: string) {
 /** The stack holds only the welcome page: nothing to go back to. */
 async function seulementAccueil() {
   await waitFor(() => expect(document.querySelector('#demarrage-page')).not.toBeNull())
-  expect(await navigateur.length()).toBe(1)
-  expect(document.querySelector('#compte-accueil')).toBeNull()
+  // The new root is shown before the screens below it are removed.
+  await waitFor(async () => expect(await navigateur.length()).toBe(1))
+  await waitFor(() => expect(document.querySelector('#compte-accueil')).toBeNull())
 }
 
 describe('CompteAccueil', () => {
