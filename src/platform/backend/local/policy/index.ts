@@ -1,4 +1,5 @@
 import { blogSignauxRule } from './blog'
+import { codesSmsRule } from './codes_sms'
 import type { DocumentRule, FileRule } from './engine'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { profilFilesRule, publicationFilesRule } from './storage'
@@ -7,7 +8,7 @@ import { usersRule } from './users'
 export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
-export const documentRules: readonly DocumentRule[] = [usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule]
+export const documentRules: readonly DocumentRule[] = [usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, codesSmsRule]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
 export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule]
