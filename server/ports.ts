@@ -60,9 +60,22 @@ export interface PushSender {
   send(message: PushMessage): Promise<void>
 }
 
-/** Sends one text message to a phone number (international form, digits only). */
+/** One request to the bulk-SMS gateway: an HTTPS POST of a JSON text. */
+export interface SmsGatewayRequest {
+  readonly url: string
+  readonly headers: { readonly [name: string]: string }
+  /** The JSON text as sent, its members in the gateway's order. */
+  readonly body: string
+}
+
+/** The gateway's answer: only its status counts (200: the message was accepted). */
+export interface SmsGatewayAnswer {
+  readonly status: number
+}
+
+/** Posts one request to the bulk-SMS gateway; fails when the gateway cannot be reached. */
 export interface SmsSender {
-  send(to: string, text: string): Promise<void>
+  send(request: SmsGatewayRequest): Promise<SmsGatewayAnswer>
 }
 
 export interface ServerPorts {

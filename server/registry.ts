@@ -1,3 +1,4 @@
+import { ENVOYER_CODE_SMS, VERIFIER_CODE_SMS, envoyerCodeSms, verifierCodeSms } from './code_sms'
 import { ENVOYER_NOTIFICATION, envoyerNotification } from './notifications'
 import type { CallRequest, ServerPorts } from './ports'
 
@@ -12,4 +13,6 @@ export type HandlerRegistry = Readonly<Record<string, Handler>>
  */
 export const handlers: HandlerRegistry = {
   [ENVOYER_NOTIFICATION]: envoyerNotification,
+  [ENVOYER_CODE_SMS]: envoyerCodeSms,
+  [VERIFIER_CODE_SMS]: verifierCodeSms,
 }

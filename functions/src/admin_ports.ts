@@ -1,5 +1,6 @@
 import { getFirestore, type Firestore, type Query } from 'firebase-admin/firestore'
 import { getMessaging } from 'firebase-admin/messaging'
+import { logger } from 'firebase-functions'
 import type { AdminStore, PushSender, ServerPorts, SmsSender, StoredDocument, StoreWrite } from '../../server/ports'
 
 const stored = (snapshot: FirebaseFirestore.DocumentSnapshot): StoredDocument =>
@@ -51,10 +52,16 @@ export const adminPush: PushSender = {
   },
 }
 
-// The sign-up codes' gateway is configured with its own handler.
-const smsNonConfigure: SmsSender = {
-  async send() {
-    throw new Error("Aucune passerelle SMS n'est configurée.")
+/**
+ * The bulk-SMS gateway, one HTTPS POST per message. Only the status is kept: the answer's body
+ * may repeat the message, and with it the code, so it is neither read nor logged.
+ */
+export const passerelleSms: SmsSender = {
+  async send(request) {
+    const answer = await fetch(request.url, { method: 'POST', headers: request.headers, body: request.body })
+    await answer.body?.cancel()
+    logger.debug(`Passerelle SMS : statut ${answer.status}`)
+    return { status: answer.status }
   },
 }
 
@@ -62,7 +69,7 @@ export function adminPorts(): ServerPorts {
   return {
     store: adminStore(getFirestore()),
     push: adminPush,
-    sms: smsNonConfigure,
+    sms: passerelleSms,
     env: name => process.env[name],
     now: () => new Date(),
   }

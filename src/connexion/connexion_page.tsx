@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton, IonToggle } from '@ionic/react'
-import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons'
+import { IonContent, IonPage, IonToggle } from '@ionic/react'
+import { mailOutline } from 'ionicons/icons'
 import { useState, type CSSProperties } from 'react'
 import { vertMarque, withOpacity } from '../colors/couleurs'
 import { navigateur } from '../navigation/navigateur'
@@ -10,13 +10,13 @@ import { BoutonIos } from '../widgets/bouton_ios'
 import { BoutonVert } from '../widgets/bouton_vert'
 import { ChampSaisie } from '../widgets/champ_saisie'
 import { Chargement } from '../widgets/chargement'
-import { ConnexionSociale } from '../widgets/connexion_sociale'
 import { Formulaire, useFormulaire } from '../widgets/formulaire'
 import { useTextController } from '../widgets/text_controller'
 import { TexteColle } from '../widgets/texte_colle'
+import { ChampMotDePasse } from './champ_mot_de_passe'
 import { connexionParAdresse } from './connexion_email'
 import { connexionGoogle } from './connexion_google'
-import { EnteteConnexion, TitreConnexion } from './entete_connexion'
+import { BoutonGoogle, EnteteConnexion, SelecteurMode, TitreConnexion, type ModeConnexion } from './entete_connexion'
 import { InscriptionPage } from './inscription_page'
 import { LigneTelephone } from './ligne_telephone'
 import { OublieMotPasse } from './oublie_mot_passe'
@@ -25,14 +25,12 @@ import { CODE_PAYS_PAR_DEFAUT, INDICATIF_PAR_DEFAUT } from './pays'
 import { adressePseudoEmail } from './pseudo_email'
 import { validerEmail, validerMotDePasse } from './validateurs'
 
-type Mode = 0 | 1
-
 const entree = (classe: string, duree: number) => ({ className: classe, style: { animationDuration: `${duree}ms` } })
 
 /** The login: a phone number or an e-mail address with a password, or a Google account. */
 export function ConnexionPage() {
   const { height: H } = useScreen()
-  const [mode, setMode] = useState<Mode>(0)
+  const [mode, setMode] = useState<ModeConnexion>(0)
   const [pays, setPays] = useState({ code: CODE_PAYS_PAR_DEFAUT, indicatif: INDICATIF_PAR_DEFAUT })
   const email = useTextController()
   const motDePasse = useTextController()
@@ -71,12 +69,7 @@ export function ConnexionPage() {
           <div className="page-connexion" style={{ padding: `0 ${0.02 * H}px` }}>
             <EnteteConnexion image="assets/images/login.webp" />
             <TitreConnexion titre="Heureux de vous revoir!" soustitre="Connectez-vous pour continuer" duree={500} />
-            <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
-              <IonSegment value={String(mode)} onIonChange={e => setMode(e.detail.value === '1' ? 1 : 0)} style={{ width: 'auto' }}>
-                <IonSegmentButton value="0"><span>Numéro de téléphone</span></IonSegmentButton>
-                <IonSegmentButton value="1"><span>Email</span></IonSegmentButton>
-              </IonSegment>
-            </div>
+            <SelecteurMode mode={mode} onMode={setMode} />
             <Formulaire handle={formulaire}>
               {mode === 0 ? (
                 <LigneTelephone
@@ -92,19 +85,7 @@ export function ConnexionPage() {
                 </div>
               )}
               <div {...entree('glisse-depuis-droite', 900)}>
-                <ChampSaisie
-                  {...champ}
-                  controleur={motDePasse}
-                  icone={lockClosedOutline}
-                  indication="Mot de passe"
-                  masque={!visible}
-                  validateur={validerMotDePasse}
-                  suffixe={(
-                    <BoutonIos onClick={() => setVisible(v => !v)} padding="0 8px" aria-label={visible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}>
-                      <IonIcon icon={visible ? eyeOffOutline : eyeOutline} aria-hidden="true" style={{ fontSize: 0.03 * H, color: '#000000' }} />
-                    </BoutonIos>
-                  )}
-                />
+                <ChampMotDePasse controleur={motDePasse} visible={visible} onVoir={() => setVisible(v => !v)} validateur={validerMotDePasse} />
               </div>
             </Formulaire>
             <div className="page-connexion__ligne glisse-depuis-droite" style={{ animationDuration: '1000ms' }}>
@@ -124,9 +105,7 @@ export function ConnexionPage() {
             <div {...entree('entree-rebond', 800)}>
               <BoutonVert texte="Connectez-vous" style={kTitreBlancStyle} onTap={() => { void seConnecter() }} />
             </div>
-            <div className="entree-fondu" style={{ display: 'flex', justifyContent: 'center', margin: '16px 0', animationDuration: '1300ms' }}>
-              <ConnexionSociale image="assets/logos/google.png" hauteur={0.05 * H} marge={10} onTap={() => { void connexionGoogle({ demanderJeton: true }) }} />
-            </div>
+            <BoutonGoogle onTap={() => { void connexionGoogle({ demanderJeton: true }) }} />
             <TexteColle
               texte="Vous n'avez pas de compte?"
               lien=" S'inscrire"

@@ -1,8 +1,10 @@
+import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { useScreen } from '../styles/screen'
 import { kBoutonRetour, kSoustitreStyle, kTitreOrangeStyle } from '../styles/textstyle'
 import { assetUrl } from '../widgets/asset'
 import { BoutonAide } from '../widgets/bouton_aide'
 import { BoutonRetour } from '../widgets/bouton_retour'
+import { ConnexionSociale } from '../widgets/connexion_sociale'
 import './connexion.css'
 import '../widgets/animations.css'
 
@@ -20,13 +22,42 @@ export function EnteteConnexion({ image }: { image: string }) {
   )
 }
 
-/** The title and subtitle, sliding in from the right. */
-export function TitreConnexion({ titre, soustitre, duree }: { titre: string; soustitre: string; duree: number }) {
-  const animation = { animationDuration: `${duree}ms` }
+/** The title and subtitle, sliding in from the right (the subtitle at its own pace, if given). */
+export function TitreConnexion({ titre, soustitre, duree, dureeSoustitre = duree }: {
+  titre: string
+  soustitre: string
+  duree: number
+  dureeSoustitre?: number
+}) {
   return (
-    <div className="glisse-depuis-droite" style={animation}>
-      <div style={kTitreOrangeStyle}>{titre}</div>
-      <div style={kSoustitreStyle}>{soustitre}</div>
+    <div>
+      <div className="glisse-depuis-droite" style={{ ...kTitreOrangeStyle, animationDuration: `${duree}ms` }}>{titre}</div>
+      <div className="glisse-depuis-droite" style={{ ...kSoustitreStyle, animationDuration: `${dureeSoustitre}ms` }}>{soustitre}</div>
+    </div>
+  )
+}
+
+/** 0: the phone-number form; 1: the e-mail form. */
+export type ModeConnexion = 0 | 1
+
+/** The switch between the two forms of the sign-in pages. */
+export function SelecteurMode({ mode, onMode }: { mode: ModeConnexion; onMode: (mode: ModeConnexion) => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
+      <IonSegment value={String(mode)} onIonChange={e => onMode(e.detail.value === '1' ? 1 : 0)} style={{ width: 'auto' }}>
+        <IonSegmentButton value="0"><span>Numéro de téléphone</span></IonSegmentButton>
+        <IonSegmentButton value="1"><span>Email</span></IonSegmentButton>
+      </IonSegment>
+    </div>
+  )
+}
+
+/** The Google sign-in button, fading in last. */
+export function BoutonGoogle({ onTap }: { onTap: () => void }) {
+  const { height: H } = useScreen()
+  return (
+    <div className="entree-fondu" style={{ display: 'flex', justifyContent: 'center', margin: '16px 0', animationDuration: '1300ms' }}>
+      <ConnexionSociale image="assets/logos/google.png" hauteur={0.05 * H} marge={10} onTap={onTap} />
     </div>
   )
 }

@@ -30,3 +30,35 @@ const REINITIALISATION = (numeroServiceTechnique: string) => new Map([
 export function messageErreurReinitialisation(code: string | undefined, numeroServiceTechnique = settings.numeroServiceTechnique): string {
   return REINITIALISATION(numeroServiceTechnique).get(sansPrefixe(code)) ?? 'Une Erreur s\'est produite! Veuillez réessayer'
 }
+
+const INSCRIPTION = new Map([
+  ['user-not-found', 'Aucun utilisateur trouvé.'],
+  ['network-request-failed', 'Connexion réseau échouée. Réessayez.'],
+  ['weak-password', 'Le mot de passe fourni est trop faible.'],
+  ['email-already-in-use', 'Un compte existe déjà pour cet email. Utilisez un autre email.'],
+  ['wrong-password', 'Mot de passe incorrect.'],
+  ['user-disabled', 'Compte désactivé. Contactez l\'assistance.'],
+  ['invalid-email', 'L\'email fourni est invalide.'],
+])
+
+/** The e-mail sign-up's message for an authentication error code. */
+export function messageErreurInscription(code: string | undefined): string {
+  return INSCRIPTION.get(sansPrefixe(code)) ?? 'Une erreur est survenue. Veuillez réessayer.'
+}
+
+const INSCRIPTION_NUMERO = (numeroServiceTechnique: string) => new Map([
+  ['user-not-found', '! Aucun utilisateur trouvé pour cet email. Veuillez créer un nouveau compte.'],
+  ['network-request-failed', '! Votre connexion est désactivée. Reconnectez vous puis réessayez.'],
+  ['weak-password', '! Le mot de passe fourni est trop faible.'],
+  ['email-already-in-use', '! un compte existe déjà pour cet email. Utilisez un autre pour l\'inscription.'],
+  ['wrong-password', '! Le mot de passe saisi est incorrect'],
+  ['user-disabled', `! Ce compte a été désactivé. Veuillez contacter le développeur ${numeroServiceTechnique}`],
+])
+
+/** The phone sign-up's toast for an authentication error code, addressed to the number. */
+export function messageErreurInscriptionNumero(
+  code: string | undefined, numero: string, numeroServiceTechnique = settings.numeroServiceTechnique,
+): string {
+  const message = INSCRIPTION_NUMERO(numeroServiceTechnique).get(sansPrefixe(code)) ?? '! Une Erreur s\'est produite! Veuillez réessayer'
+  return `Désolé ${numero}${message}`
+}

@@ -1,4 +1,4 @@
-import { validerEmail, validerMotDePasse } from './validateurs'
+import { validerEmail, validerMotDePasse, validerMotDePasseInscription, validerNomUtilisateur } from './validateurs'
 
 describe('validerEmail', () => {
   it.each([
@@ -24,4 +24,22 @@ describe('validerMotDePasse', () => {
     // Counted as typed: six blanks pass here and are refused after trimming.
     ['      ', null],
   ])('%j gives %j', (texte, message) => expect(validerMotDePasse(texte)).toBe(message))
+})
+
+describe('the sign-up’s validators', () => {
+  it.each([
+    ['', 'Veuillez enter nom d\'utilisateur'],
+    [' ', null],
+    ['Awa Kouassi ', null],
+  ])('user name %j gives %j', (texte, message) => expect(validerNomUtilisateur(texte)).toBe(message))
+
+  it.each([
+    ['', 'Veuillez saisir votre mot de passe'],
+    ['a', 'Vous avez saisi 1 lettre, Saisissez au moins 6 lettres'],
+    [' ', 'Vous avez saisi 1 lettre, Saisissez au moins 6 lettres'],
+    ['ab', 'Vous avez saisi 2 lettres, Saisissez au moins 6 lettres'],
+    ['abcde', 'Vous avez saisi 5 lettres, Saisissez au moins 6 lettres'],
+    ['abcdef', null],
+    ['      ', null],
+  ])('password %j gives %j', (texte, message) => expect(validerMotDePasseInscription(texte)).toBe(message))
 })

@@ -15,3 +15,14 @@ export function validerMotDePasse(texte: string): string | null {
   if (texte.length < 6) return `Vous avez saisi ${texte.length} lettres, Saisissez au moins 6 lettres`
   return null
 }
+
+/** The sign-up's user-name validator: any text but the empty one, blanks included. */
+export function validerNomUtilisateur(texte: string): string | null {
+  return texte === '' ? 'Veuillez enter nom d\'utilisateur' : null
+}
+
+/** The sign-up's password validator: the login's, with a singular for one character. */
+export function validerMotDePasseInscription(texte: string): string | null {
+  if (texte.length === 1) return 'Vous avez saisi 1 lettre, Saisissez au moins 6 lettres'
+  return validerMotDePasse(texte)
+}

@@ -1,5 +1,5 @@
 import indexFile from '../../../../firestore.indexes.json'
-import type { AdminStore, ServerPorts, SmsSender } from '../../../../server/ports'
+import type { AdminStore, ServerPorts } from '../../../../server/ports'
 import { handlers as serverHandlers, type HandlerRegistry } from '../../../../server/registry'
 import type { Observable } from '../../observable'
 import type { Backend } from '../backend'
@@ -17,6 +17,7 @@ import { createLocalStorage, memoryBlobStore, type BlobStore } from './local_sto
 import { Outbox, type OutboxEntry } from './outbox'
 import { DEFAULT_ITERATIONS } from './passwords'
 import { documentRules, fileRules, type RequestAuth } from './policy'
+import { localSmsGateway, LOCAL_HANDLER_ENV } from './sms_gateway'
 import { DocumentStore } from './store'
 import { SystemState } from './system_state'
 
@@ -33,7 +34,7 @@ export interface LocalBackendOptions {
   readonly googleChooser?: GoogleChooser
   readonly permission?: PermissionSource
   readonly resetLink?: (code: string) => string
-  /** Settings of the trusted handlers (their local defaults). */
+  /** Settings of the trusted handlers, over their local defaults. */
   readonly env?: Readonly<Record<string, string>>
   readonly blobs?: BlobStore
 }
@@ -108,10 +109,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     state, outbox, durable, permission: options.permission ?? 'browser',
   })
   const admin = createAdminStore(store, db, indexes, timestamp, durable)
-  const sms: SmsSender = { async send(to, text) { outbox.record({ kind: 'sms', to, body: text }); await durable() } }
-  const env = options.env ?? {}
+  const env = { ...LOCAL_HANDLER_ENV, ...options.env }
   const ports: ServerPorts = {
-    store: admin, push: messagingControl.sender, sms,
+    store: admin, push: messagingControl.sender, sms: localSmsGateway(outbox, durable),
     env: name => (Object.hasOwn(env, name) ? env[name] : undefined),
     now: () => new Date(now()),
   }

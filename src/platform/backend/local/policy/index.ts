@@ -1,4 +1,5 @@
 import { blogSignauxRule } from './blog'
+import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { notificationSmsRule } from './notification_sms'
@@ -11,6 +12,7 @@ export * from './engine'
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, notificationSmsRule, demandesSuppressionRule,
+  codesSmsRule,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */

@@ -1,0 +1,93 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react'
+import { arrowBack } from 'ionicons/icons'
+import { useState, type CSSProperties } from 'react'
+import { bleuFonce } from '../colors/couleurs'
+import { settings } from '../config'
+import { utilisateurInscriptionTelephone } from '../models/utilisateur'
+import { navigateur } from '../navigation/navigateur'
+import { platform } from '../platform'
+import { Timestamp } from '../platform/backend'
+import { useObservable } from '../platform/observable'
+import { texteErreur } from '../service/session'
+import { useScreen } from '../styles/screen'
+import { kTitreBlancStyle } from '../styles/textstyle'
+import { assetUrl } from '../widgets/asset'
+import { BoutonConnexion } from '../widgets/bouton_connexion'
+import { BoutonDesactive } from '../widgets/bouton_desactive'
+import { BoutonIos } from '../widgets/bouton_ios'
+import { Chargement } from '../widgets/chargement'
+import { useTextController } from '../widgets/text_controller'
+import { ChampMotDePasse } from './champ_mot_de_passe'
+import { accueillirNouveauCompte, creerCompte, ERREUR_ENREGISTREMENT } from './creation_compte'
+import { messageErreurInscriptionNumero } from './erreurs_auth'
+import { adressePseudoEmail } from './pseudo_email'
+
+/** The message that ends a phone sign-up, and how long it stays. */
+async function creerCompteNumero(numero: string, motDePasse: string): Promise<[string, number] | null> {
+  // `numero` holds the dialling code already: "+2250701020304".
+  const resultat = await creerCompte(adressePseudoEmail('', numero), motDePasse, uid => utilisateurInscriptionTelephone({
+    uid, avatar: settings.urlAvatarParDefaut, indicatif: '', numero, maintenant: Timestamp.now(),
+  }))
+  switch (resultat.issue) {
+    case 'cree':
+      await accueillirNouveauCompte(`Bienvenue ${numero}! votre inscription à été effectuée avec succès. `)
+      return null
+    case 'auth':
+      return [messageErreurInscriptionNumero(resultat.code, numero), 6000]
+    case 'document':
+      return [ERREUR_ENREGISTREMENT, 2000]
+    case 'inattendue':
+      return [`Erreur inattendue : ${texteErreur(resultat.erreur)}`, 2000]
+  }
+}
+
+/** The phone sign-up's second step, once the code matched: the password, then the account. */
+export function ValiderNumero({ numero }: { numero: string }) {
+  const { height: H } = useScreen()
+  const motDePasse = useTextController()
+  const texte = useObservable(motDePasse)
+  const [visible, setVisible] = useState(false)
+  const [chargement, setChargement] = useState(false)
+
+  const inscrire = async () => {
+    setChargement(true)
+    try {
+      const echec = await creerCompteNumero(numero, motDePasse.text.trim())
+      if (echec) await platform.toast.show(echec[0], { duration: echec[1] })
+    } finally {
+      setChargement(false)
+    }
+  }
+
+  const bleu = { color: bleuFonce, textAlign: 'center' as const }
+  return (
+    <IonPage id="valider-numero">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
+          <IonButtons slot="start">
+            <BoutonIos onClick={() => { void navigateur.pop() }} padding="0 12px" aria-label="Retour">
+              <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24, color: '#000000' }} />
+            </BoutonIos>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ minHeight: '100%', background: '#FFFFFF', padding: '0 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <img src={assetUrl('assets/gifs/valider.gif')} alt="" style={{ height: 0.12 * H, objectFit: 'contain' }} />
+          <div style={{ ...bleu, fontWeight: 700, fontSize: 0.022 * H }}>{`FELICITATIONS! «${numero}»`}</div>
+          <div style={{ ...bleu, fontSize: 0.02 * H }}>Créez un mot de passe pour vous connecter lors de vos prochaines sessions</div>
+          <div style={{ height: 0.01 * H }} />
+          <div className="glisse-depuis-droite" style={{ animationDuration: '900ms' }}>
+            <ChampMotDePasse controleur={motDePasse} visible={visible} onVoir={() => setVisible(v => !v)} />
+          </div>
+          <div style={{ height: 0.03 * H }} />
+          {texte.length < 6
+            ? <BoutonDesactive texte="S'inscrire" explication="Mot de passe trop court. Veuillez saisir au moins 6 lettres/chiffres." style={kTitreBlancStyle} />
+            : chargement
+              ? <Chargement taille={60} />
+              : <BoutonConnexion texte="S'inscrire" onTap={() => { void inscrire() }} />}
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
