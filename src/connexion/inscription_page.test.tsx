@@ -56,6 +56,14 @@ async function parEmail(container: HTMLElement, nom: string, email: string, motD
 }
 
 describe('InscriptionPage by e-mail', () => {
+  it('opens the general terms from " les CGU"', async () => {
+    const { container } = await ouvrir()
+    mode(container, '1')
+    await appuyer('les CGU')
+    await waitFor(() => expect(container.querySelector('#mentions-legales-page')).not.toBeNull())
+    expect(await screen.findByText('4. MODIFICATION ET COMPLEMENTS DES CGUV')).toBeInTheDocument()
+  })
+
   it('with the terms refused only explains, without validating a field', async () => {
     const { container } = await ouvrir()
     mode(container, '1')

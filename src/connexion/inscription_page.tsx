@@ -1,3 +1,4 @@
+import { MentionsLegalesPage } from '../pages/compte/mentions_legales/mentions_legales_page'
 import { IonContent, IonPage, IonToggle } from '@ionic/react'
 import { mailOutline, personOutline } from 'ionicons/icons'
 import { useEffect, useState, type CSSProperties } from 'react'
@@ -103,7 +104,7 @@ export function InscriptionPage() {
           style={{ '--track-background-checked': vertMarque } as CSSProperties}
         />
         {/* Until the legal pages hold the terms of use, the link works as the switch's label. */}
-        <TexteColle texte="J'ai lu et j'approuve" lien=" les CGU" style={ktexteColle} styleLien={kTexteColleGras} onTap={() => setCgu(c => !c)} />
+        <TexteColle texte="J'ai lu et j'approuve" lien=" les CGU" style={ktexteColle} styleLien={kTexteColleGras} onTap={() => { void navigateur.push(MentionsLegalesPage, { vueInitiale: 1 }) }} />
       </div>
       <BoutonPret
         pret={cgu}

@@ -13,9 +13,9 @@ const VUES = [
 ] as const
 
 /** The privacy policy, the general terms and the legal notice, one at a time under a segmented control. */
-export function MentionsLegalesPage() {
+export function MentionsLegalesPage({ vueInitiale = 0 }: { /** 1 opens on the general terms. */ vueInitiale?: 0 | 1 | 2 }) {
   const { height: H } = useScreen()
-  const [vue, setVue] = useState(0)
+  const [vue, setVue] = useState<number>(vueInitiale)
   const { Vue } = VUES[vue]
   const segments = (
     <IonSegment value={String(vue)} onIonChange={e => setVue(Number(e.detail.value))} style={{ width: '100%', padding: 5 }}>
