@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-
-type Fn = (...args: unknown[]) => Promise<unknown>
-interface Local {
-  backend: { auth: { currentUser: { uid: string } | null }; db: unknown }
-  port: Record<string, Fn> & { doc: (...args: unknown[]) => unknown }
-}
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+import { demarrerConnecte, visible } from './outils'
 
 /** Signs in through the local backend and saves the address, so the app opens on the home shell; then the account tab. */
 async function ouvrirCompte(page: Page, email: string, motDePasse: string) {
-  await page.goto('/')
-  await page.waitForFunction(() => (window as unknown as { __velandraLocal?: unknown }).__velandraLocal !== undefined)
-  await page.evaluate(async ([email, motDePasse]) => {
-    const { backend, port } = (window as unknown as { __velandraLocal: Local }).__velandraLocal
-    await port.signInWithEmailAndPassword(backend.auth, email, motDePasse)
-    localStorage.setItem('VelandraPreferences.email', email)
-  }, [email, motDePasse])
-  await page.reload()
-  await visible(page, 'accueil-principal').getByRole('button', { name: 'Compte' }).click()
+  await (await demarrerConnecte(page, email, motDePasse)).getByRole('button', { name: 'Compte' }).click()
   return visible(page, 'compte-accueil')
 }
 
@@ -74,7 +59,7 @@ test('logout leaves only the welcome page: nothing to go back to, and the next s
   await expect(page.locator('#pile-racine > .ion-page')).toHaveCount(1)
   await expect(accueil.getByRole('button', { name: 'Retour' })).toHaveCount(0)
   expect(await page.evaluate(() => localStorage.getItem('VelandraPreferences.email'))).toBeNull()
-  expect(await page.evaluate(() => (window as unknown as { __velandraLocal: Local }).__velandraLocal.backend.auth.currentUser)).toBeNull()
+  expect(await page.evaluate(() => (window as unknown as { __velandraLocal: { backend: { auth: { currentUser: unknown } } } }).__velandraLocal.backend.auth.currentUser)).toBeNull()
 
   await page.reload()
   await expect(visible(page, 'home-page').getByText('2.1.0+21')).toBeVisible()

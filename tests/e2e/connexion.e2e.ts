@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+import { accueil, jusquAuBienvenue, toast, visible } from './outils'
 
 /** A fresh start: past the splash, "Passer", then "Connectez-vous" on the welcome page. */
 async function ouvrirConnexion(page: Page) {
-  await page.clock.install()
-  await page.goto('/')
-  // The splash counts its seven seconds from its first frame.
-  await expect(visible(page, 'home-page').getByText('2.1.0+21')).toBeVisible()
-  await page.clock.runFor(7000)
-  await visible(page, 'on-boarding').getByRole('button', { name: 'Passer' }).first().click()
-  await visible(page, 'demarrage-page').getByRole('button', { name: 'Connectez-vous' }).click()
+  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Connectez-vous' }).click()
   const connexion = visible(page, 'connexion-page')
   await expect(connexion.getByText('Heureux de vous revoir!')).toBeVisible()
   return connexion
@@ -24,9 +17,6 @@ async function parEmail(page: Page, email: string, motDePasse: string) {
   await connexion.getByRole('button', { name: 'Connectez-vous' }).click()
   return connexion
 }
-
-const accueil = (page: Page) => visible(page, 'accueil-principal')
-const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message })
 
 test('an e-mail login opens the home shell and the saved account reopens it at the next start', async ({ page }) => {
   await parEmail(page, 'client@velandra.ci', 'client123')

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+import { expect, test } from '@playwright/test'
+import { ouvrirRoute, visible } from './outils'
 
 test('a fresh start runs the splash, the onboarding and reaches the welcome page', async ({ page }) => {
   await page.clock.install()
@@ -48,10 +47,7 @@ test('a tapped notification opens its named route on top, and back returns', asy
   await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
   await page.goto('/')
   await expect(visible(page, 'accueil-principal').locator('#infractions-accueil')).toBeVisible()
-  const ouvrir = (route: string) => page.evaluate(route => {
-    const local = (window as unknown as { __velandraLocal: { backend: { local: { messaging: { open(m: unknown): void } } } } }).__velandraLocal
-    local.backend.local.messaging.open({ messageId: `e2e-${route}`, data: { route } })
-  }, route)
+  const ouvrir = (route: string) => ouvrirRoute(page, route)
 
   await ouvrir('/sabots')
   const sabots = visible(page, 'sabots-local')

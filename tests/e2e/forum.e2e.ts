@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-// window.__velandraLocal is declared in backend_local.e2e.ts.
-type Messagerie = { local: { messaging: { open(message: unknown): void } } }
-
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+import { expect, test } from '@playwright/test'
+import { demarrerConnecte, ouvrirRoute, visible } from './outils'
 
 // A 2 × 2 orange PNG.
 const PNG = Buffer.from(
@@ -11,28 +7,8 @@ const PNG = Buffer.from(
   'base64',
 )
 
-/** Starts the app signed in as `email`, on the home shell, as after an earlier sign-in. */
-async function demarrer(page: Page, email: string, password: string) {
-  await page.addInitScript(adresse => localStorage.setItem('VelandraPreferences.email', adresse), email)
-  await page.goto('/')
-  await page.waitForFunction(() => window.__velandraLocal !== undefined)
-  await page.evaluate(async ([email, password]) => {
-    const { backend, port } = window.__velandraLocal
-    await port.signInWithEmailAndPassword(backend.auth, email, password)
-  }, [email, password])
-  await expect(visible(page, 'accueil-principal').locator('#infractions-accueil')).toBeVisible()
-}
-
-/** Opens a named route as a tapped notification does. */
-async function ouvrirRoute(page: Page, route: string) {
-  await page.evaluate(r => {
-    const backend = window.__velandraLocal.backend as unknown as Messagerie
-    backend.local.messaging.open({ messageId: `e2e-${r}`, data: { route: r } })
-  }, route)
-}
-
 test('a post with a picture tops the feed, takes a comment, and only its author can delete it', async ({ page }) => {
-  await demarrer(page, 'client@velandra.ci', 'client123')
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   await ouvrirRoute(page, '/forum')
   const forum = visible(page, 'forum-page')
   await expect(forum.getByText('Créer une publication...')).toBeVisible()
@@ -82,7 +58,7 @@ test('a post with a picture tops the feed, takes a comment, and only its author 
 })
 
 test('another user sees the post without the delete action', async ({ page }) => {
-  await demarrer(page, 'formateur@velandra.ci', 'formateur123')
+  await demarrerConnecte(page, 'formateur@velandra.ci', 'formateur123')
   await ouvrirRoute(page, '/forum')
   const cartes = visible(page, 'forum-page').locator('article')
   await expect(cartes).toHaveCount(3)
@@ -102,7 +78,7 @@ test('an opened notification plays its French recording, and leaving stops it', 
       return play.call(this)
     }
   })
-  await demarrer(page, 'client@velandra.ci', 'client123')
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   await ouvrirRoute(page, '/notification')
   const boite = visible(page, 'notifications-page')
   await expect(boite.getByText('Contrôles routiers du week-end')).toBeVisible()

@@ -1,18 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { accueil, dialogue, jusquAuBienvenue, toast, visible } from './outils'
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
-const accueil = (page: Page) => visible(page, 'accueil-principal')
-const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message })
-const dialogue = (page: Page, titre: string) => page.getByRole('alertdialog', { name: titre })
 
 /** A fresh start: past the splash, "Passer", then "Créer un compte" on the welcome page. */
 async function ouvrirInscription(page: Page) {
-  await page.clock.install()
-  await page.goto('/')
-  await expect(visible(page, 'home-page').getByText('2.1.0+21')).toBeVisible()
-  await page.clock.runFor(7000)
-  await visible(page, 'on-boarding').getByRole('button', { name: 'Passer' }).first().click()
-  await visible(page, 'demarrage-page').getByRole('button', { name: 'Créer un compte' }).click()
+  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Créer un compte' }).click()
   const inscription = visible(page, 'inscription-page')
   await expect(inscription.getByText('Bienvenue sur l\'Appli!')).toBeVisible()
   return inscription

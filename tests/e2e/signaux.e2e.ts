@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { demarrerConnecte, visible } from './outils'
 
-type Fn = (...args: unknown[]) => Promise<unknown>
-/** The page's handle on the local backend (local builds only). */
-type AvecBackend = { __velandraLocal?: { backend: { auth: unknown }; port: Record<string, Fn> } }
 declare global {
   interface Window {
     /** Every audio element the page made, in order. */
@@ -10,12 +8,9 @@ declare global {
   }
 }
 
-const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
-
-/** A client with a saved account on this device, signed in, on the home shell. */
+/** A client with a saved account on this device, signed in, on the home shell; every audio element is tracked. */
 async function ouvrirConnecte(page: Page) {
   await page.addInitScript(() => {
-    localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci')
     window.__audios = []
     const creer = document.createElement.bind(document)
     document.createElement = ((nom: string, options?: ElementCreationOptions) => {
@@ -24,13 +19,7 @@ async function ouvrirConnecte(page: Page) {
       return element
     }) as typeof document.createElement
   })
-  await page.goto('/')
-  await page.waitForFunction(() => (window as AvecBackend).__velandraLocal !== undefined)
-  await page.evaluate(async () => {
-    const { backend, port } = (window as AvecBackend).__velandraLocal!
-    await port.signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
-  })
-  await expect(visible(page, 'accueil-principal')).toBeVisible()
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
 }
 
 /** Blog tab, then the road-sign topic, then the full demo theme. */

@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test'
+
+/** Ionic keeps hidden pages in the DOM: the page with this id, when it is the one shown. */
+export const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
+export const accueil = (page: Page) => visible(page, 'accueil-principal')
+export const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message })
+export const dialogue = (page: Page, titre: string) => page.getByRole('alertdialog', { name: titre })
+
+type Fn = (...args: unknown[]) => Promise<unknown>
+/** The page's handle on the local backend (local builds only). */
+interface AvecBackendLocal {
+  __velandraLocal?: {
+    backend: { auth: unknown; local: { messaging: { open(message: unknown): void } } }
+    port: Record<string, Fn>
+  }
+}
+
+/** A fresh start on a driven clock: past the seven-second splash, then "Passer", to the welcome page. */
+export async function jusquAuBienvenue(page: Page) {
+  await page.clock.install()
+  await page.goto('/')
+  // The splash counts its seven seconds from its first frame.
+  await expect(visible(page, 'home-page').getByText('2.1.0+21')).toBeVisible()
+  await page.clock.runFor(7000)
+  await visible(page, 'on-boarding').getByRole('button', { name: 'Passer' }).first().click()
+  return visible(page, 'demarrage-page')
+}
+
+/** Starts the app signed in as `email` with the address saved, as after an earlier sign-in: the home shell. */
+export async function demarrerConnecte(page: Page, email: string, motDePasse: string) {
+  await page.addInitScript(adresse => localStorage.setItem('VelandraPreferences.email', adresse), email)
+  await page.goto('/')
+  await page.waitForFunction(() => (window as unknown as AvecBackendLocal).__velandraLocal !== undefined)
+  await page.evaluate(async ([email, motDePasse]) => {
+    const { backend, port } = (window as unknown as AvecBackendLocal).__velandraLocal!
+    await port.signInWithEmailAndPassword(backend.auth, email, motDePasse)
+  }, [email, motDePasse])
+  await expect(accueil(page).locator('#infractions-accueil')).toBeVisible()
+  return accueil(page)
+}
+
+/** Opens a named route as a tapped notification does. */
+export async function ouvrirRoute(page: Page, route: string) {
+  await page.evaluate(route => {
+    (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.messaging.open({ messageId: `e2e-${route}`, data: { route } })
+  }, route)
+}
