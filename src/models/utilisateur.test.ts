@@ -48,4 +48,6 @@ it.each([
   [{ PhotoUrl: 'a', photoUrl: 'b' }, 'a'],
   [{ photoUrl: 'b' }, 'b'],
   [{}, undefined],
+  [{ PhotoUrl: '', photoUrl: 'b' }, 'b'],
+  [{ PhotoUrl: '' }, undefined],
 ])('the avatar of %j is %j', (utilisateur, photo) => expect(photoUtilisateur(utilisateur)).toBe(photo))

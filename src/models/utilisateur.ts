@@ -43,9 +43,17 @@ export interface Utilisateur {
   highestScore?: number
 }
 
-/** The avatar of a user: `PhotoUrl`, else `photoUrl`. */
+const renseignee = (url: string | null | undefined): url is string => typeof url === 'string' && url !== ''
+
+/** The user's avatar: `PhotoUrl`, else `photoUrl` (an empty address counts as none). */
 export function photoUtilisateur(utilisateur: Pick<Utilisateur, 'PhotoUrl' | 'photoUrl'>): string | undefined {
-  return utilisateur.PhotoUrl ?? utilisateur.photoUrl
+  const { PhotoUrl, photoUrl } = utilisateur
+  return renseignee(PhotoUrl) ? PhotoUrl : renseignee(photoUrl) ? photoUrl : undefined
+}
+
+/** The comments' avatar tries the two keys the other way round: `photoUrl`, else `PhotoUrl`. */
+export function photoCommentaire(utilisateur: Pick<Utilisateur, 'PhotoUrl' | 'photoUrl'>): string | undefined {
+  return photoUtilisateur({ PhotoUrl: utilisateur.photoUrl, photoUrl: utilisateur.PhotoUrl })
 }
 
 // Every path creates a client that is not an administrator.

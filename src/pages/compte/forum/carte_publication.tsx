@@ -2,14 +2,13 @@ import { chatbubbleOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { kOrange200, violetGris } from '../../../colors/couleurs'
 import type { Commentaire, Publication } from '../../../models/publication'
-import type { Utilisateur } from '../../../models/utilisateur'
+import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { navigateur } from '../../../navigation/navigateur'
 import { useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
-import { avatarForum } from './forum'
 import { PageCommentaire } from './page_commentaire'
 import { TexteExpansible } from './texte_expansible'
 
@@ -40,12 +39,12 @@ interface Props {
 export function CartePublication({ publication: p, auteur, motif, cadreImage, action }: Props) {
   const ouvrirCommentaires = () => void navigateur.push(PageCommentaire, {
     id: p.id, image: p.image, texte: p.texte, date: p.date,
-    displayName: auteur.displayName ?? '', photoUrl: avatarForum(auteur) ?? '',
+    displayName: auteur.displayName ?? '', photoUrl: photoUtilisateur(auteur) ?? '',
   }, 'slideUp')
   return (
     <article className="carte-publication" style={{ borderBottom: `3px solid ${violetGris}` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <AvatarForum url={avatarForum(auteur)} />
+        <AvatarForum url={photoUtilisateur(auteur)} />
         <div style={{ marginLeft: 8, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <span style={textGrasStyle}>{auteur.displayName ?? ''}</span>
           <span style={textTextRichStyle}>{auteur.email ?? ''}</span>

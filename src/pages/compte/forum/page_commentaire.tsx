@@ -3,7 +3,7 @@ import { arrowRedoCircle } from 'ionicons/icons'
 import { useState } from 'react'
 import { kOrange100, vertMarque } from '../../../colors/couleurs'
 import type { Commentaire } from '../../../models/publication'
-import type { Utilisateur } from '../../../models/utilisateur'
+import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
 import { platform } from '../../../platform'
 import { useCollection, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
@@ -18,7 +18,6 @@ import { CadrePageCompte } from '../cadre_page_compte'
 import { ChampMultiligne } from './champ_multiligne'
 import { ComposantsCommentaires } from './composants_commentaires'
 import { AvatarForum, DatePublication } from './elements_forum'
-import { avatarCommentaire } from './forum'
 import { useLectureUnique } from './lecture_unique'
 import { TexteExpansible } from './texte_expansible'
 
@@ -41,7 +40,7 @@ function ItemCommentaire({ commentaire, tour }: { commentaire: Commentaire; tour
   if (loading || !doc) return <Chargement taille={150} />
   const auteur = doc.data()
   if (!auteur) return null
-  return <ComposantsCommentaires photoUrl={avatarCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date} displayName={auteur.displayName ?? ''} />
+  return <ComposantsCommentaires photoUrl={photoCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date} displayName={auteur.displayName ?? ''} />
 }
 
 function ListeCommentaires({ id }: { id: string }) {

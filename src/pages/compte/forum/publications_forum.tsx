@@ -1,7 +1,7 @@
 import { trashOutline } from 'ionicons/icons'
 import { violetGris } from '../../../colors/couleurs'
 import type { Publication } from '../../../models/publication'
-import type { Utilisateur } from '../../../models/utilisateur'
+import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import { deleteDoc, doc, useBackend, useCollection, type Firestore } from '../../../platform/backend'
@@ -11,7 +11,6 @@ import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { CartePublication } from './carte_publication'
 import { AvatarForum, IconeForum } from './elements_forum'
-import { avatarForum } from './forum'
 import { PosterUnePublication } from './poster_une_publication'
 
 /** Deletes a post when the signed-in user wrote it; its comments and picture stay. */
@@ -36,7 +35,7 @@ function CreerPublication({ uid }: { uid: string }) {
         <div key={d.id}>
           <button type="button" className="publications-forum__creer" onClick={() => void navigateur.push(PosterUnePublication, {}, 'slideUp')}
             style={{ display: 'flex', alignItems: 'center', gap: 0.018 * H, width: '100%', border: 0, padding: 0, background: 'none', font: 'inherit', textAlign: 'start' }}>
-            <AvatarForum url={avatarForum(d.data())} />
+            <AvatarForum url={photoUtilisateur(d.data())} />
             <div style={{ flex: 1, minWidth: 0 }}><TexteAjuste style={{ ...kTitreBleuFonceStyle, fontSize: 17 }} tailleMin={12}>Créer une publication...</TexteAjuste></div>
           </button>
           <div style={{ height: 0.01 * H, display: 'flex', alignItems: 'center' }}><div style={{ height: 1, width: '100%', background: violetGris }} /></div>
