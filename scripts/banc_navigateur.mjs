@@ -1,0 +1,30 @@
+// What the browser benchmarks of scripts/bench/ share: the system Chromium, one run of a test
+// page of the served build, and the median of the runs.
+import { chromium } from '@playwright/test'
+import { chromiumArgs } from './chromium.mjs'
+
+export const base = process.env.BASE_URL ?? 'http://127.0.0.1:4173/'
+
+export const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+export const lancerChromium = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() })
+
+const estMedia = request => request.resourceType() === 'media' || /\.(mp3|ogg)(\?|$)/.test(request.url())
+
+/**
+ * Opens the test page at `search` in a new page, waits for the figures it publishes as
+ * `globalThis.banc`, lets it settle, and returns them with the count of media requests made.
+ */
+export async function mesurerPage(browser, search, pageOptions = {}) {
+  const page = await browser.newPage(pageOptions)
+  let requetesMedia = 0
+  page.on('request', request => { if (estMedia(request)) requetesMedia++ })
+  try {
+    await page.goto(`${base}${search}`)
+    const resultat = await page.waitForFunction(() => globalThis.banc).then(handle => handle.jsonValue())
+    await page.waitForTimeout(300)
+    return { resultat, requetesMedia }
+  } finally {
+    await page.close()
+  }
+}
