@@ -17,3 +17,14 @@ describe('infractions', () => {
     expect(Object.isFrozen(infractions)).toBe(true)
   })
 })
+
+describe('pictures of the offences area', () => {
+  it('ships every picture the tiles, the header and the categories name', async () => {
+    const livres = new Set(Object.keys(import.meta.glob('/public/assets/{gifs,images,infractions}/*', { query: '?url' })))
+    const { toutesLesContraventions } = await import('./catalogue_infractions/toutes_les_contraventions')
+    const { tousLesCrimes } = await import('./catalogue_infractions/tous_les_crimes')
+    const chemins = [...infractions.map(t => t.gif), 'assets/images/police.png', ...[...toutesLesContraventions, ...tousLesCrimes].map(f => f.image!)]
+    expect(new Set(chemins).size).toBe(6 + 1 + 27)
+    expect(chemins.filter(c => !livres.has(`/public/${c}`))).toEqual([])
+  })
+})

@@ -1,5 +1,6 @@
 import type { Settings } from '../../../config'
-import { COMPTES_GOOGLE_DEMO, DEMO_VERSION, loadDemo } from '../../../../demo'
+import { COMPTES_GOOGLE_DEMO, DEMO_VERSION, enregistrementsInfractionsDemo, loadDemo } from '../../../../demo'
+import { fournirEnregistrements } from '../../../data/catalogue_infractions/enregistrements'
 import * as port from '../index'
 import type { RemoteMessage } from '../types'
 import { createLocalBackend, type LocalBackend } from './local_backend'
@@ -42,6 +43,8 @@ async function startFilesWorker(): Promise<void> {
 }
 
 export async function startLocalBackend(settings: Settings): Promise<BrowserLocalBackend> {
+  // Before any screen builds the offence lists, which read their recordings once.
+  fournirEnregistrements(enregistrementsInfractionsDemo)
   let persistence: Persistence | undefined
   try {
     persistence = indexedDbPersistence(await openDatabase())

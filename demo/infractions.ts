@@ -1,0 +1,6 @@
+import type { FournisseurEnregistrements } from '../src/data/catalogue_infractions/enregistrements'
+import dioula from './media/dioula.mp3?url'
+import francais from './media/francais.mp3?url'
+
+/** Until the offence recordings are supplied, the demo's two recordings play for the offences that have one. */
+export const enregistrementsInfractionsDemo: FournisseurEnregistrements = ({ langue }) => langue === 'francais' ? francais : dioula
