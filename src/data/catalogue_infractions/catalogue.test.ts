@@ -2,6 +2,7 @@ import {
   MOTS_CLES, ROUTE_DE, SECTIONS, groupesUtilises, lireGroupe, nomChamp,
   type Catalogue, type FicheCategorie, type Section,
 } from '../../models/categories_infractions'
+import { compilerCatalogue } from './compilation'
 import { enregistrements, fournirEnregistrements } from './enregistrements'
 import { TEXTE_A_FOURNIR } from './textes_sections'
 import { tousLesCrimes } from './tous_les_crimes'
@@ -172,6 +173,8 @@ describe('offence catalogue', () => {
     expect(Object.keys(lireGroupe(toutesLesContraventions[7], 8))).toEqual([...MOTS_CLES])
     expect(toutesLesContraventions[7].sousTitre8).toBe('Visite technique (Vignette)')
     expect(toutesLesContraventions[7].sousTitre7).toBeNull()
+    // A table that strays past its catalogue's last group is refused, not shipped.
+    expect(() => compilerCatalogue('crimes', [{ categorie: 'X', image: 'x.webp', infractions: { 9: 'Titre' } }], 8)).toThrow(RangeError)
   })
 })
 
