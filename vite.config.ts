@@ -6,7 +6,17 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
-  build: { chunkSizeWarningLimit: 4000 },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // Ionic's React wrappers import every component module; these modules only declare
+      // their element classes (each is defined when its wrapper first renders), so the ones
+      // the app never uses can be left out. This takes most of @ionic/core out of the entry.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
