@@ -1,9 +1,26 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-export default defineConfig({
-  plugins: [react()],
+/** Files of public/ that serve the local backend only, kept out of a Firebase build. */
+const FICHIERS_BACKEND_LOCAL = ['local_files_sw.js']
+
+function sansFichiersLocaux(firebase: boolean): Plugin {
+  return {
+    name: 'velandra-sans-fichiers-locaux',
+    apply: 'build',
+    writeBundle({ dir }) {
+      if (!firebase || !dir) return
+      for (const fichier of FICHIERS_BACKEND_LOCAL) rmSync(join(dir, fichier), { force: true })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), sansFichiersLocaux(loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase')],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
@@ -30,4 +47,4 @@ export default defineConfig({
     // Node) renders for the server only: it sets no element property and binds no event.
     alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) }],
   },
-})
+}))
