@@ -1,6 +1,7 @@
 // Start-up weight and on-demand screens: the entry JavaScript of the local and Firebase builds,
 // the scripts fetched before the splash shows, and, on a phone-like CPU (4× slower), the time
 // from a tap to the first frame of a screen whose code is not loaded yet.
+/* global document, MutationObserver, requestAnimationFrame -- the timed tap runs inside the page */
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
