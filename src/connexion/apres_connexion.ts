@@ -1,14 +1,13 @@
-import { AccueilPrincipal } from '../bar_de_navigation/accueil_principal'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { AuthentificationService } from '../service/authentification_service'
 import { texteErreur } from '../service/session'
 import { compteTenu } from './un_appareil'
-import { VerificationUtilisateur } from './verification_utilisateur'
 
 /** The home shell becomes the only screen: back cannot return to the sign-in pages. */
 export function ouvrirAccueil(): Promise<void> {
-  return navigateur.resetTo(AccueilPrincipal, {}, 'scale')
+  return navigateur.resetTo(ecrans.AccueilPrincipal, {}, 'scale')
 }
 
 /**
@@ -21,5 +20,5 @@ export async function refuserCompteTenu(document: { readonly [champ: string]: un
   } catch (error) {
     platform.log.debug(`====> Déconnexion du compte refusé impossible : ${texteErreur(error)}`)
   }
-  await navigateur.replace(VerificationUtilisateur, { compte: compteTenu(document) }, 'scale')
+  await navigateur.replace(ecrans.VerificationUtilisateur, { compte: compteTenu(document) }, 'scale')
 }

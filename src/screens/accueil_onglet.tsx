@@ -1,6 +1,7 @@
-import { useRef, type ComponentType } from 'react'
+import { useRef } from 'react'
 import { IonPage } from '@ionic/react'
 import { kBlanc, kOrange } from '../colors/couleurs'
+import type { Ecran } from '../navigation/ecran'
 import { navigateur } from '../navigation/navigateur'
 import { useScreen } from '../styles/screen'
 import { kDescriptionCadreVertStyle, kSoustitreBlancStyle, kTitreBlancStyle, kTitreCadreVertStyle } from '../styles/textstyle'
@@ -27,7 +28,7 @@ export interface AccueilOnglet {
   readonly image: string
   readonly tuiles: readonly Tuile[]
   /** By tile index. */
-  readonly ecrans: readonly ComponentType[]
+  readonly ecrans: readonly Ecran[]
 }
 
 /** Opens the screen of tile `index`, growing from its middle line; an index without a tile does nothing. */

@@ -1,16 +1,11 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { ouvrirTuile } from '../../screens/accueil_onglet'
 import { ACCUEILS_ONGLETS } from '../../screens/accueils_onglets'
 import { fakes } from '../../testing/platform'
-import { ContesterPremium } from './contester/contester_premium'
-import { ContraventionsLocal } from './contraventions/contraventions_local'
-import { CrimesLocal } from './crimes/crimes_local'
 import { InfractionsAccueil } from './infractions_accueil'
-import { PoliceLocal } from './police/police_local'
-import { RetraitsLocal } from './retrait/retraits_local'
-import { SabotsLocal } from './sabots/sabots_local'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -30,7 +25,8 @@ describe('InfractionsAccueil', () => {
 
   // Card 6 is the side tile left of the first one on opening.
   it.each([
-    [1, ContraventionsLocal], [2, CrimesLocal], [3, SabotsLocal], [4, RetraitsLocal], [5, PoliceLocal], [6, ContesterPremium],
+    [1, ecrans.ContraventionsLocal], [2, ecrans.CrimesLocal], [3, ecrans.SabotsLocal], [4, ecrans.RetraitsLocal],
+    [5, ecrans.PoliceLocal], [6, ecrans.ContesterPremium],
   ])('card %i opens its chapter, growing from its middle line', (carte, ecran) => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
     render(<InfractionsAccueil />)

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { navigateur } from '../../../navigation/navigateur'
 import { activeListeners, renderWith, seededLocalBackend, type SeedOptions } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
-import { SignauxOuverte } from './signaux_ouverte'
+import { ecrans } from '../../../navigation/ecrans'
+import { navigateur } from '../../../navigation/navigateur'
 import { SignauxPremium } from './signaux_premium'
 
 const danger = { image: 'https://media.exemple.ci/danger.svg', theme: 'Panneaux de danger', 'texte-panneau-aa1': 'Virage à droite' }
@@ -57,7 +57,7 @@ describe('SignauxPremium', () => {
     fireEvent.click(await screen.findByText('Panneaux de danger'))
     expect(push).toHaveBeenCalledTimes(1)
     const [ecran, props, transition] = push.mock.calls[0]
-    expect(ecran).toBe(SignauxOuverte)
+    expect(ecran).toBe(ecrans.SignauxOuverte)
     expect(transition).toBe('size')
     const { theme } = props as { theme: import('./theme_signaux').ThemeSignaux }
     expect(theme.theme).toBe('Panneaux de danger')

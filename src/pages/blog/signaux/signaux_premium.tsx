@@ -1,5 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { kOrange } from '../../../colors/couleurs'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { CachedImage, platform } from '../../../platform'
 import { useCollection, type DocumentData } from '../../../platform/backend'
@@ -7,7 +8,6 @@ import { useScreen } from '../../../styles/screen'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonRetour } from '../../../widgets/bouton_retour'
 import { BoutonsFlottantsAssistance } from '../../../widgets/boutons_flottants'
-import { SignauxOuverte } from './signaux_ouverte'
 import './signaux_premium.css'
 import { ThemeSignaux } from './theme_signaux'
 
@@ -25,7 +25,7 @@ function ouvrirTheme(donnees: DocumentData): void {
     platform.log.debug(`Ouverture du thème impossible : ${e instanceof Error ? e.message : String(e)}`)
     return
   }
-  void navigateur.push(SignauxOuverte, { theme }, 'size')
+  void navigateur.push(ecrans.SignauxOuverte, { theme }, 'size')
 }
 
 const texte = (valeur: unknown) => (typeof valeur === 'string' ? valeur : '')
