@@ -1,0 +1,34 @@
+import { photoCommentaire } from '../../../models/utilisateur'
+import { collection, lireDocument, query, useBackend, usePagedQuery, useSharedDocument, where, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { Chargement } from '../../../widgets/chargement'
+import { ListeVivante } from '../../../widgets/liste_vivante'
+import { ComposantsCommentaires } from './composants_commentaires'
+import { cheminAuteur, lireAuteur } from './lecture_forum'
+
+const COMMENTAIRE = { auteurId: 'texte', texte: 'texte', date: 'texte' } as const
+
+/** One comment with its author's name and avatar; hidden when the author has no user document. */
+function ItemCommentaire({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
+  const commentaire = lireDocument(snapshot.data(), COMMENTAIRE, snapshot.ref.path)
+  const { doc, error, loading } = useSharedDocument(cheminAuteur(commentaire.auteurId))
+  if (!commentaire.auteurId) return null
+  if (error) return <span />
+  if (loading || !doc) return <Chargement taille={150} />
+  if (!doc.exists()) return null
+  const auteur = lireAuteur(doc)
+  return <ComposantsCommentaires photoUrl={photoCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date ?? ''} displayName={auteur.displayName ?? ''} />
+}
+
+const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
+
+/** The live comments of a post, in the backend's order, built as they near the screen. */
+export function ListeCommentaires({ id }: { id: string }) {
+  const { db } = useBackend()
+  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Commentaires'), where('id', '==', id)))
+  if (error) return <span />
+  if (!docs) return <Chargement taille={150} />
+  return (
+    <ListeVivante className="page-commentaire__liste" style={{ paddingTop: 8 }} elements={docs} cle={cle} hauteurEstimee={120}
+      finProche={loadMore} rendu={d => <ItemCommentaire snapshot={d} />} />
+  )
+}
