@@ -63,7 +63,8 @@ export function ListeVivante<E>({ elements, cle, rendu, hauteurEstimee, finProch
     const liste = racine.current
     if (!liste || !defileur) return
     const hauteurEcran = defileur.clientHeight || window.innerHeight
-    const haut = defileur.getBoundingClientRect().top - liste.getBoundingClientRect().top
+    // Without a layout (a hidden page, a test document) the list is taken to start the scrolled content.
+    const haut = dessine(liste) ? defileur.getBoundingClientRect().top - liste.getBoundingClientRect().top : defileur.scrollTop
     setVue(v => (v.haut === haut && v.bas === haut + hauteurEcran ? v : { haut, bas: haut + hauteurEcran }))
   }, [defileur])
 

@@ -46,6 +46,22 @@ describe('queries', () => {
     expect(await ids(query(collection(db, 'c'), where('v', '==', wanted)))).toEqual(['a'])
   })
 
+  it('find by equality what each write leaves, maps, zero and dotted fields included', async () => {
+    const { db } = open({
+      'c/a': { k: 'x', m: { p: 1, q: [2] }, z: 0 }, 'c/b': { k: 'y', m: { q: [2], p: 1 }, z: -0 }, 'c/c': { k: 'x', m: { p: 2 } },
+    })
+    const by = (field: string, value: unknown) => ids(query(collection(db, 'c'), where(field, '==', value)))
+    expect(await by('k', 'x')).toEqual(['a', 'c'])
+    expect(await by('m', { q: [2], p: 1 })).toEqual(['a', 'b'])
+    expect(await by('z', 0)).toEqual(['a', 'b'])
+    expect(await by('m.p', 2)).toEqual(['c'])
+    await updateDoc(doc(db, 'c/a'), { k: 'y' })
+    await setDoc(doc(db, 'c/d'), { k: 'x' })
+    await deleteDoc(doc(db, 'c/c'))
+    expect(await by('k', 'x')).toEqual(['d'])
+    expect(await by('k', 'y')).toEqual(['a', 'b'])
+  })
+
   it('take field names and values with accents and hyphens, and keys with blanks', async () => {
     const { db } = open({
       'Permis A Approbation/x': { 'auto-école': 'Auto-école Velandra', statut: 'Affecté' },
