@@ -28,7 +28,12 @@ export async function jusquAuBienvenue(page: Page) {
 
 /** Starts the app signed in as `email` with the address saved, as after an earlier sign-in: the home shell. */
 export async function demarrerConnecte(page: Page, email: string, motDePasse: string) {
-  await page.addInitScript(adresse => localStorage.setItem('VelandraPreferences.email', adresse), email)
+  // Saved at the first load only: a later reload must see what the app itself left (a logout removes it).
+  await page.addInitScript(adresse => {
+    if (sessionStorage.getItem('e2e.adresse-posee')) return
+    sessionStorage.setItem('e2e.adresse-posee', '1')
+    localStorage.setItem('VelandraPreferences.email', adresse)
+  }, email)
   await page.goto('/')
   await page.waitForFunction(() => (window as unknown as AvecBackendLocal).__velandraLocal !== undefined)
   await page.evaluate(async ([email, motDePasse]) => {
