@@ -6,8 +6,8 @@ export { Timestamp, deleteField, serverTimestamp } from './timestamp'
 export type { FieldValue } from './timestamp'
 export { autoId } from './paths'
 export {
-  addDoc, collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, setDoc,
-  updateDoc, where, writeBatch,
+  addDoc, collection, deleteDoc, doc, endAt, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, setDoc,
+  startAfter, updateDoc, where, writeBatch,
 } from './firestore'
 export type { QueryConstraint, WriteBatch } from './firestore'
 export {

@@ -51,6 +51,11 @@ describe('PublicationsForum, a feed longer than the screen', () => {
     await defiler(40 * HAUTEUR_CARTE)
     await waitFor(() => expect(textes()).toContain('Publication numéro 42'))
     expect(textes()).not.toContain('Publication numéro 1')
+
+    // The first page stays live once others are loaded.
+    act(() => backend.seed({ 'Publications/p0': { ...post(0, 'yao'), date: texteDate(new Date()) } }))
+    await defiler(0)
+    await waitFor(() => expect(textes().slice(0, 2)).toEqual(['Publication numéro 0', 'Publication numéro 1']))
   })
 
   it('shows a new post at the top and drops a deleted one at once', async () => {

@@ -27,7 +27,21 @@ export function compileQuery(q: Query<unknown>): CompiledQuery {
   const filters = q.filters.map(f => ({ field: f.field, segments: fieldPathSegments(f.field), value: filterValue(f.value) }))
   const orders = q.orders.map(o => ({ segments: fieldPathSegments(o.field), sign: o.direction === 'desc' ? -1 : 1 }))
   const idSign = orders.length > 0 ? orders[orders.length - 1].sign : 1
-  const memoKey = JSON.stringify([queryKey({ ...q, limit: undefined })])
+  const memoKey = queryKey({ ...q, limit: undefined, start: undefined, end: undefined })
+  const bounds = ([['start', q.start], ['end', q.end]] as const).flatMap(([side, b]) =>
+    b ? [{ side, values: b.values.map(filterValue), id: b.id, inclusive: b.inclusive }] : [])
+  // A document's place against a cursor, in the query's order: below 0 before it, 0 at it.
+  const against = (doc: StoredDoc, bound: (typeof bounds)[number]) => {
+    for (let i = 0; i < bound.values.length; i++) {
+      const c = compareValues(fieldAt(doc.data, orders[i].segments) as Value, bound.values[i])
+      if (c !== 0) return c * orders[i].sign
+    }
+    return compareStrings(doc.id, bound.id) * idSign
+  }
+  const withinBounds = (doc: StoredDoc) => bounds.every(b => {
+    const c = against(doc, b)
+    return b.side === 'start' ? (b.inclusive ? c >= 0 : c > 0) : (b.inclusive ? c <= 0 : c < 0)
+  })
 
   const matches = (doc: StoredDoc) => {
     for (const f of filters) {
@@ -68,7 +82,8 @@ export function compileQuery(q: Query<unknown>): CompiledQuery {
         }
         return docs
       })
-      return q.limit !== undefined ? ordered.slice(0, q.limit) : ordered.slice()
+      const cut = bounds.length > 0 ? ordered.filter(withinBounds) : ordered.slice()
+      return q.limit !== undefined ? cut.slice(0, q.limit) : cut
     },
   }
 }
