@@ -120,11 +120,13 @@ test('a long feed reads on past its first page, and a post written in another ta
   expect(await cartes.count()).toBeLessThan(30)
 
   const contenu = forum.locator('ion-content')
+  const derniere = forum.getByText('Publication ancienne 40', { exact: true })
+  // Each scroll to the bottom brings the next page near; the oldest post ends at the bottom of the screen.
   await expect.poll(async () => {
     await contenu.evaluate(c => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0))
-    return forum.getByText('Publication ancienne 40', { exact: true }).count()
-  }).toBe(1)
-  await expect(forum.getByText('Publication ancienne 40', { exact: true })).toBeInViewport()
+    return await derniere.count() === 1 && derniere.evaluate(e => e.getBoundingClientRect().bottom <= innerHeight)
+  }).toBe(true)
+  await expect(derniere).toBeInViewport()
   await expect(forum.getByText('Publication ancienne 1', { exact: true })).toHaveCount(0)
   expect(await cartes.count()).toBeLessThan(30)
 
