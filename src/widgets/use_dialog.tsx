@@ -39,7 +39,8 @@ export function useDialog(): Dialog {
         cssClass: 'cadre-dialog-modal',
         enterAnimation: el => apparition(el, true),
         leaveAnimation: el => apparition(el, false),
-        onDidDismiss: () => setBuild(null),
+        // A dialog shown while the previous one was still closing keeps its content.
+        onDidDismiss: () => setBuild(current => (current === next ? null : current)),
       })
     },
     close: fermer,
