@@ -39,8 +39,7 @@ export function useDialog(): Dialog {
         cssClass: 'cadre-dialog-modal',
         enterAnimation: el => apparition(el, true),
         leaveAnimation: el => apparition(el, false),
-        // A dialog shown while the previous one was still closing keeps its content.
-        onDidDismiss: () => setBuild(current => (current === next ? null : current)),
+        onDidDismiss: () => setBuild(null),
       })
     },
     close: fermer,
