@@ -28,10 +28,10 @@ export async function jusquAuBienvenue(page: Page) {
 
 /** Starts the app signed in as `email` with the address saved, as after an earlier sign-in: the home shell. */
 export async function demarrerConnecte(page: Page, email: string, motDePasse: string) {
-  // Saved at the first load only: a later reload must see what the app itself left (a logout removes it).
+  // Saved once, as a sign-in would: a later reload must find what the app left (after a logout, nothing).
   await page.addInitScript(adresse => {
-    if (sessionStorage.getItem('e2e.adresse-posee')) return
-    sessionStorage.setItem('e2e.adresse-posee', '1')
+    if (sessionStorage.getItem('e2e.adresseEnregistree')) return
+    sessionStorage.setItem('e2e.adresseEnregistree', '1')
     localStorage.setItem('VelandraPreferences.email', adresse)
   }, email)
   await page.goto('/')

@@ -1,16 +1,15 @@
 import { chatbubbleOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { kOrange200, violetGris } from '../../../colors/couleurs'
-import type { Commentaire } from '../../../models/publication'
-import { photoUtilisateur } from '../../../models/utilisateur'
+import type { Commentaire, Publication } from '../../../models/publication'
+import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
-import type { AuteurLu, PublicationLue } from './lecture_forum'
-import { PageCommentaire } from './page_commentaire'
 import { TexteExpansible } from './texte_expansible'
 
 /** The live number of comments of a post: the bubble alone while counting, nothing if it fails. */
@@ -29,9 +28,9 @@ export function NombreCommentaires({ publicationId }: { publicationId: string })
 export const HAUTEUR_CARTE = 320
 
 interface Props {
-  publication: PublicationLue
+  publication: Publication
   /** The user document of the post's author. */
-  auteur: AuteurLu
+  auteur: Utilisateur
   motif: string
   /** The feed's zoomable picture, or the own posts' rounded box. */
   cadreImage: 'zoomable' | 'arrondi'
@@ -41,8 +40,8 @@ interface Props {
 
 /** A post with its author, date, text, picture and action row; the row opens its comments. */
 export function CartePublication({ publication: p, auteur, motif, cadreImage, action }: Props) {
-  const ouvrirCommentaires = () => void navigateur.push(PageCommentaire, {
-    id: p.id, image: p.image ?? '', texte: p.texte ?? '', date: p.date ?? '',
+  const ouvrirCommentaires = () => void navigateur.push(ecrans.PageCommentaire, {
+    id: p.id, image: p.image, texte: p.texte, date: p.date,
     displayName: auteur.displayName ?? '', photoUrl: photoUtilisateur(auteur) ?? '',
   }, 'slideUp')
   return (
@@ -54,9 +53,9 @@ export function CartePublication({ publication: p, auteur, motif, cadreImage, ac
           <span style={textTextRichStyle}>{auteur.email ?? ''}</span>
           <DatePublication date={p.date} motif={motif} ajustee />
           <div style={{ height: 3 }} />
-          <TexteExpansible texte={p.texte ?? ''} style={textTextStyle} />
+          <TexteExpansible texte={p.texte} style={textTextStyle} />
           <div style={{ height: 3 }} />
-          {p.image !== undefined && p.image !== '' && (
+          {p.image !== '' && (
             cadreImage === 'zoomable'
               ? <ImageZoomable src={p.image} hauteur={200} />
               : <ImageReseau src={p.image} largeur="100%" hauteur={200} rayon={16} style={{ background: kOrange200 }} />

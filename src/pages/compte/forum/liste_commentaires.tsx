@@ -1,22 +1,21 @@
+import { lireCommentaire } from '../../../models/publication'
 import { photoCommentaire } from '../../../models/utilisateur'
-import { collection, lireDocument, query, useBackend, usePagedQuery, useSharedDocument, where, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { collection, query, useBackend, usePagedQuery, useSharedDocument, where, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { Chargement } from '../../../widgets/chargement'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { ComposantsCommentaires } from './composants_commentaires'
-import { cheminAuteur, lireAuteur } from './lecture_forum'
-
-const COMMENTAIRE = { auteurId: 'texte', texte: 'texte', date: 'texte' } as const
+import { auteurDe, cheminAuteur } from './lecture_forum'
 
 /** One comment with its author's name and avatar; hidden when the author has no user document. */
 function ItemCommentaire({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
-  const commentaire = lireDocument(snapshot.data(), COMMENTAIRE, snapshot.ref.path)
-  const { doc, error, loading } = useSharedDocument(cheminAuteur(commentaire.auteurId))
-  if (!commentaire.auteurId) return null
+  const commentaire = lireCommentaire(snapshot.data(), snapshot.ref.path)
+  const { doc, error, loading } = useSharedDocument(cheminAuteur(commentaire?.auteurId))
+  if (!commentaire) return null
   if (error) return <span />
   if (loading || !doc) return <Chargement taille={150} />
   if (!doc.exists()) return null
-  const auteur = lireAuteur(doc)
-  return <ComposantsCommentaires photoUrl={photoCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date ?? ''} displayName={auteur.displayName ?? ''} />
+  const auteur = auteurDe(doc)
+  return <ComposantsCommentaires photoUrl={photoCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date} displayName={auteur.displayName ?? ''} />
 }
 
 const cle = (d: QueryDocumentSnapshot<unknown>) => d.id

@@ -1,11 +1,12 @@
 import { shareOutline } from 'ionicons/icons'
+import type { Utilisateur } from '../../../models/utilisateur'
 import { collection, query, useBackend, usePagedQuery, where, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { assetUrl } from '../../../widgets/asset'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { CartePublication, HAUTEUR_CARTE } from './carte_publication'
 import { IconeForum } from './elements_forum'
-import { lireAuteur, lirePublicationForum, type AuteurLu } from './lecture_forum'
+import { auteurDe, publicationDe } from './lecture_forum'
 import { useLectureUnique } from './lecture_unique'
 
 const Attente = ({ hauteur }: { hauteur: number }) => (
@@ -14,8 +15,8 @@ const Attente = ({ hauteur }: { hauteur: number }) => (
   </div>
 )
 
-function MaPublication({ snapshot, moi }: { snapshot: QueryDocumentSnapshot<unknown>; moi: AuteurLu }) {
-  const publication = lirePublicationForum(snapshot)
+function MaPublication({ snapshot, moi }: { snapshot: QueryDocumentSnapshot<unknown>; moi: Utilisateur }) {
+  const publication = publicationDe(snapshot)
   if (!publication) return null
   return <CartePublication publication={publication} auteur={moi} motif={MOTIFS_DATE.publication} cadreImage="arrondi"
     action={<IconeForum icon={shareOutline} />} />
@@ -23,7 +24,7 @@ function MaPublication({ snapshot, moi }: { snapshot: QueryDocumentSnapshot<unkn
 
 const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
-function MesPublications({ uid, moi }: { uid: string; moi: AuteurLu }) {
+function MesPublications({ uid, moi }: { uid: string; moi: Utilisateur }) {
   const { db } = useBackend()
   const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Publications'), where('auteurId', '==', uid)))
   if (error) return <span>Something went wrong</span>
@@ -40,5 +41,5 @@ export function PublicationUtilisateur({ uid }: { uid: string }) {
   if (error) return <span />
   if (loading || !doc) return <Attente hauteur={200} />
   if (!doc.exists()) return null
-  return <MesPublications uid={uid} moi={lireAuteur(doc)} />
+  return <MesPublications uid={uid} moi={auteurDe(doc)} />
 }

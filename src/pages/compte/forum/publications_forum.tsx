@@ -1,6 +1,8 @@
 import { trashOutline } from 'ionicons/icons'
 import { violetGris } from '../../../colors/couleurs'
+import type { Publication } from '../../../models/publication'
 import { photoUtilisateur } from '../../../models/utilisateur'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import {
@@ -14,11 +16,10 @@ import { ListeVivante } from '../../../widgets/liste_vivante'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { CartePublication, HAUTEUR_CARTE } from './carte_publication'
 import { AvatarForum, IconeForum } from './elements_forum'
-import { cheminAuteur, lireAuteur, lirePublicationForum, type PublicationLue } from './lecture_forum'
-import { PosterUnePublication } from './poster_une_publication'
+import { auteurDe, cheminAuteur, publicationDe } from './lecture_forum'
 
 /** Deletes a post when the signed-in user wrote it; its comments and picture stay. */
-export function supprimerPublication(db: Firestore, publication: PublicationLue, uid: string): void {
+export function supprimerPublication(db: Firestore, publication: Publication, uid: string): void {
   if (publication.auteurId !== uid) {
     platform.log.debug('suprimer impossible')
     return
@@ -35,9 +36,9 @@ function CreerPublication({ uid }: { uid: string }) {
   if (!fiche?.exists()) return null
   return (
     <div>
-      <button type="button" className="publications-forum__creer" onClick={() => void navigateur.push(PosterUnePublication, {}, 'slideUp')}
+      <button type="button" className="publications-forum__creer" onClick={() => void navigateur.push(ecrans.PosterUnePublication, {}, 'slideUp')}
         style={{ display: 'flex', alignItems: 'center', gap: 0.018 * H, width: '100%', border: 0, padding: 0, background: 'none', font: 'inherit', textAlign: 'start' }}>
-        <AvatarForum url={photoUtilisateur(lireAuteur(fiche))} />
+        <AvatarForum url={photoUtilisateur(auteurDe(fiche))} />
         <div style={{ flex: 1, minWidth: 0 }}><TexteAjuste style={{ ...kTitreBleuFonceStyle, fontSize: 17 }} tailleMin={12}>Créer une publication...</TexteAjuste></div>
       </button>
       <div style={{ height: 0.01 * H, display: 'flex', alignItems: 'center' }}><div style={{ height: 1, width: '100%', background: violetGris }} /></div>
@@ -48,7 +49,7 @@ function CreerPublication({ uid }: { uid: string }) {
 /** One post of the feed, shown only when its author still has a user document. */
 function EntreeFlux({ snapshot, uid }: { snapshot: QueryDocumentSnapshot<unknown>; uid: string }) {
   const { db } = useBackend()
-  const publication = lirePublicationForum(snapshot)
+  const publication = publicationDe(snapshot)
   const auteur = useSharedDocument(cheminAuteur(publication?.auteurId))
   if (!publication) return null
   // The entry is blank while its author comes, but keeps a card's room so the list does not
@@ -56,7 +57,7 @@ function EntreeFlux({ snapshot, uid }: { snapshot: QueryDocumentSnapshot<unknown
   if (auteur.loading) return <div style={{ height: HAUTEUR_CARTE }} />
   if (!auteur.doc?.exists()) return null
   return (
-    <CartePublication publication={publication} auteur={lireAuteur(auteur.doc)} motif={MOTIFS_DATE.fluxForum} cadreImage="zoomable"
+    <CartePublication publication={publication} auteur={auteurDe(auteur.doc)} motif={MOTIFS_DATE.fluxForum} cadreImage="zoomable"
       action={publication.auteurId === uid && (
         <button type="button" aria-label="Supprimer la publication"
           onClick={e => { e.stopPropagation(); supprimerPublication(db, publication, uid) }}

@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react'
 import { chevronForward, closeCircle } from 'ionicons/icons'
 import { grisSysteme, kVertNormal } from '../../../colors/couleurs'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { CachedImage, platform } from '../../../platform'
-import { collection, lireDocument, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { collection, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { useScreen } from '../../../styles/screen'
 import { dateRelative, MOTIFS_DATE } from '../../../utils/date_relative'
@@ -12,13 +13,12 @@ import { Chargement } from '../../../widgets/chargement'
 import { MyCupertinoListTile } from '../../../widgets/cupertino_liste_title'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { CadrePageCompte } from '../cadre_page_compte'
-import { NotificationOuverte } from './notification_ouverte'
-import { valeursNotification, type NotificationSms } from './notification_sms'
+import { lireNotification, valeursNotification, type NotificationSms } from './notification_sms'
 
 const TRANSITION_OUVERTURE = { cube: 'Je voir ma notification' } as const
 
 function ouvrir(notification: NotificationSms) {
-  void navigateur.push(NotificationOuverte, valeursNotification(notification), TRANSITION_OUVERTURE)
+  void navigateur.push(ecrans.NotificationOuverte, valeursNotification(notification), TRANSITION_OUVERTURE)
   platform.log.debug('Voir ma notification')
 }
 
@@ -35,14 +35,9 @@ function Vignette({ image }: { image: string | null | undefined }) {
   )
 }
 
-const NOTIFICATION = {
-  titre: 'texte', contenu: 'texte', contenu1: 'texte', contenu2: 'texte', madate: 'texte', image: 'texte',
-  audioFrancais: 'texte', audioDioula: 'texte',
-} as const
-
 function Ligne({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
   const { height: H } = useScreen()
-  const n = lireDocument(snapshot.data(), NOTIFICATION, snapshot.ref.path)
+  const n = lireNotification(snapshot.data(), snapshot.ref.path)
   return (
     <>
       <hr style={{ margin: '0 0 0 90px', border: 0, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }} />
