@@ -116,10 +116,13 @@ try {
 } finally {
   await browser.close()
 }
+// The first card is looked for at each frame, so times move by whole frames: the comparison
+// with the smallest feed allows one frame more than its 1.5 times.
+const IMAGE_MS = 1000 / 60
 const petit = resultats[0]
 const grand = resultats[resultats.length - 1]
 for (const r of resultats) {
-  if (r.ms >= BUDGET_MS || (r === grand && r.ms > 1.5 * petit.ms) || !r.atteint || r.auteursApres > AUTEURS || r.cartesApres >= 100) {
+  if (r.ms >= BUDGET_MS || (r === grand && r.ms > 1.5 * petit.ms + IMAGE_MS) || !r.atteint || r.auteursApres > AUTEURS || r.cartesApres >= 100) {
     ok = false
     console.error(`forum: hors budget pour ${r.total} publications (premier message sous ${BUDGET_MS} ms, ${grand.total} publications sous 1,5 fois ${petit.total}, cartes et auteurs bornés par l'écran)`)
   }

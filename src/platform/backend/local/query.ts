@@ -82,8 +82,9 @@ export function compileQuery(q: Query<unknown>): CompiledQuery {
         }
         return docs
       })
-      const cut = bounds.length > 0 ? ordered.filter(withinBounds) : ordered.slice()
-      return q.limit !== undefined ? cut.slice(0, q.limit) : cut
+      const cut = bounds.length > 0 ? ordered.filter(withinBounds) : ordered
+      // The kept result is shared: hand out a copy.
+      return q.limit !== undefined ? cut.slice(0, q.limit) : cut === ordered ? cut.slice() : cut
     },
   }
 }
