@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { kOrange100, vertMarque } from '../../../colors/couleurs'
 import type { Commentaire } from '../../../models/publication'
 import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
-import { platform } from '../../../platform'
+import { platform, texteMasque } from '../../../platform'
 import { useCollection, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { PublicationService } from '../../../service/publication_service'
@@ -64,7 +64,7 @@ function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {
     // The page does not wait: the comment shows through the live list once it is stored.
     service.enregistrerUnCommentaire(texteEnvoye, id).catch(e =>
       platform.log.debug(`Commentaire non enregistré : ${e instanceof Error ? e.message : String(e)}`))
-    platform.log.debug(`=> Mon commentaire est ${texteEnvoye}`)
+    platform.log.debug(`=> Mon commentaire est ${texteMasque(texteEnvoye)}`)
     setCommentaire('')
   }
 
