@@ -62,7 +62,7 @@ describe('PageCommentaire', () => {
     fireEvent.change(champ, { target: { value: 'Moi aussi !' } })
     fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
     expect(champ).toHaveValue('')
-    expect(fakes().log.lines).toContain('=> Mon commentaire est Moi aussi !')
+    expect(fakes().log.lines).toContain('=> Mon commentaire est [texte masqué, 11 caractères]')
     await waitFor(() => expect(items(page()).map(i => i.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('Moi aussi !')])))
     expect(fakes().toast.messages).toContain('Votre commentaire à été publié')
 
