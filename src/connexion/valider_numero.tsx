@@ -26,6 +26,7 @@ import { adressePseudoEmail, chiffresTelephone } from './pseudo_email'
 // The handler's refusals, as the sign-up's table of authentication codes names them.
 const CODES_DU_TRAITEMENT: Readonly<Record<string, string>> = {
   'functions/already-exists': 'auth/email-already-in-use',
+  'functions/invalid-argument': 'auth/missing-password',
   'functions/out-of-range': 'auth/weak-password',
   'functions/unavailable': 'auth/network-request-failed',
 }
