@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigationRacine } from '../navigation/navigation_racine'
-import { httpsCallable } from '../platform/backend'
+import { httpsCallable, type DocumentData } from '../platform/backend'
 import { renderWith, seededLocalBackend, type TestBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
 import { ValiderNumero } from './valider_numero'
@@ -17,7 +17,7 @@ async function ticketVerifie(backend: TestBackend): Promise<string> {
   return data.ticket
 }
 
-async function ouvrir(comptes: { uid: string; email: string; password: string }[] = [], docs: Record<string, object> = {}) {
+async function ouvrir(comptes: { uid: string; email: string; password: string }[] = [], docs: Record<string, DocumentData> = {}) {
   const backend = seededLocalBackend()
   for (const compte of comptes) await backend.local.accounts.createAccount(compte)
   const ticket = await ticketVerifie(backend)

@@ -10,15 +10,13 @@ export const isText = (v: Value | undefined, max: number): v is string => typeof
 
 export const isName = (v: Value | undefined): v is string => isText(v, LONGUEUR_NOM)
 
-// The local storage service's addresses; production's are https: ones.
-const ADRESSE_STOCKAGE_LOCAL = /^\/__local_files\/[^\s]+$/
-
 /**
- * A picture's address: none (empty), an https: address, the storage service's, or one of the
- * app's own pictures; never `javascript:`, `data:` or another scheme.
+ * A picture's address: none (empty), an https: address (the storage service's among them), or a
+ * path on the app's own origin (its pictures, the local storage service's files); never
+ * `javascript:`, `data:`, another scheme or another host ("//…").
  */
 export const isAddress = (v: Value | undefined): v is string =>
-  isText(v, 2048) && (v === '' || /^https:\/\/[^\s]+$/.test(v) || /^\/assets\/[A-Za-z0-9_./-]+$/.test(v) || ADRESSE_STOCKAGE_LOCAL.test(v))
+  isText(v, 2048) && (v === '' || /^https:\/\/[^\s]+$/.test(v) || /^\/[^/\s][^\s]*$/.test(v))
 
 // A writing date is the device's local time; the world's time zones run from 12 hours behind
 // to 14 hours ahead of the request's time, and five minutes more allow for a clock's drift.

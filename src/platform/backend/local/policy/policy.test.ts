@@ -72,6 +72,7 @@ const cases: Case[] = [
     ['a photo with a script address', { PhotoUrl: 'javascript:alert(1)' }],
     ['a banner with a data address', { image: 'data:image/svg+xml,<svg/>' }],
     ['a photo over plain http', { PhotoUrl: 'http://exemple.ci/a.png' }],
+    ['a photo of another host without a scheme', { PhotoUrl: '//exemple.ci/a.png' }],
     ['a device mark that is not a boolean', { isConnected: 'oui' }],
     ['a score that is a text', { highestScore: '12' }],
     ['a field of its own', { surnom: 'X' }],
