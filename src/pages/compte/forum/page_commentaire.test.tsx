@@ -44,7 +44,8 @@ describe('PageCommentaire', () => {
     expect(page()).toHaveTextContent('Qui passe le code samedi ?')
     const [recent, ancien] = items(page())
     expect(recent).toHaveTextContent('Yao Konan')
-    expect(recent).toHaveTextContent('il y a 45 secondes')
+    // Written 45 seconds before the fixture was made; a loaded machine may take seconds to render.
+    expect(recent).toHaveTextContent(/il y a 4[5-9] secondes/)
     expect(recent).toHaveTextContent('Le plus récent')
     expect(ancien).toHaveTextContent('Le plus ancien')
     expect(ancien.textContent).toMatch(/Kouassi\d{1,2}\/\d\d\/\d{4} \d\d:\d\d/)
