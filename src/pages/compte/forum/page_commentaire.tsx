@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react'
 import { arrowRedoCircle } from 'ionicons/icons'
 import { useRef, useState } from 'react'
 import { kOrange100, vertMarque } from '../../../colors/couleurs'
-import { platform } from '../../../platform'
+import { platform, texteMasque } from '../../../platform'
 import { autoId } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { PublicationService } from '../../../service/publication_service'
@@ -43,7 +43,7 @@ function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {
     const texteEnvoye = commentaire
     if (tentative.current?.texte !== texteEnvoye) tentative.current = { texte: texteEnvoye, cle: autoId() }
     setEnvoi('en cours')
-    platform.log.debug(`=> Mon commentaire est ${texteEnvoye}`)
+    platform.log.debug(`=> Mon commentaire est ${texteMasque(texteEnvoye)}`)
     try {
       await service.enregistrerUnCommentaire(texteEnvoye, id, tentative.current.cle)
     } catch (e) {
