@@ -30,12 +30,22 @@ async function marquerAppareil(): Promise<void> {
 /** The root application: the one screen stack, opening on the splash screen, and the push receipt. */
 export function MyApp() {
   useEffect(() => {
-    const servicePush = new FCMNotificationService()
-    void getValidationData()
-    void servicePush.initialisationFCM()
-    void servicePush.listenFCM()
-    void servicePush.loadFCM()
-    return () => servicePush.fermer()
+    let servicePush: FCMNotificationService | undefined
+    let demonte = false
+    // In development StrictMode mounts, unmounts and mounts again at once: only the mount that
+    // stays starts the app, so the stack is set and the device marked once.
+    queueMicrotask(() => {
+      if (demonte) return
+      servicePush = new FCMNotificationService()
+      void getValidationData()
+      void servicePush.initialisationFCM()
+      void servicePush.listenFCM()
+      void servicePush.loadFCM()
+    })
+    return () => {
+      demonte = true
+      servicePush?.fermer()
+    }
   }, [])
   return (
     <IonApp>

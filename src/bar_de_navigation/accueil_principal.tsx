@@ -6,6 +6,7 @@ import { CompteAccueil } from '../pages/compte/compte_accueil'
 import { FormationsAccueil } from '../pages/formations/formations_accueil'
 import { InfractionsAccueil } from '../pages/infractions/infractions_accueil'
 import { JeuxConcoursAccueil } from '../pages/jeux_concours/jeux_concours_accueil'
+import { DansLaBarre } from './dans_la_barre'
 import './accueil_principal.css'
 
 interface Onglet {
@@ -32,7 +33,9 @@ export function AccueilPrincipal() {
     <IonPage id="accueil-principal">
       <div className="accueil-principal__corps">
         {/* Keyed by index: leaving a tab closes its screen, coming back builds it afresh. */}
-        <Ecran key={index} />
+        <DansLaBarre.Provider value={true}>
+          <Ecran key={index} />
+        </DansLaBarre.Provider>
       </div>
       <nav className="accueil-principal__barre" aria-label="Onglets">
         {ONGLETS.map((onglet, i) => (

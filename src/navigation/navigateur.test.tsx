@@ -35,4 +35,33 @@ describe('navigateur', () => {
     expect(await navigateur.length()).toBe(1)
     expect(await navigateur.canGoBack()).toBe(false)
   })
+
+  it('replace asked during a pop removes the screen that was shown, and never the last one', async () => {
+    await navigateur.push(Deuxieme, { n: 1 })
+    const pop = navigateur.pop()
+    const replace = navigateur.replace(Deuxieme, { n: 5 })
+    await Promise.all([pop, replace])
+    await waitFor(() => visible('écran deuxième 5'))
+    expect(await navigateur.length()).toBe(1)
+  })
+
+  it('replaceIfTop replaces its page only while it is the one shown', async () => {
+    const premier = await screen.findByText('écran premier')
+    await navigateur.push(Deuxieme, { n: 1 })
+    expect(await navigateur.replaceIfTop(premier, Deuxieme, { n: 6 })).toBe(false)
+    expect(await navigateur.length()).toBe(2)
+    await navigateur.pop()
+    expect(await navigateur.replaceIfTop(premier, Deuxieme, { n: 6 })).toBe(true)
+    await waitFor(() => visible('écran deuxième 6'))
+    expect(await navigateur.length()).toBe(1)
+  })
+
+  it('setRoot swaps the bottom screen and keeps the ones opened above it', async () => {
+    await navigateur.push(Deuxieme, { n: 1 })
+    await navigateur.setRoot(Deuxieme, { n: 0 })
+    expect(await navigateur.length()).toBe(2)
+    await waitFor(() => expect(screen.queryByText('écran premier')).toBeNull())
+    await navigateur.pop()
+    await waitFor(() => visible('écran deuxième 0'))
+  })
 })

@@ -19,6 +19,11 @@ export class Navigateur {
   private nav?: HTMLIonNavElement
   private loading?: HTMLIonNavElement
   private pending: Array<(nav: HTMLIonNavElement) => void> = []
+  /**
+   * Stack changes run one after the other: a replacement reads which screen to remove when its
+   * turn comes, so a pop still in progress (the back key) cannot make it remove the wrong one.
+   */
+  private file: Promise<unknown> = Promise.resolve()
 
   /**
    * Binds the stack to its element. The element sets its first screen once it has loaded and
@@ -55,14 +60,33 @@ export class Navigateur {
     return new Promise<T>((resolve, reject) => this.pending.push(nav => run(nav).then(resolve, reject)))
   }
 
+  /** Like `withNav`, after every stack change asked for earlier has finished. */
+  private enFile<T>(run: (nav: HTMLIonNavElement) => Promise<T>, otherwise: T): Promise<T> {
+    const suite = this.file.then(() => this.withNav(run, otherwise))
+    this.file = suite.catch(() => undefined)
+    return suite
+  }
+
+  /** Removes `vue` where it now stands, unless it has gone already or is the last screen. */
+  private async retirer(nav: HTMLIonNavElement, vue: unknown): Promise<void> {
+    const longueur = await nav.getLength()
+    if (longueur < 2) return
+    for (let i = 0; i < longueur; i++) {
+      if ((await nav.getByIndex(i)) === vue) {
+        await nav.removeIndex(i, 1, { animated: false })
+        return
+      }
+    }
+  }
+
   /** Pushes a new screen with its props on top of the stack. */
   push<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => { await nav.push(view(screen, props), null, navOptions(transition)) }, undefined)
+    return this.enFile(async nav => { await nav.push(view(screen, props), null, navOptions(transition)) }, undefined)
   }
 
   /** Closes the top screen; does nothing on the last one. */
   pop(transition?: Transition): Promise<void> {
-    return this.withNav(async nav => {
+    return this.enFile(async nav => {
       if (await nav.canGoBack()) await nav.pop(transition ? navOptions(transition) : undefined)
     }, undefined)
   }
@@ -73,21 +97,46 @@ export class Navigateur {
 
   /** Replaces the top screen with a new one. */
   replace<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => {
-      const below = (await nav.getLength()) - 1
+    return this.enFile(async nav => {
+      const haut = await nav.getActive()
       await nav.push(view(screen, props), null, navOptions(transition))
-      if (below >= 0) await nav.removeIndex(below, 1, { animated: false })
+      await this.retirer(nav, haut)
     }, undefined)
+  }
+
+  /**
+   * Replaces the screen whose page is `page` with a new one, only while it is the screen shown:
+   * a screen opened above it in the meantime stays, and so does the one it would replace.
+   */
+  replaceIfTop<C extends AnyScreen>(page: HTMLElement, screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<boolean> {
+    return this.enFile(async nav => {
+      const haut = await nav.getActive()
+      if (!haut?.element?.contains(page)) return false
+      await nav.push(view(screen, props), null, navOptions(transition))
+      await this.retirer(nav, haut)
+      return true
+    }, false)
   }
 
   /** Makes a new screen the only one on the stack, so back cannot return below it. */
   resetTo<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, navOptions(transition)) }, undefined)
+    return this.enFile(async nav => { await nav.setRoot(view(screen, props), null, navOptions(transition)) }, undefined)
   }
 
-  /** Sets the bottom screen without a transition (the root application's first screen). */
+  /**
+   * Sets the bottom screen without a transition (the root application's first screen). Screens
+   * already opened above it (a tapped notification) stay where they are.
+   */
   setRoot<C extends AnyScreen>(screen: C, props?: Props<C>): Promise<void> {
-    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, { animated: false }) }, undefined)
+    return this.enFile(async nav => {
+      const racine = await nav.getByIndex(0)
+      if ((await nav.getLength()) < 2) {
+        await nav.setRoot(view(screen, props), null, { animated: false })
+        return
+      }
+      await nav.insert(0, view(screen, props), null, { animated: false })
+      await this.retirer(nav, racine)
+    }, undefined)
   }
 
   length(): Promise<number> {
