@@ -86,7 +86,7 @@ describe('SignauxOuverte', () => {
     expect(virage.getByLabelText('Pause')).toBeVisible()
     await act(async () => { fr.finish(); await Promise.resolve(); await Promise.resolve() })
     expect(virage.getByLabelText('Lecture')).toBeVisible()
-    expect(fr.calls.slice(-2)).toEqual(['seek 0', 'pause'])
+    expect(fr.calls.slice(-2)).toEqual(['pause', 'seek 0'])
   })
 
   it('leaves paused a control whose recording is absent or not an address', async () => {
