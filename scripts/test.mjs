@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { findChromium } from './chromium.mjs'
-import { serveBuild } from './serve_build.mjs'
+import { serveBuild, serveDev } from './serve_build.mjs'
 
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined
 const out = '.test-output'
@@ -57,6 +57,22 @@ if (!only || only === 'e2e') {
     } finally {
       server.stop()
     }
+  }
+
+  // `npm start` is what a newcomer runs: a few journeys (tagged @dev) again on the development
+  // server, where React's StrictMode mounts every effect twice.
+  const dev = await serveDev()
+  try {
+    const ok = run('Tests dans le navigateur, serveur de développement', 'npx', ['playwright', 'test', '--grep', '@dev'],
+      { BASE_URL: dev.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_dev.json` })
+    const report = readJson(`${out}/e2e_dev.json`)
+    if (report) {
+      passed += report.stats.expected + (report.stats.flaky ?? 0)
+      failed += report.stats.unexpected
+      if (!ok && report.stats.unexpected === 0) failed++
+    } else check('playwright (développement)', false)
+  } finally {
+    dev.stop()
   }
 }
 

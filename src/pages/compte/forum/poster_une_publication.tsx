@@ -36,7 +36,11 @@ function Poster({ uid }: { uid: string }) {
   const [image, setImage] = useState<PickedImage>()
   const [envoi, setEnvoi] = useState(false)
   const ouvert = useRef(true)
-  useEffect(() => () => { ouvert.current = false }, [])
+  // Set in the body too: StrictMode's development remount runs the cleanup once before it.
+  useEffect(() => {
+    ouvert.current = true
+    return () => { ouvert.current = false }
+  }, [])
 
   const selectImage = async () => {
     let choisie: PickedImage | undefined
