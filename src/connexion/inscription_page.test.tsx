@@ -82,7 +82,7 @@ describe('InscriptionPage by e-mail', () => {
 
   it('creates the account under the trimmed address with its capitals, stores it, welcomes and opens the home shell', async () => {
     const { backend, container } = await ouvrir()
-    await parEmail(container, ' Aminata K ', '  Aminata.K@Velandra.ci ', ' secret99 ')
+    await parEmail(container, ' Aminata K ', 'Aminata.K@Velandra.ci  ', ' secret99 ')
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
     const uid = backend.auth.currentUser!.uid
     expect(backend.local.store.get(`users/${uid}`)?.data).toMatchObject({

@@ -104,6 +104,16 @@ export class Navigateur {
     }, undefined)
   }
 
+  /** Removes, without a transition, the screens below the top one whose page has the id `pageId`. */
+  removeBelow(pageId: string): Promise<void> {
+    return this.enFile(async nav => {
+      for (let i = (await nav.getLength()) - 2; i >= 0; i--) {
+        const vue = await nav.getByIndex(i)
+        if (vue?.element?.querySelector(`#${pageId}`) || vue?.element?.id === pageId) await nav.removeIndex(i, 1, { animated: false })
+      }
+    }, undefined)
+  }
+
   /**
    * Replaces the screen whose page is `page` with a new one, only while it is the screen shown:
    * a screen opened above it in the meantime stays, and so does the one it would replace.

@@ -13,7 +13,8 @@ const MODES: Record<Clavier, { inputMode: HTMLAttributes<HTMLInputElement>['inpu
   texte: { inputMode: 'text', type: 'text' },
   nombre: { inputMode: 'numeric', type: 'text' },
   telephone: { inputMode: 'tel', type: 'tel' },
-  email: { inputMode: 'email', type: 'email' },
+  // An e-mail input would strip the blanks around the address before the validator sees them.
+  email: { inputMode: 'email', type: 'text' },
 }
 
 export interface ChampSaisieProps {
