@@ -37,7 +37,7 @@ export function AccueilPrincipal() {
           <Ecran key={index} />
         </DansLaBarre.Provider>
       </div>
-      <nav className="accueil-principal__barre" aria-label="Onglets">
+      <nav className="accueil-principal__barre" aria-label="Onglets" data-ancre-toast="">
         {ONGLETS.map((onglet, i) => (
           <button
             key={onglet.label}

@@ -76,6 +76,7 @@ describe('InscriptionPage by e-mail', () => {
     const { container } = await ouvrir()
     await parEmail(container, '', 'awa@', 'a')
     expect(screen.getByText('Veuillez enter nom d\'utilisateur')).toBeInTheDocument()
+    expect(screen.getByLabelText('Nom d\'utilisateur')).toHaveAttribute('maxlength', '100')
     expect(screen.getByText('Veuillez entrer une adresse électronique correcte')).toBeInTheDocument()
     expect(screen.getByText('Vous avez saisi 1 lettre, Saisissez au moins 6 lettres')).toBeInTheDocument()
   })
