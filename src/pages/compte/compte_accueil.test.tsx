@@ -193,7 +193,10 @@ describe('CompteAccueil', () => {
     await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
     expect(fakes().log.lines).toContain('note: 5.0, commentaire: Très utile')
 
+    // Opened again at once: the new dialog, once the first has gone.
+    const premiere = notation
     await cliquer(tuile('Noter et commenter'))
+    await waitFor(() => expect(premiere.isConnected).toBe(false))
     notation = await screen.findByRole('dialog', { name: "Notez l'application" })
     expect(within(notation).getByRole('radio', { name: '5 étoiles' })).toHaveAttribute('aria-checked', 'true')
     expect(within(notation).getByLabelText('Ajouter un commentaire.')).toHaveValue('')

@@ -143,11 +143,11 @@ describe('SignauxOuverte', () => {
       for (let j = 0; j < 12; j++) plein[`texte-panneau-a${String.fromCharCode(97 + j)}1`] = `Panneau ${j + 1}`
       await ouvrir(plein)
       const titres = () => [...window.document.querySelectorAll('.carte-expansible__titre')].map(e => e.textContent)
-      expect(titres()).toHaveLength(1 + 8)
-      expect(observes).toHaveLength(4)
+      expect(titres()).toHaveLength(1 + 6)
+      expect(observes).toHaveLength(6)
       act(() => { const { cible, rappel } = observes[0]; rappel([{ target: cible, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver) })
-      expect(titres().at(-1)).toBe('Panneau 9')
-      expect(titres()).toHaveLength(1 + 9)
+      expect(titres().at(-1)).toBe('Panneau 7')
+      expect(titres()).toHaveLength(1 + 7)
     } finally {
       vi.unstubAllGlobals()
     }
