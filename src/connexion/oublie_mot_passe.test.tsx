@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import { renderWith, seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { ConnexionPage } from './connexion_page'
 import { OublieMotPasse } from './oublie_mot_passe'
@@ -56,7 +57,7 @@ describe('OublieMotPasse', () => {
     await backend.local.accounts.createAccount({ uid: 'u-aminata', email: 'aminata@velandra.ci', password: 'secret123' })
     const { container } = renderWith(<IonApp><NavigationRacine racine={ConnexionPage} /></IonApp>, { backend })
     await waitFor(() => expect(container.querySelector('#connexion-page')).not.toBeNull())
-    await act(() => navigateur.push(OublieMotPasse))
+    await act(() => navigateur.push(ecrans.OublieMotPasse))
     await screen.findByText('Vous avez oublié votre mot de passe?')
     await saisir('aminata@velandra.ci')
     await obtenir()

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useRef } from 'react'
 import { kBlanc, kOrange } from '../colors/couleurs'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { useScreen, type ScreenType } from '../styles/screen'
 import { kTitreBlancStyle, kTitreBlancStyleDesktop, kTitreBlancStyleTablette, type TextStyle } from '../styles/textstyle'
 import { assetUrl } from '../widgets/asset'
 import { demarrerReceptionNotifications } from './reception_notifications'
-import { OnBoarding } from './on_boarding'
 
 export const VERSION = '2.1.0+21'
 export const DUREE_SPLASH_MS = 7000
@@ -33,7 +33,7 @@ export function HomePage() {
     let fini = false
     const essayer = async () => {
       if (fini || !page.current) return
-      if (await navigateur.replaceIfTop(page.current, OnBoarding, {}, 'ios')) fini = true
+      if (await navigateur.replaceIfTop(page.current, ecrans.OnBoarding, {}, 'ios')) fini = true
     }
     const minuteur = setTimeout(() => {
       pile = page.current?.closest('ion-nav')
