@@ -7,7 +7,9 @@ import { renderWith, seededLocalBackend } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
 import { PageCommentaire } from './page_commentaire'
 
-const ilYA = (ms: number) => texteDate(new Date(Date.now() - ms))
+// The relative dates count from one fixed instant: a slow run must not turn 45 seconds into 47.
+const MAINTENANT = Date.now()
+const ilYA = (ms: number) => texteDate(new Date(MAINTENANT - ms))
 const JOUR = 24 * 3600_000
 const commentaire = (id: string, auteurId: string, texte: string, ecart: number) =>
   ({ id, texte, auteurId, auteur: auteurId, date: ilYA(ecart), photoURL: '' })
@@ -36,6 +38,9 @@ function ouvrir(donnees: Record<string, object> = docs) {
 const items = (page: HTMLElement) => [...page.querySelectorAll<HTMLElement>('.composants-commentaires')]
 
 describe('PageCommentaire', () => {
+  beforeEach(() => { vi.useFakeTimers({ toFake: ['Date'], now: MAINTENANT }) })
+  afterEach(() => { vi.useRealTimers() })
+
   it('shows the post and its comments in key order, each with its author’s name, avatar and date', async () => {
     const { page } = ouvrir()
     await waitFor(() => expect(items(page())).toHaveLength(2))
