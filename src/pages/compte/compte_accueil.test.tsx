@@ -203,18 +203,17 @@ describe('CompteAccueil', () => {
     let notation = await screen.findByRole('dialog', { name: "Notez l'application" })
     fireEvent.change(within(notation).getByLabelText('Ajouter un commentaire.'), { target: { value: 'Très utile' } })
     await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
-    expect(fakes().log.lines).toContain('note: 5.0, commentaire: Très utile')
+    expect(fakes().log.lines).toContain('note: 5.0, commentaire: [texte masqué, 10 caractères]')
+    // The closing dialog covers the tile until it is gone, as it does under a finger.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: "Notez l'application" })).toBeNull())
 
-    // Opened again at once: the new dialog, once the first has gone.
-    const premiere = notation
     await cliquer(tuile('Noter et commenter'))
-    await waitFor(() => expect(premiere.isConnected).toBe(false))
     notation = await screen.findByRole('dialog', { name: "Notez l'application" })
     expect(within(notation).getByRole('radio', { name: '5 étoiles' })).toHaveAttribute('aria-checked', 'true')
     expect(within(notation).getByLabelText('Ajouter un commentaire.')).toHaveValue('')
     await cliquer(within(notation).getByRole('radio', { name: '3 étoiles' }))
     await cliquer(within(notation).getByRole('button', { name: 'Fermer' }))
-    expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: Très utile', 'Annuler'])
+    expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: [texte masqué, 10 caractères]', 'Annuler'])
   })
 
   it('shares the invitation with its subject', async () => {
