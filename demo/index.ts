@@ -1,4 +1,5 @@
 import { comptesDemo } from './accounts'
+import { blog } from './content/blog'
 import { forum } from './content/forum'
 import { notifications } from './content/notifications'
 import { signaux } from './content/signaux'
@@ -9,7 +10,7 @@ export type { DemoContext, DemoModule } from './demo_module'
 export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 4
+export const DEMO_VERSION = 5
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -19,7 +20,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, forum, notifications]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

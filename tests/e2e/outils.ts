@@ -10,7 +10,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 /** The page's handle on the local backend (local builds only). */
 interface AvecBackendLocal {
   __velandraLocal?: {
-    backend: { auth: unknown; local: { messaging: { open(message: unknown): void } } }
+    backend: { auth: unknown; local: { messaging: { open(message: unknown): void }; admin: { set(path: string, data: unknown): Promise<void> } } }
     port: Record<string, Fn>
   }
 }
@@ -44,4 +44,10 @@ export async function ouvrirRoute(page: Page, route: string) {
   await page.evaluate(route => {
     (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.messaging.open({ messageId: `e2e-${route}`, data: { route } })
   }, route)
+}
+
+/** Writes a document with full rights, as the content kept up outside the app arrives. */
+export async function ecrireDocument(page: Page, chemin: string, donnees: Record<string, unknown>) {
+  await page.evaluate(([chemin, donnees]) => (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.admin.set(chemin as string, donnees),
+    [chemin, donnees] as const)
 }
