@@ -21,7 +21,7 @@ describe('MyApp', () => {
     await fakes().prefs.set('email', email)
     const { container } = render(<MyApp />)
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
-    expect(container.querySelector('#infractions-accueil')).not.toBeNull()
+    await waitFor(() => expect(container.querySelector('#infractions-accueil')).not.toBeNull())
     await waitFor(() => expect(container.querySelector('#home-page')).toBeNull())
   })
 })

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react'
 import { ENVOYER_NOTIFICATION, type DemandeNotification, type ResultatNotification } from '../../server/notifications'
+import type { Ecran } from '../navigation/ecran'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
-import { ForumPage } from '../pages/compte/forum/forum_page'
 import {
   notificationId, platform, type LocalNotifications, type NotificationChannel, type PushMessage,
 } from '../platform'
@@ -22,9 +22,9 @@ export const CANAL_NOTIFICATIONS: NotificationChannel = {
 }
 
 /** Screens that a tapped push opens by its title. */
-const ECRANS_PAR_TITRE: Readonly<Record<string, ComponentType>> = {
-  Notification: ForumPage,
-  'Commande envoyée!': ForumPage,
+const ECRANS_PAR_TITRE: Readonly<Record<string, Ecran>> = {
+  Notification: ecrans.ForumPage,
+  'Commande envoyée!': ecrans.ForumPage,
 }
 
 const debug = (line: string) => platform.log.debug(line)

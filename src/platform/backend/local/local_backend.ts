@@ -52,7 +52,7 @@ export interface LocalControl {
   readonly blobs: BlobStore
   /** Live document and query listeners, for leak checks. */
   activeListeners(): number
-  /** false: every call fails as it would without a network. */
+  /** false: every call fails as it would without a network, as it does while the browser is offline. */
   setReachable(reachable: boolean): void
   /** Resolves once pending snapshots have been delivered. */
   settled(): Promise<void>
@@ -78,8 +78,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   let reachable = true
   let durableHook = () => Promise.resolve()
   const durable = () => durableHook()
+  // The browser's own offline state counts too, so that an offline device (or a test's network
+  // emulation) meets the failures the production backend gives.
+  const horsLigne = () => typeof navigator !== 'undefined' && navigator.onLine === false
   const gate = (code: string) => () => {
-    if (!reachable) throw new BackendError(code, 'Pas de connexion au serveur.')
+    if (!reachable || horsLigne()) throw new BackendError(code, 'Pas de connexion au serveur.')
   }
 
   const { auth, control: accounts } = createLocalAuth({
