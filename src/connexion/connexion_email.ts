@@ -1,5 +1,5 @@
 import { platform } from '../platform'
-import { collection, errorCode, getBackend, getDocs, query, signInWithEmailAndPassword, where } from '../platform/backend'
+import { collection, errorCode, getBackend, getDocs, limit, query, signInWithEmailAndPassword, where } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
 import { UtilsService } from '../service/utils_service'
@@ -24,7 +24,7 @@ export async function connexionParAdresse(adresse: string, motDePasse: string): 
   try {
     const { user } = await signInWithEmailAndPassword(auth, adresse, motDePasse)
     connecte = true
-    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', user.uid)))
+    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', user.uid), limit(1)))
     if (docs.length === 0) throw new SansDocument()
     const document = docs[0].data()
     if (!compteLibreALaConnexion(document, adresse)) {

@@ -201,7 +201,7 @@ describe('CompteAccueil', () => {
     let notation = await screen.findByRole('dialog', { name: "Notez l'application" })
     fireEvent.change(within(notation).getByLabelText('Ajouter un commentaire.'), { target: { value: 'Très utile' } })
     await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
-    expect(fakes().log.lines).toContain('note: 5.0, commentaire: Très utile')
+    expect(fakes().log.lines).toContain('note: 5.0, commentaire: [texte masqué, 10 caractères]')
 
     await cliquer(tuile('Noter et commenter'))
     notation = await screen.findByRole('dialog', { name: "Notez l'application" })
@@ -209,7 +209,7 @@ describe('CompteAccueil', () => {
     expect(within(notation).getByLabelText('Ajouter un commentaire.')).toHaveValue('')
     await cliquer(within(notation).getByRole('radio', { name: '3 étoiles' }))
     await cliquer(within(notation).getByRole('button', { name: 'Fermer' }))
-    expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: Très utile', 'Annuler'])
+    expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: [texte masqué, 10 caractères]', 'Annuler'])
   })
 
   it('shares the invitation with its subject', async () => {

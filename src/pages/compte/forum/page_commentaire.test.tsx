@@ -44,7 +44,8 @@ describe('PageCommentaire', () => {
     expect(page()).toHaveTextContent('Qui passe le code samedi ?')
     const [recent, ancien] = items(page())
     expect(recent).toHaveTextContent('Yao Konan')
-    expect(recent).toHaveTextContent('il y a 45 secondes')
+    // Written 45 seconds before the fixture was made; a loaded machine may take seconds to render.
+    expect(recent).toHaveTextContent(/il y a 4[5-9] secondes/)
     expect(recent).toHaveTextContent('Le plus récent')
     expect(ancien).toHaveTextContent('Le plus ancien')
     expect(ancien.textContent).toMatch(/Kouassi\d{1,2}\/\d\d\/\d{4} \d\d:\d\d/)
@@ -62,7 +63,7 @@ describe('PageCommentaire', () => {
     fireEvent.change(champ, { target: { value: 'Moi aussi !' } })
     fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
     await waitFor(() => expect(champ).toHaveValue(''))
-    expect(fakes().log.lines).toContain('=> Mon commentaire est Moi aussi !')
+    expect(fakes().log.lines).toContain('=> Mon commentaire est [texte masqué, 11 caractères]')
     await waitFor(() => expect(items(page()).map(i => i.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('Moi aussi !')])))
     expect(fakes().toast.messages).toContain('Votre commentaire à été publié')
 

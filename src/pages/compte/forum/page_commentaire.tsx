@@ -4,7 +4,7 @@ import { useRef, useState } from 'react'
 import { kOrange100, vertMarque } from '../../../colors/couleurs'
 import type { Commentaire } from '../../../models/publication'
 import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
-import { platform } from '../../../platform'
+import { platform, texteMasque } from '../../../platform'
 import { autoId, useCollection, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { PublicationService } from '../../../service/publication_service'
@@ -68,7 +68,7 @@ function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {
     const texteEnvoye = commentaire
     if (tentative.current?.texte !== texteEnvoye) tentative.current = { texte: texteEnvoye, cle: autoId() }
     setEnvoi('en cours')
-    platform.log.debug(`=> Mon commentaire est ${texteEnvoye}`)
+    platform.log.debug(`=> Mon commentaire est ${texteMasque(texteEnvoye)}`)
     try {
       await service.enregistrerUnCommentaire(texteEnvoye, id, tentative.current.cle)
     } catch (e) {

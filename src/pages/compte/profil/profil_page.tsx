@@ -42,7 +42,7 @@ function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
 }
 
 function Profil({ uid }: { uid: string }) {
-  const { docs, error } = useCollection('users', { where: ['id', '==', uid] })
+  const { docs, error } = useCollection('users', { where: ['id', '==', uid], limit: 1 })
   let corps
   if (error) corps = <p>Something went wrong</p>
   else if (!docs) corps = <Chargement taille={40} />
