@@ -39,7 +39,8 @@ export function useDialog(): Dialog {
         cssClass: 'cadre-dialog-modal',
         enterAnimation: el => apparition(el, true),
         leaveAnimation: el => apparition(el, false),
-        onDidDismiss: () => setBuild(null),
+        // A dialog shown again while the last one was still closing keeps its own content.
+        onDidDismiss: () => setBuild((courant: Builder | null) => (courant === next ? null : courant)),
       })
     },
     close: fermer,

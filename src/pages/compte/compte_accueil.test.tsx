@@ -202,6 +202,8 @@ describe('CompteAccueil', () => {
     fireEvent.change(within(notation).getByLabelText('Ajouter un commentaire.'), { target: { value: 'Très utile' } })
     await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
     expect(fakes().log.lines).toContain('note: 5.0, commentaire: [texte masqué, 10 caractères]')
+    // A dialog still closing would be found in place of the new one, then vanish under the click.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: "Notez l'application" })).toBeNull())
 
     await cliquer(tuile('Noter et commenter'))
     notation = await screen.findByRole('dialog', { name: "Notez l'application" })
