@@ -7,6 +7,7 @@ import { useScreen } from '../../styles/screen'
 import { assetUrl } from '../../widgets/asset'
 import { BoutonRetour } from '../../widgets/bouton_retour'
 import { BoutonsFlottantsAssistance } from '../../widgets/boutons_flottants'
+import { Chargement } from '../../widgets/chargement'
 import { elevation } from '../../widgets/ombre'
 import './liste_sujet.css'
 
@@ -51,17 +52,9 @@ function ListeFlux({ collection, carte, ...cadre }: DepuisCollection) {
   const { docs, error } = useCollection<DocumentData>(collection)
   let corps: ReactNode
   if (error) corps = <p className="liste-sujet__erreur">{cadre.messageErreur ?? MESSAGE_ERREUR_LISTE}</p>
-  else if (docs === undefined) corps = <ChargementListe />
+  else if (docs === undefined) corps = <Chargement taille={150} />
   else corps = <Cartes elements={docs} cle={d => d.id} carte={(d, i) => carte(d.data(), i, d.ref.path)} />
   return <Cadre {...cadre}>{corps}</Cadre>
-}
-
-function ChargementListe() {
-  return (
-    <div role="status" aria-label="Chargement" style={{ display: 'flex', justifyContent: 'center' }}>
-      <img src={assetUrl('assets/gifs/chargement.gif')} alt="" style={{ height: 150 }} />
-    </div>
-  )
 }
 
 // Cards are laid out only as they come near the view, so a long collection opens at once.
