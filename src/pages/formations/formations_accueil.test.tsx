@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { DansLaBarre } from '../../bar_de_navigation/dans_la_barre'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { ouvrirTuile } from '../../screens/accueil_onglet'
@@ -11,7 +12,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('FormationsAccueil', () => {
   it('shows its orange header at 17 % of the height, then the five categories', () => {
-    const { container } = render(<FormationsAccueil />)
+    const { container } = render(<DansLaBarre.Provider value><FormationsAccueil /></DansLaBarre.Provider>)
     expect(screen.getByText('Formations')).toBeVisible()
     expect(screen.getByText((_, e) => e?.textContent === 'Suivez nos formations ' && e.children.length === 0)).toBeVisible()
     const page = container.querySelector('#formations-accueil')!
@@ -42,7 +43,7 @@ describe('FormationsAccueil', () => {
   })
 
   it('asks "Quitter l\'appli" on the back key; "Non" keeps the tab', async () => {
-    render(<IonApp><FormationsAccueil /></IonApp>)
+    render(<IonApp><DansLaBarre.Provider value><FormationsAccueil /></DansLaBarre.Provider></IonApp>)
     await act(() => fakes().app.pressBack())
     expect(await screen.findByText('Voulez-vous vraiment sortir de l\'application?')).toBeInTheDocument()
     fireEvent.click(screen.getByText('Non'))
