@@ -69,7 +69,7 @@ describe('the training catalogue', () => {
   it('holds trainings in the record’s key layout that the lists read without dropping a value', async () => {
     const backend = await demoBackend()
     backend.signIn()
-    const lu = async (c: CollectionFormation) => (await getDocs(collection(backend.db, c))).docs.map(d => ({ donnees: d.data(), valeurs: valeursFormation(c, d.id, d.data()) }))
+    const lu = async <C extends CollectionFormation>(c: C) => (await getDocs(collection(backend.db, c))).docs.map(d => ({ donnees: d.data(), valeurs: valeursFormation(c, d.id, d.data()) }))
     const permis = await lu('formationPermis')
     expect(permis.map(p => [p.valeurs.theme, p.valeurs.code, p.valeurs.prixFormation])).toEqual([
       ['Permis A', 'A', 100000], ['Permis B', 'B', 150000], ['Permis BCDE', 'BCDE', 350000], ['Permis CDE', 'CDE', undefined],

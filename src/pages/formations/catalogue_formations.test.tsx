@@ -11,7 +11,7 @@ import { MemoryBlobs, MemoryPersistence } from '../../platform/filecache/stores'
 import { activeListeners, renderWith, seededLocalBackend } from '../../testing/backend'
 import { fakes, installFakes } from '../../testing/platform'
 import { CatalogueFormations } from './catalogue_formations'
-import { PAGES_CATALOGUE } from './pages_catalogue'
+import { PAGES_CATALOGUE, type UnePageCatalogue } from './pages_catalogue'
 
 const IMG = (nom: string) => `https://img.exemple.ci/${nom}.png`
 const permis = {
@@ -19,9 +19,7 @@ const permis = {
   'formationPermis/a': { image: IMG('a'), theme: 'Permis A', code: 'A', prixFormation: 100000 },
 }
 
-type Page = (typeof PAGES_CATALOGUE)[keyof typeof PAGES_CATALOGUE]
-
-function ouvrir(page: Page = PAGES_CATALOGUE.permis, docs: Record<string, DocumentData> = permis, connecte = true) {
+function ouvrir(page: UnePageCatalogue, docs: Record<string, DocumentData> = permis, connecte = true) {
   const backend = seededLocalBackend(docs, connecte ? { user: { uid: 'cli' } } : {})
   const vue = renderWith(<IonApp><CatalogueFormations page={page} /></IonApp>, { backend })
   const cartes = () => [...vue.container.querySelectorAll<HTMLElement>('.catalogue-formations__carte')]
@@ -77,7 +75,7 @@ describe('CatalogueFormations', () => {
   })
 
   it('shows a training added, changed or removed while open, at its place by key', async () => {
-    const { backend, cartes } = ouvrir()
+    const { backend, cartes } = ouvrir(PAGES_CATALOGUE.permis)
     await waitFor(() => expect(cartes()).toHaveLength(2))
     backend.seed({ 'formationPermis/ab': { image: IMG('ab'), theme: 'Permis AB' } })
     await waitFor(() => expect(cartes().map(c => c.textContent)).toEqual(['Permis A', 'Permis AB', 'Permis B']))
@@ -141,12 +139,12 @@ describe('CatalogueFormations', () => {
       installFakes({ fileCache })
       const images = (c: HTMLElement) => [...c.querySelectorAll('.catalogue-formations__carte img')].map(i => i.getAttribute('src'))
 
-      const premiere = ouvrir()
+      const premiere = ouvrir(PAGES_CATALOGUE.permis)
       await waitFor(() => expect(images(premiere.container)).toEqual([expect.stringMatching(/^blob:/), expect.stringMatching(/^blob:/)]))
       premiere.unmount()
       expect(telechargements.sort()).toEqual([IMG('a'), IMG('b')])
 
-      const seconde = ouvrir()
+      const seconde = ouvrir(PAGES_CATALOGUE.permis)
       await waitFor(() => expect(images(seconde.container)).toEqual([expect.stringMatching(/^blob:/), expect.stringMatching(/^blob:/)]))
       expect(telechargements).toHaveLength(2)
     })

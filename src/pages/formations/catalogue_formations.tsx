@@ -1,5 +1,4 @@
 import { valeursFormation } from '../../models/fiche_formation'
-import type { CollectionFormation } from '../../models/formation'
 import type { Ecran } from '../../navigation/ecran'
 import { navigateur } from '../../navigation/navigateur'
 import { CachedImage } from '../../platform'
@@ -11,7 +10,7 @@ import { Chargement } from '../../widgets/chargement'
 import { ListeVivante } from '../../widgets/liste_vivante'
 import { elevation } from '../../widgets/ombre'
 import { CadrePageCompte } from '../compte/cadre_page_compte'
-import type { PageCatalogue } from './pages_catalogue'
+import type { PageCatalogue, UnePageCatalogue } from './pages_catalogue'
 
 const HAUTEUR_IMAGE = 150
 const LIGNE = { image: 'texte', theme: 'texte' } as const
@@ -19,12 +18,12 @@ const LIGNE = { image: 'texte', theme: 'texte' } as const
 type Document = QueryDocumentSnapshot<unknown>
 
 /** Hands the tapped training, as it stood in the snapshot shown, to its category's detail page. */
-function ouvrir<C extends CollectionFormation>(page: PageCatalogue<C>, document: Document) {
+function ouvrir(page: UnePageCatalogue, document: Document) {
   const valeurs = valeursFormation(page.collection, document.id, document.data())
   void navigateur.push(page.detail as Ecran<object>, valeurs, 'size')
 }
 
-function Carte<C extends CollectionFormation>({ page, document }: { page: PageCatalogue<C>; document: Document }) {
+function Carte({ page, document }: { page: UnePageCatalogue; document: Document }) {
   const { height: H } = useScreen()
   const { image, theme } = lireDocument(document.data(), LIGNE, document.ref.path)
   // Nothing shows while the picture loads or when it cannot be had: the box keeps its room.
@@ -61,7 +60,7 @@ function Attente({ attente }: Pick<PageCatalogue, 'attente'>) {
  * A training list: every document of its category's collection, live, in the backend's order,
  * as a card with its picture and title; a tap opens the training's detail page.
  */
-export function CatalogueFormations<C extends CollectionFormation>({ page }: { page: PageCatalogue<C> }) {
+export function CatalogueFormations({ page }: { page: UnePageCatalogue }) {
   const { height: H } = useScreen()
   const { docs, error } = useCollection<unknown>(page.collection)
   let corps

@@ -15,6 +15,9 @@ export interface PageCatalogue<C extends CollectionFormation = CollectionFormati
   readonly detail: Ecran<ValeursParCollection[C]>
 }
 
+/** Any one of the pages, each keeping its own collection's detail page. */
+export type UnePageCatalogue = { [C in CollectionFormation]: PageCatalogue<C> }[CollectionFormation]
+
 const page = <C extends CollectionFormation>(p: PageCatalogue<C>) => p
 
 export const PAGES_CATALOGUE = {
