@@ -91,6 +91,23 @@ describe('CadreMotif', () => {
   })
 })
 
+describe('stored layout', () => {
+  it('shows line breaks, tabs and blanks of the definition and of the cards as stored', () => {
+    const texte = ' Ligne une\n\n•\tpuce  double '
+    render(<>
+      <CadreDefinition intitule="Le retrait" definition={texte} paragraphe1={texte} lecteur={null}
+        styleIntitule={textGrasStyle} style={textTextStyle} styleSuite={textGrasRichStyle} />
+      <CadreMotif titres={[' Déplacement']} paragraphes={[[texte]]} lecteurs={[null]} styleTitre={textGrasStyle} style={textTextStyle} />
+    </>)
+    fireEvent.click(screen.getByRole('button', { name: /Déplacement/ }))
+    const tels = screen.getAllByText((_, el) => el?.textContent === texte && el.childElementCount === 0)
+    expect(tels).toHaveLength(3)
+    const tel = (el: Element) => el.closest('[style*="pre-wrap"]') !== null
+    expect(tels.every(tel)).toBe(true)
+    expect([...document.querySelectorAll('span')].some(el => el.textContent === '⭕️  Déplacement' && tel(el))).toBe(true)
+  })
+})
+
 describe('CadreSimple', () => {
   it('shows the numbered line above the card, leaves out an empty picture and runs onTap from the card only', () => {
     const onTap = vi.fn()
