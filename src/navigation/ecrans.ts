@@ -41,6 +41,10 @@ export const ecrans = {
   RetraitsLocal: ecran(() => import('../pages/infractions/retrait/retraits_local'), 'RetraitsLocal'),
   SabotsLocal: ecran(() => import('../pages/infractions/sabots/sabots_local'), 'SabotsLocal'),
 
+  // Infractions: licence-withdrawal and clamping section pages
+  RetraitsDetails: ecran(() => import('../pages/infractions/retrait/retraits_details'), 'RetraitsDetails'),
+  SabotsDetails: ecran(() => import('../pages/infractions/sabots/sabots_details'), 'SabotsDetails'),
+
   // Training
   PermisPremium: ecran(() => import('../pages/formations/permis_premium'), 'PermisPremium'),
   CertificationsPremium: ecran(() => import('../pages/formations/certifications_premium'), 'CertificationsPremium'),
