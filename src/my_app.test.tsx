@@ -38,7 +38,8 @@ describe('MyApp at start', () => {
     await fakes().prefs.set('email', email)
     const { container } = renderWith(<MyApp />, { backend })
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
-    await vi.waitFor(async () => expect(await lire(backend)).toEqual({ ...compte, ...marques, deviceToken: 'jeton-de-test' }))
+    await vi.waitFor(async () => expect(await lire(backend)).toEqual({ ...compte, ...marques }))
+    await vi.waitFor(async () => expect((await backend.local.admin.get('jetonsPush/u1'))?.data).toEqual({ deviceToken: 'jeton-de-test' }))
   })
 
   it('marks nothing, with a debug line, when the saved account is not signed in to the backend', async () => {

@@ -1,6 +1,7 @@
 import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
+import { getBackend, signOut } from '../platform/backend'
 import { AuthentificationService } from '../service/authentification_service'
 import { texteErreur } from '../service/session'
 import { compteTenu } from './un_appareil'
@@ -8,6 +9,18 @@ import { compteTenu } from './un_appareil'
 /** The home shell becomes the only screen: back cannot return to the sign-in pages. */
 export function ouvrirAccueil(): Promise<void> {
   return navigateur.resetTo(ecrans.AccueilPrincipal, {}, 'scale')
+}
+
+/**
+ * A sign-in that failed after the backend accepted the password (its user document could not
+ * be read, say) is undone, so that no session stays open behind the login page.
+ */
+export async function annulerConnexion(): Promise<void> {
+  try {
+    await signOut(getBackend().auth)
+  } catch (error) {
+    platform.log.debug(`====> Déconnexion après l'échec de la connexion impossible : ${texteErreur(error)}`)
+  }
 }
 
 /**

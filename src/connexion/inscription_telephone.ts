@@ -58,6 +58,8 @@ export function useInscriptionTelephone(afficherErreur: (message: string) => voi
   const [envoi, setEnvoi] = useState(false)
   const [verification, setVerification] = useState(false)
   const [envoye, setEnvoye] = useState<Envoi | null>(null)
+  // A right code is used up by its check: coming back and checking it again reuses its ticket.
+  const ticket = useRef<{ envoi: Envoi; code: string; ticket: string } | null>(null)
   const [compte, setCompte] = useState(COMPTE_A_REBOURS)
   const chrono = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
 
@@ -105,8 +107,14 @@ export function useInscriptionTelephone(afficherErreur: (message: string) => voi
     if (!envoye) return
     setVerification(true)
     try {
-      if (await verifierCodeSms(envoye.chiffres, code.text)) await navigateur.push(ecrans.ValiderNumero, { numero: envoye.numero }, 'scale')
-      else afficherErreur(CODE_INCORRECT)
+      const deja = ticket.current?.envoi === envoye && ticket.current.code === code.text ? ticket.current.ticket : undefined
+      const obtenu = deja ?? await verifierCodeSms(envoye.chiffres, code.text)
+      if (obtenu) {
+        ticket.current = { envoi: envoye, code: code.text, ticket: obtenu }
+        await navigateur.push(ecrans.ValiderNumero, { numero: envoye.numero, ticket: obtenu }, 'scale')
+      } else {
+        afficherErreur(CODE_INCORRECT)
+      }
     } catch (error) {
       platform.log.debug(`====> Vérification du code impossible : ${texteErreur(error)}`)
       afficherErreur(ERREUR_VERIFICATION)

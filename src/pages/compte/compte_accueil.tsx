@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react'
 import { withOpacity } from '../../colors/couleurs'
-import { photoUtilisateur, type Utilisateur } from '../../models/utilisateur'
+import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../models/utilisateur'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { platform } from '../../platform'
@@ -42,9 +42,8 @@ function useLecture(uid: string, page: React.RefObject<HTMLElement | null>) {
     const numero = ++derniere.current
     let suite: Lecture
     try {
-      const lu = await getDoc(doc<Utilisateur>(db, 'users', uid))
-      const utilisateur = lu.data()
-      suite = utilisateur ? { etat: 'present', utilisateur } : { etat: 'absent' }
+      const lu = await getDoc(doc(db, 'users', uid))
+      suite = lu.exists() ? { etat: 'present', utilisateur: lireUtilisateur(lu.data(), lu.ref.path) } : { etat: 'absent' }
     } catch (error) {
       platform.log.debug(`====> Lecture du profil impossible : ${texteErreur(error)}`)
       suite = { etat: 'erreur' }

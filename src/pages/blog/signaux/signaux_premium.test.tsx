@@ -66,14 +66,15 @@ describe('SignauxPremium', () => {
     expect(push).toHaveBeenCalledTimes(2)
   })
 
-  it('opens nothing for a document with a field of the wrong type, logs it, and keeps the list working', async () => {
+  it('shows and opens a document with fields of the wrong type, those fields read as none', async () => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
-    ouvrir({ 'blogSignaux/casse': { theme: 'Cassé', 'titre-texte-ab2': 4 }, 'blogSignaux/danger': danger })
+    ouvrir({ 'blogSignaux/casse': { theme: 'Cassé', image: { url: 'x' }, 'titre-texte-ab2': 4, 'texte-panneau-aa1': 'Stop' }, 'blogSignaux/sans-titre': { theme: ['x'] } })
     fireEvent.click(await screen.findByText('Cassé'))
-    expect(push).not.toHaveBeenCalled()
+    const { theme } = push.mock.calls[0][1] as { theme: import('./theme_signaux').ThemeSignaux }
+    expect(theme.sections[1].panneaux[1].titreTexte).toBeUndefined()
+    expect(theme.sections[0].panneaux[0].textePanneau).toBe('Stop')
     expect(fakes().log.has('titre-texte-ab2')).toBe(true)
-    fireEvent.click(screen.getByText('Panneaux de danger'))
-    expect(push).toHaveBeenCalledTimes(1)
+    expect(document.querySelectorAll('.signaux-premium__carte')).toHaveLength(2)
   })
 
   it('unfolds the call, chat and share buttons, which stay unfolded after use', async () => {

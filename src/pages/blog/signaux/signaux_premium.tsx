@@ -2,8 +2,8 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import { kOrange } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { CachedImage, platform } from '../../../platform'
-import { useCollection, type DocumentData } from '../../../platform/backend'
+import { CachedImage } from '../../../platform'
+import { lireDocument, useCollection, type DocumentData } from '../../../platform/backend'
 import { useScreen } from '../../../styles/screen'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonRetour } from '../../../widgets/bouton_retour'
@@ -13,29 +13,20 @@ import { ThemeSignaux } from './theme_signaux'
 
 const ELEVATION_4 = '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)'
 
-/**
- * Opens the page of a theme from its document as the list last showed it. A field of the wrong
- * type opens nothing: the list stays as it is and a later tap tries again.
- */
-function ouvrirTheme(donnees: DocumentData): void {
-  let theme: ThemeSignaux
-  try {
-    theme = ThemeSignaux.depuisDocument(donnees)
-  } catch (e) {
-    platform.log.debug(`Ouverture du thème impossible : ${e instanceof Error ? e.message : String(e)}`)
-    return
-  }
+/** Opens the page of a theme from its document as the list last showed it. */
+function ouvrirTheme(donnees: DocumentData, ou: string): void {
+  const theme = ThemeSignaux.depuisDocument(donnees, ou)
   void navigateur.push(ecrans.SignauxOuverte, { theme }, 'size')
 }
 
-const texte = (valeur: unknown) => (typeof valeur === 'string' ? valeur : '')
+const SCHEMA_CARTE = { image: 'texte', theme: 'texte' } as const
 
-function CarteTheme({ donnees, H }: { donnees: DocumentData; H: number }) {
-  const image = texte(donnees.image)
+function CarteTheme({ donnees, ou, H }: { donnees: DocumentData; ou: string; H: number }) {
+  const { image = '', theme = '' } = lireDocument(donnees, SCHEMA_CARTE, ou)
   return (
     <div style={{ paddingBottom: 0.02 * H }}>
       <div role="button" tabIndex={0} className="signaux-premium__carte"
-        onClick={() => ouvrirTheme(donnees)} onKeyDown={e => { if (e.key === 'Enter') ouvrirTheme(donnees) }}
+        onClick={() => ouvrirTheme(donnees, ou)} onKeyDown={e => { if (e.key === 'Enter') ouvrirTheme(donnees, ou) }}
         style={{ background: '#EFEFF0', borderRadius: 24, boxShadow: ELEVATION_4, padding: 0.02 * H, cursor: 'pointer' }}>
         <div style={{ height: 150, borderRadius: 30, overflow: 'hidden' }}>
           {image !== '' && (
@@ -43,7 +34,7 @@ function CarteTheme({ donnees, H }: { donnees: DocumentData; H: number }) {
               style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
           )}
         </div>
-        <div style={{ color: '#000000', fontWeight: 700, fontSize: 0.017 * H, textAlign: 'center' }}>{texte(donnees.theme)}</div>
+        <div style={{ color: '#000000', fontWeight: 700, fontSize: 0.017 * H, textAlign: 'center' }}>{theme}</div>
       </div>
     </div>
   )
@@ -62,7 +53,7 @@ export function SignauxPremium() {
         <img src={assetUrl('assets/gifs/chargement.gif')} alt="" style={{ height: 150 }} />
       </div>
     )
-  } else liste = docs.map(d => <CarteTheme key={d.id} donnees={d.data()} H={H} />)
+  } else liste = docs.map(d => <CarteTheme key={d.id} donnees={d.data()} ou={d.ref.path} H={H} />)
 
   return (
     <IonPage id="signaux-premium">

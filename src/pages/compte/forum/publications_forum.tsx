@@ -27,7 +27,7 @@ export function supprimerPublication(db: Firestore, publication: Publication, ui
 /** The row that opens the posting screen, once the user's own document is known. */
 function CreerPublication({ uid }: { uid: string }) {
   const { height: H } = useScreen()
-  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', uid] })
+  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', uid], limit: 1 })
   if (!docs) return null
   return (
     <>
@@ -48,7 +48,7 @@ function CreerPublication({ uid }: { uid: string }) {
 /** One post of the feed, shown only when its author still has a user document. */
 function EntreeFlux({ publication, uid }: { publication: Publication; uid: string }) {
   const { db } = useBackend()
-  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', publication.auteurId ?? ''] })
+  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', publication.auteurId ?? ''], limit: 1 })
   if (!docs) return null
   return (
     <>

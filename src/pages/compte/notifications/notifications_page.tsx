@@ -12,7 +12,7 @@ import { assetUrl } from '../../../widgets/asset'
 import { Chargement } from '../../../widgets/chargement'
 import { MyCupertinoListTile } from '../../../widgets/cupertino_liste_title'
 import { CadrePageCompte } from '../cadre_page_compte'
-import { valeursNotification, type NotificationSms } from './notification_sms'
+import { lireNotification, valeursNotification, type NotificationSms } from './notification_sms'
 
 const TRANSITION_OUVERTURE = { cube: 'Je voir ma notification' } as const
 
@@ -42,7 +42,7 @@ function Liste() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {docs.map(d => {
-        const n = d.data()
+        const n = lireNotification(d.data(), d.ref.path)
         return (
           <div key={d.id}>
             <hr style={{ margin: '0 0 0 90px', border: 0, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }} />

@@ -1,6 +1,6 @@
 import { kOrange, vertMarque } from '../../../colors/couleurs'
 import { settings } from '../../../config'
-import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
+import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { useCollection } from '../../../platform/backend'
@@ -42,11 +42,11 @@ function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
 }
 
 function Profil({ uid }: { uid: string }) {
-  const { docs, error } = useCollection<Utilisateur>('users', { where: ['id', '==', uid] })
+  const { docs, error } = useCollection('users', { where: ['id', '==', uid], limit: 1 })
   let corps
   if (error) corps = <p>Something went wrong</p>
   else if (!docs) corps = <Chargement taille={40} />
-  else corps = docs.map(d => <CarteProfil key={d.id} utilisateur={d.data()} />)
+  else corps = docs.map(d => <CarteProfil key={d.id} utilisateur={lireUtilisateur(d.data(), d.ref.path)} />)
   return (
     <CadrePageCompte
       id="profil-page"
