@@ -43,7 +43,7 @@ export function PageSection({ sujet, ...section }: { sujet: SujetChapitre } & Pr
       <IonContent>
         <IonHeader collapse="condense" className="ion-no-border">
           <IonToolbar>
-            <IonTitle size="large">{section.titre}</IonTitle>
+            <IonTitle size="large"><span className="page-section__titre">{section.titre}</span></IonTitle>
           </IonToolbar>
         </IonHeader>
         <div style={{ padding: `0 ${0.02 * H}px` }}>
