@@ -44,16 +44,18 @@ describe('chapter lists', () => {
     expect(cartes()[0].querySelector('img')!.getAttribute('src')).toMatch(/assets\/infractions\/definition\.webp$/)
   })
 
-  it('searches at every keystroke with one read of the account in all, and logs each text', async () => {
+  it('searches at every keystroke, ten characters and a clear, with one read of the account in all, and logs each text', async () => {
     const { backend, lectures } = ouvrir(RetraitsLocal)
     await waitFor(() => expect(cartes()).toHaveLength(26))
     for (const texte of ['s', 'sa', 'san', 'sanc', 'sanct', 'sancti', 'sanctio', 'sanction', 'sanctions']) await taper(texte)
     expect(titres()).toEqual(['SANCTIONS', 'SANCTIONS', 'SANCTIONS', 'SANCTIONS'])
     expect(lignesChapitre()).toBe(0)
+    await taper('sanctionsx')
+    expect(cartes()).toHaveLength(0)
     await taper('')
     expect(cartes()).toHaveLength(26)
     expect(lignesChapitre()).toBe(4)
-    expect(fakes().log.lines.filter(l => l.startsWith('======> ')).at(-2)).toBe('======> sanctions')
+    expect(fakes().log.lines.filter(l => l.startsWith('======> ')).slice(-3)).toEqual(['======> sanctions', '======> sanctionsx', '======> '])
     expect(lectures).toEqual({ ecoutes: 1, uniques: 0 })
     expect(activeListeners(backend)).toBe(1)
   })
