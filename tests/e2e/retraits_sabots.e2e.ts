@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, glisser, visible } from './outils'
-
-declare global {
-  interface Window {
-    /** Every audio element the page made, in order. */
-    __audios: HTMLAudioElement[]
-  }
-}
+import { demarrerConnecte, glisser, suivreAudios, visible } from './outils'
 
 /** Signed in on the Infractions home, every audio element and every recording request tracked. */
 async function ouvrirChapitre(page: Page, tuile: string, glissements: number) {
-  await page.addInitScript(() => {
-    window.__audios = []
-    const creer = document.createElement.bind(document)
-    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
-      const element = creer(nom, options)
-      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
-      return element
-    }) as typeof document.createElement
-  })
+  await suivreAudios(page)
   const enregistrements: string[] = []
   page.on('request', r => { if (/\.mp3(\?|$)/.test(r.url())) enregistrements.push(r.url()) })
   const shell = await demarrerConnecte(page, 'client@velandra.ci', 'client123')
@@ -36,6 +21,7 @@ async function ouvrirChapitre(page: Page, tuile: string, glissements: number) {
 }
 
 const etat = (page: Page) => page.evaluate(() => window.__audios.map(a => ({ src: a.getAttribute('src') ?? '', paused: a.paused })))
+
 const cartes = (liste: ReturnType<typeof visible>) => liste.locator('.liste-chapitre__entree button:has(img)')
 const taper = (liste: ReturnType<typeof visible>, texte: string) => liste.locator('ion-searchbar input').fill(texte)
 

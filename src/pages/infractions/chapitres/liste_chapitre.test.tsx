@@ -3,8 +3,7 @@ import { tousLesSabots } from '../../../data/data_sabots'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import type { DocumentData } from '../../../platform/backend'
-import { DRIVER } from '../../../platform/backend/driver'
-import { activeListeners, renderWith, seededLocalBackend } from '../../../testing/backend'
+import { activeListeners, compterLectures, renderWith, seededLocalBackend } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
 import { RetraitsLocal } from '../retrait/retraits_local'
 import { SabotsLocal } from '../sabots/sabots_local'
@@ -14,12 +13,7 @@ const EMAIL = 'awa.traore@velandra.ci'
 
 function ouvrir(Liste: typeof RetraitsLocal, docs: Record<string, DocumentData> = { [`users/${UID}`]: { id: UID, email: EMAIL } }, connecte = true) {
   const backend = seededLocalBackend(docs, connecte ? { user: { uid: UID, email: EMAIL } } : {})
-  const lectures = { ecoutes: 0, uniques: 0 }
-  const driver = backend.db[DRIVER]
-  const listenDoc = driver.listenDoc.bind(driver)
-  const getDoc = driver.getDoc.bind(driver)
-  vi.spyOn(driver, 'listenDoc').mockImplementation((...a) => { lectures.ecoutes++; return listenDoc(...a) })
-  vi.spyOn(driver, 'getDoc').mockImplementation(ref => { lectures.uniques++; return getDoc(ref) })
+  const lectures = compterLectures(backend)
   return { backend, lectures, ...renderWith(<Liste />, { backend }) }
 }
 

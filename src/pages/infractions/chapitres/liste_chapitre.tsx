@@ -12,7 +12,7 @@ import { CadreSimple } from '../../../widgets/cadre_simple'
 import { ChampRecherche } from '../../../widgets/champ_recherche'
 import { EntreeCompte, useCompteListe } from '../compte_liste'
 import { champsTransmis, rechercherSections, type SujetChapitre } from './sujets_chapitres'
-import './liste_chapitre.css'
+import './chapitres.css'
 
 const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 const styleTitre: TextStyle = { color: '#000000', fontSize: 17, fontWeight: 700 }
@@ -44,7 +44,7 @@ export function ListeChapitre({ sujet, sections }: Props) {
   const ouvrir = (section: SectionChapitre) => { void navigateur.push(details, champsTransmis(sujet, section), 'slideUpFast') }
 
   return (
-    <IonPage id={sujet.id} className="liste-chapitre">
+    <IonPage id={sujet.id} className="page-chapitre">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">

@@ -9,7 +9,7 @@ import { CadreDefinition } from '../../../widgets/cadre_definition'
 import { CadreMotif } from '../../../widgets/cadre_motif'
 import { LecteurAudio } from '../../../widgets/lecteur_audio'
 import { SLOTS_PAGE, type ProprietesSection, type SujetChapitre } from './sujets_chapitres'
-import './page_section.css'
+import './chapitres.css'
 
 const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 // Only the eighth sub-item's control writes its volume changes to the log.
@@ -31,7 +31,7 @@ export function PageSection({ sujet, ...section }: { sujet: SujetChapitre } & Pr
 
   const cartes = sujet.paragraphesParCarte
   return (
-    <IonPage id={sujet.idDetails} className="page-section">
+    <IonPage id={sujet.idDetails} className="page-chapitre">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
