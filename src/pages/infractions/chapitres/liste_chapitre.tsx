@@ -1,20 +1,17 @@
 import { useEffect, useMemo, useState } from 'react'
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
-import { kOrange } from '../../../colors/couleurs'
 import type { SectionChapitre } from '../../../models/retraits'
 import { prechargerAuRepos } from '../../../navigation/ecran'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import { useScreen } from '../../../styles/screen'
 import { textcolorTextStyle, type TextStyle } from '../../../styles/textstyle'
-import { BoutonRetour } from '../../../widgets/bouton_retour'
+import { PageGrandTitre } from '../../../widgets/page_grand_titre'
 import { CadreSimple } from '../../../widgets/cadre_simple'
 import { ChampRecherche } from '../../../widgets/champ_recherche'
 import { EntreeCompte, useCompteListe } from '../compte_liste'
 import { champsTransmis, rechercherSections, type SujetChapitre } from './sujets_chapitres'
 import './chapitres.css'
 
-const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 const styleTitre: TextStyle = { color: '#000000', fontSize: 17, fontWeight: 700 }
 
 interface Props {
@@ -44,35 +41,20 @@ export function ListeChapitre({ sujet, sections }: Props) {
   const ouvrir = (section: SectionChapitre) => { void navigateur.push(details, champsTransmis(sujet, section), 'slideUpFast') }
 
   return (
-    <IonPage id={sujet.id} className="page-chapitre">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour taille={0.04 * H} style={styleRetour} />
-          </IonButtons>
-          <IonTitle>{sujet.titre}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar>
-            <IonTitle size="large">{sujet.titre}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <div className="liste-chapitre__recherche" style={{ padding: `0 ${0.02 * H}px` }}>
-          <ChampRecherche valeur={texte} onChange={rechercherContraventions} />
-        </div>
-        <div style={{ padding: `0 ${0.02 * H}px` }}>
-          {affichees.map((section, i) => (
-            <div key={i} className="liste-chapitre__entree">
-              <EntreeCompte compte={compte} texteErreur="">
-                <CadreSimple numero={section.numero} texteNumero={section.titreChapitre} image={section.image} texte={section.titre}
-                  onTap={() => ouvrir(section)} tailleImage={60} styleNumero={textcolorTextStyle} style={styleTitre} />
-              </EntreeCompte>
-            </div>
-          ))}
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageGrandTitre id={sujet.id} titre={sujet.titre}>
+      <div className="liste-chapitre__recherche" style={{ padding: `0 ${0.02 * H}px` }}>
+        <ChampRecherche valeur={texte} onChange={rechercherContraventions} />
+      </div>
+      <div style={{ padding: `0 ${0.02 * H}px` }}>
+        {affichees.map((section, i) => (
+          <div key={i} className="liste-chapitre__entree">
+            <EntreeCompte compte={compte} texteErreur="">
+              <CadreSimple numero={section.numero} texteNumero={section.titreChapitre} image={section.image} texte={section.titre}
+                onTap={() => ouvrir(section)} tailleImage={60} styleNumero={textcolorTextStyle} style={styleTitre} />
+            </EntreeCompte>
+          </div>
+        ))}
+      </div>
+    </PageGrandTitre>
   )
 }
