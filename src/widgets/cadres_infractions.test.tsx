@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import { kOrange, kVertNormal } from '../colors/couleurs'
 import {
   kStyleAmendesForfaitaires, kStyleAutresSanctions, kStylePeinesPrincipales, kStylePermis, kStyleQualification,
   kStyleSource, kStyleSoustitre, textGrasRichStyle, textGrasStyle, textTextStyle,
@@ -88,6 +89,16 @@ describe('CadreMotif', () => {
     fireEvent.click(entetes[1])
     expect(screen.getByText('lecteur 3')).toBeInTheDocument()
     expect(entetes[1].parentElement).toHaveTextContent(/^⭕️ Alcoollecteur 3$/)
+  })
+
+  it('draws a title orange while closed and green once open, whatever the colour of its style', () => {
+    render(<CadreMotif paragraphes={paragraphes} titres={['Vitesse']} lecteurs={lecteurs} styleTitre={textGrasStyle} style={textTextStyle} />)
+    const titre = screen.getByText('⭕️ Vitesse')
+    expect(titre.style.color).toBe('')
+    const entete = screen.getByRole('button', { name: /Vitesse/ })
+    expect(entete).toHaveStyle({ color: kOrange })
+    fireEvent.click(entete)
+    expect(entete).toHaveStyle({ color: kVertNormal })
   })
 })
 
