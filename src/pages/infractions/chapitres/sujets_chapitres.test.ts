@@ -3,8 +3,8 @@ import { tousLesSabots } from '../../../data/data_sabots'
 import type { SectionChapitre } from '../../../models/retraits'
 import { champsTransmis, rechercherSections, SUJETS } from './sujets_chapitres'
 
-const numeros = (liste: readonly SectionChapitre[], trouvees: readonly SectionChapitre[]) =>
-  trouvees.map((s, i) => liste.indexOf(s, i === 0 ? 0 : liste.indexOf(trouvees[i - 1]) + 1) + 1)
+// Numbered by list position, since the clamping list holds one record twice.
+const numerotees = (liste: readonly SectionChapitre[]) => liste.map((s, i) => ({ titre: s.titre, n: i + 1 }))
 
 describe('rechercherSections', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('rechercherSections', () => {
     ['retraits', '', Array.from({ length: 26 }, (_, i) => i + 1)],
   ] as const)('in %s, "%s" keeps sections %j in list order', (sujet, texte, attendues) => {
     const liste = sujet === 'retraits' ? tousLesRetraits : tousLesSabots
-    expect(numeros(liste, rechercherSections(liste, texte))).toEqual(attendues)
+    expect(rechercherSections(numerotees(liste), texte).map(s => s.n)).toEqual(attendues)
   })
 })
 
