@@ -48,6 +48,10 @@ interface Piste {
   readonly progression: ValueSubject<ProgressBarState>
   readonly etatBouton: ValueSubject<ButtonState>
   player?: AudioPlayer
+  /** Its player has taken the address. */
+  pret?: boolean
+  /** Its control has been shown: its length is read once the player is ready. */
+  affiche?: boolean
 }
 
 interface Liaison {
@@ -74,8 +78,9 @@ function suivreEtat(piste: Piste, player: AudioPlayer, state: PlayerState, log: 
   } else if (!state.playing) {
     piste.etatBouton.set(ButtonState.paused)
   } else if (state.processingState === 'completed') {
-    // The pause that follows brings a not-playing event, which shows the play icon.
-    player.seek(0).then(() => player.pause()).catch(e => log(`Lecture audio : ${String(e)}`))
+    // The pause brings a not-playing event, which shows the play icon. It comes before the
+    // rewind: a player still "playing" at its end would play again from zero on a seek.
+    player.pause().then(() => player.seek(0)).catch(e => log(`Lecture audio : ${String(e)}`))
   } else {
     piste.etatBouton.set(ButtonState.playing)
   }
@@ -121,7 +126,13 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
         piste.player = player
         players.push(player)
         player.setUrl(piste.url).then(
-          () => { if (!ferme) desabonnements.push(...lier(piste, player, log)) },
+          () => {
+            if (ferme) return
+            desabonnements.push(...lier(piste, player, log))
+            piste.pret = true
+            // A control shown with the screen asks before its player is ready.
+            if (piste.affiche) player.loadMetadata().catch(e => log(`Lecture audio : ${String(e)}`))
+          },
           e => {
             // Most slots of a long page hold no recording: only a refused address is worth a line.
             if (piste.url !== undefined && piste.url !== null && piste.url !== '') {
@@ -134,7 +145,9 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     return () => {
       ferme = true
       desabonnements.forEach(d => d())
-      for (const pistes of liaison.pistes.values()) for (const langue of LANGUES) pistes[langue].player = undefined
+      for (const pistes of liaison.pistes.values()) {
+        for (const langue of LANGUES) Object.assign(pistes[langue], { player: undefined, pret: false })
+      }
       players.forEach(p => p.dispose().catch(e => log(`Libération audio : ${String(e)}`)))
     }
   }, [liaison, audio])
@@ -151,6 +164,13 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     for (const [key, pistes] of liaison.pistes) {
       const props: Record<string, unknown> = {}
       const journaliser = journalises.has(key)
+      props.onAffiche = () => {
+        for (const langue of LANGUES) {
+          const piste = pistes[langue]
+          piste.affiche = true
+          if (piste.pret) faire(piste, p => p.loadMetadata())()
+        }
+      }
       for (const langue of LANGUES) {
         const piste = pistes[langue]
         props[`onVolume${langue}`] = (v: number) => {

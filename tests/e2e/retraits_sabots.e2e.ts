@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { demarrerConnecte, glisser, suivreAudios, visible } from './outils'
 
-/** Signed in on the Infractions home, every audio element and every recording request tracked. */
+/** Signed in on the Infractions home, every audio element tracked, then the tile of the chapter. */
 async function ouvrirChapitre(page: Page, tuile: string, glissements: number) {
   await suivreAudios(page)
-  const enregistrements: string[] = []
-  page.on('request', r => { if (/\.mp3(\?|$)/.test(r.url())) enregistrements.push(r.url()) })
   const shell = await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   const accueil = shell.locator('#infractions-accueil')
   const carrousel = accueil.locator('.swiper')
@@ -17,16 +15,15 @@ async function ouvrirChapitre(page: Page, tuile: string, glissements: number) {
     await expect(carrousel.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s')
   }
   await active.getByText(tuile, { exact: true }).click()
-  return enregistrements
 }
 
-const etat = (page: Page) => page.evaluate(() => window.__audios.map(a => ({ src: a.getAttribute('src') ?? '', paused: a.paused })))
+const etat = (page: Page) => page.evaluate(() => window.__audios.map(a => ({ src: a.getAttribute('src') ?? '', paused: a.paused, preload: a.preload })))
 
 const cartes = (liste: ReturnType<typeof visible>) => liste.locator('.liste-chapitre__entree button:has(img)')
 const taper = (liste: ReturnType<typeof visible>, texte: string) => liste.locator('ion-searchbar input').fill(texte)
 
 test('Retrait de permis: the search, the points scale, the definition’s French recording to its end, back releasing every player', async ({ page }) => {
-  const enregistrements = await ouvrirChapitre(page, 'PERMIS A POINTS', 3)
+  await ouvrirChapitre(page, 'PERMIS A POINTS', 3)
   const liste = visible(page, 'retraits-local')
   await expect(liste.getByText('Retrait de permis').first()).toBeVisible()
   await expect(cartes(liste)).toHaveCount(26)
@@ -44,14 +41,15 @@ test('Retrait de permis: the search, the points scale, the definition’s French
   await expect(section.getByText('BAREME DES INFRACTIONS À POINTS').first()).toBeVisible()
   await section.getByRole('button', { name: /Infractions liées au non-respect des limitations de vitesse/ }).click()
   await expect(section.getByText(/^🔵 4\. Dépassement des vitesses maximales réglementaires <<en rase campagne>>/)).toBeVisible()
-  // Eighteen players, and not one recording asked for before a play.
-  expect(await etat(page)).toEqual([])
-  expect(enregistrements).toEqual([])
+  // Eighteen players; before a play only the shown controls' recordings are read, for their lengths.
+  await expect.poll(async () => (await etat(page)).map(a => [a.src.match(/(francais|dioula)/)?.[1], a.preload]))
+    .toEqual([['francais', 'metadata'], ['dioula', 'metadata']])
 
   const definition = section.locator('.lecteur-audio').first()
   await definition.getByRole('button', { name: 'Lecture' }).click()
   await expect(definition.getByRole('button', { name: 'Pause' })).toBeVisible()
-  await expect.poll(async () => (await etat(page)).map(a => [a.src.match(/(francais|dioula)/)?.[1], a.paused])).toEqual([['francais', false]])
+  await expect.poll(async () => (await etat(page)).map(a => [a.src.match(/(francais|dioula)/)?.[1], a.preload, a.paused]))
+    .toEqual([['francais', 'auto', false], ['dioula', 'metadata', true]])
   await expect(definition.getByRole('slider', { name: 'Progression' })).not.toHaveAttribute('aria-valuenow', '0')
   await expect(definition.getByRole('button', { name: 'Lecture' })).toBeVisible({ timeout: 15_000 })
   await expect(definition.getByRole('slider', { name: 'Progression' })).toHaveAttribute('aria-valuenow', '0')

@@ -27,8 +27,12 @@ const cartes = () => [...document.querySelectorAll<HTMLElement>('.carte-expansib
 const deplier = (carte: HTMLElement) => fireEvent.click(within(carte).getAllByRole('button')[0])
 const controles = () => screen.queryAllByText('Ecouter la définition 🎧')
 const curseur = (dans: HTMLElement) => dans.querySelector('ion-range')!
-const glisser = (range: Element, valeur: number) =>
-  act(() => { range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valeur } })) })
+/** A user's move as the slider reports it: start, the new value, end. */
+const glisser = (range: Element, valeur: number) => act(async () => {
+  range.dispatchEvent(new CustomEvent('ionKnobMoveStart'))
+  range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valeur } }))
+  range.dispatchEvent(new CustomEvent('ionKnobMoveEnd'))
+})
 const joueur = (cle: string) => fakes().audio.playersOf(adresse(cle))[0]
 
 function afficherCurseurs(dans: HTMLElement) {
@@ -77,7 +81,7 @@ describe('section pages', () => {
     expect(controles()).toHaveLength(4)
     afficherCurseurs(cartes()[0])
     expect(document.querySelectorAll('ion-range')).toHaveLength(4)
-    glisser(curseur(cartes()[2]), 5)
+    await glisser(curseur(cartes()[2]), 5)
     expect([...document.querySelectorAll('ion-range')].map(r => (r as HTMLIonRangeElement).value)).toEqual([5, 5, 5, 5])
     expect(joueur('audioFrancais2').volume).toBe(5)
     for (const cle of ['audioDioula2', 'audioFrancaisDescription', 'audioDioulaDescription', 'audioFrancais0']) {
@@ -92,9 +96,9 @@ describe('section pages', () => {
     deplier(cartes()[2])
     deplier(cartes()[7])
     afficherCurseurs(cartes()[7])
-    glisser(curseur(cartes()[2]), 2)
-    glisser(curseur(cartes()[7]), 3)
-    glisser(curseur(cartes()[7]), 6.5)
+    await glisser(curseur(cartes()[2]), 2)
+    await glisser(curseur(cartes()[7]), 3)
+    await glisser(curseur(cartes()[7]), 6.5)
     expect(fakes().log.lines.filter(l => l.startsWith('=> la valeur est'))).toEqual(['=> la valeur est 3.0', '=> la valeur est 6.5'])
     expect(joueur('audioDioula7').volume).toBe(1)
     expect(fakes().audio.players.filter(p => p.volume === 6.5)).toHaveLength(1)
