@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { DansLaBarre } from '../../bar_de_navigation/dans_la_barre'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { ouvrirTuile } from '../../screens/accueil_onglet'
@@ -11,7 +12,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('InfractionsAccueil', () => {
   it('shows its header on two lines at 18 % of the height, then one card per tile', () => {
-    const { container } = render(<InfractionsAccueil />)
+    const { container } = render(<DansLaBarre.Provider value><InfractionsAccueil /></DansLaBarre.Provider>)
     const titre = screen.getByText((_, e) => e?.textContent === 'Infractions\nroutières' && e.children.length === 0)
     expect(titre).toHaveStyle({ whiteSpace: 'pre-line' })
     expect(screen.getByText("Pas d'infractions sans loi")).toBeVisible()
@@ -40,13 +41,18 @@ describe('InfractionsAccueil', () => {
     expect(push).not.toHaveBeenCalled()
   })
 
-  it('asks "Quitter l\'appli" on the back key; "Non" keeps the home as it was', async () => {
-    render(<IonApp><InfractionsAccueil /></IonApp>)
+  it('asks "Quitter l\'appli" on the back key under the shell\'s bar; "Non" keeps the home as it was', async () => {
+    render(<IonApp><DansLaBarre.Provider value><InfractionsAccueil /></DansLaBarre.Provider></IonApp>)
     await act(() => fakes().app.pressBack())
     expect(await screen.findByText("QUITTER L'APPLI")).toBeInTheDocument()
     fireEvent.click(screen.getByText('Non'))
     await waitFor(() => expect(screen.queryByText("QUITTER L'APPLI")).toBeNull())
     expect(fakes().app.exits).toBe(0)
     expect(document.querySelector('#infractions-accueil')).not.toBeNull()
+  })
+
+  it('has a back link when pushed as a page of its own', () => {
+    render(<InfractionsAccueil />)
+    expect(screen.getByText('Retour', { exact: false })).toBeInTheDocument()
   })
 })
