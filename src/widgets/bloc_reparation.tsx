@@ -1,15 +1,13 @@
 import { textGrasStyle, type TextStyle } from '../styles/textstyle'
-import { useScreen } from '../styles/screen'
 import { BoutonVert } from './bouton_vert'
 import './animations.css'
 
 const STYLE_BOUTON: TextStyle = { color: '#FFFFFF', fontSize: 20 }
 
-/** What a list entry offers instead of its card while the signed-in account has no document. */
+/** What a list entry offers instead of its card while the signed-in account has no document; the list gives the side margins. */
 export function BlocReparation({ onActualiser }: { onActualiser: () => void }) {
-  const { height: H } = useScreen()
   return (
-    <div style={{ height: 900, padding: `20px ${0.02 * H}px 0`, boxSizing: 'border-box' }}>
+    <div style={{ height: 900, paddingTop: 20, boxSizing: 'border-box' }}>
       <div className="glisse-depuis-droite" style={textGrasStyle}>
         🔵 Cliquer sur le bouton pour mettre à jour votre profil pour bénéficier des nouvelles fonctionnalités.
       </div>

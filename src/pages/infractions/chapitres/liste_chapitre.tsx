@@ -7,7 +7,7 @@ import { useScreen } from '../../../styles/screen'
 import { textcolorTextStyle, type TextStyle } from '../../../styles/textstyle'
 import { PageGrandTitre } from '../../../widgets/page_grand_titre'
 import { CadreSimple } from '../../../widgets/cadre_simple'
-import { ChampRecherche } from '../../../widgets/champ_recherche'
+import { BarreRecherche } from '../../../widgets/barre_recherche'
 import { EntreeCompte, useCompteListe } from '../compte_liste'
 import { champsTransmis, rechercherSections, type SujetChapitre } from './sujets_chapitres'
 import './chapitres.css'
@@ -43,7 +43,7 @@ export function ListeChapitre({ sujet, sections }: Props) {
   return (
     <PageGrandTitre id={sujet.id} titre={sujet.titre}>
       <div className="liste-chapitre__recherche" style={{ padding: `0 ${0.02 * H}px` }}>
-        <ChampRecherche valeur={texte} onChange={rechercherContraventions} />
+        <BarreRecherche valeur={texte} onChange={rechercherContraventions} />
       </div>
       <div style={{ padding: `0 ${0.02 * H}px` }}>
         {affichees.map((section, i) => (
