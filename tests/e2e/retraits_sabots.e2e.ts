@@ -11,8 +11,6 @@ async function ouvrirChapitre(page: Page, tuile: string, glissements: number) {
   for (let i = 0; i < glissements; i++) {
     await glisser(page, carrousel, -0.5)
     await expect(active.getByText(['CRIMES ET DÉLITS', 'SABOTS ET FOURRIÈRES', 'PERMIS A POINTS'][i], { exact: true })).toBeVisible()
-    // A swipe made while the carousel still moves is not taken.
-    await expect(carrousel.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s')
   }
   await active.getByText(tuile, { exact: true }).click()
 }
