@@ -68,6 +68,11 @@ export const ecrans = {
   FormationDetailSecurite: ecran(() => import('../pages/formations/securite/formation_detail_securite'), 'FormationDetailSecurite'),
   FormationDetailProfessionnel: ecran(() => import('../pages/formations/professionnel/formation_detail_professionnel'), 'FormationDetailProfessionnel'),
 
+  // Training catalogue: what the detail pages open
+  ListeDetailsCours: ecran(() => import('../pages/formations/permis/liste_details_cours'), 'ListeDetailsCours'),
+  InscriptionFormation: ecran(() => import('../pages/formations/inscription/inscription_formation'), 'InscriptionFormation'),
+  InscriptionRecyclage: ecran(() => import('../pages/formations/inscription/inscription_recyclage'), 'InscriptionRecyclage'),
+
   // Games and contests
   JeuxPremium: ecran(() => import('../pages/jeux_concours/jeux_premium'), 'JeuxPremium'),
   ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours_premium'), 'ConcoursPremium'),

@@ -1,6 +1,6 @@
 import type { ValeursParCollection } from '../../../models/fiche_formation'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { LIGNES, PageDetailFormation } from '../detail/page_detail_formation'
 
-export function FormationDetailCertification({ theme }: ValeursParCollection['formationCertification']) {
-  return <EcranProvisoire id="formation-detail-certification" titre={theme ?? ''} />
+export function FormationDetailCertification(valeurs: ValeursParCollection['formationCertification']) {
+  return <PageDetailFormation ligne={LIGNES.certification} valeurs={valeurs} />
 }

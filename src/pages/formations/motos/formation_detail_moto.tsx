@@ -1,6 +1,6 @@
 import type { ValeursParCollection } from '../../../models/fiche_formation'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { LIGNES, PageDetailFormation } from '../detail/page_detail_formation'
 
-export function FormationDetailMoto({ theme }: ValeursParCollection['formationMotosTricyles']) {
-  return <EcranProvisoire id="formation-detail-moto" titre={theme ?? ''} />
+export function FormationDetailMoto(valeurs: ValeursParCollection['formationMotosTricyles']) {
+  return <PageDetailFormation ligne={LIGNES.moto} valeurs={valeurs} />
 }

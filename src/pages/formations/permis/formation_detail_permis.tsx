@@ -1,6 +1,6 @@
 import type { ValeursParCollection } from '../../../models/fiche_formation'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { LIGNES, PageDetailFormation } from '../detail/page_detail_formation'
 
-export function FormationDetailPermis({ theme }: ValeursParCollection['formationPermis']) {
-  return <EcranProvisoire id="formation-detail-permis" titre={theme ?? ''} />
+export function FormationDetailPermis(valeurs: ValeursParCollection['formationPermis']) {
+  return <PageDetailFormation ligne={LIGNES.permis} valeurs={valeurs} />
 }

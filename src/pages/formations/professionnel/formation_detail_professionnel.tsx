@@ -1,6 +1,6 @@
 import type { ValeursParCollection } from '../../../models/fiche_formation'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { LIGNES, PageDetailFormation } from '../detail/page_detail_formation'
 
-export function FormationDetailProfessionnel({ theme }: ValeursParCollection['formationProfessionnelTransport']) {
-  return <EcranProvisoire id="formation-detail-professionnel" titre={theme ?? ''} />
+export function FormationDetailProfessionnel(valeurs: ValeursParCollection['formationProfessionnelTransport']) {
+  return <PageDetailFormation ligne={LIGNES.professionnel} valeurs={valeurs} />
 }

@@ -1,6 +1,6 @@
 import type { ValeursParCollection } from '../../../models/fiche_formation'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { LIGNES, PageDetailFormation } from '../detail/page_detail_formation'
 
-export function FormationDetailSecurite({ theme }: ValeursParCollection['formationSecuriteTravail']) {
-  return <EcranProvisoire id="formation-detail-securite" titre={theme ?? ''} />
+export function FormationDetailSecurite(valeurs: ValeursParCollection['formationSecuriteTravail']) {
+  return <PageDetailFormation ligne={LIGNES.securite} valeurs={valeurs} />
 }

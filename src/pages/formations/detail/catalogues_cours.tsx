@@ -1,0 +1,50 @@
+import { IonSegment, IonSegmentButton } from '@ionic/react'
+import { ecrans } from '../../../navigation/ecrans'
+import { navigateur } from '../../../navigation/navigateur'
+import { lireDocument, useCollection } from '../../../platform/backend'
+import { BoutonCadreCompetence } from '../../../widgets/bouton_cadre_competence'
+import { categoriesDuCode, type Categorie } from './achat'
+
+/** The root catalogue of one licence category's theory themes (0) or practical courses (1). */
+export const catalogue = (c: Categorie, typeCours: number) => `Permis ${c} ${typeCours === 0 ? 'cours théoriques' : 'cours pratiques'}`
+const SCHEMA = { titre: 'texte', description: 'texte', image: 'texte', id: 'texte' } as const
+
+/** One catalogue, live while shown: nothing while waiting, "Erreur" on its own failure. */
+export function ListeCatalogue({ chemin, ouvrir }: { chemin: string; ouvrir?: (d: { id?: string; titre?: string; image?: string }) => void }) {
+  const { docs, error } = useCollection<unknown>(chemin)
+  if (error) return <p className="catalogue-cours__erreur">Erreur</p>
+  if (!docs) return <p className="catalogue-cours__attente">{''}</p>
+  return (
+    <div className="catalogue-cours" data-catalogue={chemin}>
+      {docs.map(d => {
+        const lu = lireDocument(d.data(), SCHEMA, `${chemin}/${d.id}`)
+        return <BoutonCadreCompetence key={d.id} titre={lu.titre} description={lu.description} image={lu.image} onTap={ouvrir && (() => ouvrir(lu))} />
+      })}
+    </div>
+  )
+}
+
+interface Props {
+  readonly code: string | undefined
+  readonly ongletCours: number
+  readonly choisir: (onglet: number) => void
+}
+
+/** The licence page's theory and practical catalogues, by the training's code. */
+export function CataloguesCours({ code, ongletCours, choisir }: Props) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <IonSegment value={String(ongletCours)} onIonChange={e => choisir(Number(e.detail.value))} style={{ padding: 2, width: 'auto' }}>
+          <IonSegmentButton value="0"><span>COURS THÉORIQUES</span></IonSegmentButton>
+          <IonSegmentButton value="1"><span>COURS PRATIQUES</span></IonSegmentButton>
+        </IonSegment>
+      </div>
+      {categoriesDuCode(code).map(c => (
+        <ListeCatalogue key={`${c}-${ongletCours}`} chemin={catalogue(c, ongletCours)} ouvrir={d => {
+          void navigateur.push(ecrans.ListeDetailsCours, { id: d.id, code, image: d.image, titre: d.titre, typeCours: ongletCours }, 'fadeSlow')
+        }} />
+      ))}
+    </>
+  )
+}
