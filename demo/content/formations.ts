@@ -98,9 +98,45 @@ const catalogue: Readonly<Record<string, Document>> = {
   'formationProfessionnelTransport/chauffeur-car': { image: dessin('professionnel'), theme: 'Chauffeur de car interurbain' },
 }
 
+
+const THEMES = ['La signalisation', 'Les règles de priorité', 'La vitesse et les distances', 'Le conducteur et son véhicule', 'Les situations d’urgence']
+const MODULES = ['Les bases', 'Mises en situation']
+const SEANCES = ['Maîtrise du véhicule', 'Circulation en ville et sur route']
+const COURS = ['Démonstration du moniteur', 'Exercice guidé']
+
+/**
+ * The course catalogues of each licence category: theory themes "1" to "5" with their modules,
+ * practical sessions "1" and "2" with their courses, under the ids the progress trees repeat.
+ */
+function cataloguesCours(): Record<string, Document> {
+  const documents: Record<string, Document> = {}
+  for (const c of ['A', 'B', 'CDE']) {
+    THEMES.forEach((titre, i) => {
+      const id = String(i + 1)
+      const racine = `Permis ${c} cours théoriques/${id}`
+      documents[racine] = { id, titre, description: `Permis ${c}, thème ${id}`, image: dessin('cours_theorique') }
+      // Odd themes hold two modules, even ones one.
+      MODULES.slice(0, i % 2 === 0 ? 2 : 1).forEach((module, j) => {
+        const moduleId = String(j + 1)
+        documents[`${racine}/Modules/${moduleId}`] = { moduleId, titre: `${module} : ${titre.toLowerCase()}`, description: `Module ${moduleId} du thème ${id}`, image: dessin('cours_theorique') }
+      })
+    })
+    SEANCES.forEach((titre, i) => {
+      const id = String(i + 1)
+      const racine = `Permis ${c} cours pratiques/${id}`
+      documents[racine] = { id, titre, description: `Permis ${c}, séance ${id}`, image: dessin('cours_pratique') }
+      COURS.slice(0, i === 0 ? 2 : 1).forEach((cours, j) => {
+        const coursId = String(j + 1)
+        documents[`${racine}/Cours/${coursId}`] = { coursId, titre: cours, description: `${titre}, cours ${coursId}`, image: dessin('cours_pratique') }
+      })
+    })
+  }
+  return documents
+}
+
 export const formations: DemoModule = {
   name: 'formations',
   async load({ store }) {
-    for (const [chemin, document] of Object.entries(catalogue)) await store.set(chemin, { ...document })
+    for (const [chemin, document] of Object.entries({ ...catalogue, ...cataloguesCours() })) await store.set(chemin, { ...document })
   },
 }

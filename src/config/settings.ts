@@ -90,7 +90,7 @@ export function readSettings(env: Env): Settings {
     backend,
     backendOptions,
     domainePseudoEmail: text(env, 'VITE_DOMAINE_PSEUDO_EMAIL', 'tel.velandra.ci'),
-    comptesDeRevue: list(env, 'VITE_COMPTES_DE_REVUE', ['revue@velandra.ci']),
+    comptesDeRevue: list(env, 'VITE_COMPTES_DE_REVUE', ['revue@velandra.ci', 'revue2@velandra.ci']),
     urlAvatarParDefaut: text(env, 'VITE_URL_AVATAR_PAR_DEFAUT', '/assets/images/avatar.svg'),
     bucketEnregistrements: text(env, 'VITE_BUCKET_ENREGISTREMENTS', ''),
     numeroAssistance: text(env, 'VITE_NUMERO_ASSISTANCE', '2250700000000'),

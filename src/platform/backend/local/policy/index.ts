@@ -2,7 +2,7 @@ import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
-import { formationsRules } from './formations'
+import { cataloguesCoursRules, formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
@@ -16,6 +16,8 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
   ...formationsRules,
+  // Last: their first segment is a wildcard.
+  ...cataloguesCoursRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
