@@ -26,3 +26,26 @@ describe.each(COLLECTIONS)('%s', c => {
     expect(await action(backend.db, c).then(() => 'ok', (e: BackendError) => e.code)).toBe(expected)
   })
 })
+
+describe('the course catalogues', () => {
+  const catalogues = {
+    'Permis B cours théoriques/1': { id: '1', titre: 'Signalisation' },
+    'Permis B cours théoriques/1/Modules/1': { titre: 'Les panneaux' },
+    'Permis CDE cours pratiques/2/Cours/1': { titre: 'Manœuvres' },
+    'Autre chose/1': { titre: 'Hors catalogue' },
+  }
+  type CasCatalogue = [string, string | null, (db: Firestore) => Promise<unknown>, 'ok' | 'permission-denied']
+  it.each<CasCatalogue>([
+    ['list the themes', 'cli', db => getDocs(collection(db, 'Permis B cours théoriques')), 'ok'],
+    ['list a theme\'s modules', 'cli', db => getDocs(collection(db, 'Permis B cours théoriques/1/Modules')), 'ok'],
+    ['read a practical course', 'cli', db => getDoc(doc(db, 'Permis CDE cours pratiques/2/Cours/1')), 'ok'],
+    ['list the themes signed out', null, db => getDocs(collection(db, 'Permis B cours théoriques')), 'permission-denied'],
+    ['read another collection by the same wildcard', 'cli', db => getDoc(doc(db, 'Autre chose/1')), 'permission-denied'],
+    ['add a theme', 'adm', db => setDoc(doc(db, 'Permis A cours théoriques/9'), { titre: 'X' }), 'permission-denied'],
+    ['change a module', 'cli', db => updateDoc(doc(db, 'Permis B cours théoriques/1/Modules/1'), { titre: 'X' }), 'permission-denied'],
+    ['delete a course', 'adm', db => deleteDoc(doc(db, 'Permis CDE cours pratiques/2/Cours/1')), 'permission-denied'],
+  ])('%s (as %s) → %s', async (_, uid, action, expected) => {
+    const backend = seededLocalBackend({ ...docs, ...catalogues }, uid ? { user: { uid, email: `${uid}@velandra.ci` } } : {})
+    expect(await action(backend.db).then(() => 'ok', (e: BackendError) => e.code)).toBe(expected)
+  })
+})
