@@ -45,6 +45,11 @@ export const ecrans = {
   PoliceLocal: ecran(() => import('../pages/infractions/police/police_local'), 'PoliceLocal'),
   ContesterPremium: ecran(() => import('../pages/infractions/contester/contester_premium'), 'ContesterPremium'),
 
+  // Infractions: municipal police and contesting a fine
+  PoliceListeVilles: ecran(() => import('../pages/infractions/police/police_liste_villes'), 'PoliceListeVilles'),
+  PoliceDetails: ecran(() => import('../pages/infractions/police/police_details'), 'PoliceDetails'),
+  PoliceContenu: ecran(() => import('../pages/infractions/police/police_contenu'), 'PoliceContenu'),
+
   // Training
   PermisPremium: ecran(() => import('../pages/formations/permis_premium'), 'PermisPremium'),
   CertificationsPremium: ecran(() => import('../pages/formations/certifications_premium'), 'CertificationsPremium'),

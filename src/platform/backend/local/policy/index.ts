@@ -4,6 +4,7 @@ import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
+import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
@@ -13,7 +14,7 @@ export * from './engine'
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, notificationSmsRule, demandesSuppressionRule,
-  codesSmsRule, jetonsPushRule,
+  codesSmsRule, jetonsPushRule, ...policeMunicipaleRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
