@@ -22,11 +22,20 @@ async function ouvrirPolice(page: Page) {
   const shell = await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   const carrousel = shell.locator('#infractions-accueil .swiper')
   const active = carrousel.locator('.swiper-slide-active')
-  // From the first tile, back past the last one to the fifth.
+  // From the first tile back to the last: the fifth then shows its right edge at the left.
   await glisser(page, carrousel, 0.5)
   await expect(active.getByText('CONTESTER UNE INFRACTION', { exact: true })).toBeVisible()
-  await glisser(page, carrousel, 0.5)
-  await active.getByText('POLICE MUNICIPALE', { exact: true }).click()
+  const gauche = carrousel.locator('.swiper-slide-prev')
+  await expect(gauche.getByText('POLICE MUNICIPALE', { exact: true })).toBeAttached()
+  // The carousel settles before the tap, else the tap ends its move.
+  let x = NaN
+  await expect.poll(async () => {
+    const avant = x
+    x = (await gauche.boundingBox())!.x
+    return x < 0 && x === avant
+  }).toBe(true)
+  const boite = (await gauche.boundingBox())!
+  await page.mouse.click(boite.x + boite.width - 10, boite.y + boite.height / 2)
   return visible(page, 'police-local')
 }
 
