@@ -10,7 +10,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 /** The page's handle on the local backend (local builds only). */
 interface AvecBackendLocal {
   __velandraLocal?: {
-    backend: { auth: unknown; local: { messaging: { open(message: unknown): void } } }
+    backend: { auth: unknown; local: { messaging: { open(message: unknown): void }; admin: { set(path: string, data: unknown): Promise<void> } } }
     port: Record<string, Fn>
   }
 }
@@ -77,4 +77,10 @@ export async function glisser(page: Page, carrousel: Locator, fraction: number) 
   await page.mouse.down()
   await page.mouse.move(depart + boite.width * fraction, boite.y + boite.height / 2, { steps: 8 })
   await page.mouse.up()
+}
+
+/** Writes a document with full rights, as the content kept up outside the app arrives. */
+export async function ecrireDocument(page: Page, chemin: string, donnees: Record<string, unknown>) {
+  await page.evaluate(([chemin, donnees]) => (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.admin.set(chemin as string, donnees),
+    [chemin, donnees] as const)
 }
