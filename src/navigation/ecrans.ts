@@ -56,6 +56,7 @@ export const ecrans = {
   PoliceListeVilles: ecran(() => import('../pages/infractions/police/police_liste_villes'), 'PoliceListeVilles'),
   PoliceDetails: ecran(() => import('../pages/infractions/police/police_details'), 'PoliceDetails'),
   PoliceContenu: ecran(() => import('../pages/infractions/police/police_contenu'), 'PoliceContenu'),
+  ViaFormulaire: ecran(() => import('../pages/infractions/contester/formulaire/via_formulaire'), 'ViaFormulaire'),
 
   // Training catalogue: the five lists and their detail pages
   PermisPremium: ecran(() => import('../pages/formations/permis/permis_premium'), 'PermisPremium'),

@@ -8,6 +8,7 @@ export type Transition =
   | 'slideUp' // from the bottom, 600 ms in, 300 ms back
   | 'slideUpFast' // from the bottom, 300 ms
   | 'slideStart' // from the start edge, 800 ms
+  | 'slideEnd' // from the right edge of the screen, 800 ms
   | 'fade' // 300 ms
   | 'size' // near-instant size transition, 10 ms
   | 'sizeSlow' // grows in height from its middle line, 800 ms
@@ -54,6 +55,7 @@ export const animationBuilders = {
   slideUp: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 600, 300),
   slideUpFast: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 300),
   slideStart: build(el => page(el).fromTo('transform', 'translateX(-100%)', 'translateX(0)'), 800),
+  slideEnd: build(el => page(el).fromTo('transform', 'translateX(100%)', 'translateX(0)'), 800),
   fade: build(el => page(el).fromTo('opacity', '0', '1'), 300),
   size: build(el => page(el).fromTo('transform', 'scale(0.98)', 'scale(1)'), 10),
   sizeSlow: build(el => page(el).fromTo('transform', 'scaleY(0)', 'scaleY(1)'), 800),
