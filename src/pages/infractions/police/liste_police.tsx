@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react'
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useMemo, useState, type ReactNode } from 'react'
 import { kOrange, kVertNormal, vertMarque } from '../../../colors/couleurs'
 import { CachedImage } from '../../../platform/filecache/cached_image'
@@ -6,6 +6,7 @@ import { lireDocument, useCollection, type Lu, type Schema } from '../../../plat
 import { useScreen } from '../../../styles/screen'
 import type { TextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
+import { BarreRecherche } from '../../../widgets/barre_recherche'
 import { BoutonRetour } from '../../../widgets/bouton_retour'
 import { Chargement } from '../../../widgets/chargement'
 import { ListeVivante } from '../../../widgets/liste_vivante'
@@ -83,8 +84,7 @@ export function ListePolice<S extends Schema>({ niveau, titre, chemin }: { nivea
   return (
     <CadrePolice id={niveau.id} titre={titre} styleTitre={niveau.styleTitre}>
       {niveau.recherche && (
-        <IonSearchbar className="liste-categories__champ" placeholder="Que recherchez-vous?" value={texte}
-          onIonInput={e => setTexte(e.detail.value ?? '')} />
+        <BarreRecherche valeur={texte} onChange={setTexte} />
       )}
       {corps}
     </CadrePolice>
