@@ -5,6 +5,7 @@ import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
+import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
@@ -15,9 +16,7 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
-  ...formationsRules,
-  // Last: their first segment is a wildcard.
-  ...cataloguesCoursRules,
+  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
