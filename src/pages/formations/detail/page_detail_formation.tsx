@@ -11,7 +11,7 @@ import { useScreen } from '../../../styles/screen'
 import { kTitreBlancBouton, kTitreBleuFonceStyle, kTitreBoutonPopulaire, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
 import { BarreEntete } from '../../../widgets/barre_entete'
 import { BoutonIos } from '../../../widgets/bouton_ios'
-import { Chargement } from '../../../widgets/chargement'
+import { assetUrl } from '../../../widgets/asset'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { PuceNumero } from '../../../widgets/puce_numero'
 import { TitreContenu } from '../../../widgets/titre_contenu'
@@ -145,7 +145,7 @@ function BoutonFormation({ ligne, valeurs }: { ligne: NonNullable<LignePage['ach
     </BoutonIos>
   )
   // Until the marks are in, a student who bought the course would be offered it again.
-  if (!marques) return pill(<Chargement taille={0.04 * H} />)
+  if (!marques) return pill(<img role="status" aria-label="Chargement" src={assetUrl('assets/gifs/chargement.gif')} alt="" style={{ height: 0.04 * H }} />)
   const choix = bouton({ famille: ligne.famille, code: valeurs.code, prix: valeurs.prixFormation, marques, revue })
   const libelle = choix.genre === 'masque' ? '' : choix.libelle
   const onClick = () => {
