@@ -1,0 +1,29 @@
+import { useState } from 'react'
+import { tousLesTako } from '../../../data/data_tako'
+import type { TAKO } from '../../../models/tako'
+import { navigateur } from '../../../navigation/navigateur'
+import { useScreen } from '../../../styles/screen'
+import { CarteSujet, ListeSujet, PhotoCarte } from '../liste_sujet'
+
+function ouvrirArticle(article: TAKO): void {
+  void import('./tako_ouvert').then(({ TAKOOuvert }) => navigateur.push(TAKOOuvert, { ...article }, 'size'))
+}
+
+function CarteTako({ article }: { article: TAKO }) {
+  const { height: H } = useScreen()
+  return (
+    <CarteSujet className="tako-premium__carte" ecart={20} onOuvrir={() => ouvrirArticle(article)}
+      image={<PhotoCarte src={article.image} hauteur={0.3 * H} asset />}>
+      <div style={{ color: '#000000', fontWeight: 700, fontSize: 0.017 * H, textAlign: 'start' }}>
+        {(article.titre ?? '').toLocaleUpperCase('fr')}
+      </div>
+      <div style={{ height: 5 }} />
+    </CarteSujet>
+  )
+}
+
+/** The nine victim-assistance articles compiled into the app, one card each; nothing is read from the backend. */
+export function TAKOPremium() {
+  const [tako] = useState(tousLesTako)
+  return <ListeSujet id="tako-premium" titre="Aide aux victimes" elements={tako} carte={article => <CarteTako article={article} />} />
+}

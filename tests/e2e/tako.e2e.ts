@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test'
+import { demarrerConnecte, visible } from './outils'
+
+test('Blog, Aide aux victimes: nine cards, the liability scale of the fifth article, sections collapsed on reopening', async ({ page }) => {
+  const accueil = await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  await accueil.getByRole('button', { name: 'Blog' }).click()
+  const blog = page.locator('#blog-accueil')
+  await blog.locator('.swiper-slide-active').getByText('AIDE AUX VICTIMES', { exact: true }).click()
+
+  const liste = visible(page, 'tako-premium')
+  await expect(liste.locator('.tako-premium__carte')).toHaveCount(9)
+  const derniere = liste.locator('.tako-premium__carte').nth(8)
+  await derniere.scrollIntoViewIfNeeded()
+  await expect(derniere).toHaveText('QUELS SONT LES PIÈCES A FOURNIR ?')
+  await expect(derniere).toBeInViewport()
+
+  const cinquieme = liste.getByText('BARÈME DES RESPONSABILITÉS EN CAS D\'ACCIDENT DE LA ROUTE ?', { exact: true })
+  await cinquieme.scrollIntoViewIfNeeded()
+  await cinquieme.click()
+  const article = visible(page, 'tako-ouvert')
+  await expect(article.getByText('✳️ Barème des responsabilités en cas d\'accident de la route ?')).toBeVisible()
+  const section = article.getByRole('button', { name: /^Accidents entre deux véhicules/ })
+  await expect(section).toHaveAttribute('aria-expanded', 'false')
+  await section.click()
+  const situation = article.locator('.tako-ouvert__point', { has: page.getByText('a. Situation de conduite 1', { exact: true }) })
+  await situation.scrollIntoViewIfNeeded()
+  await expect(situation.getByText('Le véhicule rouge R a tort à 100%.')).toBeVisible()
+  await expect(situation).toContainText('Barème: Le véhicule rouge R a tort à 100%.')
+
+  await article.getByRole('button', { name: 'Retour' }).click()
+  await expect(liste).toBeVisible()
+  await cinquieme.click()
+  const rouvert = visible(page, 'tako-ouvert')
+  await expect(rouvert.getByText('✳️ Barème des responsabilités en cas d\'accident de la route ?')).toBeVisible()
+  await expect(rouvert.locator('[aria-expanded="true"]')).toHaveCount(0)
+  await expect(rouvert.locator('.carte-expansible')).toHaveCount(1)
+})
