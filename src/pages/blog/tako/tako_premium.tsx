@@ -1,13 +1,12 @@
 import { useState } from 'react'
 import { tousLesTako } from '../../../data/data_tako'
 import type { TAKO } from '../../../models/tako'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { useScreen } from '../../../styles/screen'
 import { CarteSujet, ListeSujet, PhotoCarte } from '../liste_sujet'
 
-function ouvrirArticle(article: TAKO): void {
-  void import('./tako_ouvert').then(({ TAKOOuvert }) => navigateur.push(TAKOOuvert, { ...article }, 'size'))
-}
+const ouvrirArticle = (article: TAKO) => { void navigateur.push(ecrans.TAKOOuvert, { ...article }, 'size') }
 
 function CarteTako({ article }: { article: TAKO }) {
   const { height: H } = useScreen()
