@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, render, waitFor } from '@testing-library/react'
+import { ecrans } from './navigation/ecrans'
 import { navigateur } from './navigation/navigateur'
 import { NavigationRacine } from './navigation/navigation_racine'
 import { ouvrirRoute, routes } from './routes'
@@ -21,5 +22,12 @@ describe('named routes', () => {
     expect(ouvrirRoute('/inconnue')).toBe(false)
     expect(ouvrirRoute(undefined)).toBe(false)
     expect(await navigateur.length()).toBe(3)
+  })
+
+  it.each(['/vara', '/tako'])('opens the victim-assistance list by %s', name => {
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
+    expect(ouvrirRoute(name)).toBe(true)
+    expect(push).toHaveBeenCalledWith(ecrans.TAKOPremium, {}, 'ios')
+    push.mockRestore()
   })
 })

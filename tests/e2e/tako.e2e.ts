@@ -22,7 +22,8 @@ test('Blog, Aide aux victimes: nine cards, the liability scale of the fifth arti
   const section = article.getByRole('button', { name: /^Accidents entre deux véhicules/ })
   await expect(section).toHaveAttribute('aria-expanded', 'false')
   await section.click()
-  const situation = article.locator('.tako-ouvert__point', { has: page.getByText('a. Situation de conduite 1', { exact: true }) })
+  // Text matching trims, so the titles-only point "a. Situation de conduite 1 " further down matches too.
+  const situation = article.locator('.tako-ouvert__point', { has: page.getByText('a. Situation de conduite 1', { exact: true }) }).first()
   await situation.scrollIntoViewIfNeeded()
   await expect(situation.getByText('Le véhicule rouge R a tort à 100%.')).toBeVisible()
   await expect(situation).toContainText('Barème: Le véhicule rouge R a tort à 100%.')
