@@ -1,6 +1,7 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { tousLesTako } from '../../../data/data_tako'
 import type { TAKO } from '../../../models/tako'
+import { prechargerAuRepos } from '../../../navigation/ecran'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { useScreen } from '../../../styles/screen'
@@ -24,5 +25,7 @@ function CarteTako({ article }: { article: TAKO }) {
 /** The nine victim-assistance articles compiled into the app, one card each; nothing is read from the backend. */
 export function TAKOPremium() {
   const [tako] = useState(tousLesTako)
+  // Every card leads to the same page: its code is fetched while the reader looks at the list.
+  useEffect(() => { prechargerAuRepos(ecrans.TAKOOuvert) }, [])
   return <ListeSujet id="tako-premium" titre="Aide aux victimes" elements={tako} carte={article => <CarteTako article={article} />} />
 }
