@@ -5,8 +5,6 @@ import { useScreen } from '../../../styles/screen'
 import { CarteSujet, ListeSujet, PhotoCarte } from '../liste_sujet'
 import { ThemeSignaux } from './theme_signaux'
 
-const COLLECTION = 'blogSignaux'
-
 /** Opens the page of a theme from its document as the list last showed it. */
 function ouvrirTheme(donnees: DocumentData, ou: string): void {
   const theme = ThemeSignaux.depuisDocument(donnees, ou)
@@ -27,6 +25,8 @@ function CarteTheme({ donnees, ou }: { donnees: DocumentData; ou: string }) {
 
 /** The road-sign themes, one card per `blogSignaux` document, kept live while the screen is open. */
 export function SignauxPremium() {
-  return <ListeSujet id="signaux-premium" titre="Signaux routiers" collection={COLLECTION} messageErreur=""
-    carte={(d, i) => <CarteTheme donnees={d} ou={`${COLLECTION}[${i}]`} />} />
+  return (
+    <ListeSujet id="signaux-premium" titre="Signaux routiers" collection="blogSignaux" messageErreur=""
+      carte={(d, _, chemin) => <CarteTheme donnees={d} ou={chemin} />} />
+  )
 }

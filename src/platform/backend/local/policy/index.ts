@@ -1,7 +1,8 @@
-import { blogSignauxRule } from './blog'
+import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
+import { formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
@@ -12,8 +13,9 @@ export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
-  usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, notificationSmsRule, demandesSuppressionRule,
+  usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
+  ...formationsRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
