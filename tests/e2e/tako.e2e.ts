@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Locator } from '@playwright/test'
 import { demarrerConnecte, visible } from './outils'
 
 test('Blog, Aide aux victimes: nine cards, the liability scale of the fifth article, sections collapsed on reopening', async ({ page }) => {
@@ -8,14 +8,29 @@ test('Blog, Aide aux victimes: nine cards, the liability scale of the fifth arti
   await blog.locator('.swiper-slide-active').getByText('AIDE AUX VICTIMES', { exact: true }).click()
 
   const liste = visible(page, 'tako-premium')
-  await expect(liste.locator('.tako-premium__carte')).toHaveCount(9)
-  const derniere = liste.locator('.tako-premium__carte').nth(8)
-  await derniere.scrollIntoViewIfNeeded()
-  await expect(derniere).toHaveText('QUELS SONT LES PIÈCES A FOURNIR ?')
+  const cartes = liste.locator('.tako-premium__carte')
+  await expect(cartes.first()).toBeVisible()
+  const boite = (await liste.boundingBox())!
+  await page.mouse.move(boite.x + boite.width / 2, boite.y + boite.height / 2)
+  // Cards are built as they come near the screen: the wheel brings each in turn.
+  const defilerJusqua = (carte: Locator, pas: number) => expect(async () => {
+    try {
+      await expect(carte).toBeInViewport({ timeout: 300 })
+    } catch (e) {
+      await page.mouse.wheel(0, pas)
+      throw e
+    }
+  }).toPass({ timeout: 15_000 })
+
+  const derniere = cartes.filter({ hasText: 'QUELS SONT LES PIÈCES A FOURNIR ?' })
+  await defilerJusqua(derniere, 700)
+  await page.mouse.wheel(0, 2000)
+  await expect(cartes).toHaveCount(9)
+  await expect(cartes.last()).toHaveText('QUELS SONT LES PIÈCES A FOURNIR ?')
   await expect(derniere).toBeInViewport()
 
-  const cinquieme = liste.getByText('BARÈME DES RESPONSABILITÉS EN CAS D\'ACCIDENT DE LA ROUTE ?', { exact: true })
-  await cinquieme.scrollIntoViewIfNeeded()
+  const cinquieme = cartes.filter({ hasText: "BARÈME DES RESPONSABILITÉS EN CAS D'ACCIDENT DE LA ROUTE ?" })
+  await defilerJusqua(cinquieme, -500)
   await cinquieme.click()
   const article = visible(page, 'tako-ouvert')
   await expect(article.getByText('✳️ Barème des responsabilités en cas d\'accident de la route ?')).toBeVisible()

@@ -24,8 +24,11 @@ function CarteTako({ article }: { article: TAKO }) {
 
 /** The nine victim-assistance articles compiled into the app, one card each; nothing is read from the backend. */
 export function TAKOPremium() {
+  const { height: H } = useScreen()
   const [tako] = useState(tousLesTako)
   // Every card leads to the same page: its code is fetched while the reader looks at the list.
   useEffect(() => { prechargerAuRepos(ecrans.TAKOOuvert) }, [])
-  return <ListeSujet id="tako-premium" titre="Aide aux victimes" elements={tako} carte={article => <CarteTako article={article} />} />
+  // A card: the picture, the card's margins, two lines of title and the gap under it.
+  const hauteurCarte = 0.34 * H + 2 * 1.2 * 0.017 * H + 33
+  return <ListeSujet id="tako-premium" titre="Aide aux victimes" elements={tako} hauteurCarte={hauteurCarte} carte={article => <CarteTako article={article} />} />
 }
