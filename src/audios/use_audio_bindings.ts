@@ -28,7 +28,15 @@ export interface AudioBindingOptions {
   audio?: AudioFacility
   /** Where failures go; the platform's debug log unless given. */
   log?: (line: string) => void
+  /**
+   * The slots whose volume handlers also write "=> la valeur est " and the new value to the log,
+   * after the screen's volume is set and before the player's.
+   */
+  volumeLogKeys?: readonly string[]
 }
+
+/** A volume as the log line writes it: its shortest decimal form, ".0" kept for whole numbers. */
+export const texteVolume = (v: number): string => (Number.isInteger(v) ? v.toFixed(1) : String(v))
 
 const journal = (line: string) => platform.log.debug(line)
 
@@ -40,6 +48,10 @@ interface Piste {
   readonly progression: ValueSubject<ProgressBarState>
   readonly etatBouton: ValueSubject<ButtonState>
   player?: AudioPlayer
+  /** Its player has taken the address. */
+  pret?: boolean
+  /** Its control has been shown: its length is read once the player is ready. */
+  affiche?: boolean
 }
 
 interface Liaison {
@@ -92,7 +104,7 @@ function lier(piste: Piste, player: AudioPlayer, log: (line: string) => void): (
  * released when it closes, each mirrored in an observable progress and button state; and the
  * screen's one volume and slider flag. A change of the slots (keys or addresses) binds them anew.
  */
-export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = journal }: AudioBindingOptions = {}): AudioBindings {
+export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = journal, volumeLogKeys = [] }: AudioBindingOptions = {}): AudioBindings {
   const signature = JSON.stringify(slots.map(s => [s.key, s.urlFrancais ?? null, s.urlDioula ?? null]))
   const [liaison, setLiaison] = useState(() => nouvelleLiaison(slots, signature))
   if (liaison.signature !== signature) setLiaison(nouvelleLiaison(slots, signature))
@@ -114,7 +126,13 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
         piste.player = player
         players.push(player)
         player.setUrl(piste.url).then(
-          () => { if (!ferme) desabonnements.push(...lier(piste, player, log)) },
+          () => {
+            if (ferme) return
+            desabonnements.push(...lier(piste, player, log))
+            piste.pret = true
+            // A control shown with the screen asks before its player is ready.
+            if (piste.affiche) player.loadMetadata().catch(e => log(`Lecture audio : ${String(e)}`))
+          },
           e => {
             // Most slots of a long page hold no recording: only a refused address is worth a line.
             if (piste.url !== undefined && piste.url !== null && piste.url !== '') {
@@ -127,13 +145,17 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     return () => {
       ferme = true
       desabonnements.forEach(d => d())
-      for (const pistes of liaison.pistes.values()) for (const langue of LANGUES) pistes[langue].player = undefined
+      for (const pistes of liaison.pistes.values()) {
+        for (const langue of LANGUES) Object.assign(pistes[langue], { player: undefined, pret: false })
+      }
       players.forEach(p => p.dispose().catch(e => log(`Libération audio : ${String(e)}`)))
     }
   }, [liaison, audio])
 
+  const clesJournal = volumeLogKeys.join('\n')
   const actions = useMemo(() => {
     const log = (line: string) => journalCourant.current(line)
+    const journalises = new Set(clesJournal.split('\n'))
     const faire = (piste: Piste, action: (p: AudioPlayer) => Promise<void>) => () => {
       const player = piste.player
       if (player) action(player).catch(e => log(`Lecture audio : ${e instanceof Error ? e.message : String(e)}`))
@@ -141,10 +163,21 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     const parCle = new Map<string, Omit<BoundLecteurProps, 'volume' | 'afficherVolume'>>()
     for (const [key, pistes] of liaison.pistes) {
       const props: Record<string, unknown> = {}
-      props.onAffiche = () => { for (const langue of LANGUES) faire(pistes[langue], p => p.loadMetadata())() }
+      const journaliser = journalises.has(key)
+      props.onAffiche = () => {
+        for (const langue of LANGUES) {
+          const piste = pistes[langue]
+          piste.affiche = true
+          if (piste.pret) faire(piste, p => p.loadMetadata())()
+        }
+      }
       for (const langue of LANGUES) {
         const piste = pistes[langue]
-        props[`onVolume${langue}`] = (v: number) => { setVolume(v); faire(piste, p => p.setVolume(v))() }
+        props[`onVolume${langue}`] = (v: number) => {
+          setVolume(v)
+          if (journaliser) log(`=> la valeur est ${texteVolume(v)}`)
+          faire(piste, p => p.setVolume(v))()
+        }
         props[`onAfficherVolume${langue}`] = () => setAfficherVolume(true)
         props[`onMasquerVolume${langue}`] = () => setAfficherVolume(false)
         props[`onPrecedent${langue}`] = faire(piste, p => p.seekToPrevious())
@@ -159,7 +192,7 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
       parCle.set(key, props as Omit<BoundLecteurProps, 'volume' | 'afficherVolume'>)
     }
     return parCle
-  }, [liaison])
+  }, [liaison, clesJournal])
 
   return {
     volume,
