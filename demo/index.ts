@@ -10,7 +10,7 @@ export type { DemoContext, DemoModule } from './demo_module'
 export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 5
+export const DEMO_VERSION = 6
 
 const comptes: DemoModule = {
   name: 'comptes',
