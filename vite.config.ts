@@ -1,12 +1,39 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-export default defineConfig({
-  plugins: [react()],
+/** Files of public/ that serve the local backend only, kept out of a Firebase build. */
+const FICHIERS_BACKEND_LOCAL = ['local_files_sw.js']
+
+function sansFichiersLocaux(firebase: boolean): Plugin {
+  return {
+    name: 'velandra-sans-fichiers-locaux',
+    apply: 'build',
+    writeBundle({ dir }) {
+      if (!firebase || !dir) return
+      for (const fichier of FICHIERS_BACKEND_LOCAL) rmSync(join(dir, fichier), { force: true })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), sansFichiersLocaux(loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase')],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
-  build: { chunkSizeWarningLimit: 4000 },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // Ionic's React wrappers import every component module; these modules only declare
+      // their element classes (each is defined when its wrapper first renders), so the ones
+      // the app never uses can be left out. This takes most of @ionic/core out of the entry.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -20,4 +47,4 @@ export default defineConfig({
     // Node) renders for the server only: it sets no element property and binds no event.
     alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) }],
   },
-})
+}))

@@ -1,6 +1,7 @@
 import { adressePseudoEmail, chiffresTelephone } from '../src/connexion/pseudo_email'
 import type { GoogleAccount } from '../src/platform/backend/local/google_chooser'
-import photoAwa from './media/avatar_awa.svg'
+// Not inlined: a Google photo is an address, never a data: URL, which the user document refuses.
+import photoAwa from './media/avatar_awa.svg?no-inline'
 
 export type Role = 'client' | 'Formateur' | 'Admin'
 

@@ -1,14 +1,6 @@
-import type { AdminStore } from '../server/ports'
-import type { Settings } from '../src/config'
+import type { DemoContext } from '../src/platform/backend/local/demo_context'
 
-export interface DemoContext {
-  /** The documents, with full rights. */
-  readonly store: AdminStore
-  createAccount(account: { uid: string; email: string; password: string }): Promise<unknown>
-  /** Stores a file and returns its download address. */
-  upload(path: string, data: Blob, contentType?: string): Promise<string>
-  readonly settings: Pick<Settings, 'domainePseudoEmail' | 'urlAvatarParDefaut' | 'nomAutoEcoleParDefaut'>
-}
+export type { DemoContext } from '../src/platform/backend/local/demo_context'
 
 /** One area of the demo content (a collection or a few), loaded in the order of the list in demo/index.ts. */
 export interface DemoModule {

@@ -1,4 +1,5 @@
-import { comptesDemo } from './accounts'
+import type { DemoLocale } from '../src/platform/backend/local/demo_context'
+import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 import { blog } from './content/blog'
 import { forum } from './content/forum'
 import { notifications } from './content/notifications'
@@ -30,4 +31,11 @@ export async function loadDemo(context: DemoContext, modules: readonly DemoModul
       throw new Error(`Chargement de la démo (${module.name}) impossible : ${(error as Error).message}`, { cause: error })
     }
   }
+}
+
+/** The demo as the local backend takes it at start. */
+export const demoLocale: DemoLocale = {
+  version: DEMO_VERSION,
+  comptesGoogle: COMPTES_GOOGLE_DEMO,
+  charger: context => loadDemo(context),
 }

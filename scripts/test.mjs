@@ -2,8 +2,13 @@
 // against the production build served on localhost. Ends with one summary line.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { construireFirebase, fautes } from './bundle_firebase.mjs'
 import { findChromium } from './chromium.mjs'
+import { entree, ko } from './entree.mjs'
 import { serveBuild } from './serve_build.mjs'
+
+/** What a start may fetch before the first screen, in gzipped KB (a bare Ionic app weighs 288). */
+const BUDGET_ENTREE_KO = 300
 
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined
 const out = '.test-output'
@@ -29,6 +34,7 @@ const readJson = file => { try { return JSON.parse(readFileSync(file, 'utf8')) }
 if (!only || only === 'unit') {
   check('type check', run('Vérification des types', 'npx', ['tsc', '-b', '--noEmit']))
   check('lint', run('Lint', 'npx', ['eslint', '.', '--max-warnings=0']))
+  check('imports', run('Boucles d’imports et couches', 'node', ['scripts/imports.mjs']))
 
   const ok = run('Tests unitaires et de composants', 'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`])
@@ -44,6 +50,12 @@ if (!only || only === 'e2e') {
   const built = run('Construction de l’application', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_BACKEND: 'local' })
   check('build', built)
   if (built) {
+    const { gzip } = entree('dist')
+    console.log(`Entrée de la construction locale : ${ko(gzip)} KB gzip (budget ${BUDGET_ENTREE_KO} KB)`)
+    if (ko(gzip) > BUDGET_ENTREE_KO) console.error(`Un écran ou une bibliothèque a rejoint l’entrée : lancez « node scripts/entree.mjs » pour voir ses fichiers.`)
+    check('entry budget', ko(gzip) <= BUDGET_ENTREE_KO)
+  }
+  if (built) {
     const server = await serveBuild()
     try {
       const ok = run('Tests dans le navigateur', 'npx', ['playwright', 'test'],
@@ -57,6 +69,17 @@ if (!only || only === 'e2e') {
     } finally {
       server.stop()
     }
+  }
+}
+
+if (!only || only === 'e2e' || only === 'firebase') {
+  console.log('\n▶ Construction Firebase, sans rien du backend local')
+  const construite = construireFirebase(`${out}/dist-firebase`)
+  check('firebase build', construite)
+  if (construite) {
+    const trouvees = fautes(`${out}/dist-firebase`)
+    for (const f of trouvees) console.error(`✗ ${f}`)
+    check('firebase bundle scan', trouvees.length === 0)
   }
 }
 

@@ -1,8 +1,10 @@
-import { httpsCallable } from '../src/platform/backend'
+import { createUserWithEmailAndPassword, httpsCallable, signInWithEmailAndPassword } from '../src/platform/backend'
 import { seededLocalBackend } from '../src/testing/backend'
 import {
-  ENVOIS_MAX, ESSAIS_MAX, FENETRE_ENVOIS_MS, VALIDITE_CODE_MS, codeDepuisNombre, envoyerCodeSms, verifierCodeSms,
+  ENVOIS_MAX, ENVOIS_PAR_APPELANT_DEFAUT, ESSAIS_MAX, FENETRE_ENVOIS_MS, REGLAGE_ENVOIS_PAR_JOUR, VALIDITE_CODE_MS, VALIDITE_TICKET_MS,
+  codeDepuisNombre, envoyerCodeSms, verifierCodeSms,
 } from './code_sms'
+import { creerCompteTelephone } from './compte_telephone'
 import { HttpsError } from './errors'
 import type { ServerPorts, SmsGatewayAnswer, SmsGatewayRequest } from './ports'
 
@@ -31,11 +33,13 @@ function setUp(env: Record<string, string> = ENV) {
     now: () => new Date(horloge.ms),
     sms: { async send(requete) { requetes.push(requete); return passerelle.repondre() } },
   }
-  const envoyer = (numero: unknown = NUMERO) => envoyerCodeSms({ data: { numero }, auth: null }, ports)
-  const verifier = async (code: string, numero = NUMERO) => (await verifierCodeSms({ data: { numero, code }, auth: null }, ports)).valide
+  const envoyer = (numero: unknown = NUMERO, origin = '198.51.100.7') => envoyerCodeSms({ data: { numero }, auth: null, origin }, ports)
+  const verification = (code: string, numero = NUMERO) => verifierCodeSms({ data: { numero, code }, auth: null }, ports)
+  const verifier = async (code: string, numero = NUMERO) => (await verification(code, numero)).valide
+  const creer = (data: Record<string, unknown>) => creerCompteTelephone({ data: { numero: NUMERO, ...data }, auth: null }, ports)
   const dernierCode = () => /code (\d{6}) dans/.exec(JSON.parse(requetes.at(-1)!.body).message)![1]
   const fiche = async () => (await backend.local.admin.get(`codesSms/${NUMERO}`))?.data
-  return { backend, requetes, horloge, passerelle, envoyer, verifier, dernierCode, fiche }
+  return { backend, requetes, horloge, passerelle, envoyer, verification, verifier, creer, dernierCode, fiche }
 }
 
 const refus = (promesse: Promise<unknown>) => promesse.then(() => 'accepté', (e: unknown) => (e instanceof HttpsError ? e.code : 'erreur interne'))
@@ -88,15 +92,34 @@ describe('the sign-up code', () => {
     expect(stockee!.essais).toBe(0)
   })
 
-  it('is accepted when typed right, again after coming back, and refused by one digit off', async () => {
-    const { envoyer, verifier, dernierCode } = setUp()
+  it('is accepted once when typed right, giving a ticket, and refused by one digit off', async () => {
+    const { envoyer, verification, verifier, dernierCode, fiche } = setUp()
     await envoyer()
     const code = dernierCode()
     const faux = code.slice(0, 5) + ((Number(code[5]) + 1) % 10)
     expect(await verifier(faux)).toBe(false)
-    expect(await verifier(code)).toBe(true)
-    expect(await verifier(code)).toBe(true)
     expect(await verifier(code, '2250101010101')).toBe(false)
+    const { valide, ticket } = await verification(code)
+    expect(valide).toBe(true)
+    expect(ticket).toMatch(/^[0-9a-f]{64}$/)
+    expect(JSON.stringify(await fiche())).not.toContain(ticket)
+    expect(await verification(code)).toEqual({ valide: false })
+  })
+
+  it('holds its limits under parallel calls: 30 sends leave 5 texts, 1,000 wrong tries cannot find it, a right code counts once', async () => {
+    const { envoyer, verifier, dernierCode, requetes } = setUp()
+    const envois = await Promise.allSettled(Array.from({ length: 30 }, () => envoyer()))
+    expect(envois.filter(e => e.status === 'fulfilled')).toHaveLength(ENVOIS_MAX)
+    expect(requetes).toHaveLength(ENVOIS_MAX)
+    const code = dernierCode()
+    const essais = await Promise.all(Array.from({ length: 1000 }, (_, i) => verifier(String(100000 + i * 900).padStart(6, '3'))))
+    expect(essais.filter(Boolean).length).toBeLessThanOrEqual(ESSAIS_MAX)
+    expect(await verifier(code)).toBe(false)
+
+    const autre = setUp()
+    await autre.envoyer()
+    const justes = await Promise.all(Array.from({ length: 20 }, () => autre.verifier(autre.dernierCode())))
+    expect(justes.filter(Boolean)).toHaveLength(1)
   })
 
   it('is refused once expired, even typed right', async () => {
@@ -146,7 +169,7 @@ describe('envoyerCodeSms', () => {
     const { envoyer, passerelle, fiche, verifier, dernierCode } = setUp()
     passerelle.repondre = async () => ({ status: 500 })
     expect(await envoyer()).toEqual({ issue: 'refuse' })
-    expect(await fiche()).toBeUndefined()
+    expect(await fiche()).toMatchObject({ empreinte: null, sel: null })
     expect(await verifier(dernierCode())).toBe(false)
     passerelle.repondre = () => Promise.reject(new TypeError('fetch failed'))
     expect(await refus(envoyer())).toBe('unavailable')
@@ -162,6 +185,18 @@ describe('envoyerCodeSms', () => {
     expect(await envoyer('2250101010101')).toEqual({ issue: 'envoye' })
     horloge.ms += FENETRE_ENVOIS_MS - ENVOIS_MAX * 60_000
     expect(await envoyer()).toEqual({ issue: 'envoye' })
+  })
+
+  it(`sends ${ENVOIS_PAR_APPELANT_DEFAUT} codes an hour to one caller, whatever the numbers, and keeps a daily cap`, async () => {
+    const { envoyer, horloge } = setUp({ ...ENV, [REGLAGE_ENVOIS_PAR_JOUR]: '12' })
+    const numero = (i: number) => `22507000000${String(i).padStart(2, '0')}`
+    for (let i = 0; i < ENVOIS_PAR_APPELANT_DEFAUT; i++) expect(await envoyer(numero(i))).toEqual({ issue: 'envoye' })
+    expect(await refus(envoyer(numero(50)))).toBe('resource-exhausted')
+    expect(await envoyer(numero(51), '203.0.113.9')).toEqual({ issue: 'envoye' })
+    expect(await envoyer(numero(52), '203.0.113.9')).toEqual({ issue: 'envoye' })
+    expect(await refus(envoyer(numero(53), '203.0.113.10'))).toBe('resource-exhausted')
+    horloge.ms += 24 * 60 * 60_000
+    expect(await envoyer(numero(53), '203.0.113.10')).toEqual({ issue: 'envoye' })
   })
 
   it.each([
@@ -187,6 +222,59 @@ describe('envoyerCodeSms', () => {
     const [sms] = backend.local.outbox.value
     expect(sms).toMatchObject({ kind: 'sms', to: NUMERO })
     const code = /code (\d{6}) dans/.exec(sms.body)![1]
-    expect((await httpsCallable(backend.functions, 'verifierCodeSms')({ numero: NUMERO, code })).data).toEqual({ valide: true })
+    expect((await httpsCallable(backend.functions, 'verifierCodeSms')({ numero: NUMERO, code })).data).toMatchObject({ valide: true })
+  })
+})
+
+describe('creerCompteTelephone', () => {
+  const ADRESSE = `${NUMERO}@tel.velandra.ci`
+  const verifie = async () => {
+    const outils = setUp()
+    await outils.envoyer()
+    const { ticket } = await outils.verification(outils.dernierCode())
+    return { ...outils, ticket: ticket! }
+  }
+  const connexion = (backend: ReturnType<typeof setUp>['backend'], motDePasse: string) =>
+    signInWithEmailAndPassword(backend.auth, ADRESSE, motDePasse).then(() => 'connecté', (e: { code: string }) => e.code)
+
+  it('creates the number’s account with the ticket of its verified code, once', async () => {
+    const { backend, creer, ticket } = await verifie()
+    const issues = await Promise.allSettled(Array.from({ length: 5 }, () => creer({ ticket, motDePasse: 'secret99' })))
+    expect(issues.filter(i => i.status === 'fulfilled')).toHaveLength(1)
+    expect(await connexion(backend, 'secret99')).toBe('connecté')
+  })
+
+  it.each([
+    ['no ticket', { ticket: undefined }, 'permission-denied'],
+    ['a made-up ticket', { ticket: 'ab'.repeat(32) }, 'permission-denied'],
+    ['an empty password', { motDePasse: '' }, 'invalid-argument'],
+    ['a short password', { motDePasse: '12345' }, 'out-of-range'],
+  ])('refuses %s', async (_, donnees, code) => {
+    const { creer, ticket } = await verifie()
+    expect(await refus(creer({ ticket, motDePasse: 'secret99', ...donnees }))).toBe(code)
+  })
+
+  it('refuses an expired ticket, and a number whose account is complete', async () => {
+    const { backend, creer, ticket, horloge } = await verifie()
+    horloge.ms += VALIDITE_TICKET_MS
+    expect(await refus(creer({ ticket, motDePasse: 'secret99' }))).toBe('permission-denied')
+    backend.seed({ 'users/tel': { id: 'tel', email: ADRESSE } })
+    expect(await refus(creer({ ticket, motDePasse: 'secret99' }))).toBe('already-exists')
+  })
+
+  it('gives the number’s owner an account left without a document, under the new password', async () => {
+    const { backend, creer, ticket } = await verifie()
+    await backend.local.accounts.createAccount({ email: ADRESSE, password: 'mot-de-passe-pris' })
+    await creer({ ticket, motDePasse: 'secret99' })
+    expect(await connexion(backend, 'mot-de-passe-pris')).toBe('auth/wrong-password')
+    expect(await connexion(backend, 'secret99')).toBe('connecté')
+  })
+
+  it('is the only way to an account under the phone domain: the app’s own sign-up is refused', async () => {
+    const { backend } = setUp()
+    const inscription = (adresse: string) => createUserWithEmailAndPassword(backend.auth, adresse, 'secret99').then(() => 'créé', (e: { code: string }) => e.code)
+    expect(await inscription('2250744444444@tel.velandra.ci')).toBe('auth/admin-restricted-operation')
+    expect(await inscription('2250744444444@TEL.velandra.ci')).toBe('auth/admin-restricted-operation')
+    expect(await inscription('awa@velandra.ci')).toBe('créé')
   })
 })

@@ -1,17 +1,25 @@
+import {
+  CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS, type ResultatEnvoi, type ResultatVerification,
+} from './appels'
 import { HttpsError } from './errors'
 import { lireReglagesPasserelle, reglageRequis, requetePasserelleSms, texteSms } from './passerelle_sms'
-import type { CallRequest, ServerPorts } from './ports'
+import type { CallRequest, ServerPorts, StoreTransaction } from './ports'
 
-/** The callable names of the sign-up code's two handlers. */
-export const ENVOYER_CODE_SMS = 'envoyerCodeSms'
-export const VERIFIER_CODE_SMS = 'verifierCodeSms'
+export { CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS }
 
 /** Handler-only records of the codes sent, one per number: no client reads or writes them. */
 export const COLLECTION_CODES_SMS = 'codesSms'
+/** Handler-only counters of the texts sent per caller and per day. */
+export const COLLECTION_LIMITES_SMS = 'limitesSms'
 
 /** The key of the codes' fingerprints, and the domain of the phone accounts' addresses. */
 export const CLE_CODES_SMS = 'CLE_CODES_SMS'
 export const DOMAINE_PSEUDO_EMAIL = 'DOMAINE_PSEUDO_EMAIL'
+/** Settings of the limits that hold whatever the number: per caller an hour, and in all a day. */
+export const REGLAGE_ENVOIS_PAR_APPELANT = 'ENVOIS_SMS_MAX_PAR_APPELANT'
+export const REGLAGE_ENVOIS_PAR_JOUR = 'ENVOIS_SMS_MAX_PAR_JOUR'
+export const ENVOIS_PAR_APPELANT_DEFAUT = 10
+export const ENVOIS_PAR_JOUR_DEFAUT = 1000
 
 /** A code is good for ten minutes, well past the screen's countdown, then refused. */
 export const VALIDITE_CODE_MS = 10 * 60_000
@@ -20,10 +28,8 @@ export const ESSAIS_MAX = 5
 /** Codes sent to one number within an hour, at most. */
 export const ENVOIS_MAX = 5
 export const FENETRE_ENVOIS_MS = 60 * 60_000
-
-export type IssueEnvoi = 'envoye' | 'dejaInscrit' | 'refuse'
-export interface ResultatEnvoi { readonly issue: IssueEnvoi }
-export interface ResultatVerification { readonly valide: boolean }
+/** How long the ticket of a right code lets its holder create the number's account. */
+export const VALIDITE_TICKET_MS = 30 * 60_000
 
 /**
  * The code for a drawn number from 0 to 999 999: its decimal digits, padded on the left with
@@ -46,18 +52,18 @@ function nombreAleatoire(): number {
 const octets = (texte: string) => new TextEncoder().encode(texte)
 const hexa = (tampon: ArrayBuffer | Uint8Array) => Array.from(new Uint8Array(tampon), o => o.toString(16).padStart(2, '0')).join('')
 
-function selAleatoire(): string {
-  return hexa(crypto.getRandomValues(new Uint8Array(16)))
+function aleatoire(octetsTires: number): string {
+  return hexa(crypto.getRandomValues(new Uint8Array(octetsTires)))
 }
 
-/** HMAC-SHA-256 of the code, bound to its number and salt: a leaked record does not give the code. */
-async function empreinte(cle: string, numero: string, sel: string, code: string): Promise<string> {
+/** HMAC-SHA-256 of the parts: a leaked record gives neither the code nor the ticket nor the caller. */
+async function empreinte(cle: string, ...parties: string[]): Promise<string> {
   const k = await crypto.subtle.importKey('raw', octets(cle), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])
-  return hexa(await crypto.subtle.sign('HMAC', k, octets(`${numero}:${sel}:${code}`)))
+  return hexa(await crypto.subtle.sign('HMAC', k, octets(parties.join(':'))))
 }
 
 /** Compares in a time that does not depend on where the texts differ. */
-function egaux(a: string, b: string): boolean {
+export function egaux(a: string, b: string): boolean {
   let difference = a.length ^ b.length
   for (let i = 0; i < Math.max(a.length, b.length); i++) difference |= (a.charCodeAt(i) || 0) ^ (b.charCodeAt(i) || 0)
   return difference === 0
@@ -66,13 +72,13 @@ function egaux(a: string, b: string): boolean {
 const invalide = (message: string) => new HttpsError('invalid-argument', message)
 
 // The number becomes a document id and the gateway's recipient: digits only, as in E.164.
-function lireNumero(data: unknown): string {
+export function lireNumero(data: unknown): string {
   const numero = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).numero : undefined
   if (typeof numero !== 'string' || !/^[1-9]\d{7,14}$/.test(numero)) throw invalide('Numéro de téléphone invalide.')
   return numero
 }
 
-function millis(valeur: unknown): number {
+export function millis(valeur: unknown): number {
   if (typeof valeur === 'number') return valeur
   if (valeur instanceof Date) return valeur.getTime()
   if (typeof valeur === 'object' && valeur !== null && typeof (valeur as { toMillis?: unknown }).toMillis === 'function') {
@@ -82,11 +88,61 @@ function millis(valeur: unknown): number {
 }
 
 interface Fiche {
-  readonly empreinte?: string
-  readonly sel?: string
+  readonly empreinte?: string | null
+  readonly sel?: string | null
   readonly expireLe?: unknown
   readonly essais?: number
   readonly envois?: readonly number[]
+  /** The fingerprint of the ticket that a right code gave, and its end. */
+  readonly ticket?: string | null
+  readonly ticketExpireLe?: unknown
+}
+
+const cheminFiche = (numero: string) => `${COLLECTION_CODES_SMS}/${numero}`
+const recents = (envois: unknown, maintenant: number) =>
+  (Array.isArray(envois) ? envois : []).filter((t): t is number => typeof t === 'number' && maintenant - t < FENETRE_ENVOIS_MS)
+
+function limite(ports: ServerPorts, nom: string, defaut: number): number {
+  const valeur = Number(ports.env(nom))
+  return Number.isInteger(valeur) && valeur > 0 ? valeur : defaut
+}
+
+const epuise = (message: string) => new HttpsError('resource-exhausted', message)
+
+/**
+ * Counts one more text for the number, the caller and the day, or refuses when one of them is
+ * at its limit. One transaction: parallel calls cannot all pass the same check.
+ */
+async function compterEnvoi(
+  tx: StoreTransaction, ports: ServerPorts, numero: string, appelant: string, code: { empreinte: string; sel: string },
+): Promise<void> {
+  const maintenant = ports.now().getTime()
+  const jour = `${COLLECTION_LIMITES_SMS}/jour-${new Date(maintenant).toISOString().slice(0, 10)}`
+  const parAppelant = `${COLLECTION_LIMITES_SMS}/appelant-${appelant}`
+  const [fiche, duJour, deLAppelant] = await Promise.all([tx.get(cheminFiche(numero)), tx.get(jour), tx.get(parAppelant)])
+  const envois = recents(fiche?.data.envois, maintenant)
+  if (envois.length >= ENVOIS_MAX) throw epuise('Trop de codes ont été demandés pour ce numéro. Veuillez réessayer dans une heure.')
+  const envoisAppelant = recents(deLAppelant?.data.envois, maintenant)
+  if (envoisAppelant.length >= limite(ports, REGLAGE_ENVOIS_PAR_APPELANT, ENVOIS_PAR_APPELANT_DEFAUT)) {
+    throw epuise('Trop de codes ont été demandés depuis cet appareil. Veuillez réessayer dans une heure.')
+  }
+  const totalJour = typeof duJour?.data.envois === 'number' ? duJour.data.envois : 0
+  if (totalJour >= limite(ports, REGLAGE_ENVOIS_PAR_JOUR, ENVOIS_PAR_JOUR_DEFAUT)) {
+    throw epuise('Le service d’envoi des codes est momentanément saturé. Veuillez réessayer plus tard.')
+  }
+  const expireLe = maintenant + VALIDITE_CODE_MS
+  const tousLesEnvois = [...envois, maintenant]
+  tx.set(cheminFiche(numero), {
+    empreinte: code.empreinte,
+    sel: code.sel,
+    expireLe: new Date(expireLe),
+    essais: 0,
+    envois: tousLesEnvois,
+    // Past this moment the record serves nothing (a time-to-live policy may remove it).
+    purgeLe: new Date(Math.max(expireLe, tousLesEnvois[0] + FENETRE_ENVOIS_MS)),
+  })
+  tx.set(parAppelant, { envois: [...envoisAppelant, maintenant], purgeLe: new Date(maintenant + FENETRE_ENVOIS_MS) })
+  tx.set(jour, { envois: totalJour + 1, purgeLe: new Date(maintenant + 2 * 24 * 60 * 60_000) })
 }
 
 /**
@@ -103,62 +159,90 @@ export async function envoyerCodeSms(request: CallRequest, ports: ServerPorts): 
   const inscrits = await ports.store.query('users', { where: [['email', '==', adresse]], limit: 1 })
   if (inscrits.length > 0) return { issue: 'dejaInscrit' }
 
-  const chemin = `${COLLECTION_CODES_SMS}/${numero}`
-  const maintenant = ports.now().getTime()
-  const precedente = (await ports.store.get(chemin))?.data as Fiche | undefined
-  const envois = (precedente?.envois ?? []).filter(t => typeof t === 'number' && maintenant - t < FENETRE_ENVOIS_MS)
-  if (envois.length >= ENVOIS_MAX) {
-    throw new HttpsError('resource-exhausted', 'Trop de codes ont été demandés pour ce numéro. Veuillez réessayer dans une heure.')
-  }
-
   const code = codeDepuisNombre(nombreAleatoire())
-  let statut: number
+  const sel = aleatoire(16)
+  // The caller's address is kept as a keyed fingerprint only.
+  const appelant = (await empreinte(cle, 'appelant', request.origin ?? 'inconnu')).slice(0, 32)
+  // Counted before the text goes out, so that parallel calls never send past the limits.
+  const empreinteCode = await empreinte(cle, numero, sel, code)
+  await ports.store.runTransaction(tx => compterEnvoi(tx, ports, numero, appelant, { empreinte: empreinteCode, sel }))
+
+  let statut: number | undefined
   try {
     ({ status: statut } = await ports.sms.send(requetePasserelleSms(reglages, numero, texteSms(code))))
   } catch {
-    throw new HttpsError('unavailable', 'La passerelle SMS est injoignable.')
+    statut = undefined
   }
-  if (statut !== 200) return { issue: 'refuse' }
-
-  const sel = selAleatoire()
-  const expireLe = maintenant + VALIDITE_CODE_MS
-  const tousLesEnvois = [...envois, maintenant]
-  await ports.store.set(chemin, {
-    empreinte: await empreinte(cle, numero, sel, code),
-    sel,
-    expireLe: new Date(expireLe),
-    essais: 0,
-    envois: tousLesEnvois,
-    // Past this moment the record serves nothing (a time-to-live policy may remove it).
-    purgeLe: new Date(Math.max(expireLe, tousLesEnvois[0] + FENETRE_ENVOIS_MS)),
+  if (statut === 200) return { issue: 'envoye' }
+  // A text that did not go out leaves no code that could be typed.
+  await ports.store.runTransaction(async tx => {
+    const fiche = await tx.get(cheminFiche(numero))
+    if (fiche?.data.sel === sel) tx.update(cheminFiche(numero), { empreinte: null, sel: null })
   })
-  return { issue: 'envoye' }
+  if (statut === undefined) throw new HttpsError('unavailable', 'La passerelle SMS est injoignable.')
+  return { issue: 'refuse' }
 }
 
 /**
- * Checks a typed code against the last one sent to the number. An expired code, or one tried
- * wrongly too often, is dropped; the answer never says which of these happened.
+ * Checks a typed code against the last one sent to the number. A right code is used up and
+ * gives a ticket for the account's creation; an expired code, or one tried wrongly too often,
+ * is dropped. The answer never says which of these happened.
  */
 export async function verifierCodeSms(request: CallRequest, ports: ServerPorts): Promise<ResultatVerification> {
   const numero = lireNumero(request.data)
   const code = (request.data as Record<string, unknown>).code
   if (typeof code !== 'string' || !/^\d{6}$/.test(code)) return { valide: false }
   const cle = reglageRequis(ports, CLE_CODES_SMS)
+  const ticket = aleatoire(32)
+  const empreinteTicket = await empreinte(cle, 'ticket', numero, ticket)
 
-  const chemin = `${COLLECTION_CODES_SMS}/${numero}`
-  const fiche = (await ports.store.get(chemin))?.data as Fiche | undefined
-  if (!fiche || typeof fiche.empreinte !== 'string' || typeof fiche.sel !== 'string') return { valide: false }
-  const oublier = () => ports.store.update(chemin, { empreinte: null, sel: null })
+  const chemin = cheminFiche(numero)
+  // Each try is read, checked and counted in one transaction: parallel tries count one by one.
+  const valide = await ports.store.runTransaction(async tx => {
+    const fiche = (await tx.get(chemin))?.data as Fiche | undefined
+    if (!fiche || typeof fiche.empreinte !== 'string' || typeof fiche.sel !== 'string') return false
+    const oublier = () => tx.update(chemin, { empreinte: null, sel: null })
+    const essais = typeof fiche.essais === 'number' ? fiche.essais : ESSAIS_MAX
+    if (!(ports.now().getTime() < millis(fiche.expireLe)) || essais >= ESSAIS_MAX) {
+      oublier()
+      return false
+    }
+    if (egaux(await empreinte(cle, numero, fiche.sel, code), fiche.empreinte)) {
+      tx.update(chemin, {
+        empreinte: null, sel: null, ticket: empreinteTicket, ticketExpireLe: new Date(ports.now().getTime() + VALIDITE_TICKET_MS),
+      })
+      return true
+    }
+    // The record keeps the sends' times, which limit the new codes: only the code is forgotten.
+    if (essais + 1 >= ESSAIS_MAX) oublier()
+    else tx.update(chemin, { essais: essais + 1 })
+    return false
+  })
+  return valide ? { valide: true, ticket } : { valide: false }
+}
 
-  const expireLe = millis(fiche.expireLe)
-  const essais = typeof fiche.essais === 'number' ? fiche.essais : ESSAIS_MAX
-  if (!(ports.now().getTime() < expireLe) || essais >= ESSAIS_MAX) {
-    await oublier()
-    return { valide: false }
-  }
-  if (egaux(await empreinte(cle, numero, fiche.sel, code), fiche.empreinte)) return { valide: true }
-  // The record keeps the sends' times, which limit the new codes: only the code is forgotten.
-  if (essais + 1 >= ESSAIS_MAX) await oublier()
-  else await ports.store.update(chemin, { essais: essais + 1 })
-  return { valide: false }
+/**
+ * Uses up the ticket that a right code gave for the number, in one transaction; false when it
+ * is not the number's ticket, has expired or was already used.
+ */
+export async function utiliserTicket(ports: ServerPorts, numero: string, ticket: string): Promise<boolean> {
+  const cle = reglageRequis(ports, CLE_CODES_SMS)
+  const attendu = await empreinte(cle, 'ticket', numero, ticket)
+  return ports.store.runTransaction(async tx => {
+    const fiche = (await tx.get(cheminFiche(numero)))?.data as Fiche | undefined
+    if (typeof fiche?.ticket !== 'string' || !egaux(attendu, fiche.ticket)) return false
+    tx.update(cheminFiche(numero), { ticket: null, ticketExpireLe: null })
+    return ports.now().getTime() < millis(fiche.ticketExpireLe)
+  })
+}
+
+/** Gives a used ticket back, when the account it was used for could not be created. */
+export async function rendreTicket(ports: ServerPorts, numero: string, ticket: string): Promise<void> {
+  const cle = reglageRequis(ports, CLE_CODES_SMS)
+  const empreinteTicket = await empreinte(cle, 'ticket', numero, ticket)
+  await ports.store.runTransaction(async tx => {
+    if (await tx.get(cheminFiche(numero))) {
+      tx.update(cheminFiche(numero), { ticket: empreinteTicket, ticketExpireLe: new Date(ports.now().getTime() + VALIDITE_TICKET_MS) })
+    }
+  })
 }

@@ -1,16 +1,23 @@
 import { getToken, httpsCallable, onMessage } from '../src/platform/backend'
 import { seededLocalBackend } from '../src/testing/backend'
-import { envoyerNotification, messagePush, type DemandeNotification } from './notifications'
+import { NOTIFICATIONS_PAR_HEURE_DEFAUT, envoyerNotification, messagePush, type DemandeNotification } from './notifications'
 import type { CallerAuth, PushMessage, ServerPorts } from './ports'
 
+const ECOLE = 'Auto-école Velandra'
 const docs = {
-  'users/adm1': { id: 'adm1', role: 'Admin', displayName: 'Adjoua', deviceToken: 't-adm1' },
+  'users/adm1': { id: 'adm1', role: 'Admin', displayName: 'Adjoua' },
   'users/adm2': { id: 'adm2', role: 'Admin', displayName: 'Sans appareil' },
-  'users/cli1': { id: 'cli1', role: 'client', displayName: 'Aminata', deviceToken: 't-cli1' },
+  // A token left in the user document by an older version of the app is still found.
+  'users/cli1': { id: 'cli1', role: 'client', displayName: 'Aminata', email: 'aminata@velandra.ci', deviceToken: 't-cli1', 'auto-école': ECOLE },
   'users/cli2': { id: 'cli2', role: 'client', displayName: 'Sans jeton', deviceToken: '' },
-  'users/cli3': { id: 'cli3', role: 'client', displayName: 'Awa', deviceToken: 't-partage' },
+  'users/cli3': { id: 'cli3', role: 'client', displayName: 'Awa', 'auto-école': ECOLE },
+  'users/cli4': { id: 'cli4', role: 'client', displayName: 'Yao', 'auto-école': 'Auto-école du Plateau' },
   // The instructor shares a device with Awa.
-  'users/form': { id: 'form', role: 'Formateur', displayName: 'Moussa', deviceToken: 't-partage' },
+  'users/form': { id: 'form', role: 'Formateur', displayName: 'Moussa', 'auto-école': ECOLE },
+  'jetonsPush/adm1': { deviceToken: 't-adm1' },
+  'jetonsPush/cli3': { deviceToken: 't-partage' },
+  'jetonsPush/cli4': { deviceToken: 't-cli4' },
+  'jetonsPush/form': { deviceToken: 't-partage' },
   'Publications/p1': { id: 'p1', auteurId: 'cli1', texte: 'Qui a son code ce mois-ci ?' },
 }
 
@@ -50,13 +57,16 @@ describe('envoyerNotification', () => {
   })
 
   it.each<[string, DemandeNotification, string, string[], { title: string; body: string }]>([
-    ['one user', { cible: 'utilisateur', id: 'cli3', titre: 'T', corps: 'C' }, 'cli1', ['t-partage'], { title: 'T', body: 'C' }],
-    ['every administrator with a device', { cible: 'administrateurs', titre: 'Approbation du permis', corps: 'Refus' }, 'cli1',
-      ['t-adm1'], { title: 'Approbation du permis', body: 'Refus' }],
+    ['one user, from an administrator', { cible: 'utilisateur', id: 'cli4', titre: 'T', corps: 'C' }, 'adm1', ['t-cli4'], { title: 'T', body: 'C' }],
+    ['a student of the school, from its instructor', { cible: 'utilisateur', id: 'cli3', titre: 'T', corps: 'C' }, 'form', ['t-partage'], { title: 'T', body: 'C' }],
+    ['every administrator with a device, with the text written from the caller’s document', { cible: 'administrateurs' }, 'cli1',
+      ['t-adm1'], { title: 'Approbation du permis', body: "L'étudiant(aminata@velandra.ci) réfuse le résultat du moniteur." }],
+    ['the administrators, named by the display name when the document has no address', { cible: 'administrateurs' }, 'cli3',
+      ['t-adm1'], { title: 'Approbation du permis', body: "L'étudiant(Awa) réfuse le résultat du moniteur." }],
     ['every client, for the caller’s own new post, with the post’s text', { cible: 'clients', publicationId: 'p1' }, 'cli1',
-      ['t-cli1', 't-partage'], { title: '💬 Forum', body: 'Qui a son code ce mois-ci ?' }],
+      ['t-cli1', 't-cli4', 't-partage'], { title: '💬 Forum', body: 'Qui a son code ce mois-ci ?' }],
     ['everyone, once per device, from an administrator', { cible: 'tous', titre: 'Info', corps: 'Nouveautés' }, 'adm1',
-      ['t-adm1', 't-cli1', 't-partage'], { title: 'Info', body: 'Nouveautés' }],
+      ['t-adm1', 't-cli1', 't-cli4', 't-partage'], { title: 'Info', body: 'Nouveautés' }],
   ])('reaches %s', async (_, demande, caller, expected, notification) => {
     const { sent, call } = setUp()
     const result = await call(demande, caller)
@@ -67,16 +77,16 @@ describe('envoyerNotification', () => {
 
   it('sends nothing to a user without a token and answers how many went', async () => {
     const { sent, call } = setUp()
-    expect(await call({ cible: 'utilisateur', id: 'cli2', titre: 'T', corps: 'C' }, 'cli1')).toEqual({ envoyes: 0, echecs: 0 })
-    expect(await call({ cible: 'utilisateur', id: 'personne', titre: 'T', corps: 'C' }, 'cli1')).toEqual({ envoyes: 0, echecs: 0 })
+    expect(await call({ cible: 'utilisateur', id: 'cli2', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 0, echecs: 0 })
+    expect(await call({ cible: 'utilisateur', id: 'personne', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 0, echecs: 0 })
     expect(sent).toEqual([])
   })
 
   it('goes on past a refused token', async () => {
     const { sent, failing, call } = setUp()
     failing.add('t-adm1')
-    expect(await call({ cible: 'tous', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 2, echecs: 1 })
-    expect(tokens(sent)).toEqual(['t-cli1', 't-partage'])
+    expect(await call({ cible: 'tous', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 3, echecs: 1 })
+    expect(tokens(sent)).toEqual(['t-cli1', 't-cli4', 't-partage'])
   })
 
   it('shortens a long text to what a push message can carry', async () => {
@@ -90,7 +100,13 @@ describe('envoyerNotification', () => {
 
   it.each<[string, unknown, string | null, string]>([
     ['a signed-out caller', { cible: 'utilisateur', id: 'cli1', titre: 'T', corps: 'C' }, null, 'unauthenticated'],
-    ['a signed-out caller, to the administrators', { cible: 'administrateurs', titre: 'T', corps: 'C' }, null, 'unauthenticated'],
+    ['a signed-out caller, to the administrators', { cible: 'administrateurs' }, null, 'unauthenticated'],
+    ['a client writing to another client', { cible: 'utilisateur', id: 'cli3', titre: 'T', corps: 'C' }, 'cli1', 'permission-denied'],
+    ['an instructor writing to a student of another school', { cible: 'utilisateur', id: 'cli4', titre: 'T', corps: 'C' }, 'form', 'permission-denied'],
+    ['an instructor writing to an administrator', { cible: 'utilisateur', id: 'adm1', titre: 'T', corps: 'C' }, 'form', 'permission-denied'],
+    ['an instructor writing to a user who does not exist', { cible: 'utilisateur', id: 'personne', titre: 'T', corps: 'C' }, 'form', 'permission-denied'],
+    ['the administrators, from a caller without a user document', { cible: 'administrateurs' }, 'inconnu', 'permission-denied'],
+    ['one user, with a path for an id', { cible: 'utilisateur', id: '../jetonsPush/adm1', titre: 'T', corps: 'C' }, 'adm1', 'invalid-argument'],
     ['a client writing to everyone', { cible: 'tous', titre: 'T', corps: 'C' }, 'cli1', 'permission-denied'],
     ['an instructor writing to everyone', { cible: 'tous', titre: 'T', corps: 'C' }, 'form', 'permission-denied'],
     ['a caller without a user document writing to everyone', { cible: 'tous', titre: 'T', corps: 'C' }, 'inconnu', 'permission-denied'],
@@ -99,7 +115,7 @@ describe('envoyerNotification', () => {
     ['the clients, with a path for an id', { cible: 'clients', publicationId: '../users/adm1' }, 'cli1', 'invalid-argument'],
     ['no target', { titre: 'T', corps: 'C' }, 'cli1', 'invalid-argument'],
     ['an unknown target', { cible: 'formateurs', titre: 'T', corps: 'C' }, 'cli1', 'invalid-argument'],
-    ['a title that is not a text', { cible: 'administrateurs', titre: 3, corps: 'C' }, 'cli1', 'invalid-argument'],
+    ['a title that is not a text', { cible: 'tous', titre: 3, corps: 'C' }, 'adm1', 'invalid-argument'],
     ['no data at all', null, 'cli1', 'invalid-argument'],
   ])('refuses %s', async (_, data, caller, code) => {
     const { sent, call } = setUp()
@@ -107,16 +123,27 @@ describe('envoyerNotification', () => {
     expect(sent).toEqual([])
   })
 
-  it('announces a post once', async () => {
+  it('announces a post once, parallel calls included', async () => {
     const { sent, call } = setUp()
-    await call({ cible: 'clients', publicationId: 'p1' }, 'cli1')
-    await expect(call({ cible: 'clients', publicationId: 'p1' }, 'cli1')).rejects.toMatchObject({ code: 'already-exists' })
-    expect(sent).toHaveLength(2)
+    const issues = await Promise.allSettled(Array.from({ length: 10 }, () => call({ cible: 'clients', publicationId: 'p1' }, 'cli1')))
+    expect(issues.filter(i => i.status === 'fulfilled')).toHaveLength(1)
+    expect(sent).toHaveLength(3)
+  })
+
+  it(`gives each caller ${NOTIFICATIONS_PAR_HEURE_DEFAUT} pushes an hour, parallel calls included`, async () => {
+    const { sent, call } = setUp()
+    const demande = { cible: 'utilisateur', id: 'cli4', titre: 'T', corps: 'C' }
+    const issues = await Promise.allSettled(Array.from({ length: NOTIFICATIONS_PAR_HEURE_DEFAUT + 10 }, () => call(demande, 'adm1')))
+    expect(issues.filter(i => i.status === 'fulfilled')).toHaveLength(NOTIFICATIONS_PAR_HEURE_DEFAUT)
+    expect(issues.find(i => i.status === 'rejected')).toMatchObject({ reason: { code: 'resource-exhausted' } })
+    expect(sent).toHaveLength(NOTIFICATIONS_PAR_HEURE_DEFAUT)
+    // Another caller has their own allowance.
+    expect(await call(demande, 'adm2')).toEqual({ envoyes: 1, echecs: 0 })
   })
 
   it('is reached by the app through the callable, and the local backend delivers to this device', async () => {
     const backend = seededLocalBackend(docs, { user: { uid: 'form' } })
-    backend.seed({ 'users/cli1': { ...docs['users/cli1'], deviceToken: await getToken(backend.messaging) } })
+    backend.seed({ 'jetonsPush/cli1': { deviceToken: await getToken(backend.messaging) } })
     const received: unknown[] = []
     onMessage(backend.messaging, m => received.push(m.notification))
     const { data } = await httpsCallable(backend.functions, 'envoyerNotification')({ cible: 'utilisateur', id: 'cli1', titre: 'Bonjour', corps: 'Salut' })

@@ -1,29 +1,23 @@
 import { HttpsError } from './errors'
-import type { CallerAuth, CallRequest, PushMessage, ServerPorts, StoreQuery } from './ports'
+import {
+  COLLECTION_JETONS_PUSH, ENVOYER_NOTIFICATION, type Cible, type DemandeNotification, type ResultatNotification,
+} from './appels'
+import type { CallerAuth, CallRequest, Data, PushMessage, ServerPorts, StoreQuery, StoredDocument } from './ports'
 
-/** The callable name of the push sender. */
-export const ENVOYER_NOTIFICATION = 'envoyerNotification'
-
-/**
- * Who receives a push. The app never sees a device token: the handler looks the tokens up.
- * A new forum post's notice takes its title and text from the stored post, not from the caller.
- */
-export type DemandeNotification =
-  | { readonly cible: 'utilisateur'; readonly id: string; readonly titre: string; readonly corps: string }
-  | { readonly cible: 'administrateurs'; readonly titre: string; readonly corps: string }
-  | { readonly cible: 'clients'; readonly publicationId: string }
-  | { readonly cible: 'tous'; readonly titre: string; readonly corps: string }
-
-export type Cible = DemandeNotification['cible']
-
-export interface ResultatNotification {
-  /** Messages the push service accepted. */
-  readonly envoyes: number
-  /** Messages it refused (a stale token, most often). */
-  readonly echecs: number
-}
+export { ENVOYER_NOTIFICATION }
+export type { Cible, DemandeNotification, ResultatNotification }
 
 export const TITRE_FORUM = '💬 Forum'
+/** The one notice a client sends to the administrators: a student contests an instructor's result. */
+export const TITRE_APPROBATION = 'Approbation du permis'
+export const corpsApprobation = (etudiant: string) => `L'étudiant(${etudiant}) réfuse le résultat du moniteur.`
+
+/** Handler-only counters of the pushes each caller asked for. */
+export const COLLECTION_LIMITES_NOTIFICATIONS = 'limitesNotifications'
+/** Pushes one caller may ask for within an hour (a setting of the handler). */
+export const REGLAGE_NOTIFICATIONS_PAR_HEURE = 'NOTIFICATIONS_MAX_PAR_HEURE'
+export const NOTIFICATIONS_PAR_HEURE_DEFAUT = 30
+const FENETRE_MS = 60 * 60_000
 
 /** Handler-only record of the posts whose notice went out, so that a post is announced once. */
 export const COLLECTION_ANNONCES_FORUM = 'annoncesForum'
@@ -75,10 +69,11 @@ function lireDemande(data: unknown): DemandeNotification {
   const d = data as Record<string, unknown>
   switch (d.cible) {
     case 'utilisateur':
-      return { cible: 'utilisateur', id: texte(d, 'id'), titre: texte(d, 'titre'), corps: texte(d, 'corps') }
+      return { cible: 'utilisateur', id: identifiant(d, 'id'), titre: texte(d, 'titre'), corps: texte(d, 'corps') }
     case 'administrateurs':
+      return { cible: 'administrateurs' }
     case 'tous':
-      return { cible: d.cible, titre: texte(d, 'titre'), corps: texte(d, 'corps') }
+      return { cible: 'tous', titre: texte(d, 'titre'), corps: texte(d, 'corps') }
     case 'clients':
       return { cible: 'clients', publicationId: identifiant(d, 'publicationId') }
     default:
@@ -87,7 +82,7 @@ function lireDemande(data: unknown): DemandeNotification {
 }
 
 const DESTINATAIRES: { readonly [C in Cible]: (demande: Extract<DemandeNotification, { cible: C }>) => StoreQuery } = {
-  utilisateur: demande => ({ where: [['id', '==', demande.id]] }),
+  utilisateur: demande => ({ where: [['id', '==', demande.id]], limit: 1 }),
   administrateurs: () => ({ where: [['role', '==', 'Admin']] }),
   clients: () => ({ where: [['role', '==', 'client']] }),
   tous: () => ({}),
@@ -95,49 +90,99 @@ const DESTINATAIRES: { readonly [C in Cible]: (demande: Extract<DemandeNotificat
 
 interface Message { readonly titre: string; readonly corps: string }
 
+const refus = (message: string) => new HttpsError('permission-denied', message)
+const texteOuVide = (valeur: unknown) => (typeof valeur === 'string' ? valeur.trim() : '')
+
 /** Checks the caller's right to send to the target and gives the message to send. */
 const DROITS: {
-  readonly [C in Cible]: (demande: Extract<DemandeNotification, { cible: C }>, auth: CallerAuth, ports: ServerPorts) => Promise<Message>
+  readonly [C in Cible]: (demande: Extract<DemandeNotification, { cible: C }>, appelant: Data | undefined, auth: CallerAuth, ports: ServerPorts) => Promise<Message>
 } = {
-  utilisateur: async demande => demande,
-  administrateurs: async demande => demande,
-  tous: async (demande, auth, { store }) => {
-    const appelant = await store.get(`users/${auth.uid}`)
-    if (appelant?.data.role !== 'Admin') {
-      throw new HttpsError('permission-denied', 'Seul un administrateur peut écrire à tous les utilisateurs.')
+  // An administrator writes to anyone; an instructor to a student of their own school.
+  utilisateur: async (demande, appelant, _, { store }) => {
+    if (appelant?.role === 'Admin') return demande
+    const ecole = appelant?.role === 'Formateur' ? texteOuVide(appelant['auto-école']) : ''
+    if (ecole !== '') {
+      const destinataire = await store.get(`users/${demande.id}`)
+      if (destinataire?.data.role === 'client' && texteOuVide(destinataire.data['auto-école']) === ecole) return demande
     }
+    throw refus('Vous ne pouvez pas écrire à cet utilisateur.')
+  },
+  // The text is the handler's, written from the caller's own document: nobody else's words reach them.
+  administrateurs: async (_, appelant) => {
+    const etudiant = texteOuVide(appelant?.email) || texteOuVide(appelant?.displayName)
+    if (etudiant === '') throw refus('Vous ne pouvez pas écrire aux administrateurs.')
+    return { titre: TITRE_APPROBATION, corps: corpsApprobation(etudiant) }
+  },
+  tous: async (demande, appelant) => {
+    if (appelant?.role !== 'Admin') throw refus('Seul un administrateur peut écrire à tous les utilisateurs.')
     return demande
   },
-  clients: async (demande, auth, { store, now }) => {
+  clients: async (demande, _, auth, { store, now }) => {
     const publication = await store.get(`Publications/${demande.publicationId}`)
     if (!publication || publication.data.auteurId !== auth.uid) {
-      throw new HttpsError('permission-denied', 'Seul l’auteur d’une nouvelle publication peut l’annoncer.')
+      throw refus('Seul l’auteur d’une nouvelle publication peut l’annoncer.')
     }
     const annonce = `${COLLECTION_ANNONCES_FORUM}/${demande.publicationId}`
-    if (await store.get(annonce)) throw new HttpsError('already-exists', 'Cette publication a déjà été annoncée.')
-    await store.set(annonce, { auteurId: auth.uid, date: now() })
+    // Checked and marked at once: two parallel calls cannot both announce the post.
+    const deja = await store.runTransaction(async tx => {
+      if (await tx.get(annonce)) return true
+      tx.set(annonce, { auteurId: auth.uid, date: now() })
+      return false
+    })
+    if (deja) throw new HttpsError('already-exists', 'Cette publication a déjà été annoncée.')
     const corps = publication.data.texte
     return { titre: TITRE_FORUM, corps: typeof corps === 'string' ? corps : '' }
   },
 }
 
+/** Counts the call against the caller's hourly allowance, in one transaction; refuses past it. */
+async function compterAppel(auth: CallerAuth, ports: ServerPorts): Promise<void> {
+  const reglage = Number(ports.env(REGLAGE_NOTIFICATIONS_PAR_HEURE))
+  const maximum = Number.isInteger(reglage) && reglage > 0 ? reglage : NOTIFICATIONS_PAR_HEURE_DEFAUT
+  const chemin = `${COLLECTION_LIMITES_NOTIFICATIONS}/${auth.uid}`
+  const maintenant = ports.now().getTime()
+  const accepte = await ports.store.runTransaction(async tx => {
+    const precedents = (await tx.get(chemin))?.data.appels
+    const recents = (Array.isArray(precedents) ? precedents : []).filter((t): t is number => typeof t === 'number' && maintenant - t < FENETRE_MS)
+    if (recents.length >= maximum) return false
+    tx.set(chemin, { appels: [...recents, maintenant], purgeLe: new Date(maintenant + FENETRE_MS) })
+    return true
+  })
+  if (!accepte) throw new HttpsError('resource-exhausted', 'Trop de notifications envoyées. Veuillez réessayer plus tard.')
+}
+
+/** A user's token: in their `jetonsPush` document, else where older versions of the app left it. */
+async function jetonDe(utilisateur: StoredDocument, ports: ServerPorts): Promise<string | undefined> {
+  const stocke = (await ports.store.get(`${COLLECTION_JETONS_PUSH}/${utilisateur.id}`))?.data.deviceToken
+  const jeton = typeof stocke === 'string' && stocke !== '' ? stocke : utilisateur.data.deviceToken
+  return typeof jeton === 'string' && jeton !== '' ? jeton : undefined
+}
+
 async function jetons(demande: DemandeNotification, ports: ServerPorts): Promise<string[]> {
   const requete = (DESTINATAIRES[demande.cible] as (d: DemandeNotification) => StoreQuery)(demande)
   const documents = await ports.store.query('users', requete)
-  const trouves = documents.map(d => d.data.deviceToken).filter((t): t is string => typeof t === 'string' && t !== '')
+  const trouves: string[] = []
+  for (let i = 0; i < documents.length; i += VAGUE) {
+    const lus = await Promise.all(documents.slice(i, i + VAGUE).map(d => jetonDe(d, ports)))
+    trouves.push(...lus.filter((t): t is string => t !== undefined))
+  }
   // Two accounts used on one device share its token: the device gets the message once.
   return [...new Set(trouves)]
 }
 
 /**
- * Sends a push to one user, every administrator, every client (a new forum post's notice) or
- * everyone (administrators only). The caller must be signed in.
+ * Sends a push to one user (from an administrator, or an instructor to a student of their
+ * school), to every administrator (a student's one notice), to every client (a new forum post's
+ * notice, by its author) or to everyone (administrators only). The caller must be signed in,
+ * and each caller has an hourly allowance.
  */
 export async function envoyerNotification(request: CallRequest, ports: ServerPorts): Promise<ResultatNotification> {
   if (!request.auth) throw new HttpsError('unauthenticated', 'Connectez-vous pour envoyer une notification.')
   const demande = lireDemande(request.data)
-  const droit = DROITS[demande.cible] as (d: DemandeNotification, a: CallerAuth, p: ServerPorts) => Promise<Message>
-  const message = await droit(demande, request.auth, ports)
+  const droit = DROITS[demande.cible] as (d: DemandeNotification, c: Data | undefined, a: CallerAuth, p: ServerPorts) => Promise<Message>
+  const appelant = (await ports.store.get(`users/${request.auth.uid}`))?.data
+  const message = await droit(demande, appelant, request.auth, ports)
+  await compterAppel(request.auth, ports)
   const titre = abreger(message.titre, LONGUEUR_TITRE)
   const corps = abreger(message.corps, LONGUEUR_CORPS)
 

@@ -38,6 +38,29 @@ export interface AdminStore {
   delete(path: string): Promise<void>
   /** Applies every write or none. */
   commit(writes: readonly StoreWrite[]): Promise<void>
+  /**
+   * Runs `work` as one transaction: its reads see one state, and its writes apply together
+   * only if nothing it read changed meanwhile (else it runs again). A check-and-count that
+   * must hold under parallel calls goes here. `work` may run more than once: no side effects.
+   */
+  runTransaction<T>(work: (tx: StoreTransaction) => Promise<T>): Promise<T>
+}
+
+/** Reads and writes of one transaction. The writes are applied when `work` resolves. */
+export interface StoreTransaction {
+  get(path: string): Promise<StoredDocument | null>
+  set(path: string, data: Data, options?: { merge?: boolean }): void
+  update(path: string, fields: Data): void
+  delete(path: string): void
+}
+
+/** The authentication accounts, with full rights (the Admin SDK's user management). */
+export interface AccountAdmin {
+  /** The account signed in with this address, or null. */
+  findByEmail(email: string): Promise<{ readonly uid: string } | null>
+  /** Creates an e-mail-and-password account; fails with "already-exists" when the address is taken. */
+  create(account: { readonly email: string; readonly password: string }): Promise<{ readonly uid: string }>
+  setPassword(uid: string, password: string): Promise<void>
 }
 
 /** One message to one device, in the shape of the HTTP v1 API's message (as the Admin SDK takes it). */
@@ -82,6 +105,7 @@ export interface ServerPorts {
   readonly store: AdminStore
   readonly push: PushSender
   readonly sms: SmsSender
+  readonly accounts: AccountAdmin
   /** A setting of the handlers' environment (credentials included); never sent to a client. */
   env(name: string): string | undefined
   now(): Date
@@ -97,4 +121,9 @@ export interface CallRequest<D = unknown> {
   /** As sent by the client: check it before use. */
   readonly data: D
   readonly auth: CallerAuth | null
+  /**
+   * Where the call comes from (the client's network address), for the per-caller limits of
+   * signed-out calls; absent when unknown.
+   */
+  readonly origin?: string
 }

@@ -1,10 +1,11 @@
-import { ENVOYER_CODE_SMS, VERIFIER_CODE_SMS, envoyerCodeSms, verifierCodeSms } from './code_sms'
-import { ENVOYER_NOTIFICATION, envoyerNotification } from './notifications'
+import { CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS, ENVOYER_NOTIFICATION } from './appels'
+import { envoyerCodeSms, verifierCodeSms } from './code_sms'
+import { creerCompteTelephone } from './compte_telephone'
+import { envoyerNotification } from './notifications'
 import type { CallRequest, ServerPorts } from './ports'
 
 /** A trusted handler: pure logic over the ports, called with the caller's identity. */
 export type Handler = (request: CallRequest, ports: ServerPorts) => Promise<unknown>
-
 export type HandlerRegistry = Readonly<Record<string, Handler>>
 
 /**
@@ -15,4 +16,5 @@ export const handlers: HandlerRegistry = {
   [ENVOYER_NOTIFICATION]: envoyerNotification,
   [ENVOYER_CODE_SMS]: envoyerCodeSms,
   [VERIFIER_CODE_SMS]: verifierCodeSms,
+  [CREER_COMPTE_TELEPHONE]: creerCompteTelephone,
 }

@@ -30,7 +30,7 @@ async function main() {
   const params = new URLSearchParams(location.search)
   // Test pages of the platform layer (?banc=…); a production build leaves them out.
   if (import.meta.env.VITE_BACKEND !== 'firebase' && params.has('banc')) {
-    const bench = await import('./platform/test_bench')
+    const bench = await import('./test_bench')
     bench.startTestBench(root, params)
     return
   }
@@ -38,14 +38,16 @@ async function main() {
   // No screen is built before the backend has started.
   let page: ReactElement
   try {
-    const backend = await startBackend(settings)
+    const backend = await startBackend(settings, import.meta.env.VITE_BACKEND === 'firebase'
+      ? undefined
+      : { chargerDemo: async () => (await import('../demo')).demoLocale })
     provideWebPush(backendPush(backend.messaging))
     // The local backend's outbox and reset-password pages live beside the app.
-    const special = backend.kind === 'local'
+    const special = import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local'
       ? (await import('./platform/backend/local/pages/local_pages')).localPage(backend as BrowserLocalBackend, location.search)
       : null
     // The element gallery (?galerie) exists only in local development builds.
-    const Galerie = import.meta.env.DEV && settings.backend === 'local' && params.has('galerie')
+    const Galerie = import.meta.env.DEV && import.meta.env.VITE_BACKEND !== 'firebase' && params.has('galerie')
       ? lazy(() => import('./gallery/galerie').then(m => ({ default: m.Galerie })))
       : undefined
     page = <BackendProvider backend={backend}>{special ?? (Galerie ? <Galerie /> : <MyApp />)}</BackendProvider>

@@ -21,7 +21,7 @@ describe('MyApp', () => {
     await fakes().prefs.set('email', email)
     const { container } = render(<MyApp />)
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
-    expect(container.querySelector('#infractions-accueil')).not.toBeNull()
+    await waitFor(() => expect(container.querySelector('#infractions-accueil')).not.toBeNull())
     await waitFor(() => expect(container.querySelector('#home-page')).toBeNull())
   })
 })
@@ -38,7 +38,8 @@ describe('MyApp at start', () => {
     await fakes().prefs.set('email', email)
     const { container } = renderWith(<MyApp />, { backend })
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
-    await vi.waitFor(async () => expect(await lire(backend)).toEqual({ ...compte, ...marques, deviceToken: 'jeton-de-test' }))
+    await vi.waitFor(async () => expect(await lire(backend)).toEqual({ ...compte, ...marques }))
+    await vi.waitFor(async () => expect((await backend.local.admin.get('jetonsPush/u1'))?.data).toEqual({ deviceToken: 'jeton-de-test' }))
   })
 
   it('marks nothing, with a debug line, when the saved account is not signed in to the backend', async () => {

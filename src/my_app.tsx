@@ -1,7 +1,8 @@
 import { IonApp } from '@ionic/react'
 import { useEffect } from 'react'
-import { AccueilPrincipal } from './bar_de_navigation/accueil_principal'
 import { NavigationRacine } from './navigation/navigation_racine'
+import { precharger } from './navigation/ecran'
+import { ecrans } from './navigation/ecrans'
 import { navigateur } from './navigation/navigateur'
 import { platform } from './platform'
 import { HomePage } from './screens/home_page'
@@ -18,7 +19,7 @@ export async function getValidationData(): Promise<string | undefined> {
   const email = await platform.prefs.get(CLE_EMAIL)
   platform.log.debug(`L'utilisateur connecté est ${email ?? 'null'}`)
   if (email !== undefined && email !== '') void marquerAppareil()
-  if (email !== undefined) await navigateur.setRoot(AccueilPrincipal)
+  if (email !== undefined) await navigateur.setRoot(ecrans.AccueilPrincipal)
   return email
 }
 
@@ -30,6 +31,8 @@ async function marquerAppareil(): Promise<void> {
 /** The root application: the one screen stack, opening on the splash screen, and the push receipt. */
 export function MyApp() {
   useEffect(() => {
+    // Whichever way the splash ends, its next screen is fetched while it shows.
+    precharger(ecrans.OnBoarding, ecrans.DemarragePage, ecrans.AccueilPrincipal, ecrans.InfractionsAccueil)
     const servicePush = new FCMNotificationService()
     void getValidationData()
     void servicePush.initialisationFCM()

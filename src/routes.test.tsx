@@ -15,6 +15,7 @@ describe('named routes', () => {
   it('pushes a new screen per opening and ignores unknown or absent names', async () => {
     const { container } = render(<IonApp><NavigationRacine racine={Racine} /></IonApp>)
     await act(async () => { expect(ouvrirRoute('/aide')).toBe(true) })
+    await waitFor(() => expect(container.querySelectorAll('#aide-page')).toHaveLength(1))
     await act(async () => { expect(ouvrirRoute('/aide')).toBe(true) })
     await waitFor(() => expect(container.querySelectorAll('#aide-page')).toHaveLength(2))
     expect(ouvrirRoute('/inconnue')).toBe(false)

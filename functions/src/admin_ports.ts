@@ -1,7 +1,9 @@
+import { getAuth, type Auth } from 'firebase-admin/auth'
 import { getFirestore, type Firestore, type Query } from 'firebase-admin/firestore'
 import { getMessaging } from 'firebase-admin/messaging'
 import { logger } from 'firebase-functions'
-import type { AdminStore, PushSender, ServerPorts, SmsSender, StoredDocument, StoreWrite } from '../../server/ports'
+import { HttpsError } from '../../server/errors'
+import type { AccountAdmin, AdminStore, PushSender, ServerPorts, SmsSender, StoredDocument, StoreWrite } from '../../server/ports'
 
 const stored = (snapshot: FirebaseFirestore.DocumentSnapshot): StoredDocument =>
   ({ id: snapshot.id, path: snapshot.ref.path, data: snapshot.data() ?? {} })
@@ -42,6 +44,55 @@ export function adminStore(db: Firestore): AdminStore {
       for (const write of writes) apply(batch, write)
       await batch.commit()
     },
+    runTransaction(work) {
+      return db.runTransaction(async transaction => {
+        // Firestore wants every read of a transaction before its writes: the writes are kept
+        // and applied once the work is done.
+        const writes: StoreWrite[] = []
+        const result = await work({
+          async get(path) {
+            const snapshot = await transaction.get(db.doc(path))
+            return snapshot.exists ? stored(snapshot) : null
+          },
+          set: (path, data, options) => { writes.push({ set: path, data, merge: options?.merge }) },
+          update: (path, fields) => { writes.push({ update: path, fields }) },
+          delete: path => { writes.push({ delete: path }) },
+        })
+        for (const write of writes) {
+          if ('set' in write) transaction.set(db.doc(write.set), write.data, { merge: write.merge === true })
+          else if ('update' in write) transaction.update(db.doc(write.update), write.fields)
+          else transaction.delete(db.doc(write.delete))
+        }
+        return result
+      })
+    },
+  }
+}
+
+const codeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined)
+
+/** The authentication accounts through the Admin SDK (whose creations pass no blocking function). */
+export function adminAccounts(auth: Auth): AccountAdmin {
+  return {
+    async findByEmail(email) {
+      try {
+        return { uid: (await auth.getUserByEmail(email)).uid }
+      } catch (error) {
+        if (codeOf(error) === 'auth/user-not-found') return null
+        throw error
+      }
+    },
+    async create({ email, password }) {
+      try {
+        return { uid: (await auth.createUser({ email, password })).uid }
+      } catch (error) {
+        if (codeOf(error) === 'auth/email-already-exists') throw new HttpsError('already-exists', 'Un compte existe déjà pour ce numéro.')
+        throw error
+      }
+    },
+    async setPassword(uid, password) {
+      await auth.updateUser(uid, { password })
+    },
   }
 }
 
@@ -70,6 +121,7 @@ export function adminPorts(): ServerPorts {
     store: adminStore(getFirestore()),
     push: adminPush,
     sms: passerelleSms,
+    accounts: adminAccounts(getAuth()),
     env: name => process.env[name],
     now: () => new Date(),
   }

@@ -1,7 +1,9 @@
 import { initializeApp } from 'firebase-admin/app'
 import { logger } from 'firebase-functions'
 import { HttpsError as CallableError, onCall, type CallableFunction, type CallableRequest } from 'firebase-functions/v2/https'
-import { CLE_CODES_SMS, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS } from '../../server/code_sms'
+import { beforeUserCreated } from 'firebase-functions/v2/identity'
+import { CLE_CODES_SMS, CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS } from '../../server/code_sms'
+import { refuserComptePseudoEmail } from '../../server/compte_telephone'
 import { HttpsError } from '../../server/errors'
 import { REGLAGES_PASSERELLE_SMS } from '../../server/passerelle_sms'
 import { handlers, type Handler } from '../../server/registry'
@@ -15,14 +17,19 @@ const ports = adminPorts()
 const SECRETS: Readonly<Record<string, readonly string[]>> = {
   [ENVOYER_CODE_SMS]: [REGLAGES_PASSERELLE_SMS.motDePasse, CLE_CODES_SMS],
   [VERIFIER_CODE_SMS]: [CLE_CODES_SMS],
+  [CREER_COMPTE_TELEPHONE]: [CLE_CODES_SMS],
 }
 
+// App Check binds the calls to the app's own builds (the README's production setting): with
+// EXIGER_APP_CHECK=oui in functions/.env, a call without a valid App Check token is refused.
+const enforceAppCheck = process.env.EXIGER_APP_CHECK === 'oui'
+
 function callable(name: string, handler: Handler): CallableFunction<unknown, Promise<unknown>> {
-  return onCall({ secrets: [...(SECRETS[name] ?? [])] }, async (request: CallableRequest) => {
+  return onCall({ secrets: [...(SECRETS[name] ?? [])], enforceAppCheck }, async (request: CallableRequest) => {
     const email = request.auth?.token.email
     const auth = request.auth ? { uid: request.auth.uid, email: typeof email === 'string' ? email : null } : null
     try {
-      return await handler({ data: request.data, auth }, ports)
+      return await handler({ data: request.data, auth, origin: request.rawRequest.ip }, ports)
     } catch (error) {
       if (error instanceof HttpsError) throw new CallableError(error.code, error.message)
       // The caller learns only that it failed; the project's logs say why.
@@ -34,3 +41,15 @@ function callable(name: string, handler: Handler): CallableFunction<unknown, Pro
 
 // One callable function per handler of server/registry.ts, under the handler's name.
 for (const [name, handler] of Object.entries(handlers)) exports[name] = callable(name, handler)
+
+// Authentication's blocking sign-up hook. Accounts under the phone accounts' domain are made by
+// the creerCompteTelephone handler through the Admin SDK, which this hook does not see: any
+// other creation of such an address (a client's own sign-up) is refused.
+exports.avantCreationCompte = beforeUserCreated(event => {
+  try {
+    refuserComptePseudoEmail(event.data?.email, ports)
+  } catch (error) {
+    if (error instanceof HttpsError) throw new CallableError(error.code, error.message)
+    throw error
+  }
+})

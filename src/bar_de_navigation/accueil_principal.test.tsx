@@ -1,18 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { renderWith, seededLocalBackend } from '../testing/backend'
 import { AccueilPrincipal } from './accueil_principal'
 
 const onglet = (label: string) => screen.getByRole('button', { name: label })
 
 describe('AccueilPrincipal', () => {
-  it('opens on Infractions and switches tabs, rebuilding the tab it comes back to', () => {
+  const trouver = (container: HTMLElement, id: string) => waitFor(() => {
+    const el = container.querySelector(`#${id}`)
+    expect(el).not.toBeNull()
+    return el
+  })
+
+  it('opens on Infractions and switches tabs, rebuilding the tab it comes back to', async () => {
     const { container } = renderWith(<AccueilPrincipal />, { backend: seededLocalBackend() })
     expect(onglet('Infractions')).toHaveAttribute('aria-current', 'page')
-    expect(container.querySelector('#infractions-accueil')).not.toBeNull()
+    await trouver(container, 'infractions-accueil')
 
     fireEvent.click(onglet('Compte'))
-    const compte = container.querySelector('#compte-accueil')
-    expect(compte).not.toBeNull()
+    const compte = await trouver(container, 'compte-accueil')
     expect(container.querySelector('#infractions-accueil')).toBeNull()
 
     fireEvent.click(onglet('Blog'))
@@ -20,9 +25,9 @@ describe('AccueilPrincipal', () => {
     expect(container.querySelector('#compte-accueil')).not.toBe(compte)
   })
 
-  it('keeps the tab when the selected one is tapped again', () => {
+  it('keeps the tab when the selected one is tapped again', async () => {
     const { container } = render(<AccueilPrincipal />)
-    const infractions = container.querySelector('#infractions-accueil')
+    const infractions = await trouver(container, 'infractions-accueil')
     fireEvent.click(onglet('Infractions'))
     expect(container.querySelector('#infractions-accueil')).toBe(infractions)
   })

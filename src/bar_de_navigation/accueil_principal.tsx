@@ -1,25 +1,22 @@
 import { IonIcon, IonPage } from '@ionic/react'
 import { book, carSport, gameController, newspaper, person } from 'ionicons/icons'
-import { useState, type ComponentType } from 'react'
-import { BlogAccueil } from '../pages/blog/blog_accueil'
-import { CompteAccueil } from '../pages/compte/compte_accueil'
-import { FormationsAccueil } from '../pages/formations/formations_accueil'
-import { InfractionsAccueil } from '../pages/infractions/infractions_accueil'
-import { JeuxConcoursAccueil } from '../pages/jeux_concours/jeux_concours_accueil'
+import { Suspense, useEffect, useState } from 'react'
+import { prechargerAuRepos, type Ecran } from '../navigation/ecran'
+import { ecrans } from '../navigation/ecrans'
 import './accueil_principal.css'
 
 interface Onglet {
   label: string
   icon: string
-  ecran: ComponentType
+  ecran: Ecran
 }
 
 export const ONGLETS: readonly Onglet[] = [
-  { label: 'Jeux', icon: gameController, ecran: JeuxConcoursAccueil },
-  { label: 'Blog', icon: newspaper, ecran: BlogAccueil },
-  { label: 'Infractions', icon: carSport, ecran: InfractionsAccueil },
-  { label: 'Formations', icon: book, ecran: FormationsAccueil },
-  { label: 'Compte', icon: person, ecran: CompteAccueil },
+  { label: 'Jeux', icon: gameController, ecran: ecrans.JeuxConcoursAccueil },
+  { label: 'Blog', icon: newspaper, ecran: ecrans.BlogAccueil },
+  { label: 'Infractions', icon: carSport, ecran: ecrans.InfractionsAccueil },
+  { label: 'Formations', icon: book, ecran: ecrans.FormationsAccueil },
+  { label: 'Compte', icon: person, ecran: ecrans.CompteAccueil },
 ]
 
 const ONGLET_INITIAL = 2
@@ -27,12 +24,17 @@ const ONGLET_INITIAL = 2
 /** The home shell: the selected tab's home above a floating bar of five tabs. */
 export function AccueilPrincipal() {
   const [index, setIndex] = useState(ONGLET_INITIAL)
-  const Ecran = ONGLETS[index].ecran
+  const { charge, differe } = ONGLETS[index].ecran
+  const Ecran = charge ?? differe
+  // The other tabs' homes are fetched while the user looks at the first one.
+  useEffect(() => { prechargerAuRepos(...ONGLETS.map(onglet => onglet.ecran)) }, [])
   return (
     <IonPage id="accueil-principal">
       <div className="accueil-principal__corps">
         {/* Keyed by index: leaving a tab closes its screen, coming back builds it afresh. */}
-        <Ecran key={index} />
+        <Suspense fallback={null}>
+          <Ecran key={index} />
+        </Suspense>
       </div>
       <nav className="accueil-principal__barre" aria-label="Onglets">
         {ONGLETS.map((onglet, i) => (

@@ -42,4 +42,17 @@ describe('readSettings', () => {
     expect(s.backend).toBe('firebase')
     expect(s.backendOptions.projectId).toBe('p')
   })
+
+  it.each<[string, Record<string, string | boolean>, boolean]>([
+    ['in development', { DEV: true }, true],
+    ['off in a release build', { DEV: false }, false],
+    ['on in a release build that asks for it', { DEV: false, VITE_JOURNAL_DEBUG: 'oui' }, true],
+    ['off in development when asked', { DEV: true, VITE_JOURNAL_DEBUG: 'non' }, false],
+  ])('keeps the debug log %s', (_, env, expected) => {
+    expect(readSettings(env).journalDebug).toBe(expected)
+  })
+
+  it('refuses a debug setting that is neither yes nor no', () => {
+    expect(() => readSettings({ VITE_JOURNAL_DEBUG: 'peut-être' })).toThrow('VITE_JOURNAL_DEBUG')
+  })
 })

@@ -37,6 +37,8 @@ export interface Settings {
   nomAutoEcoleParDefaut: string
   /** Web push key pair's public half (not a secret), used by the Firebase web messaging client. */
   vapidKey: string
+  /** Whether the debug log writes to the console: in development, and in a release only when asked. */
+  journalDebug: boolean
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -50,6 +52,14 @@ const list = (env: Env, key: string, fallback: readonly string[]): readonly stri
   const value = env[key]
   if (typeof value !== 'string' || value.trim() === '') return fallback
   return value.split(',').map(s => s.trim().toLowerCase()).filter(Boolean)
+}
+
+const oui = (env: Env, key: string, fallback: boolean): boolean => {
+  const value = text(env, key, '').toLowerCase()
+  if (value === '') return fallback
+  if (value === 'oui' || value === 'true' || value === '1') return true
+  if (value === 'non' || value === 'false' || value === '0') return false
+  throw new Error(`${key} doit valoir "oui" ou "non" (reçu "${value}").`)
 }
 
 export function readSettings(env: Env): Settings {
@@ -93,5 +103,6 @@ export function readSettings(env: Env): Settings {
     imageCompetenceParDefaut: text(env, 'VITE_IMAGE_COMPETENCE_PAR_DEFAUT', '/assets/images/competence.svg'),
     nomAutoEcoleParDefaut: text(env, 'VITE_NOM_AUTO_ECOLE_PAR_DEFAUT', 'Auto-école Velandra'),
     vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY', ''),
+    journalDebug: oui(env, 'VITE_JOURNAL_DEBUG', env.DEV === true),
   }
 }

@@ -1,14 +1,26 @@
-import { AccueilPrincipal } from '../bar_de_navigation/accueil_principal'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
+import { getBackend, signOut } from '../platform/backend'
 import { AuthentificationService } from '../service/authentification_service'
 import { texteErreur } from '../service/session'
 import { compteTenu } from './un_appareil'
-import { VerificationUtilisateur } from './verification_utilisateur'
 
 /** The home shell becomes the only screen: back cannot return to the sign-in pages. */
 export function ouvrirAccueil(): Promise<void> {
-  return navigateur.resetTo(AccueilPrincipal, {}, 'scale')
+  return navigateur.resetTo(ecrans.AccueilPrincipal, {}, 'scale')
+}
+
+/**
+ * A sign-in that failed after the backend accepted the password (its user document could not
+ * be read, say) is undone, so that no session stays open behind the login page.
+ */
+export async function annulerConnexion(): Promise<void> {
+  try {
+    await signOut(getBackend().auth)
+  } catch (error) {
+    platform.log.debug(`====> Déconnexion après l'échec de la connexion impossible : ${texteErreur(error)}`)
+  }
 }
 
 /**
@@ -21,5 +33,5 @@ export async function refuserCompteTenu(document: { readonly [champ: string]: un
   } catch (error) {
     platform.log.debug(`====> Déconnexion du compte refusé impossible : ${texteErreur(error)}`)
   }
-  await navigateur.replace(VerificationUtilisateur, { compte: compteTenu(document) }, 'scale')
+  await navigateur.replace(ecrans.VerificationUtilisateur, { compte: compteTenu(document) }, 'scale')
 }

@@ -1,10 +1,10 @@
 import { platform } from '../platform'
-import { collection, errorCode, getBackend, getDocs, query, signInWithEmailAndPassword, where } from '../platform/backend'
+import { collection, errorCode, getBackend, getDocs, limit, query, signInWithEmailAndPassword, where } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
 import { UtilsService } from '../service/utils_service'
 import { messageErreurConnexion } from './erreurs_auth'
-import { ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
+import { annulerConnexion, ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
 import { compteLibreALaConnexion } from './un_appareil'
 
 class SansDocument extends Error {
@@ -16,13 +16,15 @@ class SansDocument extends Error {
 /**
  * Signs in with an address (typed, or the pseudo address of a phone number) and a trimmed
  * password, then applies the one-device rule: the home shell opens, or the already-connected
- * page. Failures show as toasts and leave the calling page open; this never throws.
+ * page. Failures show as toasts and leave the calling page open, signed out; this never throws.
  */
 export async function connexionParAdresse(adresse: string, motDePasse: string): Promise<void> {
   const { auth, db } = getBackend()
+  let connecte = false
   try {
     const { user } = await signInWithEmailAndPassword(auth, adresse, motDePasse)
-    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', user.uid)))
+    connecte = true
+    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', user.uid), limit(1)))
     if (docs.length === 0) throw new SansDocument()
     const document = docs[0].data()
     if (!compteLibreALaConnexion(document, adresse)) {
@@ -31,8 +33,10 @@ export async function connexionParAdresse(adresse: string, motDePasse: string): 
     }
     await new PrefService().creerUnCache(adresse)
     void new UtilsService().informationTelephone()
+    connecte = false
     await ouvrirAccueil()
   } catch (error) {
+    if (connecte) await annulerConnexion()
     const code = errorCode(error)
     const message = code?.startsWith('auth/') ? messageErreurConnexion(code) : `Erreur inattendue : ${texteErreur(error)}`
     await platform.toast.show(message)

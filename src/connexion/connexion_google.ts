@@ -6,7 +6,7 @@ import {
 } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
-import { ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
+import { annulerConnexion, ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
 import { compteTenuALaConnexionGoogle } from './un_appareil'
 
 /** Stores the account's address as the signed-in account of this device, and says how that went. */
@@ -37,6 +37,7 @@ export interface OptionsGoogle {
  */
 export async function connexionGoogle({ demanderJeton = false }: OptionsGoogle = {}): Promise<void> {
   const { auth, db } = getBackend()
+  let connecte = false
   try {
     const credential = await pickGoogleAccount(auth)
     if (!credential) {
@@ -44,6 +45,7 @@ export async function connexionGoogle({ demanderJeton = false }: OptionsGoogle =
       return
     }
     const { user } = await signInWithCredential(auth, GoogleAuthProvider.credential(credential.idToken, credential.accessToken))
+    connecte = true
     if (demanderJeton) void platform.push.getToken().catch(() => undefined)
 
     const ref = doc(db, 'users', user.uid)
@@ -54,6 +56,7 @@ export async function connexionGoogle({ demanderJeton = false }: OptionsGoogle =
         photoURL: user.photoURL, maintenantMs: Date.now(),
       }))
       await updateLocalCache(user.email)
+      connecte = false
       await platform.toast.show(`Bienvenue ${user.displayName || user.email} ! Connexion réussie.`)
       await ouvrirAccueil()
       return
@@ -63,8 +66,10 @@ export async function connexionGoogle({ demanderJeton = false }: OptionsGoogle =
       return
     }
     await updateLocalCache(user.email)
+    connecte = false
     await ouvrirAccueil()
   } catch (error) {
+    if (connecte) await annulerConnexion()
     platform.log.debug(`Erreur lors de la connexion : ${texteErreur(error)}`)
     await platform.toast.show(`Une erreur est survenue : ${texteErreur(error)}`)
   }

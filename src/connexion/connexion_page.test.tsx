@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import type { DocumentData } from '../platform/backend'
+import { onAuthStateChanged, type DocumentData } from '../platform/backend'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import { renderWith, seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
@@ -129,11 +129,16 @@ describe('ConnexionPage', () => {
     expect(backend.auth.currentUser).toBeNull()
   })
 
-  it('an account without a user document stays on the login with the unexpected-error toast', async () => {
-    const { container } = await ouvrir()
+  it.each<[string, Record<string, DocumentData>, boolean, string]>([
+    ['without a user document', {}, false, 'Erreur inattendue : Exception: Aucun document trouvé pour l\'utilisateur.'],
+    ['whose document read is cut after the password check', fiche(AMINATA), true, 'Erreur inattendue : Pas de connexion au serveur.'],
+  ])('an account %s stays on the login with the unexpected-error toast, signed out', async (_cas, docs, coupure, message) => {
+    const { backend, container } = await ouvrir(docs)
+    if (coupure) onAuthStateChanged(backend.auth, user => { if (user) backend.local.setReachable(false) })
     await parEmail(container, 'aminata@velandra.ci', 'secret123')
-    await waitFor(() => expect(toasts()).toEqual(['Erreur inattendue : Exception: Aucun document trouvé pour l\'utilisateur.']))
+    await waitFor(() => expect(toasts()).toEqual([message]))
     expect(container.querySelector('#connexion-page')).not.toBeNull()
+    expect(backend.auth.currentUser).toBeNull()
     expect(await fakes().prefs.get('email')).toBeUndefined()
   })
 

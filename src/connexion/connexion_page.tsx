@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonToggle } from '@ionic/react'
 import { mailOutline } from 'ionicons/icons'
 import { useState, type CSSProperties } from 'react'
 import { vertMarque, withOpacity } from '../colors/couleurs'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { useScreen } from '../styles/screen'
@@ -17,10 +18,7 @@ import { ChampMotDePasse } from './champ_mot_de_passe'
 import { connexionParAdresse } from './connexion_email'
 import { connexionGoogle } from './connexion_google'
 import { BoutonGoogle, EnteteConnexion, SelecteurMode, TitreConnexion, type ModeConnexion } from './entete_connexion'
-import { InscriptionPage } from './inscription_page'
 import { LigneTelephone } from './ligne_telephone'
-import { OublieMotPasse } from './oublie_mot_passe'
-import { OublieMotPasseNumero } from './oublie_mot_passe_numero'
 import { CODE_PAYS_PAR_DEFAUT, INDICATIF_PAR_DEFAUT } from './pays'
 import { adressePseudoEmail } from './pseudo_email'
 import { validerEmail, validerMotDePasse } from './validateurs'
@@ -98,7 +96,7 @@ export function ConnexionPage() {
                 />
                 <span style={souvenir ? kTexteColleGras : textTextStyle}>Se souvenir</span>
               </label>
-              <BoutonIos onClick={() => { void navigateur.push(mode === 0 ? OublieMotPasseNumero : OublieMotPasse, {}, 'scaleSlow') }}>
+              <BoutonIos onClick={() => { void navigateur.push(mode === 0 ? ecrans.OublieMotPasseNumero : ecrans.OublieMotPasse, {}, 'scaleSlow') }}>
                 <span style={{ color: withOpacity('#000000', 0.7), fontWeight: 700, fontSize: 0.017 * H }}>Mot de passe oublié?</span>
               </BoutonIos>
             </div>
@@ -111,7 +109,7 @@ export function ConnexionPage() {
               lien=" S'inscrire"
               style={ktexteColle}
               styleLien={kTexteColleGras}
-              onTap={() => { void navigateur.replace(InscriptionPage, {}, 'scaleSlow') }}
+              onTap={() => { void navigateur.replace(ecrans.InscriptionPage, {}, 'scaleSlow') }}
             />
           </div>
         )}

@@ -39,20 +39,25 @@ async function reprendreCompteInacheve(adresse: string, motDePasse: string): Pro
   return null
 }
 
+async function creationParLeClient(adresse: string, motDePasse: string): Promise<User> {
+  return (await createUserWithEmailAndPassword(getBackend().auth, adresse, motDePasse)).user
+}
+
 /**
- * Creates an e-mail-and-password account and writes its user document whole, then keeps the
+ * Creates an e-mail-and-password account (or has `creation` create it) and writes its user document whole, then keeps the
  * address as this device's account. The address is kept only once the document exists, so
  * that a failed write never leaves the next start opening an account without one; and a
  * failed write can be retried with the same address and password.
  */
 export async function creerCompte(
   adresse: string, motDePasse: string, document: (uid: string) => DocumentData,
+  creation: (adresse: string, motDePasse: string) => Promise<User> = creationParLeClient,
 ): Promise<IssueCreation> {
-  const { auth, db } = getBackend()
+  const { db } = getBackend()
   let user: User
   try {
     try {
-      ({ user } = await createUserWithEmailAndPassword(auth, adresse, motDePasse))
+      user = await creation(adresse, motDePasse)
     } catch (error) {
       const repris = errorCode(error) === DEJA_PRIS ? await reprendreCompteInacheve(adresse, motDePasse) : null
       if (!repris) throw error

@@ -146,7 +146,7 @@ describe('InscriptionPage by phone number', () => {
     expect(compteARebours()).toBe('180')
   })
 
-  it('refuses a wrong code keeping it typed, and opens ValiderNumero with the right one', async () => {
+  it('refuses a wrong code keeping it typed, and opens ValiderNumero with the right one, again after coming back', async () => {
     const { backend } = await ouvrir()
     await recevoirCode()
     await appuyer('Vérifier le code')
@@ -159,6 +159,11 @@ describe('InscriptionPage by phone number', () => {
     expect(screen.getByLabelText('Code reçu par SMS')).toHaveValue(faux)
     saisir('Code reçu par SMS', `Code : ${code}`)
     expect(screen.getByLabelText('Code reçu par SMS')).toHaveValue(code)
+    await appuyer('Vérifier le code')
+    expect(await screen.findByText('FELICITATIONS! «+2250701020304»')).toBeInTheDocument()
+    // The check used the code up; its ticket still serves this sign-up.
+    await act(async () => { fireEvent.click(screen.getByRole('button', { name: 'Retour' })) })
+    await waitFor(() => expect(screen.queryByText('FELICITATIONS! «+2250701020304»')).toBeNull())
     await appuyer('Vérifier le code')
     expect(await screen.findByText('FELICITATIONS! «+2250701020304»')).toBeInTheDocument()
   })

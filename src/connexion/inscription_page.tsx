@@ -1,10 +1,10 @@
-import { MentionsLegalesPage } from '../pages/compte/mentions_legales/mentions_legales_page'
 import { IonContent, IonPage, IonToggle } from '@ionic/react'
 import { mailOutline, personOutline } from 'ionicons/icons'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { vertMarque } from '../colors/couleurs'
 import { settings } from '../config'
 import { utilisateurInscriptionEmail } from '../models/utilisateur'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { Timestamp } from '../platform/backend'
@@ -18,7 +18,6 @@ import { Formulaire, useFormulaire } from '../widgets/formulaire'
 import { useTextController } from '../widgets/text_controller'
 import { TexteColle } from '../widgets/texte_colle'
 import { useDialog } from '../widgets/use_dialog'
-import { ConnexionPage } from './connexion_page'
 import { ChampMotDePasse } from './champ_mot_de_passe'
 import { connexionGoogle } from './connexion_google'
 import { accueillirNouveauCompte, creerCompte, ERREUR_ENREGISTREMENT } from './creation_compte'
@@ -104,7 +103,7 @@ export function InscriptionPage() {
           style={{ '--track-background-checked': vertMarque } as CSSProperties}
         />
         {/* Until the legal pages hold the terms of use, the link works as the switch's label. */}
-        <TexteColle texte="J'ai lu et j'approuve" lien=" les CGU" style={ktexteColle} styleLien={kTexteColleGras} onTap={() => { void navigateur.push(MentionsLegalesPage, { vueInitiale: 1 }) }} />
+        <TexteColle texte="J'ai lu et j'approuve" lien=" les CGU" style={ktexteColle} styleLien={kTexteColleGras} onTap={() => { void navigateur.push(ecrans.MentionsLegalesPage, { vueInitiale: 1 }) }} />
       </div>
       <BoutonPret
         pret={cgu}
@@ -136,7 +135,7 @@ export function InscriptionPage() {
               lien=" Se connecter"
               style={ktexteColle}
               styleLien={kTexteColleGras}
-              onTap={() => { void navigateur.replace(ConnexionPage, {}, 'scaleSlow') }}
+              onTap={() => { void navigateur.replace(ecrans.ConnexionPage, {}, 'scaleSlow') }}
             />
           </div>
         )}

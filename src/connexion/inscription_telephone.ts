@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { errorCode } from '../platform/backend'
@@ -7,7 +8,6 @@ import { useTextController, type TextController } from '../widgets/text_controll
 import { envoyerCodeSms, verifierCodeSms, type IssueEnvoi } from './code_sms'
 import { CODE_PAYS_PAR_DEFAUT, INDICATIF_PAR_DEFAUT, type Pays } from './pays'
 import { chiffresTelephone } from './pseudo_email'
-import { ValiderNumero } from './valider_numero'
 
 /** Seconds shown under the code: from the first code sent, then after each "Réssayer". */
 export const COMPTE_A_REBOURS = 180
@@ -58,6 +58,8 @@ export function useInscriptionTelephone(afficherErreur: (message: string) => voi
   const [envoi, setEnvoi] = useState(false)
   const [verification, setVerification] = useState(false)
   const [envoye, setEnvoye] = useState<Envoi | null>(null)
+  // A right code is used up by its check: coming back and checking it again reuses its ticket.
+  const ticket = useRef<{ envoi: Envoi; code: string; ticket: string } | null>(null)
   const [compte, setCompte] = useState(COMPTE_A_REBOURS)
   const chrono = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
 
@@ -105,8 +107,14 @@ export function useInscriptionTelephone(afficherErreur: (message: string) => voi
     if (!envoye) return
     setVerification(true)
     try {
-      if (await verifierCodeSms(envoye.chiffres, code.text)) await navigateur.push(ValiderNumero, { numero: envoye.numero }, 'scale')
-      else afficherErreur(CODE_INCORRECT)
+      const deja = ticket.current?.envoi === envoye && ticket.current.code === code.text ? ticket.current.ticket : undefined
+      const obtenu = deja ?? await verifierCodeSms(envoye.chiffres, code.text)
+      if (obtenu) {
+        ticket.current = { envoi: envoye, code: code.text, ticket: obtenu }
+        await navigateur.push(ecrans.ValiderNumero, { numero: envoye.numero, ticket: obtenu }, 'scale')
+      } else {
+        afficherErreur(CODE_INCORRECT)
+      }
     } catch (error) {
       platform.log.debug(`====> Vérification du code impossible : ${texteErreur(error)}`)
       afficherErreur(ERREUR_VERIFICATION)

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { mailOutline } from 'ionicons/icons'
 import { useState } from 'react'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { errorCode, getBackend, sendPasswordResetEmail } from '../platform/backend'
@@ -13,7 +14,6 @@ import { ChampSaisie } from '../widgets/champ_saisie'
 import { Chargement } from '../widgets/chargement'
 import { Formulaire, useFormulaire } from '../widgets/formulaire'
 import { useTextController } from '../widgets/text_controller'
-import { ConnexionPage } from './connexion_page'
 import { EnteteConnexion, TitreConnexion } from './entete_connexion'
 import { messageErreurReinitialisation } from './erreurs_auth'
 import { validerEmail } from './validateurs'
@@ -35,7 +35,7 @@ export function OublieMotPasse() {
         `le lien de la réinitialisation de votre mot de passe vous a été envoyé! Vérifiez votre boîte email ${adresse} pour changer votre mot de passe puis connectez-vous à nouveau.`,
         { duration: 160_000 },
       )
-      await navigateur.replace(ConnexionPage, {}, 'scale')
+      await navigateur.replace(ecrans.ConnexionPage, {}, 'scale')
     } catch (error) {
       const code = errorCode(error)
       const message = messageErreurReinitialisation(code)

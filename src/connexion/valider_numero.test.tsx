@@ -1,20 +1,28 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigationRacine } from '../navigation/navigation_racine'
-import { renderWith, seededLocalBackend } from '../testing/backend'
+import { httpsCallable, type DocumentData } from '../platform/backend'
+import { renderWith, seededLocalBackend, type TestBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
 import { ValiderNumero } from './valider_numero'
 
 const NUMERO = '+2250701020304'
 const ADRESSE = '2250701020304@tel.velandra.ci'
 
-function Page() {
-  return <ValiderNumero numero={NUMERO} />
+// The ticket that the check of the code sent to the number gives.
+async function ticketVerifie(backend: TestBackend): Promise<string> {
+  await httpsCallable(backend.functions, 'envoyerCodeSms')({ numero: '2250701020304' })
+  const code = /code (\d{6}) dans/.exec(backend.local.outbox.value.at(-1)!.body)![1]
+  const { data } = await httpsCallable<unknown, { ticket: string }>(backend.functions, 'verifierCodeSms')({ numero: '2250701020304', code })
+  return data.ticket
 }
 
-async function ouvrir(comptes: { uid: string; email: string; password: string }[] = []) {
+async function ouvrir(comptes: { uid: string; email: string; password: string }[] = [], docs: Record<string, DocumentData> = {}) {
   const backend = seededLocalBackend()
   for (const compte of comptes) await backend.local.accounts.createAccount(compte)
+  const ticket = await ticketVerifie(backend)
+  backend.seed(docs)
+  const Page = () => <ValiderNumero numero={NUMERO} ticket={ticket} />
   const rendu = renderWith(<IonApp><NavigationRacine racine={Page} /></IonApp>, { backend })
   await screen.findByText(`FELICITATIONS! «${NUMERO}»`)
   await act(async () => {})
@@ -48,10 +56,11 @@ describe('ValiderNumero', () => {
   })
 
   it.each([
-    ['six blanks, sent empty', '      ', `Désolé ${NUMERO}! Une Erreur s'est produite! Veuillez réessayer`],
-    ['the password of someone else’s half-made account', 'autre-secret', `Désolé ${NUMERO}! un compte existe déjà pour cet email. Utilisez un autre pour l'inscription.`],
-  ])('refuses %s with a six-second toast and stays', async (_, texte, message) => {
-    const { backend, container } = await ouvrir([{ uid: 'u-inacheve', email: ADRESSE, password: 'secret99' }])
+    ['six blanks, sent empty', '      ', {}, `Désolé ${NUMERO}! Une Erreur s'est produite! Veuillez réessayer`],
+    ['a number registered meanwhile', 'secret99', { 'users/u-autre': { id: 'u-autre', email: ADRESSE } },
+      `Désolé ${NUMERO}! un compte existe déjà pour cet email. Utilisez un autre pour l'inscription.`],
+  ])('refuses %s with a six-second toast and stays', async (_, texte, docs, message) => {
+    const { backend, container } = await ouvrir([{ uid: 'u-autre', email: ADRESSE, password: 'secret99' }], docs)
     motDePasse(texte)
     await inscrire()
     await waitFor(() => expect(fakes().toast.shown).toEqual([{ message, duration: 6000 }]))
@@ -60,8 +69,8 @@ describe('ValiderNumero', () => {
     expect(screen.getByRole('button', { name: 'S\'inscrire' })).toBeInTheDocument()
   })
 
-  it('completes an account of this number left without a document, given its password', async () => {
-    const { backend, container } = await ouvrir([{ uid: 'u-inacheve', email: ADRESSE, password: 'secret99' }])
+  it('completes an account of this number left without a document, under the password now chosen', async () => {
+    const { backend, container } = await ouvrir([{ uid: 'u-inacheve', email: ADRESSE, password: 'ancien-secret' }])
     motDePasse('secret99')
     await inscrire()
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())

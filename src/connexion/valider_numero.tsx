@@ -6,7 +6,7 @@ import { settings } from '../config'
 import { utilisateurInscriptionTelephone } from '../models/utilisateur'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
-import { Timestamp } from '../platform/backend'
+import { BackendError, Timestamp, errorCode, getBackend, signInWithEmailAndPassword } from '../platform/backend'
 import { useObservable } from '../platform/observable'
 import { texteErreur } from '../service/session'
 import { useScreen } from '../styles/screen'
@@ -18,16 +18,39 @@ import { BoutonIos } from '../widgets/bouton_ios'
 import { Chargement } from '../widgets/chargement'
 import { useTextController } from '../widgets/text_controller'
 import { ChampMotDePasse } from './champ_mot_de_passe'
+import { creerCompteTelephone } from './code_sms'
 import { accueillirNouveauCompte, creerCompte, ERREUR_ENREGISTREMENT } from './creation_compte'
 import { messageErreurInscriptionNumero } from './erreurs_auth'
-import { adressePseudoEmail } from './pseudo_email'
+import { adressePseudoEmail, chiffresTelephone } from './pseudo_email'
+
+// The handler's refusals, as the sign-up's table of authentication codes names them.
+const CODES_DU_TRAITEMENT: Readonly<Record<string, string>> = {
+  'functions/already-exists': 'auth/email-already-in-use',
+  'functions/invalid-argument': 'auth/missing-password',
+  'functions/out-of-range': 'auth/weak-password',
+  'functions/unavailable': 'auth/network-request-failed',
+}
+
+/**
+ * A phone account is created by the trusted handler, given the ticket of the verified code;
+ * the page then signs in with the password, as after any sign-up.
+ */
+const creationParLeTraitement = (chiffres: string, ticket: string) => async (adresse: string, motDePasse: string) => {
+  try {
+    await creerCompteTelephone({ numero: chiffres, ticket, motDePasse })
+  } catch (error) {
+    const code = errorCode(error)
+    throw code && Object.hasOwn(CODES_DU_TRAITEMENT, code) ? new BackendError(CODES_DU_TRAITEMENT[code], texteErreur(error)) : error
+  }
+  return (await signInWithEmailAndPassword(getBackend().auth, adresse, motDePasse)).user
+}
 
 /** The message that ends a phone sign-up, and how long it stays. */
-async function creerCompteNumero(numero: string, motDePasse: string): Promise<[string, number] | null> {
+async function creerCompteNumero(numero: string, ticket: string, motDePasse: string): Promise<[string, number] | null> {
   // `numero` holds the dialling code already: "+2250701020304".
   const resultat = await creerCompte(adressePseudoEmail('', numero), motDePasse, uid => utilisateurInscriptionTelephone({
     uid, avatar: settings.urlAvatarParDefaut, indicatif: '', numero, maintenant: Timestamp.now(),
-  }))
+  }), creationParLeTraitement(chiffresTelephone('', numero), ticket))
   switch (resultat.issue) {
     case 'cree':
       await accueillirNouveauCompte(`Bienvenue ${numero}! votre inscription à été effectuée avec succès. `)
@@ -41,8 +64,11 @@ async function creerCompteNumero(numero: string, motDePasse: string): Promise<[s
   }
 }
 
-/** The phone sign-up's second step, once the code matched: the password, then the account. */
-export function ValiderNumero({ numero }: { numero: string }) {
+/**
+ * The phone sign-up's second step, once the code matched: the password, then the account.
+ * `ticket` is what the code's check gave, for the handler that creates the account.
+ */
+export function ValiderNumero({ numero, ticket }: { numero: string; ticket: string }) {
   const { height: H } = useScreen()
   const motDePasse = useTextController()
   const texte = useObservable(motDePasse)
@@ -52,7 +78,7 @@ export function ValiderNumero({ numero }: { numero: string }) {
   const inscrire = async () => {
     setChargement(true)
     try {
-      const echec = await creerCompteNumero(numero, motDePasse.text.trim())
+      const echec = await creerCompteNumero(numero, ticket, motDePasse.text.trim())
       if (echec) await platform.toast.show(echec[0], { duration: echec[1] })
     } finally {
       setChargement(false)

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react'
 import { bleuFonce } from '../colors/couleurs'
 import { settings } from '../config'
 import { photoUtilisateur } from '../models/utilisateur'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { getBackend } from '../platform/backend'
@@ -11,7 +12,6 @@ import { useScreen } from '../styles/screen'
 import { assetUrl } from '../widgets/asset'
 import { BoutonConnexion } from '../widgets/bouton_connexion'
 import { ImageReseau } from '../widgets/image_reseau'
-import { ConnexionPage } from './connexion_page'
 import type { CompteTenu } from './un_appareil'
 
 /**
@@ -23,7 +23,7 @@ export async function retourEnArriere(): Promise<void> {
   // The refused sign-in has already signed out; a session opened since then ends here.
   if (getBackend().auth.currentUser) void new AuthentificationService().signOut().catch(() => undefined)
   void platform.box.erase().catch(() => undefined)
-  await navigateur.replace(ConnexionPage)
+  await navigateur.replace(ecrans.ConnexionPage)
 }
 
 /**

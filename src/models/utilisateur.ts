@@ -1,4 +1,4 @@
-import type { Timestamp } from '../platform/backend'
+import { lireDocument, lireValeur, type Timestamp } from '../platform/backend'
 import { adressePseudoEmail, chiffresTelephone } from '../connexion/pseudo_email'
 
 export type Role = 'client' | 'Formateur' | 'Admin'
@@ -41,6 +41,38 @@ export interface Utilisateur {
   recyclagePermisCDE?: MarqueAchat
   'auto-école'?: string
   highestScore?: number
+}
+
+const ROLES: readonly string[] = ['client', 'Formateur', 'Admin'] satisfies readonly Role[]
+const MARQUES = ['permisA', 'permisB', 'permisCDE', 'permisBCDE', 'permisABCDE', 'recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE'] as const
+
+const SCHEMA_UTILISATEUR = {
+  id: 'texte', username: 'texte', displayName: 'texte', email: 'texte', PhotoUrl: 'texte', photoUrl: 'texte', image: 'texte',
+  admin: 'booleen', role: 'texte', isConnected: 'booleen', modelPhone: 'texte', namePhone: 'texte', deviceToken: 'texte',
+  'auto-école': 'texte', highestScore: 'nombre',
+  ...Object.fromEntries(MARQUES.map(m => [m, 'texte'])) as Record<(typeof MARQUES)[number], 'texte'>,
+} as const
+
+/**
+ * A stored user document as the screens may show it: each field of the wrong type is absent
+ * (a `role` or purchase mark outside its values too), so a name written as a map never reaches
+ * a screen. `id` falls back to "" when it is not a text; no screen shows it.
+ */
+export function lireUtilisateur(data: unknown, ou = 'users'): Utilisateur {
+  const { id, role, ...lu } = lireDocument(data, SCHEMA_UTILISATEUR, ou)
+  const utilisateur: Utilisateur = { id: id ?? '' }
+  for (const [champ, valeur] of Object.entries(lu)) {
+    if (valeur !== undefined) (utilisateur as unknown as Record<string, unknown>)[champ] = valeur
+  }
+  for (const marque of MARQUES) if (utilisateur[marque] !== undefined && utilisateur[marque] !== 'Acheté') delete utilisateur[marque]
+  if (role !== undefined && ROLES.includes(role)) utilisateur.role = role as Role
+  const champs = typeof data === 'object' && data !== null ? data as Record<string, unknown> : {}
+  // The one field stored with two types: a timestamp, or milliseconds on Google accounts.
+  const timestamp = lireValeur(champs.timestamp, 'horodatage') ?? lireValeur(champs.timestamp, 'nombre')
+  if (timestamp !== undefined) utilisateur.timestamp = timestamp
+  // Google accounts store a null name; the screens show it as none.
+  if (champs.displayName === null) utilisateur.displayName = null
+  return utilisateur
 }
 
 const renseignee = (url: string | null | undefined): url is string => typeof url === 'string' && url !== ''

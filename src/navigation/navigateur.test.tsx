@@ -1,5 +1,7 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react'
-import { render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { ecran } from './ecran'
+import { TEXTE_ECHEC_CHARGEMENT, TEXTE_ERREUR_ECRAN } from './limite_erreur'
 import { navigateur } from './navigateur'
 import { NavigationRacine } from './navigation_racine'
 
@@ -8,6 +10,22 @@ const Ecran = ({ nom }: { nom: string }) => (
 )
 const Premier = () => <Ecran nom="premier" />
 const Deuxieme = ({ n }: { n: number }) => <Ecran nom={`deuxième ${n}`} />
+const Casse = (): never => { throw new Error('champ illisible') }
+
+/** An entry whose module arrives when the test says so, or fails. */
+function entreeRetenue() {
+  let livrer!: () => void
+  let refuser!: () => void
+  let appels = 0
+  const entree = ecran(() => {
+    appels++
+    return new Promise<{ Deuxieme: typeof Deuxieme }>((resolve, reject) => {
+      livrer = () => resolve({ Deuxieme })
+      refuser = () => reject(new TypeError('Failed to fetch dynamically imported module'))
+    })
+  }, 'Deuxieme')
+  return { entree, livrer: () => act(async () => livrer()), refuser: () => act(async () => refuser()), appels: () => appels }
+}
 
 const visible = (text: string) => expect(screen.getByText(text)).toBeInTheDocument()
 
@@ -17,7 +35,8 @@ describe('navigateur', () => {
   })
 
   it('pushes a screen with its props and pops back to the one below', async () => {
-    await navigateur.push(Deuxieme, { n: 2 }, 'slideUp')
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    await navigateur.push(deuxieme, { n: 2 }, 'slideUp')
     await waitFor(() => visible('écran deuxième 2'))
     expect(await navigateur.length()).toBe(2)
     await navigateur.pop()
@@ -27,12 +46,72 @@ describe('navigateur', () => {
   })
 
   it('replace swaps the top screen; resetTo leaves only the new one', async () => {
-    await navigateur.push(Deuxieme, { n: 1 })
-    await navigateur.replace(Deuxieme, { n: 3 }, 'scale')
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    await navigateur.push(deuxieme, { n: 1 })
+    await navigateur.replace(deuxieme, { n: 3 }, 'scale')
     expect(await navigateur.length()).toBe(2)
     await waitFor(() => visible('écran deuxième 3'))
-    await navigateur.resetTo(Deuxieme, { n: 4 })
+    await navigateur.resetTo(deuxieme, { n: 4 })
     expect(await navigateur.length()).toBe(1)
     expect(await navigateur.canGoBack()).toBe(false)
+  })
+
+  it('opens nothing until the module is there, and one page for two taps meanwhile', async () => {
+    const { entree, livrer, appels } = entreeRetenue()
+    const taps = [navigateur.push(entree, { n: 1 }), navigateur.push(entree, { n: 1 })]
+    await act(async () => { await Promise.resolve() })
+    expect(await navigateur.length()).toBe(1)
+    await livrer()
+    await act(async () => { await Promise.all(taps) })
+    await waitFor(() => visible('écran deuxième 1'))
+    expect(await navigateur.length()).toBe(2)
+    expect(appels()).toBe(1)
+  })
+
+  it('lands pages in the order asked, whichever module comes first', async () => {
+    const { entree, livrer } = entreeRetenue()
+    const autre = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    const lent = navigateur.push(entree, { n: 1 })
+    const rapide = navigateur.push(autre, { n: 2 })
+    await livrer()
+    await act(async () => { await Promise.all([lent, rapide]) })
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')].map(p => p.textContent)
+    expect(pages).toEqual(['écran premier', 'écran deuxième 1', 'écran deuxième 2'])
+  })
+
+  it('drops a push still loading when the stack is reset', async () => {
+    const { entree, livrer } = entreeRetenue()
+    const push = navigateur.push(entree, { n: 1 })
+    await navigateur.resetTo(ecran(async () => ({ Premier }), 'Premier'))
+    await livrer()
+    await act(async () => { await push })
+    expect(await navigateur.length()).toBe(1)
+  })
+
+  it('says so when a module cannot be fetched, goes back, and fetches it again next time', async () => {
+    const { entree, refuser, livrer, appels } = entreeRetenue()
+    const push = navigateur.push(entree, { n: 5 })
+    await refuser()
+    await act(async () => { await push })
+    expect(await screen.findByText(TEXTE_ECHEC_CHARGEMENT)).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Retour'))
+    await waitFor(async () => expect(await navigateur.length()).toBe(1))
+
+    const encore = navigateur.push(entree, { n: 5 })
+    await livrer()
+    await act(async () => { await encore })
+    await waitFor(() => visible('écran deuxième 5'))
+    expect(appels()).toBe(2)
+  })
+
+  it('shows a French message with a back link in place of a screen that throws', async () => {
+    const erreurs = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await navigateur.push(ecran(async () => ({ Casse }), 'Casse'))
+    expect(await screen.findByText(TEXTE_ERREUR_ECRAN)).toBeInTheDocument()
+    expect(await navigateur.length()).toBe(2)
+    fireEvent.click(screen.getByText('Retour'))
+    await waitFor(() => expect(screen.queryByText(TEXTE_ERREUR_ECRAN)).toBeNull())
+    visible('écran premier')
+    erreurs.mockRestore()
   })
 })

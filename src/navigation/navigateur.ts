@@ -1,15 +1,33 @@
 import { createElement, type ComponentType } from 'react'
+import { platform } from '../platform'
+import type { Ecran } from './ecran'
+import { LimiteErreur, PageErreur, TEXTE_ECHEC_CHARGEMENT } from './limite_erreur'
 import { navOptions, type Transition } from './transitions'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>
-type Props<C> = C extends ComponentType<infer P> ? P : never
+/** Props are required exactly when the screen has a required prop. */
+type Arguments<P> = object extends P
+  ? [props?: P, transition?: Transition]
+  : [props: P, transition?: Transition]
+
+type Vue = () => ReturnType<typeof createElement>
+type Poser = (nav: HTMLIonNavElement, vue: Vue) => Promise<void>
+
+/**
+ * The stack, like a pushed screen, is told nothing of what happens above it; a broken screen
+ * therefore takes the user back itself, or starts the app afresh when nothing lies below.
+ */
+const retourDepuisErreur = () => {
+  void navigateur.canGoBack().then(peut => { if (peut) void navigateur.pop(); else location.reload() })
+}
 
 /**
  * The stack calls what it is given as a plain function, outside React's render, so a screen
  * with hooks must be wrapped; a fresh wrapper per push also makes every opening a new page.
  */
-const view = <C extends AnyScreen>(screen: C, props?: Props<C>) => () => createElement(screen, props ?? {})
+const vue = <P,>(nom: string, screen: ComponentType<P>, props: P | undefined): Vue => () =>
+  createElement(LimiteErreur, { nom, retour: retourDepuisErreur, children: createElement(screen as ComponentType<object>, props ?? {}) })
+
+const vueEchec: Vue = () => createElement(PageErreur, { texte: TEXTE_ECHEC_CHARGEMENT, retour: retourDepuisErreur })
 
 /**
  * The application's one screen stack. It can be reached from outside any screen (a tapped
@@ -19,6 +37,13 @@ export class Navigateur {
   private nav?: HTMLIonNavElement
   private loading?: HTMLIonNavElement
   private pending: Array<(nav: HTMLIonNavElement) => void> = []
+  /** Openings whose module is being fetched, by screen: a second tap meanwhile opens nothing more. */
+  private readonly enChargement = new Map<Ecran<never>, Promise<void>>()
+  /** Settles once the latest opening has reached the stack: pages land in the order asked. */
+  private file: Promise<void> = Promise.resolve()
+  private enAttente = 0
+  /** Bumped by every reset of the stack, so a push still fetching its module is dropped. */
+  private generation = 0
 
   /**
    * Binds the stack to its element. The element sets its first screen once it has loaded and
@@ -55,9 +80,56 @@ export class Navigateur {
     return new Promise<T>((resolve, reject) => this.pending.push(nav => run(nav).then(resolve, reject)))
   }
 
+  /**
+   * Fetches the screen's module if it is not there yet, then hands its page to `poser`, so the
+   * transition starts with the page ready. A module that cannot be fetched opens a page that
+   * says so, with a back link.
+   */
+  private ouvrir<P>(ecran: Ecran<P>, props: P | undefined, poser: Poser, reinitialise: boolean): Promise<void> {
+    const cle = ecran as Ecran<never>
+    if (reinitialise) {
+      this.generation++
+      this.enChargement.clear()
+    } else {
+      const deja = this.enChargement.get(cle)
+      if (deja) return deja
+    }
+    const charge = ecran.charge
+    if (charge && this.enAttente === 0) return this.withNav(nav => poser(nav, vue(ecran.nom, charge, props)), undefined)
+
+    const generation = this.generation
+    const page = charge ? Promise.resolve(vue(ecran.nom, charge, props)) : ecran.charger().then(
+      composant => vue(ecran.nom, composant, props),
+      (error: unknown) => {
+        platform.log.debug(`Chargement de l’écran ${ecran.nom} impossible : ${error instanceof Error ? error.message : String(error)}`)
+        return vueEchec
+      },
+    )
+    // A reset drops what is still loading, so it does not wait for it.
+    const precedente = reinitialise ? Promise.resolve() : this.file
+    let posee!: () => void
+    this.file = new Promise(resolve => { posee = resolve })
+    this.enAttente++
+    const ouverture = (async () => {
+      const prete = await page
+      await precedente
+      this.enAttente--
+      if (generation !== this.generation) return posee()
+      // The stack takes calls in order, so the next opening may go once this one is handed over.
+      const faite = this.withNav(nav => poser(nav, prete), undefined)
+      posee()
+      await faite
+    })()
+    if (!charge) {
+      this.enChargement.set(cle, ouverture)
+      void page.then(() => { if (this.enChargement.get(cle) === ouverture) this.enChargement.delete(cle) })
+    }
+    return ouverture
+  }
+
   /** Pushes a new screen with its props on top of the stack. */
-  push<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => { await nav.push(view(screen, props), null, navOptions(transition)) }, undefined)
+  push<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
+    return this.ouvrir(ecran, props, async (nav, page) => { await nav.push(page, null, navOptions(transition)) }, false)
   }
 
   /** Closes the top screen; does nothing on the last one. */
@@ -72,22 +144,22 @@ export class Navigateur {
   }
 
   /** Replaces the top screen with a new one. */
-  replace<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => {
+  replace<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
+    return this.ouvrir(ecran, props, async (nav, page) => {
       const below = (await nav.getLength()) - 1
-      await nav.push(view(screen, props), null, navOptions(transition))
+      await nav.push(page, null, navOptions(transition))
       if (below >= 0) await nav.removeIndex(below, 1, { animated: false })
-    }, undefined)
+    }, false)
   }
 
   /** Makes a new screen the only one on the stack, so back cannot return below it. */
-  resetTo<C extends AnyScreen>(screen: C, props?: Props<C>, transition: Transition = 'ios'): Promise<void> {
-    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, navOptions(transition)) }, undefined)
+  resetTo<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
+    return this.ouvrir(ecran, props, async (nav, page) => { await nav.setRoot(page, null, navOptions(transition)) }, true)
   }
 
   /** Sets the bottom screen without a transition (the root application's first screen). */
-  setRoot<C extends AnyScreen>(screen: C, props?: Props<C>): Promise<void> {
-    return this.withNav(async nav => { await nav.setRoot(view(screen, props), null, { animated: false }) }, undefined)
+  setRoot<P>(ecran: Ecran<P>, ...[props]: Arguments<P>): Promise<void> {
+    return this.ouvrir(ecran, props, async (nav, page) => { await nav.setRoot(page, null, { animated: false }) }, true)
   }
 
   length(): Promise<number> {

@@ -16,6 +16,7 @@ import { capacitorLinks } from './links/capacitor'
 import type { Links } from './links/links'
 import { webLinks } from './links/web'
 import type { Log } from './log/log'
+import { journalMuet } from './log/log'
 import { consoleLog } from './log/web'
 import { capacitorNetwork } from './network/capacitor'
 import type { Network } from './network/network'
@@ -95,7 +96,7 @@ function realPlatform(): Platform {
     localNotifications: native ? capacitorNotifications() : webNotifications(),
     push: native ? capacitorPush() : new DelegatingPush(),
     toast: ionicToast,
-    log: consoleLog,
+    log: settings.journalDebug ? consoleLog : journalMuet,
     fileCache,
   }
 }

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
 import { kOrange } from '../colors/couleurs'
-import { ConnexionPage } from '../connexion/connexion_page'
-import { InscriptionPage } from '../connexion/inscription_page'
+import { prechargerAuRepos } from '../navigation/ecran'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { useScreen } from '../styles/screen'
@@ -17,15 +17,16 @@ export function DemarragePage({ integree = false }: { /** Shown as the onboardin
   const { height } = useScreen()
 
   useEffect(() => { void platform.statusBar.setColor(kOrange) }, [])
+  useEffect(() => { prechargerAuRepos(ecrans.ConnexionPage, ecrans.InscriptionPage) }, [])
 
   const contenu = (
     <div className="demarrage-page" style={{ paddingLeft: height * 0.02, paddingRight: height * 0.02 }}>
       <img className="demarrage-page__image" src={assetUrl('assets/images/connexion.webp')} alt="" />
       <div style={{ ...kTitreVertStyle, textAlign: 'center' }}>Le guide en ligne des usagers de la route.</div>
       <div style={{ height: height * 0.1 }} />
-      <BoutonVert texte="Connectez-vous" style={kTitreBlancStyle} onTap={() => { void navigateur.push(ConnexionPage, {}, 'slideUp') }} />
+      <BoutonVert texte="Connectez-vous" style={kTitreBlancStyle} onTap={() => { void navigateur.push(ecrans.ConnexionPage, {}, 'slideUp') }} />
       <div style={{ height: height * 0.02 }} />
-      <BoutonOrange texte="Créer un compte" style={kTitreBlancStyle} onTap={() => { void navigateur.push(InscriptionPage, {}, 'slideUp') }} />
+      <BoutonOrange texte="Créer un compte" style={kTitreBlancStyle} onTap={() => { void navigateur.push(ecrans.InscriptionPage, {}, 'slideUp') }} />
     </div>
   )
   if (integree) return <div id="demarrage-page-integree" style={{ height: '100%', overflowY: 'auto' }}>{contenu}</div>

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
 import { kBlanc, kOrange } from '../colors/couleurs'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { useScreen, type ScreenType } from '../styles/screen'
 import { kTitreBlancStyle, kTitreBlancStyleDesktop, kTitreBlancStyleTablette, type TextStyle } from '../styles/textstyle'
 import { assetUrl } from '../widgets/asset'
 import { demarrerReceptionNotifications } from './reception_notifications'
-import { OnBoarding } from './on_boarding'
 
 export const VERSION = '2.1.0+21'
 export const DUREE_SPLASH_MS = 7000
@@ -27,7 +27,7 @@ export function HomePage() {
 
   useEffect(() => {
     // Gone before its time (an account was saved): the timer goes with it.
-    const minuteur = setTimeout(() => { void navigateur.replace(OnBoarding, {}, 'ios') }, DUREE_SPLASH_MS)
+    const minuteur = setTimeout(() => { void navigateur.replace(ecrans.OnBoarding, {}, 'ios') }, DUREE_SPLASH_MS)
     return () => clearTimeout(minuteur)
   }, [])
 

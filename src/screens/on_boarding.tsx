@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react'
 import { chevronForward } from 'ionicons/icons'
 import { useState } from 'react'
 import { kBlanc, kOrange } from '../colors/couleurs'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { styleFor, useScreen } from '../styles/screen'
 import {
@@ -61,7 +62,7 @@ export function Slide({ image, titre, texte, actif, onSuivant, onPasser }: Slide
 export function OnBoarding() {
   const [page, setPage] = useState(0)
   const nextPage = () => setPage(p => Math.min(p + 1, SLIDES.length))
-  const passer = () => { void navigateur.replace(DemarragePage, {}, 'scale') }
+  const passer = () => { void navigateur.replace(ecrans.DemarragePage, {}, 'scale') }
 
   return (
     <IonPage id="on-boarding">

@@ -21,10 +21,11 @@ async function demarrer() {
 }
 
 describe('receiving pushes', () => {
-  it('stores the token in the signed-in user’s document, and never logs it', async () => {
-    const backend = seededLocalBackend({ 'users/u1': { id: 'u1', role: 'client' } }, { user: { uid: 'u1' } })
+  it('stores the token where only its owner reads it, removes an old copy from the user document, and never logs it', async () => {
+    const backend = seededLocalBackend({ 'users/u1': { id: 'u1', role: 'client', deviceToken: 'ancien' } }, { user: { uid: 'u1' } })
     await demarrer()
-    await vi.waitFor(async () => expect((await getDoc(doc(backend.db, 'users/u1'))).data()?.deviceToken).toBe(TOKEN))
+    await vi.waitFor(async () => expect((await getDoc(doc(backend.db, 'jetonsPush/u1'))).data()).toEqual({ deviceToken: TOKEN }))
+    await vi.waitFor(async () => expect((await getDoc(doc(backend.db, 'users/u1'))).data()).toEqual({ id: 'u1', role: 'client' }))
     expect(fakes().log.lines).toEqual(expect.arrayContaining(["Autorisation Notification accordée à l'utilisateur", 'Device token mis à jour: ']))
     expect(fakes().log.lines.filter(line => line.includes(TOKEN))).toEqual([])
   })
@@ -47,7 +48,7 @@ describe('receiving pushes', () => {
     fakes().push.receive(FakePush.message('Bonjour'))
     expect(fakes().log.lines).toContain(line)
     expect(fakes().push.backgroundHandler).toBeUndefined()
-    expect((await getDoc(doc(backend.db, 'users/u1'))).data()?.deviceToken).toBeUndefined()
+    expect((await backend.local.admin.get('jetonsPush/u1'))).toBeNull()
     expect(fakes().localNotifications.shown).toHaveLength(1)
   })
 

@@ -1,14 +1,16 @@
-import type { ComponentType } from 'react'
-import { ENVOYER_NOTIFICATION, type DemandeNotification, type ResultatNotification } from '../../server/notifications'
+import {
+  COLLECTION_JETONS_PUSH, ENVOYER_NOTIFICATION, type DemandeNotification, type ResultatNotification,
+} from '../../server/appels'
+import type { Ecran } from '../navigation/ecran'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
-import { ForumPage } from '../pages/compte/forum/forum_page'
 import {
   notificationId, platform, type LocalNotifications, type NotificationChannel, type PushMessage,
 } from '../platform'
-import { doc, getBackend, httpsCallable, updateDoc } from '../platform/backend'
+import { deleteField, doc, getBackend, getDoc, httpsCallable, setDoc, updateDoc } from '../platform/backend'
 import { texteErreur, utilisateurRestaure } from './session'
 
-export type { DemandeNotification, ResultatNotification } from '../../server/notifications'
+export type { DemandeNotification, ResultatNotification } from '../../server/appels'
 
 /** The one Android channel of the app's notifications. */
 export const CANAL_NOTIFICATIONS: NotificationChannel = {
@@ -22,9 +24,9 @@ export const CANAL_NOTIFICATIONS: NotificationChannel = {
 }
 
 /** Screens that a tapped push opens by its title. */
-const ECRANS_PAR_TITRE: Readonly<Record<string, ComponentType>> = {
-  Notification: ForumPage,
-  'Commande envoyée!': ForumPage,
+const ECRANS_PAR_TITRE: Readonly<Record<string, Ecran>> = {
+  Notification: ecrans.ForumPage,
+  'Commande envoyée!': ecrans.ForumPage,
 }
 
 const debug = (line: string) => platform.log.debug(line)
@@ -117,7 +119,11 @@ export class IFCMNotificationService {
     else this.abonnements.push(stop)
   }
 
-  /** Stores this device's token in the signed-in user's document, once the session is restored. */
+  /**
+   * Stores this device's token in the signed-in user's `jetonsPush` document (which only its
+   * owner and the handlers read), once the session is restored; a token that an older version
+   * left in the readable user document is removed from there.
+   */
   private async _getDeviceToken(): Promise<void> {
     try {
       const token = await platform.push.getToken()
@@ -127,8 +133,11 @@ export class IFCMNotificationService {
       }
       const user = await utilisateurRestaure()
       if (!user) throw new Error('aucun utilisateur connecté')
-      await updateDoc(doc(getBackend().db, 'users', user.uid), { deviceToken: token })
+      const { db } = getBackend()
+      await setDoc(doc(db, COLLECTION_JETONS_PUSH, user.uid), { deviceToken: token })
       debug('Device token mis à jour: ')
+      const compte = doc(db, 'users', user.uid)
+      if ((await getDoc(compte)).data()?.deviceToken !== undefined) await updateDoc(compte, { deviceToken: deleteField() })
     } catch (error) {
       debug(`Erreur lors de la récupération du device token: ${texteErreur(error)}`)
     }

@@ -1,7 +1,8 @@
 import { settings } from '../config'
-import { collection, getDocs } from '../platform/backend'
+import { collection, getDocs, ref, uploadBytes } from '../platform/backend'
 import { seededLocalBackend, type TestUser } from '../testing/backend'
 import { fakes } from '../testing/platform'
+import { DELAI_ACCUSE_MS } from './accuse'
 import { PublicationService } from './publication_service'
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
@@ -83,5 +84,38 @@ describe('PublicationService', () => {
     backend.local.setReachable(true)
     expect(fakes().toast.messages).toEqual([])
     expect(backend.local.outbox.value).toEqual([])
+  })
+
+  it('fails a write that the backend does not acknowledge in time; its retry under the same key makes one document', async () => {
+    const backend = seededLocalBackend(docs, { user: awa })
+    let accuser = () => undefined as void
+    backend.local.setDurable(() => new Promise<void>(resolve => { accuser = resolve }))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const service = new PublicationService()
+      const premier = expect(service.enregistrerUnCommentaire('Bravo', 'p1', 'cle-1')).rejects.toMatchObject({ code: 'deadline-exceeded' })
+      await vi.advanceTimersByTimeAsync(DELAI_ACCUSE_MS)
+      await premier
+      expect(fakes().toast.messages).toEqual([])
+      // The late first try lands after all; the retry then counts as done, with no second comment.
+      accuser()
+      backend.local.setDurable(() => Promise.resolve())
+      await service.enregistrerUnCommentaire('Bravo', 'p1', 'cle-1')
+    } finally {
+      vi.useRealTimers()
+    }
+    expect((await documents(backend, 'Commentaires')).map(c => [c.key, c.texte])).toEqual([['cle-1', 'Bravo']])
+    expect(fakes().toast.messages).toEqual(['Votre commentaire à été publié'])
+  })
+
+  it('removes a post picture that no stored post uses, and keeps one whose post exists', async () => {
+    const backend = seededLocalBackend({ ...docs, 'Publications/p1': { id: 'p1', auteurId: 'awa' } }, { user: awa })
+    const image = new Blob(['x'], { type: 'image/png' })
+    for (const chemin of ['user/publications/awa/a', 'user/publications/awa/b']) await uploadBytes(ref(backend.storage, chemin), image)
+    const service = new PublicationService()
+    await service.retirerImage('user/publications/awa/a', 'p1')
+    await service.retirerImage('user/publications/awa/b', 'p-jamais-ecrite')
+    expect(await backend.local.blobs.get('user/publications/awa/a')).toBeDefined()
+    expect(await backend.local.blobs.get('user/publications/awa/b')).toBeUndefined()
   })
 })

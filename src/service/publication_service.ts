@@ -1,7 +1,10 @@
 import { settings } from '../config'
 import type { Commentaire, Publication } from '../models/publication'
 import { platform } from '../platform'
-import { addDoc, collection, doc, getBackend, setDoc } from '../platform/backend'
+import {
+  autoId, deleteObject, doc, errorCode, getBackend, getDoc, ref, setDoc, type DocumentReference,
+} from '../platform/backend'
+import { dansLeDelai } from './accuse'
 import { dateEcriture } from './date_ecriture'
 import { FCMNotificationService } from './fcm_notification_service'
 import { texteErreur } from './session'
@@ -24,38 +27,63 @@ function auteur() {
 }
 
 /**
+ * Writes a new document under a key drawn by the caller, and resolves only once the backend has
+ * acknowledged it in time. A try whose acknowledgement came too late may still have landed: its
+ * retry, under the same key, is then refused as a change, and the stored document counts as done.
+ */
+async function creerUneFois<T>(reference: DocumentReference<T>, donnees: T): Promise<void> {
+  try {
+    await dansLeDelai(setDoc(reference, donnees))
+  } catch (error) {
+    if (errorCode(error) === 'permission-denied' && (await getDoc(reference).then(d => d.exists(), () => false))) return
+    throw error
+  }
+}
+
+/**
  * Writes forum posts, their comments and the comments of game posts. Each operation fails,
- * with nothing written, when nobody is signed in or the write is refused.
+ * with nothing written, when nobody is signed in or the write is refused, and fails as well
+ * when the backend does not acknowledge it in time. A caller that retries passes the same key
+ * again, so that a late first try and its retry make one document.
  */
 export class PublicationService {
   /** Stores a post (`image` "" without picture), confirms it, then announces it to every client. */
-  async enregistrerUnPost(texte: string, image: string): Promise<void> {
+  async enregistrerUnPost(texte: string, image: string, id: string = uuidV4()): Promise<void> {
     const { db, auteurId, auteur: nom, photoURL } = auteur()
-    const id = uuidV4()
     const publication: Publication = {
       id, parentId: null, texte, auteurId, auteur: nom, date: dateEcriture(),
       badge: false, likes: 0, image, commentaires: 0, photoURL,
     }
-    await setDoc(doc<Publication>(db, 'Publications', id), publication)
+    await creerUneFois(doc<Publication>(db, 'Publications', id), publication)
     void platform.toast.show('Votre publication à été validée')
     new FCMNotificationService().sendNotification({ cible: 'clients', publicationId: id })
       .catch(error => platform.log.debug(`====> Annonce de la publication impossible : ${texteErreur(error)}`))
   }
 
-  /** Stores a comment on the forum post whose `id` is given. */
-  enregistrerUnCommentaire(texte: string, id: string): Promise<void> {
-    return this.commenter(COLLECTIONS_COMMENTAIRES.forum, texte, id)
+  /** Stores a comment on the forum post whose `id` is given, under the key `cle` (a new one unless given). */
+  enregistrerUnCommentaire(texte: string, id: string, cle: string = autoId()): Promise<void> {
+    return this.commenter(COLLECTIONS_COMMENTAIRES.forum, texte, id, cle)
   }
 
   /** Stores a comment on the game post whose `id` is given. */
-  enregistrerUnJeuCommentaire(texte: string, id: string): Promise<void> {
-    return this.commenter(COLLECTIONS_COMMENTAIRES.jeu, texte, id)
+  enregistrerUnJeuCommentaire(texte: string, id: string, cle: string = autoId()): Promise<void> {
+    return this.commenter(COLLECTIONS_COMMENTAIRES.jeu, texte, id, cle)
   }
 
-  private async commenter(nomCollection: string, texte: string, id: string): Promise<void> {
+  /**
+   * Removes a post's uploaded picture that no stored post uses: the screen gave up the post, or
+   * changed its picture. A post `idPublication` that exists, or cannot be checked, keeps it.
+   */
+  async retirerImage(chemin: string, idPublication?: string): Promise<void> {
+    const { db, storage } = getBackend()
+    if (idPublication && (await getDoc(doc(db, 'Publications', idPublication)).then(d => d.exists(), () => true))) return
+    await deleteObject(ref(storage, chemin))
+  }
+
+  private async commenter(nomCollection: string, texte: string, id: string, cle: string): Promise<void> {
     const { db, auteurId, auteur: nom, photoURL } = auteur()
     const commentaire: Commentaire = { id, texte, auteurId, auteur: nom, date: dateEcriture(), photoURL }
-    await addDoc(collection<Commentaire>(db, nomCollection), commentaire)
+    await creerUneFois(doc<Commentaire>(db, nomCollection, cle), commentaire)
     void platform.toast.show('Votre commentaire à été publié')
   }
 }

@@ -45,46 +45,42 @@ describe('informationTelephone', () => {
 describe('sending', () => {
   afterEach(() => { vi.restoreAllMocks() })
   const docs = {
-    'users/u1': compte,
-    'users/u2': { id: 'u2', role: 'client', displayName: 'Awa', deviceToken: 'jeton-awa' },
-    'users/a1': { id: 'a1', role: 'Admin', displayName: 'Adjoua', deviceToken: 'jeton-adjoua' },
+    'users/u1': { ...compte, 'auto-école': 'Auto-école Velandra' },
+    'users/f1': { id: 'f1', role: 'Formateur', displayName: 'Moussa', 'auto-école': 'Auto-école Velandra' },
+    'users/u2': { id: 'u2', role: 'client', displayName: 'Awa' },
+    'users/a1': { id: 'a1', role: 'Admin', displayName: 'Adjoua' },
     'users/a2': { id: 'a2', role: 'Admin', displayName: 'Koffi' },
+    'jetonsPush/u1': { deviceToken: 'jeton-aminata' },
+    'jetonsPush/a1': { deviceToken: 'jeton-adjoua' },
   }
-  const setUp = () => {
-    const backend = seededLocalBackend(docs, { user: { uid: 'u1' } })
+  const setUp = (uid = 'f1') => {
+    const backend = seededLocalBackend(docs, { user: { uid } })
     const pushes = () => backend.local.outbox.value.filter(e => e.kind === 'push').map(e => [e.to, e.subject, e.body])
     return { backend, pushes, envoi: vi.spyOn(FCMNotificationService.prototype, 'sendNotification') }
   }
 
-  it('sends one user a push through the handler', async () => {
+  it('sends a student a push through the handler, reading the user by id', async () => {
     const { pushes } = setUp()
-    await new UtilsService().sendNotificationClient('u2', 'Message du moniteur', 'À demain.')
-    await vi.waitFor(() => expect(pushes()).toEqual([['jeton-awa', 'Message du moniteur', 'À demain.']]))
-    expect(fakes().log.lines).toContain("====>Notification envoyé à l'utilisateur Awa")
+    await new UtilsService().sendNotificationClient('u1', 'Message du moniteur', 'À demain.')
+    await vi.waitFor(() => expect(pushes()).toEqual([['jeton-aminata', 'Message du moniteur', 'À demain.']]))
+    await vi.waitFor(() => expect(fakes().log.lines).toContain("====>Notification envoyé à l'utilisateur Aminata"))
   })
 
-  it('sends nothing to a user without a token', async () => {
-    const { envoi } = setUp()
-    await new UtilsService().sendNotificationClient('u1', 'T', 'C')
+  it('sends nothing to a user without a device, nor to a user who does not exist', async () => {
+    const { envoi } = setUp('a1')
+    await new UtilsService().sendNotificationClient('u2', 'T', 'C')
     await new UtilsService().sendNotificationClient('personne', 'T', 'C')
-    expect(envoi).not.toHaveBeenCalled()
-    expect(fakes().log.lines).toEqual(['====>Rien a envoyer au client'])
+    expect(envoi).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(fakes().log.lines).toEqual(['====>Rien a envoyer au client']))
   })
 
-  it('sends the administrators "Approbation du permis", skipping one without a device', async () => {
-    const { envoi, pushes } = setUp()
+  it('has the handler send the administrators "Approbation du permis" with the student’s own text', async () => {
+    const { envoi, pushes } = setUp('u1')
+    new UtilsService().sendNotificationAdmin()
+    expect(envoi).toHaveBeenCalledWith({ cible: 'administrateurs' })
     const corps = "L'étudiant(u1@velandra.ci) réfuse le résultat du moniteur."
-    await new UtilsService().sendNotificationAdmin(corps)
-    expect(envoi).toHaveBeenCalledWith({ cible: 'administrateurs', titre: 'Approbation du permis', corps })
     await vi.waitFor(() => expect(pushes()).toEqual([['jeton-adjoua', 'Approbation du permis', corps]]))
-    expect(fakes().log.lines).toEqual(["====>Notification envoyé à l'Administrateur Adjoua", '====>Rien a envoyer aux adminidtrateurs'])
-  })
-
-  it('sends nothing when no administrator has a device', async () => {
-    const { backend, envoi } = setUp()
-    backend.seed({ 'users/a1': { id: 'a1', role: 'Admin' } })
-    await new UtilsService().sendNotificationAdmin('Refus')
-    expect(envoi).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(fakes().log.lines).toEqual(["====>Notification envoyé à l'Administrateur"]))
   })
 
   it('writes a debug line, and does not fail its caller, when the read fails', async () => {

@@ -1,16 +1,14 @@
 import type { Utilisateur } from '../models/utilisateur'
 import { platform, type PickedImage } from '../platform'
 import {
-  collection, doc, getBackend, getDocs, getDownloadURL, query, ref, updateDoc, uploadBytes, where,
+  collection, doc, getBackend, getDoc, getDocs, getDownloadURL, limit, query, ref, updateDoc, uploadBytes, where,
   type CollectionReference, type QueryDocumentSnapshot,
 } from '../platform/backend'
-import { FCMNotificationService, type DemandeNotification } from './fcm_notification_service'
+import { FCMNotificationService, type DemandeNotification, type ResultatNotification } from './fcm_notification_service'
 import { texteErreur, utilisateurRestaure } from './session'
 
 /** A file to upload: a blob, or a picture as the picker gives it. */
 export type Fichier = Blob | PickedImage
-
-export const TITRE_APPROBATION = 'Approbation du permis'
 
 /** Raised when a service that works for the signed-in user is created while nobody is signed in. */
 export class AucunUtilisateurError extends Error {
@@ -21,7 +19,6 @@ export class AucunUtilisateurError extends Error {
 }
 
 const debug = (line: string) => platform.log.debug(line)
-const aUnJeton = (compte: Utilisateur) => typeof compte.deviceToken === 'string' && compte.deviceToken !== ''
 
 /**
  * The signed-in account's device session, pushes to one user or to the administrators, logout
@@ -63,7 +60,7 @@ export class UtilsService {
   async informationTelephone(): Promise<void> {
     let comptes: QueryDocumentSnapshot<Utilisateur>[]
     try {
-      comptes = (await getDocs(query(this.users, where('id', '==', this.uid)))).docs
+      comptes = (await getDocs(query(this.users, where('id', '==', this.uid), limit(1)))).docs
     } catch (error) {
       debug(`====> Lecture du compte impossible, l'appareil n'est pas marqué : ${texteErreur(error)}`)
       return
@@ -92,45 +89,36 @@ export class UtilsService {
     }
   }
 
-  /** Starts sending one push to the user whose `id` is given; nothing to wait for. */
+  /**
+   * Starts sending one push to the user whose `id` is given; nothing to wait for. The handler
+   * finds the device (the app never sees a token) and checks that the caller may write to them.
+   */
   async sendNotificationClient(id: string, titre: string, corps: string): Promise<void> {
     try {
-      const comptes = (await getDocs(query(this.users, where('id', '==', id)))).docs.map(d => d.data())
-      for (const compte of comptes) {
-        if (compte.id === id && aUnJeton(compte)) {
-          this.envoyer({ cible: 'utilisateur', id, titre, corps })
-          debug(`====>Notification envoyé à l'utilisateur ${compte.displayName}`)
-        } else {
-          debug('====>Rien a envoyer au client')
-        }
-      }
+      const compte = (await getDoc(doc(this.users, id))).data()
+      if (compte?.id !== id) return
+      this.envoyer({ cible: 'utilisateur', id, titre, corps }, envoyes => debug(envoyes > 0
+        ? `====>Notification envoyé à l'utilisateur ${compte.displayName}`
+        : '====>Rien a envoyer au client'))
     } catch (error) {
       debug(`====> Lecture du destinataire impossible : ${texteErreur(error)}`)
     }
   }
 
-  /** Starts sending one push, titled "Approbation du permis", to every administrator; nothing to wait for. */
-  async sendNotificationAdmin(corps: string): Promise<void> {
-    try {
-      const comptes = (await getDocs(query(this.users, where('role', '==', 'Admin')))).docs.map(d => d.data())
-      let joignables = 0
-      for (const compte of comptes) {
-        if (compte.role === 'Admin' && aUnJeton(compte)) {
-          joignables++
-          debug(`====>Notification envoyé à l'Administrateur ${compte.displayName}`)
-        } else {
-          debug('====>Rien a envoyer aux adminidtrateurs')
-        }
-      }
-      // The handler reaches every administrator's device in one call.
-      if (joignables > 0) this.envoyer({ cible: 'administrateurs', titre: TITRE_APPROBATION, corps })
-    } catch (error) {
-      debug(`====> Lecture des administrateurs impossible : ${texteErreur(error)}`)
-    }
+  /**
+   * Starts sending one push, titled "Approbation du permis", to every administrator; nothing to
+   * wait for. The handler writes its text from the signed-in student's own document.
+   */
+  sendNotificationAdmin(): void {
+    this.envoyer({ cible: 'administrateurs' }, envoyes => {
+      if (envoyes === 0) debug('====>Rien a envoyer aux adminidtrateurs')
+      for (let i = 0; i < envoyes; i++) debug("====>Notification envoyé à l'Administrateur")
+    })
   }
 
-  private envoyer(demande: DemandeNotification): void {
+  private envoyer(demande: DemandeNotification, suite: (envoyes: ResultatNotification['envoyes']) => void): void {
     this.servicePush.sendNotification(demande)
+      .then(({ envoyes }) => suite(envoyes))
       .catch(error => debug(`====> Envoi de la notification impossible : ${texteErreur(error)}`))
   }
 

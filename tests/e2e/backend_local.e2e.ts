@@ -37,9 +37,10 @@ test('an uploaded picture shows from its download address, also after a reload, 
   const url = await page.evaluate(async () => {
     const { backend, port } = window.__velandraLocal
     const uid = backend.auth.currentUser!.uid
-    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#FF9500"/></svg>'
+    const toile = new OffscreenCanvas(40, 30)
+    toile.getContext('2d')!.fillRect(0, 0, 40, 30)
     const photo = port.ref(backend.storage, `user/profil/${uid}/profil`)
-    await port.uploadBytes(photo, new Blob([svg], { type: 'image/svg+xml' }))
+    await port.uploadBytes(photo, await toile.convertToBlob({ type: 'image/png' }))
     return (await port.getDownloadURL(photo)) as string
   })
   const width = (u: string) => page.evaluate(src => new Promise<number>(resolve => {
@@ -53,10 +54,10 @@ test('an uploaded picture shows from its download address, also after a reload, 
   expect(await width(url)).toBe(40)
   expect(await width(url.replace(/token=\w+/, 'token=faux'))).toBe(-1)
   const range = await page.evaluate(async u => {
-    const r = await fetch(u, { headers: { Range: 'bytes=0-3' } })
+    const r = await fetch(u, { headers: { Range: 'bytes=1-3' } })
     return [r.status, await r.text()]
   }, url)
-  expect(range).toEqual([206, '<svg'])
+  expect(range).toEqual([206, 'PNG'])
 })
 
 test('a reset e-mail lands in the local outbox; its link sets a new password; the demo reset undoes it', async ({ page }) => {

@@ -20,9 +20,12 @@ test('a saved account’s start marks this device, stores its push token, and an
   await expect(shell.locator('#infractions-accueil')).toBeVisible()
   await expect.poll(() => page.evaluate(async () => {
     const { backend, port } = window.__velandraLocal
-    const snapshot = await port.getDoc(port.doc(backend.db, 'users', backend.auth.currentUser!.uid)) as unknown as { data(): Record<string, unknown> }
-    const { isConnected, deviceToken } = snapshot.data()
-    return { isConnected, token: typeof deviceToken === 'string' && deviceToken.startsWith('local:') }
+    type Lu = { data(): Record<string, unknown> | undefined }
+    const uid = backend.auth.currentUser!.uid
+    const compte = await port.getDoc(port.doc(backend.db, 'users', uid)) as unknown as Lu
+    const jeton = await port.getDoc(port.doc(backend.db, 'jetonsPush', uid)) as unknown as Lu
+    const deviceToken = jeton.data()?.deviceToken
+    return { isConnected: compte.data()?.isConnected, token: typeof deviceToken === 'string' && deviceToken.startsWith('local:') }
   })).toEqual({ isConnected: true, token: true })
 
   await page.evaluate(() => {

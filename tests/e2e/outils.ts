@@ -28,7 +28,12 @@ export async function jusquAuBienvenue(page: Page) {
 
 /** Starts the app signed in as `email` with the address saved, as after an earlier sign-in: the home shell. */
 export async function demarrerConnecte(page: Page, email: string, motDePasse: string) {
-  await page.addInitScript(adresse => localStorage.setItem('VelandraPreferences.email', adresse), email)
+  // Saved once, as a sign-in would: a later reload must find what the app left (after a logout, nothing).
+  await page.addInitScript(adresse => {
+    if (sessionStorage.getItem('e2e.adresseEnregistree')) return
+    sessionStorage.setItem('e2e.adresseEnregistree', '1')
+    localStorage.setItem('VelandraPreferences.email', adresse)
+  }, email)
   await page.goto('/')
   await page.waitForFunction(() => (window as unknown as AvecBackendLocal).__velandraLocal !== undefined)
   await page.evaluate(async ([email, motDePasse]) => {

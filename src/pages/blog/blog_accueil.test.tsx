@@ -1,16 +1,10 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { blogs } from '../../data/liste_blog'
+import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { fakes } from '../../testing/platform'
-import { AnnuairePremium } from './annuaire/annuaire_premium'
 import { BlogAccueil } from './blog_accueil'
-import { DictionnairePremium } from './dictionnaire/dictionnaire_premium'
-import { EvenementsPremium } from './evenements/evenements_premium'
-import { JuridiquePremium } from './juridique/juridique_premium'
-import { PratiquePremium } from './pratique/pratique_premium'
-import { SignauxPremium } from './signaux/signaux_premium'
-import { VARAPremium } from './vara/vara_premium'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -24,8 +18,8 @@ describe('BlogAccueil', () => {
   })
 
   it.each([
-    [1, VARAPremium], [2, JuridiquePremium], [3, EvenementsPremium], [4, DictionnairePremium],
-    [5, PratiquePremium], [6, AnnuairePremium], [7, SignauxPremium],
+    [1, ecrans.VARAPremium], [2, ecrans.JuridiquePremium], [3, ecrans.EvenementsPremium], [4, ecrans.DictionnairePremium],
+    [5, ecrans.PratiquePremium], [6, ecrans.AnnuairePremium], [7, ecrans.SignauxPremium],
   ])('card %i opens its topic list, growing from its middle line', (carte, ecran) => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
     render(<BlogAccueil />)

@@ -1,7 +1,9 @@
-import { useRef, type ComponentType } from 'react'
+import { useRef } from 'react'
 import { IonPage } from '@ionic/react'
 import { kBlanc, kOrange } from '../../colors/couleurs'
 import { blogs } from '../../data/liste_blog'
+import type { Ecran } from '../../navigation/ecran'
+import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { useQuitterAppli } from '../../screens/quitter_appli'
 import { useScreen } from '../../styles/screen'
@@ -9,17 +11,11 @@ import { kDescriptionCadreVertStyle, kSoustitreBlancStyle, kTitreBlancStyle, kTi
 import { CadreSlider } from '../../widgets/cadre_slider'
 import { CarrouselCadres } from '../../widgets/carrousel_cadres'
 import { Entete } from '../../widgets/entete'
-import { AnnuairePremium } from './annuaire/annuaire_premium'
-import { DictionnairePremium } from './dictionnaire/dictionnaire_premium'
-import { EvenementsPremium } from './evenements/evenements_premium'
-import { JuridiquePremium } from './juridique/juridique_premium'
-import { PratiquePremium } from './pratique/pratique_premium'
-import { SignauxPremium } from './signaux/signaux_premium'
-import { VARAPremium } from './vara/vara_premium'
 
 /** The list each card opens, by the card's index in `blogs`. */
-export const ECRANS_BLOG: readonly ComponentType[] = [
-  VARAPremium, JuridiquePremium, EvenementsPremium, DictionnairePremium, PratiquePremium, AnnuairePremium, SignauxPremium,
+export const ECRANS_BLOG: readonly Ecran[] = [
+  ecrans.VARAPremium, ecrans.JuridiquePremium, ecrans.EvenementsPremium, ecrans.DictionnairePremium,
+  ecrans.PratiquePremium, ecrans.AnnuairePremium, ecrans.SignauxPremium,
 ]
 
 /** The Blog tab's home: the carousel of the reference topics. */

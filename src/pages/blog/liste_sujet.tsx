@@ -24,7 +24,8 @@ interface Commun {
 /** A list read live from a whole collection: no filter, no order, no limit. */
 interface DepuisCollection extends Commun {
   readonly collection: string
-  readonly carte: (donnees: DocumentData, index: number) => ReactNode
+  /** `chemin` is the document's path, which names it in debug lines. */
+  readonly carte: (donnees: DocumentData, index: number, chemin: string) => ReactNode
 }
 
 /** A list compiled into the app. */
@@ -51,7 +52,7 @@ function ListeFlux({ collection, carte, ...cadre }: DepuisCollection) {
   let corps: ReactNode
   if (error) corps = <p className="liste-sujet__erreur">{cadre.messageErreur ?? MESSAGE_ERREUR_LISTE}</p>
   else if (docs === undefined) corps = <ChargementListe />
-  else corps = <Cartes elements={docs} cle={d => d.id} carte={(d, i) => carte(d.data(), i)} />
+  else corps = <Cartes elements={docs} cle={d => d.id} carte={(d, i) => carte(d.data(), i, d.ref.path)} />
   return <Cadre {...cadre}>{corps}</Cadre>
 }
 

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { activeListeners, renderWith, seededLocalBackend, type SeedOptions } from '../../testing/backend'
 import { fakes } from '../../testing/platform'
-import { AnnuaireOuverte } from './annuaire/annuaire_ouverte'
-import { DictionnaireOuverte } from './dictionnaire/dictionnaire_ouverte'
-import { EvenementOuverte } from './evenements/evenement_ouverte'
-import { JuridiqueOuverte } from './juridique/juridique_ouverte'
-import { PratiqueOuverte } from './pratique/pratique_ouverte'
 import { ListeSujetBlog, SUJETS, type NomSujet } from './sujets_blog'
 
 const connecte: SeedOptions = { user: { uid: 'cli', email: 'cli@velandra.ci' } }
@@ -19,15 +15,15 @@ function ouvrir(sujet: NomSujet, docs: Record<string, Record<string, unknown>>, 
 const cartes = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.liste-sujet__carte')]
 
 const LIGNES: [NomSujet, string, string, unknown, Record<string, string>, Record<string, string>][] = [
-  ['annuaire', 'blogAnnuaire', 'Annuaire', AnnuaireOuverte,
+  ['annuaire', 'blogAnnuaire', 'Annuaire', ecrans.AnnuaireOuverte,
     { theme: 'Santé', 'nom-annuaire-a2': 'CHU de Cocody', 'bp-annuaire-a2': 'BP V 13' }, { theme: 'Santé', nom2: 'CHU de Cocody', boitePostale2: 'BP V 13' }],
-  ['dictionnaire', 'blogDictionnaire', 'Dictionnaire', DictionnaireOuverte,
+  ['dictionnaire', 'blogDictionnaire', 'Dictionnaire', ecrans.DictionnaireOuverte,
     { theme: 'Les peines', 'titre-a10': 'Amende', 'texte-aa10': 'Somme' }, { theme: 'Les peines', titre10: 'Amende', texteAa10: 'Somme' }],
-  ['evenements', 'blogEvenement', 'Évènements', EvenementOuverte,
+  ['evenements', 'blogEvenement', 'Évènements', ecrans.EvenementOuverte,
     { theme: 'Forum', 'video-evenement0': 'v0', date: 'Mars' }, { theme: 'Forum', video0: 'v0' }],
-  ['juridique', 'blogJuridique', 'Juridique', JuridiqueOuverte,
+  ['juridique', 'blogJuridique', 'Juridique', ecrans.JuridiqueOuverte,
     { theme: 'Le constat', 'video-juridique4': 'v4', 'nom-auteur': 'Awa' }, { theme: 'Le constat', videoJuridique4: 'v4', nomAuteur: 'Awa' }],
-  ['pratique', 'blogPratique', 'Pratique', PratiqueOuverte,
+  ['pratique', 'blogPratique', 'Pratique', ecrans.PratiqueOuverte,
     { theme: 'Pneus', 'video-pratique4': 'p4', localisation: 'Bouaké' }, { theme: 'Pneus', videoPratique4: 'p4' }],
 ]
 
@@ -122,6 +118,6 @@ describe('the topic cards', () => {
     expect(cartes(container)[0]).toHaveTextContent('Avocate')
     expect(fakes().log.lines).toEqual([expect.stringContaining('nom-auteur')])
     fireEvent.click(screen.getByText('Garde'))
-    expect(push).toHaveBeenCalledWith(JuridiqueOuverte, { theme: 'Garde', fonctionAuteur: 'Avocate' }, 'size')
+    expect(push).toHaveBeenCalledWith(ecrans.JuridiqueOuverte, { theme: 'Garde', fonctionAuteur: 'Avocate' }, 'size')
   })
 })

@@ -1,7 +1,9 @@
-import { useMemo, type ComponentType, type CSSProperties } from 'react'
+import { useMemo, type CSSProperties } from 'react'
 import { IonIcon } from '@ionic/react'
 import { location } from 'ionicons/icons'
 import { kBleu, kOrange100, materialOrange } from '../../colors/couleurs'
+import type { Ecran } from '../../navigation/ecran'
+import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { CachedImage } from '../../platform'
 import { lireDocument, type DocumentData } from '../../platform/backend'
@@ -9,16 +11,11 @@ import { useScreen } from '../../styles/screen'
 import { kTitreListeNoir, type TextStyle } from '../../styles/textstyle'
 import { AjusteLargeur } from '../../widgets/ajuste_largeur'
 import { BoutonListile } from '../../widgets/bouton_listile'
-import { AnnuaireOuverte } from './annuaire/annuaire_ouverte'
-import { DictionnaireOuverte } from './dictionnaire/dictionnaire_ouverte'
 import {
   mapperDocument, TABLE_ANNUAIRE, TABLE_DICTIONNAIRE, TABLE_EVENEMENT, TABLE_JURIDIQUE, TABLE_PRATIQUE,
   type Parametres, type TableCles,
 } from './documents_blog'
-import { EvenementOuverte } from './evenements/evenement_ouverte'
-import { JuridiqueOuverte } from './juridique/juridique_ouverte'
 import { CarteSujet, ListeSujet, PhotoCarte } from './liste_sujet'
-import { PratiqueOuverte } from './pratique/pratique_ouverte'
 
 /** Where the place row stands on an author card: always, or only when `localisation` has a text. */
 interface Lieu {
@@ -40,7 +37,7 @@ interface Sujet {
 }
 
 /** Ties a row's page to its key table, so the page's props are the mapper's output. */
-const ouvrirAvec = <T extends TableCles>(table: T, ecran: ComponentType<Parametres<T>>) =>
+const ouvrirAvec = <T extends TableCles>(table: T, ecran: Ecran<Parametres<T>>) =>
   (donnees: DocumentData, ou: string) => { void navigateur.push(ecran, mapperDocument(table, donnees, ou), 'size') }
 
 const cent50 = () => 150
@@ -50,26 +47,26 @@ const titreListe = () => kTitreListeNoir
 export const SUJETS = {
   annuaire: {
     id: 'annuaire-premium', collection: 'blogAnnuaire', titre: 'Annuaire',
-    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_ANNUAIRE, AnnuaireOuverte),
+    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_ANNUAIRE, ecrans.AnnuaireOuverte),
   },
   dictionnaire: {
     id: 'dictionnaire-premium', collection: 'blogDictionnaire', titre: 'Dictionnaire',
-    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_DICTIONNAIRE, DictionnaireOuverte),
+    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_DICTIONNAIRE, ecrans.DictionnaireOuverte),
   },
   evenements: {
     id: 'evenements-premium', collection: 'blogEvenement', titre: 'Évènements',
-    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_EVENEMENT, EvenementOuverte),
+    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_EVENEMENT, ecrans.EvenementOuverte),
     auteur: { lieu: { toujours: true, couleur: kBleu }, avatarEnCache: false },
   },
   juridique: {
     id: 'juridique-premium', collection: 'blogJuridique', titre: 'Juridique',
     hauteurImage: H => 0.25 * H, styleTheme: H => ({ color: '#000000', fontWeight: 700, fontSize: 0.017 * H }),
-    ouvrir: ouvrirAvec(TABLE_JURIDIQUE, JuridiqueOuverte),
+    ouvrir: ouvrirAvec(TABLE_JURIDIQUE, ecrans.JuridiqueOuverte),
     auteur: { lieu: { toujours: false, couleur: materialOrange }, avatarEnCache: true },
   },
   pratique: {
     id: 'pratique-premium', collection: 'blogPratique', titre: 'Pratique',
-    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_PRATIQUE, PratiqueOuverte),
+    hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_PRATIQUE, ecrans.PratiqueOuverte),
     auteur: { lieu: { toujours: false, couleur: materialOrange }, avatarEnCache: true },
   },
 } as const satisfies Record<string, Sujet>
@@ -79,19 +76,19 @@ export type NomSujet = keyof typeof SUJETS
 /** The topic list of one row of `SUJETS`: its collection, live, one card per document. */
 export function ListeSujetBlog({ sujet }: { sujet: NomSujet }) {
   const ligne: Sujet = SUJETS[sujet]
-  return <ListeSujet id={ligne.id} titre={ligne.titre} collection={ligne.collection} carte={d => <CarteDocument sujet={ligne} donnees={d} />} />
+  return <ListeSujet id={ligne.id} titre={ligne.titre} collection={ligne.collection} carte={(d, _, chemin) => <CarteDocument sujet={ligne} donnees={d} ou={chemin} />} />
 }
 
 const SCHEMA_CARTE = {
   image: 'texte', theme: 'texte', 'image-auteur': 'texte', 'nom-auteur': 'texte', 'fonction-auteur': 'texte', date: 'texte', localisation: 'texte',
 } as const
 
-function CarteDocument({ sujet, donnees }: { sujet: Sujet; donnees: DocumentData }) {
+function CarteDocument({ sujet, donnees, ou }: { sujet: Sujet; donnees: DocumentData; ou: string }) {
   const { height: H } = useScreen()
-  const champs = useMemo(() => lireDocument(donnees, SCHEMA_CARTE, sujet.collection), [donnees, sujet.collection])
+  const champs = useMemo(() => lireDocument(donnees, SCHEMA_CARTE, ou), [donnees, ou])
   const theme = sujet.styleTheme(H)
   return (
-    <CarteSujet onOuvrir={() => sujet.ouvrir(donnees, sujet.collection)} image={<PhotoCarte src={champs.image} hauteur={sujet.hauteurImage(H)} />}>
+    <CarteSujet onOuvrir={() => sujet.ouvrir(donnees, ou)} image={<PhotoCarte src={champs.image} hauteur={sujet.hauteurImage(H)} />}>
       {sujet.auteur === undefined ? <div style={{ ...theme, textAlign: 'center' }}>{champs.theme ?? ''}</div> : (
         <>
           <div style={theme}>{champs.theme ?? ''}</div>

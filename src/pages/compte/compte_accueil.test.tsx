@@ -47,6 +47,18 @@ async function seulementAccueil() {
 }
 
 describe('CompteAccueil', () => {
+  it.each<[string, DocumentData, string | undefined]>([
+    ['a name written as a map', { displayName: { nom: 'Awa' } }, 'awa@velandra.ci'],
+    ['an address and a role of the wrong type', { displayName: { nom: 'Awa' }, email: ['a'], role: { admin: true } }, undefined],
+  ])('greets a document holding %s without breaking, the wrong fields read as absent', async (_cas, casse, nom) => {
+    await ouvrir({ [`users/${UID}`]: { ...awa, ...casse } })
+    await waitFor(() => expect(libelles()).toContain('Formations'))
+    expect(libelles()).not.toContain('Administration')
+    if (nom) expect(within(page()).getByText(nom)).toBeInTheDocument()
+    expect(page().textContent).not.toContain('[object')
+    expect(fakes().log.has('Champs ignorés (type inattendu) dans users/u-awa')).toBe(true)
+  })
+
   it('greets with the e-mail and the reduced menu while reading, then with the name and the full menu', async () => {
     await ouvrir()
     expect(within(page()).getByText(EMAIL)).toBeInTheDocument()
@@ -189,7 +201,7 @@ describe('CompteAccueil', () => {
     let notation = await screen.findByRole('dialog', { name: "Notez l'application" })
     fireEvent.change(within(notation).getByLabelText('Ajouter un commentaire.'), { target: { value: 'Très utile' } })
     await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
-    expect(fakes().log.lines).toContain('note: 5.0, commentaire: Très utile')
+    expect(fakes().log.lines).toContain('note: 5.0, commentaire: [texte masqué, 10 caractères]')
 
     await cliquer(tuile('Noter et commenter'))
     notation = await screen.findByRole('dialog', { name: "Notez l'application" })
@@ -197,7 +209,7 @@ describe('CompteAccueil', () => {
     expect(within(notation).getByLabelText('Ajouter un commentaire.')).toHaveValue('')
     await cliquer(within(notation).getByRole('radio', { name: '3 étoiles' }))
     await cliquer(within(notation).getByRole('button', { name: 'Fermer' }))
-    expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: Très utile', 'Annuler'])
+    expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: [texte masqué, 10 caractères]', 'Annuler'])
   })
 
   it('shares the invitation with its subject', async () => {

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react'
 import { withOpacity } from '../../colors/couleurs'
-import { photoUtilisateur, type Utilisateur } from '../../models/utilisateur'
+import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../models/utilisateur'
+import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { platform } from '../../platform'
 import { doc, getDoc, useBackend, type User } from '../../platform/backend'
@@ -17,17 +18,9 @@ import { CadreDialog } from '../../widgets/cadre_dialog'
 import { EnteteNetwork } from '../../widgets/entete_network'
 import { partagerInvitation } from '../../widgets/invitation'
 import { useDialog } from '../../widgets/use_dialog'
-import { AdminPage } from './admin/admin_page'
-import { AidePage } from './aide/aide_page'
 import { DialogueNotation } from './dialogue_notation'
-import { FormationPage } from './formations/formations_page'
-import { ForumPage } from './forum/forum_page'
-import { MentionsLegalesPage } from './mentions_legales/mentions_legales_page'
 import { entreesMenu, type ActionMenu } from './menu_compte'
-import { NotificationsPage } from './notifications/notifications_page'
-import { ProfilPage } from './profil/profil_page'
 import { deconnexion, reparerCompte, suppressionCompte } from './session_compte'
-import { ListeDesEtudiants } from './suivre_mes_etudiants/liste_des_etudiants'
 import '../../widgets/animations.css'
 import './compte_accueil.css'
 
@@ -49,9 +42,8 @@ function useLecture(uid: string, page: React.RefObject<HTMLElement | null>) {
     const numero = ++derniere.current
     let suite: Lecture
     try {
-      const lu = await getDoc(doc<Utilisateur>(db, 'users', uid))
-      const utilisateur = lu.data()
-      suite = utilisateur ? { etat: 'present', utilisateur } : { etat: 'absent' }
+      const lu = await getDoc(doc(db, 'users', uid))
+      suite = lu.exists() ? { etat: 'present', utilisateur: lireUtilisateur(lu.data(), lu.ref.path) } : { etat: 'absent' }
     } catch (error) {
       platform.log.debug(`====> Lecture du profil impossible : ${texteErreur(error)}`)
       suite = { etat: 'erreur' }
@@ -111,14 +103,14 @@ function Compte({ user }: { user: User }) {
   const utilisateur = lecture?.etat === 'present' ? lecture.utilisateur : undefined
   const autoEcole = utilisateur?.['auto-école']
   const actions: Record<ActionMenu, () => void> = {
-    profil: () => { void navigateur.push(ProfilPage) },
-    notifications: () => { void navigateur.push(NotificationsPage) },
-    administration: () => { void navigateur.push(AdminPage) },
-    formations: () => { void navigateur.push(FormationPage) },
-    etudiants: () => { void navigateur.push(ListeDesEtudiants, { autoEcole: typeof autoEcole === 'string' ? autoEcole : undefined }) },
-    forum: () => { void navigateur.push(ForumPage) },
-    mentions: () => { void navigateur.push(MentionsLegalesPage) },
-    aide: () => { void navigateur.push(AidePage) },
+    profil: () => { void navigateur.push(ecrans.ProfilPage) },
+    notifications: () => { void navigateur.push(ecrans.NotificationsPage) },
+    administration: () => { void navigateur.push(ecrans.AdminPage) },
+    formations: () => { void navigateur.push(ecrans.FormationPage) },
+    etudiants: () => { void navigateur.push(ecrans.ListeDesEtudiants, { autoEcole: typeof autoEcole === 'string' ? autoEcole : undefined }) },
+    forum: () => { void navigateur.push(ecrans.ForumPage) },
+    mentions: () => { void navigateur.push(ecrans.MentionsLegalesPage) },
+    aide: () => { void navigateur.push(ecrans.AidePage) },
     partager: () => { void partagerInvitation() },
     noter: () => { const n = ++ouvertures.current; dialog.show(fermer => <DialogueNotation key={n} fermer={fermer} />) },
     supprimer: () => confirmer('Suppression', 'Voulez-vous vraiment vous supprimer le compte?', 'assets/images/delete.png', suppressionCompte),

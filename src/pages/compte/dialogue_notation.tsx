@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react'
 import { close, star, starOutline } from 'ionicons/icons'
 import { useState } from 'react'
-import { platform } from '../../platform'
+import { platform, texteMasque } from '../../platform'
 import { assetUrl } from '../../widgets/asset'
 import { BoutonIos } from '../../widgets/bouton_ios'
 
@@ -17,7 +17,7 @@ export function DialogueNotation({ fermer }: { fermer: () => void }) {
   const [commentaire, setCommentaire] = useState('')
   const envoyer = () => {
     fermer()
-    platform.log.debug(`note: ${note.toFixed(1)}, commentaire: ${commentaire}`)
+    platform.log.debug(`note: ${note.toFixed(1)}, commentaire: ${texteMasque(commentaire)}`)
   }
   return (
     <div role="dialog" aria-label="Notez l'application" style={{ position: 'relative', background: '#FFFFFF', padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>

@@ -1,9 +1,9 @@
 import { settings } from '../../config'
 import { utilisateurReparationCompte } from '../../models/utilisateur'
+import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { platform } from '../../platform'
 import { Timestamp, doc, getBackend, getDoc, serverTimestamp, setDoc, updateDoc, type User } from '../../platform/backend'
-import { DemarragePage } from '../../screens/demarrage_page'
 import { AuthentificationService } from '../../service/authentification_service'
 import { PrefService } from '../../service/pref_service'
 import { texteErreur } from '../../service/session'
@@ -50,7 +50,7 @@ async function fermerSession(): Promise<boolean> {
 async function quitter(fermerDialogue: () => void): Promise<void> {
   fermerDialogue()
   try {
-    await navigateur.resetTo(DemarragePage)
+    await navigateur.resetTo(ecrans.DemarragePage)
   } finally {
     try {
       if (getBackend().auth.currentUser) await new AuthentificationService().signOut()

@@ -1,4 +1,5 @@
 import type { Settings } from '../../config'
+import type { DemoLocale } from './local/demo_context'
 import type { Auth, Firestore, Functions, Messaging, Storage } from './types'
 
 /** The started backend: one handle per service, passed to the free functions of this folder. */
@@ -13,14 +14,20 @@ export interface Backend {
 
 let current: Backend | undefined
 
+/** What the local backend is given at start; a Firebase build has none of it. */
+export interface DemarrageLocal {
+  chargerDemo(): Promise<DemoLocale>
+}
+
 /**
- * Starts the backend the build chose (`settings.backend`) and makes it the current one. It
- * resolves once the signed-in user is known, so the first screen can rely on `currentUser`.
+ * Starts the backend the build chose and makes it the current one. It resolves once the
+ * signed-in user is known, so the first screen can rely on `currentUser`.
  */
-export async function startBackend(settings: Settings): Promise<Backend> {
-  const backend = settings.backend === 'firebase'
+export async function startBackend(settings: Settings, local?: DemarrageLocal): Promise<Backend> {
+  // Compared as written so that the bundler drops the adapter the build did not choose.
+  const backend = import.meta.env.VITE_BACKEND === 'firebase'
     ? await (await import('./firebase/start')).startFirebaseBackend(settings)
-    : await (await import('./local/start')).startLocalBackend(settings)
+    : await (await import('./local/start')).startLocalBackend(settings, await local?.chargerDemo())
   current = backend
   return backend
 }

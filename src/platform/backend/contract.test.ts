@@ -208,4 +208,12 @@ describe('reachability', () => {
     backend.local.setReachable(true)
     expect(await code(getDocs(collection(backend.db, 'c')))).toBe('ok')
   })
+
+  it('is unreachable while the browser is offline', async () => {
+    const backend = open({ 'c/a': {} })
+    const enLigne = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    expect(await code(getDoc(doc(backend.db, 'c/a')))).toBe('unavailable')
+    enLigne.mockRestore()
+    expect(await code(getDoc(doc(backend.db, 'c/a')))).toBe('ok')
+  })
 })

@@ -204,10 +204,10 @@ describe('push messages', () => {
 
 describe('access rules on live listeners', () => {
   it('stop a listener with permission-denied once its user signs out', async () => {
-    const backend = seededLocalBackend({ 'users/u1': { id: 'u1' } }, { user: { uid: 'u1' } })
+    const backend = seededLocalBackend({ 'blogSignaux/danger': { theme: 'Danger' } }, { user: { uid: 'u1' } })
     const errors: string[] = []
     const next = vi.fn()
-    onSnapshot(collection(backend.db, 'users'), next, e => errors.push((e as BackendError).code))
+    onSnapshot(collection(backend.db, 'blogSignaux'), next, e => errors.push((e as BackendError).code))
     await backend.settled()
     expect(next).toHaveBeenCalledTimes(1)
     backend.signOut()

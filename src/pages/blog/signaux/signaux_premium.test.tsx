@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { navigateur } from '../../../navigation/navigateur'
 import { activeListeners, renderWith, seededLocalBackend, type SeedOptions } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
-import { SignauxOuverte } from './signaux_ouverte'
+import { ecrans } from '../../../navigation/ecrans'
+import { navigateur } from '../../../navigation/navigateur'
 import { SignauxPremium } from './signaux_premium'
 
 const danger = { image: 'https://media.exemple.ci/danger.svg', theme: 'Panneaux de danger', 'texte-panneau-aa1': 'Virage à droite' }
@@ -57,7 +57,7 @@ describe('SignauxPremium', () => {
     fireEvent.click(await screen.findByText('Panneaux de danger'))
     expect(push).toHaveBeenCalledTimes(1)
     const [ecran, props, transition] = push.mock.calls[0]
-    expect(ecran).toBe(SignauxOuverte)
+    expect(ecran).toBe(ecrans.SignauxOuverte)
     expect(transition).toBe('size')
     const { theme } = props as { theme: import('./theme_signaux').ThemeSignaux }
     expect(theme.theme).toBe('Panneaux de danger')
@@ -66,14 +66,15 @@ describe('SignauxPremium', () => {
     expect(push).toHaveBeenCalledTimes(2)
   })
 
-  it('opens nothing for a document with a field of the wrong type, logs it, and keeps the list working', async () => {
+  it('shows and opens a document with fields of the wrong type, those fields read as none', async () => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
-    ouvrir({ 'blogSignaux/casse': { theme: 'Cassé', 'titre-texte-ab2': 4 }, 'blogSignaux/danger': danger })
+    ouvrir({ 'blogSignaux/casse': { theme: 'Cassé', image: { url: 'x' }, 'titre-texte-ab2': 4, 'texte-panneau-aa1': 'Stop' }, 'blogSignaux/sans-titre': { theme: ['x'] } })
     fireEvent.click(await screen.findByText('Cassé'))
-    expect(push).not.toHaveBeenCalled()
+    const { theme } = push.mock.calls[0][1] as { theme: import('./theme_signaux').ThemeSignaux }
+    expect(theme.sections[1].panneaux[1].titreTexte).toBeUndefined()
+    expect(theme.sections[0].panneaux[0].textePanneau).toBe('Stop')
     expect(fakes().log.has('titre-texte-ab2')).toBe(true)
-    fireEvent.click(screen.getByText('Panneaux de danger'))
-    expect(push).toHaveBeenCalledTimes(1)
+    expect(document.querySelectorAll('.signaux-premium__carte')).toHaveLength(2)
   })
 
   it('unfolds the call, chat and share buttons, which stay unfolded after use', async () => {

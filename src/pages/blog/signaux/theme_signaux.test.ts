@@ -1,5 +1,6 @@
 import { Timestamp } from '../../../platform/backend'
-import { ChampThemeInvalide, CODES_SLOTS, elementsAudio, ThemeSignaux } from './theme_signaux'
+import { fakes } from '../../../testing/platform'
+import { CODES_SLOTS, elementsAudio, ThemeSignaux } from './theme_signaux'
 
 // Written out independently of the module: the 930 keys of a theme document.
 const PREFIXES = ['texte-panneau-', 'texte-panneau-a', 'image-panneau-', 'titre-description-', 'titre-texte-', 'audioFrancais-', 'audioDioula-']
@@ -72,15 +73,12 @@ describe('ThemeSignaux.depuisDocument', () => {
 
   it.each<[string, unknown]>([
     ['a number', 3], ['a boolean', true], ['a map', { a: 'b' }], ['a list', ['a']], ['a timestamp', Timestamp.fromMillis(0)],
-  ])('stops at a key holding %s, naming it', (_, valeur) => {
-    expect(() => ThemeSignaux.depuisDocument({ 'titre-texte-ab2': valeur })).toThrow(ChampThemeInvalide)
-    expect(() => ThemeSignaux.depuisDocument({ 'titre-texte-ab2': valeur })).toThrow(/« titre-texte-ab2 »/)
-  })
-
-  it('reports the first wrong key in reading order and never looks at other fields', () => {
-    const document = { ...plein(), 'audioDioula-az5': 1, 'sous-titre-a2': 2, nombre: 3 }
-    expect(() => ThemeSignaux.depuisDocument(document)).toThrow(/« sous-titre-a2 »/)
-    expect(() => ThemeSignaux.depuisDocument({ nombre: 3, ordre: { a: 1 } })).not.toThrow()
+  ])('reads a key holding %s as none, keeps the others, and names it in one debug line', (_, valeur) => {
+    const theme = ThemeSignaux.depuisDocument({ ...plein(), 'titre-texte-ab2': valeur, 'sous-titre-a2': valeur, nombre: 3 }, 'blogSignaux/t1')
+    expect(theme.sections[1].panneaux[1].titreTexte).toBeUndefined()
+    expect(theme.sections[1].sousTitre).toBeUndefined()
+    expect(theme.sections[1].panneaux[1].titreDescription).toBe('« titre-description-ab2 »')
+    expect(fakes().log.lines).toEqual(['Champs ignorés (type inattendu) dans blogSignaux/t1 : sous-titre-a2, titre-texte-ab2'])
   })
 
   it('gives the same theme for two documents with the same fields', () => {

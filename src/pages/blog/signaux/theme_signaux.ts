@@ -4,6 +4,8 @@
  * signs, each sign field named by a prefix and the sign's slot code (`aa1` … `az5`).
  */
 
+import { lireDocument } from '../../../platform/backend'
+
 /** A text of the document, or undefined when the field is absent or null. An empty text is a text. */
 export type Texte = string | undefined
 
@@ -94,47 +96,21 @@ export function cleDocument(cle: CleTheme): string {
   }
 }
 
-/** A field of the theme document that holds neither a text nor null. */
-export class ChampThemeInvalide extends TypeError {
-  override name = 'ChampThemeInvalide'
-  constructor(readonly cle: string, valeur: unknown) {
-    super(`Le champ « ${cle} » du thème doit être un texte (reçu : ${decrire(valeur)}).`)
-  }
-}
+type Lecture = (cle: CleTheme) => Texte
 
-function decrire(valeur: unknown): string {
-  if (Array.isArray(valeur)) return 'une liste'
-  if (typeof valeur === 'object') return valeur?.constructor?.name && valeur.constructor !== Object ? valeur.constructor.name : 'une table'
-  return typeof valeur
-}
-
-type Document = Readonly<Record<string, unknown>>
-
-function lire(document: Document, cle: CleTheme): Texte {
-  const nom = cleDocument(cle)
-  const valeur = document[nom]
-  if (valeur === undefined || valeur === null) return undefined
-  if (typeof valeur !== 'string') throw new ChampThemeInvalide(nom, valeur)
-  return valeur
-}
-
-/**
- * Reads the 930 keys of a theme document, in the page's order (picture, title, paragraphs,
- * recordings of the description, then each section's title and its slots), and nothing else.
- * Throws `ChampThemeInvalide` at the first key holding something other than a text or null.
- */
-function depuisDocument(document: Document): ThemeSignaux {
-  const image = lire(document, { champ: 'image' })
-  const theme = lire(document, { champ: 'theme' })
-  const paragraphesDescription = Array.from({ length: NOMBRE_PARAGRAPHES }, (_, i) => lire(document, { champ: 'paragraphe', numero: i + 1 }))
-  const audioFrancaisDescription = lire(document, { champ: 'audioFrancaisDescription' })
-  const audioDioulaDescription = lire(document, { champ: 'audioDioulaDescription' })
+/** Builds a theme from its 930 keys, each asked for once, in the page's order. */
+function construire(lire: Lecture): ThemeSignaux {
+  const image = lire({ champ: 'image' })
+  const theme = lire({ champ: 'theme' })
+  const paragraphesDescription = Array.from({ length: NOMBRE_PARAGRAPHES }, (_, i) => lire({ champ: 'paragraphe', numero: i + 1 }))
+  const audioFrancaisDescription = lire({ champ: 'audioFrancaisDescription' })
+  const audioDioulaDescription = lire({ champ: 'audioDioulaDescription' })
   const sections = Array.from({ length: NOMBRE_SECTIONS }, (_, s): SectionSignaux => {
-    const sousTitre = lire(document, { champ: 'sousTitre', section: s + 1 })
+    const sousTitre = lire({ champ: 'sousTitre', section: s + 1 })
     const panneaux = Array.from({ length: PANNEAUX_PAR_SECTION }, (_, j) => {
       const code = codeSlot(s + 1, j)
       const panneau = {} as Record<FamillePanneau, Texte>
-      for (const champ of FAMILLES) panneau[champ] = lire(document, { champ, code })
+      for (const champ of FAMILLES) panneau[champ] = lire({ champ, code })
       return Object.freeze(panneau)
     })
     return Object.freeze({ sousTitre, panneaux: Object.freeze(panneaux) })
@@ -143,6 +119,24 @@ function depuisDocument(document: Document): ThemeSignaux {
     image, theme, paragraphesDescription: Object.freeze(paragraphesDescription),
     audioFrancaisDescription, audioDioulaDescription, sections: Object.freeze(sections),
   })
+}
+
+/** Every key the page reads, in page order, each read as a text. */
+const SCHEMA_THEME: Readonly<Record<string, 'texte'>> = (() => {
+  const schema: Record<string, 'texte'> = {}
+  construire(cle => { schema[cleDocument(cle)] = 'texte'; return undefined })
+  return Object.freeze(schema)
+})()
+
+/**
+ * Reads the 930 keys of a theme document, in the page's order (picture, title, paragraphs,
+ * recordings of the description, then each section's title and its slots), and nothing else.
+ * A key holding something other than a text reads as none, like a missing one; the keys so
+ * read are named in one debug line.
+ */
+function depuisDocument(document: Readonly<Record<string, unknown>>, ou = 'blogSignaux'): ThemeSignaux {
+  const lu = lireDocument(document, SCHEMA_THEME, ou)
+  return construire(cle => lu[cleDocument(cle)])
 }
 
 // The type and its reader share the name, as `ThemeSignaux.depuisDocument(data)`.

@@ -1,5 +1,6 @@
 import { Fragment } from 'react'
 import { foireauxquestions } from '../../../data/foireauxquestions'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import { useScreen } from '../../../styles/screen'
@@ -8,7 +9,6 @@ import { BoutonAssistance } from '../../../widgets/bouton_assistance'
 import { BoutonListeFaq } from '../../../widgets/bouton_liste_faq'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { ouvrirAproposAide } from './apropos_aide'
-import { FoireAuxQuestionDetail } from './foire_aux_question_detail'
 
 /** "Aide en ligne": the frequently asked questions, with the support block below them. */
 export function AidePage() {
@@ -21,7 +21,7 @@ export function AidePage() {
             <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.5)' }} />
             <BoutonListeFaq question={question} style={textTextStyle} largeur={0.38 * H} onTap={() => {
               platform.log.debug(String(index))
-              void navigateur.push(FoireAuxQuestionDetail, { question, reponse })
+              void navigateur.push(ecrans.FoireAuxQuestionDetail, { question, reponse })
             }} />
           </Fragment>
         ))}

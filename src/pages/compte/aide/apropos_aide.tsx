@@ -1,3 +1,4 @@
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { Apropos } from '../mentions_legales/apropos'
 import { CadrePageCompte } from '../cadre_page_compte'
@@ -12,4 +13,4 @@ export function AproposAide() {
 }
 
 /** Opens the about page as the support block does: sliding up from the bottom. */
-export const ouvrirAproposAide = () => { void navigateur.push(AproposAide, {}, 'slideUp') }
+export const ouvrirAproposAide = () => { void navigateur.push(ecrans.AproposAide, {}, 'slideUp') }

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react'
 import { kOrange200, violetGris } from '../../../colors/couleurs'
 import type { Commentaire, Publication } from '../../../models/publication'
 import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
-import { PageCommentaire } from './page_commentaire'
 import { TexteExpansible } from './texte_expansible'
 
 /** The live number of comments of a post: the bubble alone while counting, nothing if it fails. */
@@ -37,7 +37,7 @@ interface Props {
 
 /** A post with its author, date, text, picture and action row; the row opens its comments. */
 export function CartePublication({ publication: p, auteur, motif, cadreImage, action }: Props) {
-  const ouvrirCommentaires = () => void navigateur.push(PageCommentaire, {
+  const ouvrirCommentaires = () => void navigateur.push(ecrans.PageCommentaire, {
     id: p.id, image: p.image, texte: p.texte, date: p.date,
     displayName: auteur.displayName ?? '', photoUrl: photoUtilisateur(auteur) ?? '',
   }, 'slideUp')

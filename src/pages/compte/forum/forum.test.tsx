@@ -5,6 +5,7 @@ import { NavigationRacine } from '../../../navigation/navigation_racine'
 import { collection, getDocs, type DocumentData } from '../../../platform/backend'
 import { FakePicker } from '../../../platform/picker/fake'
 import { texteDate } from '../../../service/date_ecriture'
+import { UtilsService } from '../../../service/utils_service'
 import { renderWith, seededLocalBackend, type TestBackend } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
 import { ForumPage } from './forum_page'
@@ -145,6 +146,30 @@ describe('PosterUnePublication', () => {
     expect(decodeURIComponent(String(publie.image))).toMatch(/user\/publications\/awa\/[A-Za-z0-9]{20}\?/)
   })
 
+  it('keeps a post whose write fails after its upload, and leaving it removes the uploaded picture', async () => {
+    const { backend, container, poster } = await ouvrirPoster()
+    const fichiers = () => backend.local.state.keys().filter(k => k.startsWith('file:user/publications/awa/'))
+    const televerser = UtilsService.prototype.uploadFile
+    vi.spyOn(UtilsService.prototype, 'uploadFile').mockImplementation(async function (this: UtilsService, ...args) {
+      const url = await televerser.apply(this, args)
+      backend.local.setReachable(false)
+      return url
+    })
+    picker().next.push(FakePicker.image('image/png', 'panneau.png'))
+    fireEvent.click(within(poster).getByRole('button', { name: 'Choisir une image' }))
+    await within(poster).findByText('panneau.png')
+    fireEvent.click(within(poster).getByRole('button', { name: 'Envoyer le post' }))
+    expect(await within(poster).findByRole('alert')).toHaveTextContent("Votre publication n'a pas pu être envoyée.")
+    expect(within(poster).getByText('panneau.png')).toBeInTheDocument()
+    expect(fichiers()).toHaveLength(1)
+
+    backend.local.setReachable(true)
+    fireEvent.click(within(poster).getByRole('button', { name: /Retour/ }))
+    await waitFor(() => expect(page(container, 'poster-une-publication')).toBeNull())
+    await waitFor(() => expect(fichiers()).toEqual([]))
+    expect(await stockes(backend, 'Publications')).toHaveLength(4)
+  })
+
   it('reports a failed upload and publishes nothing, keeping the text and the picture', async () => {
     const { backend, poster } = await ouvrirPoster()
     // The storage rules take pictures only, so this upload is refused.
@@ -153,8 +178,9 @@ describe('PosterUnePublication', () => {
     await within(poster).findByText('note.txt')
     fireEvent.change(within(poster).getByLabelText('Inserer votre texte ici...'), { target: { value: 'Avec image' } })
     fireEvent.click(within(poster).getByRole('button', { name: 'Envoyer le post' }))
-    await waitFor(() => expect(fakes().toast.messages).toEqual(["L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez."]))
+    expect(await within(poster).findByRole('alert')).toHaveTextContent("L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.")
     expect(within(poster).getByRole('button', { name: 'Envoyer le post' })).toBeInTheDocument()
+    expect(fakes().toast.messages).toEqual([])
     expect(within(poster).getByLabelText('Inserer votre texte ici...')).toHaveValue('Avec image')
     expect(within(poster).getByText('note.txt')).toBeInTheDocument()
     expect((await stockes(backend, 'Publications')).map(p => p.texte)).not.toContain('Avec image')

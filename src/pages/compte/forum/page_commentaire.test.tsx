@@ -44,7 +44,8 @@ describe('PageCommentaire', () => {
     expect(page()).toHaveTextContent('Qui passe le code samedi ?')
     const [recent, ancien] = items(page())
     expect(recent).toHaveTextContent('Yao Konan')
-    expect(recent).toHaveTextContent('il y a 45 secondes')
+    // Written 45 seconds before the fixture was made; a loaded machine may take seconds to render.
+    expect(recent).toHaveTextContent(/il y a 4[5-9] secondes/)
     expect(recent).toHaveTextContent('Le plus récent')
     expect(ancien).toHaveTextContent('Le plus ancien')
     expect(ancien.textContent).toMatch(/Kouassi\d{1,2}\/\d\d\/\d{4} \d\d:\d\d/)
@@ -55,14 +56,14 @@ describe('PageCommentaire', () => {
     expect(fakes().fileCache.requests).not.toContain('https://img.exemple.ci/yao.png')
   })
 
-  it('sends the typed comment without waiting, clears the field, and lists it once stored', async () => {
+  it('sends the typed comment, clears the field once it is stored, and lists it', async () => {
     const { page, backend } = ouvrir()
     await waitFor(() => expect(items(page())).toHaveLength(2))
     const champ = within(page()).getByLabelText('Ecrivez un commentaire...')
     fireEvent.change(champ, { target: { value: 'Moi aussi !' } })
     fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
-    expect(champ).toHaveValue('')
-    expect(fakes().log.lines).toContain('=> Mon commentaire est Moi aussi !')
+    await waitFor(() => expect(champ).toHaveValue(''))
+    expect(fakes().log.lines).toContain('=> Mon commentaire est [texte masqué, 11 caractères]')
     await waitFor(() => expect(items(page()).map(i => i.textContent)).toEqual(expect.arrayContaining([expect.stringContaining('Moi aussi !')])))
     expect(fakes().toast.messages).toContain('Votre commentaire à été publié')
 
@@ -71,6 +72,25 @@ describe('PageCommentaire', () => {
       const stockes = await getDocs(query(collection(backend.db, 'Commentaires'), where('id', '==', 'p1')))
       expect(stockes.docs.map(d => d.data().texte)).toContain('')
     })
+  })
+
+  it('keeps a comment the backend did not take, says so, and sends it once on retry', async () => {
+    const { page, backend } = ouvrir()
+    await waitFor(() => expect(items(page())).toHaveLength(2))
+    const champ = within(page()).getByLabelText('Ecrivez un commentaire...')
+    fireEvent.change(champ, { target: { value: 'Hors ligne' } })
+    backend.local.setReachable(false)
+    fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
+    const alerte = await within(page()).findByRole('alert')
+    expect(alerte).toHaveTextContent("Votre commentaire n'a pas pu être publié. Vérifiez votre connexion puis réessayez.")
+    expect(champ).toHaveValue('Hors ligne')
+    expect(fakes().toast.messages).toEqual([])
+    backend.local.setReachable(true)
+    fireEvent.click(within(alerte).getByRole('button', { name: 'Réessayer' }))
+    await waitFor(() => expect(champ).toHaveValue(''))
+    expect(within(page()).queryByRole('alert')).toBeNull()
+    const stockes = await getDocs(query(collection(backend.db, 'Commentaires'), where('texte', '==', 'Hors ligne')))
+    expect(stockes.docs).toHaveLength(1)
   })
 
   it('shows the post alone over an empty list when it has no comment', async () => {

@@ -1,17 +1,18 @@
 import { IonIcon } from '@ionic/react'
 import { arrowRedoCircle } from 'ionicons/icons'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { kOrange100, vertMarque } from '../../../colors/couleurs'
 import type { Commentaire } from '../../../models/publication'
 import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
-import { platform } from '../../../platform'
-import { useCollection, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { platform, texteMasque } from '../../../platform'
+import { autoId, useCollection, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { PublicationService } from '../../../service/publication_service'
 import { useScreen } from '../../../styles/screen'
 import { descriptionForumTextStyle, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { Chargement } from '../../../widgets/chargement'
+import { EchecEnvoi } from '../../../widgets/echec_envoi'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { CadrePageCompte } from '../cadre_page_compte'
@@ -58,14 +59,27 @@ function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {
   const { height: H } = useScreen()
   const [service] = useState(() => new PublicationService())
   const [commentaire, setCommentaire] = useState('')
+  const [envoi, setEnvoi] = useState<'en cours' | 'echec'>()
+  // The key of the text being sent: a retry of the same text reuses it, so a late first try and its retry make one comment.
+  const tentative = useRef<{ texte: string; cle: string }>(undefined)
 
-  const envoyer = () => {
+  const envoyer = async () => {
+    if (envoi === 'en cours') return
     const texteEnvoye = commentaire
-    // The page does not wait: the comment shows through the live list once it is stored.
-    service.enregistrerUnCommentaire(texteEnvoye, id).catch(e =>
-      platform.log.debug(`Commentaire non enregistré : ${e instanceof Error ? e.message : String(e)}`))
-    platform.log.debug(`=> Mon commentaire est ${texteEnvoye}`)
-    setCommentaire('')
+    if (tentative.current?.texte !== texteEnvoye) tentative.current = { texte: texteEnvoye, cle: autoId() }
+    setEnvoi('en cours')
+    platform.log.debug(`=> Mon commentaire est ${texteMasque(texteEnvoye)}`)
+    try {
+      await service.enregistrerUnCommentaire(texteEnvoye, id, tentative.current.cle)
+    } catch (e) {
+      // The field keeps the text until the backend has it.
+      platform.log.debug(`Commentaire non enregistré : ${e instanceof Error ? e.message : String(e)}`)
+      setEnvoi('echec')
+      return
+    }
+    tentative.current = undefined
+    setEnvoi(undefined)
+    setCommentaire(actuel => (actuel === texteEnvoye ? '' : actuel))
   }
 
   return (
@@ -74,12 +88,16 @@ function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {
       titre={<TexteAjuste style={{ fontSize: 34, fontWeight: 700 }} tailleMin={12}>{`Publication de ${displayName}`}</TexteAjuste>}
       bas={(
         <>
+          {envoi === 'echec' && (
+            <EchecEnvoi message="Votre commentaire n'a pas pu être publié. Vérifiez votre connexion puis réessayez."
+              onReessayer={() => void envoyer()} />
+          )}
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingTop: 6 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               <ChampMultiligne valeur={commentaire} onChange={setCommentaire} indication="Ecrivez un commentaire..." lignesMax={2} style={descriptionForumTextStyle} />
             </div>
-            <button type="button" aria-label="Envoyer le commentaire" onClick={envoyer}
-              style={{ border: 0, padding: 0, background: 'none', display: 'inline-flex' }}>
+            <button type="button" aria-label="Envoyer le commentaire" onClick={() => void envoyer()} disabled={envoi === 'en cours'}
+              aria-busy={envoi === 'en cours'} style={{ border: 0, padding: 0, background: 'none', display: 'inline-flex' }}>
               <IonIcon icon={arrowRedoCircle} aria-hidden="true" style={{ fontSize: 40, color: vertMarque }} />
             </button>
           </div>

@@ -5,20 +5,35 @@ import { kOrange } from '../../../colors/couleurs'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform, type PickedImage } from '../../../platform'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
+import { dansLeDelai } from '../../../service/accuse'
 import { cheminImagePublication } from '../../../service/chemins_stockage'
 import { PublicationService } from '../../../service/publication_service'
 import { UtilsService } from '../../../service/utils_service'
+import { uuidV4 } from '../../../service/uuid'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBlancBouton, textTextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonIos } from '../../../widgets/bouton_ios'
 import { BoutonVert } from '../../../widgets/bouton_vert'
+import { EchecEnvoi } from '../../../widgets/echec_envoi'
 import { useUrlLocale } from '../../../widgets/url_locale'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { ChampMultiligne } from './champ_multiligne'
 import './poster_une_publication.css'
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e))
+
+/** A picture gets longer than a document write to reach the backend over a slow network. */
+const DELAI_TELEVERSEMENT_MS = 60_000
+
+const retirerImage = (service: PublicationService, chemin: string, idPublication?: string) => {
+  service.retirerImage(chemin, idPublication).catch(e => platform.log.debug(`Image abandonnée non retirée : ${message(e)}`))
+}
+
+interface Envoye {
+  televersement?: { image: PickedImage; chemin: string; url: string }
+  publication?: { id: string; texte: string; url: string }
+}
 
 /** The picked picture's name as the device gives it, else one made from its type. */
 const nomImage = (image: PickedImage) => image.name ?? `image.${image.type.split('/')[1] ?? 'jpg'}`
@@ -35,8 +50,21 @@ function Poster({ uid }: { uid: string }) {
   const [texte, setTexte] = useState('')
   const [image, setImage] = useState<PickedImage>()
   const [envoi, setEnvoi] = useState(false)
+  const [echec, setEchec] = useState<string>()
   const ouvert = useRef(true)
   useEffect(() => () => { ouvert.current = false }, [])
+  // What a retry reuses: the uploaded picture, and the post's key while its text and picture stay the same.
+  const envoye = useRef<Envoye>({})
+
+  const retirer = (chemin: string, idPublication?: string) => retirerImage(services.publication, chemin, idPublication)
+  // Leaving with a picture uploaded for a post that was never stored leaves no file behind.
+  useEffect(() => {
+    const enCours = envoye.current
+    return () => {
+      if (enCours.televersement) retirerImage(services.publication, enCours.televersement.chemin, enCours.publication?.id)
+      enCours.televersement = undefined
+    }
+  }, [services])
 
   const selectImage = async () => {
     let choisie: PickedImage | undefined
@@ -53,28 +81,45 @@ function Poster({ uid }: { uid: string }) {
     platform.log.debug(`========>${nomImage(choisie)} (${choisie.type}, ${choisie.blob.size} octets)`)
   }
 
-  const publier = (url: string) => {
-    // The service confirms with its own toast; the new post shows in the live feed.
-    services.publication.enregistrerUnPost(texte, url).catch(e => platform.log.debug(`Publication non enregistrée : ${message(e)}`))
-  }
-
   const envoyer = async () => {
     setEnvoi(true)
-    if (image) {
-      let url: string
-      try {
-        url = await services.utils.uploadFile(image.blob, cheminImagePublication(uid))
-      } catch (e) {
-        // Without its picture the post is not published: the user keeps the text and the picture to try again.
-        platform.log.debug(`Envoi de l'image impossible : ${message(e)}`)
-        if (ouvert.current) setEnvoi(false)
-        void platform.toast.show("L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.")
-        return
-      }
-      publier(url)
-    } else {
-      publier('')
+    setEchec(undefined)
+    const echouer = (texteEchec: string, e: unknown) => {
+      // The screen keeps the text and the picture until the backend has the post.
+      platform.log.debug(`${texteEchec} : ${message(e)}`)
+      if (!ouvert.current) return
+      setEnvoi(false)
+      setEchec(texteEchec)
     }
+    let url = ''
+    if (image) {
+      if (envoye.current.televersement?.image !== image) {
+        const { televersement: ancien, publication: essai } = envoye.current
+        envoye.current.televersement = undefined
+        if (ancien) retirer(ancien.chemin, essai?.url === ancien.url ? essai.id : undefined)
+        const chemin = cheminImagePublication(uid)
+        try {
+          url = await dansLeDelai(services.utils.uploadFile(image.blob, chemin), DELAI_TELEVERSEMENT_MS)
+        } catch (e) {
+          echouer("L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.", e)
+          return
+        }
+        envoye.current.televersement = { image, chemin, url }
+      }
+      url = envoye.current.televersement!.url
+    }
+    const tentative = envoye.current.publication
+    const id = tentative?.texte === texte && tentative.url === url ? tentative.id : uuidV4()
+    envoye.current.publication = { id, texte, url }
+    try {
+      // The service confirms with its own toast; the new post shows in the live feed.
+      await services.publication.enregistrerUnPost(texte, url, id)
+    } catch (e) {
+      echouer("Votre publication n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.", e)
+      return
+    }
+    envoye.current.televersement = undefined
+    envoye.current.publication = undefined
     if (!ouvert.current) return
     setEnvoi(false)
     void navigateur.pop()
@@ -92,6 +137,7 @@ function Poster({ uid }: { uid: string }) {
         </BoutonIos>
         <ChampMultiligne valeur={texte} onChange={setTexte} indication="Inserer votre texte ici..." lignesMax={5} />
         <div style={{ height: 10 }} />
+        {echec && <EchecEnvoi message={echec} onReessayer={() => void envoyer()} />}
         {envoi
           ? <img src={assetUrl('assets/gifs/chargement.gif')} alt="Envoi en cours" style={{ height: 150 }} />
           : <BoutonVert texte="Envoyer le post" style={kTitreBlancBouton} onTap={() => void envoyer()} />}

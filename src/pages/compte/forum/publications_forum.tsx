@@ -2,6 +2,7 @@ import { trashOutline } from 'ionicons/icons'
 import { violetGris } from '../../../colors/couleurs'
 import type { Publication } from '../../../models/publication'
 import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import { deleteDoc, doc, useBackend, useCollection, type Firestore } from '../../../platform/backend'
@@ -11,7 +12,6 @@ import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { CartePublication } from './carte_publication'
 import { AvatarForum, IconeForum } from './elements_forum'
-import { PosterUnePublication } from './poster_une_publication'
 
 /** Deletes a post when the signed-in user wrote it; its comments and picture stay. */
 export function supprimerPublication(db: Firestore, publication: Publication, uid: string): void {
@@ -27,13 +27,13 @@ export function supprimerPublication(db: Firestore, publication: Publication, ui
 /** The row that opens the posting screen, once the user's own document is known. */
 function CreerPublication({ uid }: { uid: string }) {
   const { height: H } = useScreen()
-  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', uid] })
+  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', uid], limit: 1 })
   if (!docs) return null
   return (
     <>
       {docs.map(d => (
         <div key={d.id}>
-          <button type="button" className="publications-forum__creer" onClick={() => void navigateur.push(PosterUnePublication, {}, 'slideUp')}
+          <button type="button" className="publications-forum__creer" onClick={() => void navigateur.push(ecrans.PosterUnePublication, {}, 'slideUp')}
             style={{ display: 'flex', alignItems: 'center', gap: 0.018 * H, width: '100%', border: 0, padding: 0, background: 'none', font: 'inherit', textAlign: 'start' }}>
             <AvatarForum url={photoUtilisateur(d.data())} />
             <div style={{ flex: 1, minWidth: 0 }}><TexteAjuste style={{ ...kTitreBleuFonceStyle, fontSize: 17 }} tailleMin={12}>Créer une publication...</TexteAjuste></div>
@@ -48,7 +48,7 @@ function CreerPublication({ uid }: { uid: string }) {
 /** One post of the feed, shown only when its author still has a user document. */
 function EntreeFlux({ publication, uid }: { publication: Publication; uid: string }) {
   const { db } = useBackend()
-  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', publication.auteurId ?? ''] })
+  const { docs } = useCollection<Utilisateur>('users', { where: ['id', '==', publication.auteurId ?? ''], limit: 1 })
   if (!docs) return null
   return (
     <>

@@ -5,7 +5,7 @@ import { dateRelative, MOTIFS_DATE } from '../../../utils/date_relative'
 import { assetUrl } from '../../../widgets/asset'
 import { LecteurAudio } from '../../../widgets/lecteur_audio'
 import { CadrePageCompte } from '../cadre_page_compte'
-import type { ValeursNotification } from './notification_sms'
+import type { ValeursNotification } from '../../../models/notification_sms'
 import { TexteAvecAdresses } from './texte_avec_liens'
 
 const BULLE = '#EFEFF0'

@@ -48,6 +48,18 @@ describe('NotificationsPage', () => {
     expect(c.textContent).toBe('Sans dateRien de plus.')
   })
 
+  it('lists and opens a notification whose fields have the wrong types, those fields as absent', async () => {
+    const { container } = ouvrirBoite({ 'notificationSMS/x': { titre: { fr: 'Contrôle' }, contenu: 'Ceinture.', contenu1: 3, madate: ['hier'], image: { url: 'x' } } })
+    await waitFor(() => expect(lignes(container)).toHaveLength(1))
+    const [ligne] = lignes(container)
+    expect(ligne.textContent).toBe('Ceinture.')
+    expect(ligne.querySelector('img')!.getAttribute('src')).toMatch(/assets\/logos\/logo\.webp$/)
+    fireEvent.click(ligne)
+    await waitFor(() => expect(page(container, 'notification-ouverte')).not.toBeNull())
+    expect(page(container, 'notification-ouverte').querySelectorAll('p')).toHaveLength(1)
+    expect(fakes().log.has('Champs ignorés (type inattendu) dans notificationSMS/x')).toBe(true)
+  })
+
   it('shows an empty page under the title when there is no notification', async () => {
     const { container, backend } = ouvrirBoite({})
     await backend.settled()

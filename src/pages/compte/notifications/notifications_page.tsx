@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react'
 import { chevronForward, closeCircle } from 'ionicons/icons'
 import { grisSysteme, kVertNormal } from '../../../colors/couleurs'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { CachedImage, platform } from '../../../platform'
 import { useCollection } from '../../../platform/backend'
@@ -11,13 +12,12 @@ import { assetUrl } from '../../../widgets/asset'
 import { Chargement } from '../../../widgets/chargement'
 import { MyCupertinoListTile } from '../../../widgets/cupertino_liste_title'
 import { CadrePageCompte } from '../cadre_page_compte'
-import { NotificationOuverte } from './notification_ouverte'
-import { valeursNotification, type NotificationSms } from './notification_sms'
+import { lireNotification, valeursNotification, type NotificationSms } from './notification_sms'
 
 const TRANSITION_OUVERTURE = { cube: 'Je voir ma notification' } as const
 
 function ouvrir(notification: NotificationSms) {
-  void navigateur.push(NotificationOuverte, valeursNotification(notification), TRANSITION_OUVERTURE)
+  void navigateur.push(ecrans.NotificationOuverte, valeursNotification(notification), TRANSITION_OUVERTURE)
   platform.log.debug('Voir ma notification')
 }
 
@@ -42,7 +42,7 @@ function Liste() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {docs.map(d => {
-        const n = d.data()
+        const n = lireNotification(d.data(), d.ref.path)
         return (
           <div key={d.id}>
             <hr style={{ margin: '0 0 0 90px', border: 0, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }} />

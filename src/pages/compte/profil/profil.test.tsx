@@ -31,6 +31,14 @@ const fermer = async () => {
 }
 
 describe('ProfilPage', () => {
+  it('shows a card for a document whose fields have the wrong types, those fields as absent', async () => {
+    ouvrir(ProfilPage, { [`users/${UID}`]: { ...awa, displayName: { nom: 'Awa' }, PhotoUrl: 7, image: ['x'] } })
+    expect(await screen.findByText('awa@velandra.ci')).toBeInTheDocument()
+    await waitFor(() => expect(image('Photo de profil')).toHaveAttribute('src', expect.stringContaining(settings.urlAvatarParDefaut)))
+    expect(image('Photo de couverture')).toHaveAttribute('src', expect.stringContaining(settings.imageBanniereParDefaut))
+    expect(document.querySelector('#profil-page')!.textContent).not.toContain('[object')
+  })
+
   it('shows the name, the e-mail, the saved photo before the second key, and the default banner', async () => {
     ouvrir(ProfilPage, { [`users/${UID}`]: { ...awa, photoUrl: '/ancienne.png' } })
     expect(await screen.findByText('Awa Kouassi')).toBeInTheDocument()

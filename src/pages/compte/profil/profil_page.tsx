@@ -1,6 +1,7 @@
 import { kOrange, vertMarque } from '../../../colors/couleurs'
 import { settings } from '../../../config'
-import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
+import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
+import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { useCollection } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
@@ -11,7 +12,6 @@ import { Chargement } from '../../../widgets/chargement'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { CadrePageCompte } from '../cadre_page_compte'
-import { ModifierProfil } from './modifier_profil'
 
 function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
   const { height: H } = useScreen()
@@ -42,17 +42,17 @@ function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
 }
 
 function Profil({ uid }: { uid: string }) {
-  const { docs, error } = useCollection<Utilisateur>('users', { where: ['id', '==', uid] })
+  const { docs, error } = useCollection('users', { where: ['id', '==', uid], limit: 1 })
   let corps
   if (error) corps = <p>Something went wrong</p>
   else if (!docs) corps = <Chargement taille={40} />
-  else corps = docs.map(d => <CarteProfil key={d.id} utilisateur={d.data()} />)
+  else corps = docs.map(d => <CarteProfil key={d.id} utilisateur={lireUtilisateur(d.data(), d.ref.path)} />)
   return (
     <CadrePageCompte
       id="profil-page"
       titre="Profil"
       action={
-        <BoutonIos onClick={() => { void navigateur.push(ModifierProfil, {}, 'slideStart') }} padding="0 8px">
+        <BoutonIos onClick={() => { void navigateur.push(ecrans.ModifierProfil, {}, 'slideStart') }} padding="0 8px">
           <span style={{ color: vertMarque }}>Modifier</span>
         </BoutonIos>
       }

@@ -1,4 +1,4 @@
-import type { AdminStore, Data, StoredDocument, StoreWrite } from '../../../../server/ports'
+import type { AdminStore, Data, StoredDocument, StoreTransaction, StoreWrite } from '../../../../server/ports'
 import type { Write } from '../driver'
 import { BackendError } from '../errors'
 import { autoId, collectionSegments, documentSegments } from '../paths'
@@ -28,11 +28,31 @@ export function createAdminStore(
     store.apply(planWrites(store, writes.map(toWrite), now()))
     await Promise.all([store.settled(), durable()])
   }
+  const get = async (path: string) => {
+    const doc = store.get(documentSegments([path]).join('/'))
+    return doc ? asStored(doc) : null
+  }
+  // Transactions run one after another: a transaction's reads and writes then see no other
+  // transaction's in between, which is what the server's retries on conflict achieve.
+  let queue: Promise<unknown> = Promise.resolve()
+  const runTransaction = <T>(work: (tx: StoreTransaction) => Promise<T>): Promise<T> => {
+    const run = async () => {
+      const writes: StoreWrite[] = []
+      const result = await work({
+        get,
+        set: (path, data, options) => { writes.push({ set: path, data, merge: options?.merge }) },
+        update: (path, fields) => { writes.push({ update: path, fields }) },
+        delete: path => { writes.push({ delete: path }) },
+      })
+      if (writes.length > 0) await commit(writes)
+      return result
+    }
+    const next = queue.then(run, run)
+    queue = next.catch(() => undefined)
+    return next
+  }
   return {
-    async get(path) {
-      const doc = store.get(documentSegments([path]).join('/'))
-      return doc ? asStored(doc) : null
-    },
+    get,
     async query(collectionPath, q = {}) {
       const query: Query<unknown> = {
         type: 'query', firestore: db, path: collectionSegments([collectionPath]).join('/'),
@@ -52,5 +72,6 @@ export function createAdminStore(
       return id
     },
     commit,
+    runTransaction,
   }
 }

@@ -31,6 +31,8 @@ export interface LocalAuthOptions {
   readonly durable: () => Promise<void>
   /** The page that completes a password reset, given the one-time code. */
   readonly resetLink: (code: string) => string
+  /** Runs before the app creates an account (not before `control` does); throws to refuse it. */
+  readonly beforeCreate?: (email: string) => void
 }
 
 /** What the local backend offers beyond the port: for the demo loader, its pages and tests. */
@@ -43,6 +45,8 @@ export interface LocalAuthControl {
   /** The address whose reset the code allows, or an "auth/…" error. */
   checkResetCode(code: string): Promise<string>
   confirmPasswordReset(code: string, newPassword: string): Promise<void>
+  findByEmail(email: string): { readonly uid: string } | undefined
+  setPassword(uid: string, password: string): Promise<void>
 }
 
 const ACCOUNT = 'account:'
@@ -162,6 +166,7 @@ export function createLocalAuth(options: LocalAuthOptions): { auth: Auth; contro
       const address = checkEmail(email)
       checkNewPassword(password)
       if (byEmail(address)) throw fail('email-already-in-use', 'Un compte existe déjà pour cette adresse.')
+      options.beforeCreate?.(address)
       const hash = await hashPassword(password, options.iterations)
       // Checked again: another creation may have finished while the hash was computed.
       if (byEmail(address)) throw fail('email-already-in-use', 'Un compte existe déjà pour cette adresse.')
@@ -190,6 +195,7 @@ export function createLocalAuth(options: LocalAuthOptions): { auth: Auth; contro
         if (linked !== known) save(linked)
         return startSession(linked, 'google.com')
       }
+      options.beforeCreate?.(email)
       const record = newAccount({ email, displayName: account.displayName, photoURL: account.photoURL, googleSub: account.sub })
       return startSession(record, 'google.com')
     },
@@ -262,6 +268,19 @@ export function createLocalAuth(options: LocalAuthOptions): { auth: Auth; contro
     signInAs(uid) {
       if (!state.get(ACCOUNT + uid)) throw fail('user-not-found', `Compte ${uid} introuvable.`)
       state.set(SESSION, { uid })
+    },
+
+    findByEmail(email) {
+      const record = byEmail(checkEmail(email))
+      return record ? { uid: record.uid } : undefined
+    },
+
+    async setPassword(uid, password) {
+      const record = state.get<AccountRecord>(ACCOUNT + uid)
+      if (!record) throw fail('user-not-found', `Compte ${uid} introuvable.`)
+      checkNewPassword(password)
+      save({ ...record, password: await hashPassword(password, options.iterations) })
+      await options.durable()
     },
 
     async checkResetCode(code) {

@@ -1,5 +1,7 @@
 import indexFile from '../../../../firestore.indexes.json'
-import type { AdminStore, ServerPorts } from '../../../../server/ports'
+import { refuserComptePseudoEmail } from '../../../../server/compte_telephone'
+import { HttpsError } from '../../../../server/errors'
+import type { AccountAdmin, AdminStore, ServerPorts } from '../../../../server/ports'
 import { handlers as serverHandlers, type HandlerRegistry } from '../../../../server/registry'
 import type { Observable } from '../../observable'
 import type { Backend } from '../backend'
@@ -52,7 +54,7 @@ export interface LocalControl {
   readonly blobs: BlobStore
   /** Live document and query listeners, for leak checks. */
   activeListeners(): number
-  /** false: every call fails as it would without a network. */
+  /** false: every call fails as it would without a network, as it does while the browser is offline. */
   setReachable(reachable: boolean): void
   /** Resolves once pending snapshots have been delivered. */
   settled(): Promise<void>
@@ -78,12 +80,26 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   let reachable = true
   let durableHook = () => Promise.resolve()
   const durable = () => durableHook()
+  // The browser's own offline state counts too, so that an offline device (or a test's network
+  // emulation) meets the failures the production backend gives.
+  const horsLigne = () => typeof navigator !== 'undefined' && navigator.onLine === false
   const gate = (code: string) => () => {
-    if (!reachable) throw new BackendError(code, 'Pas de connexion au serveur.')
+    if (!reachable || horsLigne()) throw new BackendError(code, 'Pas de connexion au serveur.')
   }
 
+  const env = { ...LOCAL_HANDLER_ENV, ...options.env }
+  const handlerEnv = (name: string) => (Object.hasOwn(env, name) ? env[name] : undefined)
   const { auth, control: accounts } = createLocalAuth({
     state, outbox, now, durable, reachable: gate('auth/network-request-failed'),
+    // The blocking sign-up function of production, run before every account that the app creates.
+    beforeCreate: email => {
+      try {
+        refuserComptePseudoEmail(email, { env: handlerEnv })
+      } catch (error) {
+        if (error instanceof HttpsError) throw new BackendError('auth/admin-restricted-operation', error.message)
+        throw error
+      }
+    },
     iterations: options.iterations ?? DEFAULT_ITERATIONS,
     googleAccounts: options.googleAccounts ?? [],
     chooser: options.googleChooser ?? domGoogleChooser,
@@ -109,10 +125,23 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     state, outbox, durable, permission: options.permission ?? 'browser',
   })
   const admin = createAdminStore(store, db, indexes, timestamp, durable)
-  const env = { ...LOCAL_HANDLER_ENV, ...options.env }
+  const accountAdmin: AccountAdmin = {
+    findByEmail: async email => accounts.findByEmail(email) ?? null,
+    async create({ email, password }) {
+      try {
+        return { uid: (await accounts.createAccount({ email, password })).uid }
+      } catch (error) {
+        if (error instanceof BackendError && error.code === 'auth/email-already-in-use') {
+          throw new HttpsError('already-exists', 'Un compte existe déjà pour ce numéro.')
+        }
+        throw error
+      }
+    },
+    setPassword: (uid, password) => accounts.setPassword(uid, password),
+  }
   const ports: ServerPorts = {
-    store: admin, push: messagingControl.sender, sms: localSmsGateway(outbox, durable),
-    env: name => (Object.hasOwn(env, name) ? env[name] : undefined),
+    store: admin, push: messagingControl.sender, sms: localSmsGateway(outbox, durable), accounts: accountAdmin,
+    env: handlerEnv,
     now: () => new Date(now()),
   }
   const functions = createLocalFunctions({

@@ -4,6 +4,7 @@ import { storedDocumentRef } from '../firestore'
 import { DocSnapshot, QuerySnap } from '../snapshots'
 import type { Timestamp } from '../timestamp'
 import type { DocumentReference, Firestore, Query, QueryDocumentSnapshot } from '../types'
+import { verifierTaille } from './document_size'
 import { checkIndex, type IndexDefinition } from './indexes'
 import { findRule, type DocumentRule, type RequestAuth } from './policy'
 import { compileQuery } from './query'
@@ -40,36 +41,39 @@ export function planWrites(store: DocumentStore, writes: readonly Write[], now: 
       plan.set(w.path, applyUpdate(base, w.fields, now))
     }
   }
+  for (const [path, data] of plan) if (data) verifierTaille(path, data)
   return plan
 }
 
 export function createLocalFirestore(options: LocalFirestoreOptions): Firestore {
   const { store, rules } = options
   const get = (path: string) => store.get(path)?.data
+  const time = () => options.now().toMillis()
 
   const checkGet = (path: string, resource: ValueMap | undefined) => {
     if (!rules) return
     const found = findRule(rules, path)
-    if (!found || !(found[0].get?.({ auth: options.auth(), params: found[1], get, resource }) ?? false)) throw denied(path)
+    if (!found || !(found[0].get?.({ auth: options.auth(), params: found[1], get, resource, time: time() }) ?? false)) throw denied(path)
   }
 
   const checkList = (q: Query<unknown>) => {
     if (!rules) return
     const found = findRule(rules, `${q.path}/{}`)
     const filters = new Map<string, Value>(q.filters.map(f => [f.field, filterValue(f.value)]))
-    if (!found || !(found[0].list?.({ auth: options.auth(), params: found[1], get, filters }) ?? false)) throw denied(q.path)
+    const request = { auth: options.auth(), params: found?.[1] ?? {}, get, filters, limit: q.limit, time: time() }
+    if (!found || !(found[0].list?.(request) ?? false)) throw denied(q.path)
   }
 
-  const checkWrites = (plan: Map<string, ValueMap | null>) => {
+  const checkWrites = (plan: Map<string, ValueMap | null>, at: Timestamp) => {
     if (!rules) return
     const auth = options.auth()
     for (const [path, after] of plan) {
       const before = get(path)
-      if (!before && !after) continue
       const found = findRule(rules, path)
       const rule = found?.[0]
-      const check = !before ? rule?.create : !after ? rule?.delete : rule?.update
-      if (!check?.({ auth, params: found![1], get, before, after: after ?? undefined })) throw denied(path)
+      // As in production, deleting a missing document is still a delete its rule must allow.
+      const check = !after ? rule?.delete : !before ? rule?.create : rule?.update
+      if (!check?.({ auth, params: found![1], get, before, after: after ?? undefined, time: at.toMillis() })) throw denied(path)
     }
   }
 
@@ -157,8 +161,9 @@ export function createLocalFirestore(options: LocalFirestoreOptions): Firestore 
 
     async commit(writes) {
       options.reachable()
-      const plan = planWrites(store, writes, options.now())
-      checkWrites(plan)
+      const at = options.now()
+      const plan = planWrites(store, writes, at)
+      checkWrites(plan, at)
       store.apply(plan)
       await Promise.all([store.settled(), options.durable()])
     },

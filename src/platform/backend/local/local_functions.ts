@@ -27,7 +27,8 @@ export function createLocalFunctions(options: LocalFunctionsOptions): Functions 
       const handler = Object.hasOwn(options.handlers, name) ? options.handlers[name] : undefined
       if (!handler) throw new BackendError('functions/not-found', `Aucun traitement nommé « ${name} ».`)
       try {
-        return overTheWire(await handler({ data: overTheWire(data), auth: options.caller() }, options.ports))
+        // Every call of this browser comes from one place, as one device's calls would.
+        return overTheWire(await handler({ data: overTheWire(data), auth: options.caller(), origin: 'local' }, options.ports))
       } catch (error) {
         if (error instanceof HttpsError) throw new BackendError(`functions/${error.code}`, error.message)
         // As in production, the caller learns only that it failed; the developer sees why.

@@ -1,9 +1,8 @@
 import type { Settings } from '../../../config'
-import { COMPTES_GOOGLE_DEMO, DEMO_VERSION, loadDemo } from '../../../../demo'
 import * as port from '../index'
 import type { RemoteMessage } from '../types'
 import { createLocalBackend, type LocalBackend } from './local_backend'
-import { demoContext } from './demo_context'
+import { demoContext, type DemoLocale } from './demo_context'
 import { indexedDbPersistence, openDatabase, type Persistence } from './persistence'
 import { TabSync } from './sync'
 
@@ -41,7 +40,8 @@ async function startFilesWorker(): Promise<void> {
   }
 }
 
-export async function startLocalBackend(settings: Settings): Promise<BrowserLocalBackend> {
+/** Starts the local backend; `demo`, when given, fills a store that holds no demo or an older one. */
+export async function startLocalBackend(settings: Settings, demo?: DemoLocale): Promise<BrowserLocalBackend> {
   let persistence: Persistence | undefined
   try {
     persistence = indexedDbPersistence(await openDatabase())
@@ -49,7 +49,7 @@ export async function startLocalBackend(settings: Settings): Promise<BrowserLoca
     console.warn('IndexedDB indisponible : le backend local ne gardera rien après cette page.', error)
   }
   const backend = createLocalBackend({
-    googleAccounts: COMPTES_GOOGLE_DEMO,
+    googleAccounts: demo?.comptesGoogle ?? [],
     ...(persistence ? { blobs: persistence.blobs } : {}),
   })
   const { store, state } = backend.local
@@ -58,7 +58,7 @@ export async function startLocalBackend(settings: Settings): Promise<BrowserLoca
   await exclusive('velandra-local-start', async () => {
     const saved = persistence ? await persistence.load() : undefined
     const marker = saved?.system.get(DEMO_MARKER) as { version: number } | undefined
-    if (saved && marker?.version === DEMO_VERSION) {
+    if (saved && (!demo || marker?.version === demo.version)) {
       store.apply(saved.docs, true)
       state.apply(saved.system, true)
     } else if (saved && marker) {
@@ -70,9 +70,9 @@ export async function startLocalBackend(settings: Settings): Promise<BrowserLoca
       store.onApplied((changes, remote) => { if (!remote && !frozen) persistence!.saveDocs(changes) })
       state.onApplied((changes, remote) => { if (!remote && !frozen) persistence!.saveSystem(changes) })
     }
-    if (state.get(DEMO_MARKER) === undefined) {
-      await loadDemo(demoContext(backend, settings))
-      state.set(DEMO_MARKER, { version: DEMO_VERSION })
+    if (demo && state.get(DEMO_MARKER) === undefined) {
+      await demo.charger(demoContext(backend, settings))
+      state.set(DEMO_MARKER, { version: demo.version })
     }
     await persistence?.flush()
   })

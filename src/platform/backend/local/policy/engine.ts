@@ -7,17 +7,23 @@ export interface RequestAuth {
   readonly token: { readonly email: string | null }
 }
 
-interface Context {
+export interface Context {
   readonly auth: RequestAuth | null
   /** The path's wildcards, by name. */
   readonly params: Readonly<Record<string, string>>
   /** A stored document by path (the rules' `get()`), as it is before the request. */
   get(path: string): ValueMap | undefined
+  /** The request's time in milliseconds (the rules' `request.time`). */
+  readonly time: number
 }
 
 export interface GetRequest extends Context { readonly resource: ValueMap | undefined }
 /** A query: the rules see its equality filters, not the documents. */
-export interface ListRequest extends Context { readonly filters: ReadonlyMap<string, Value> }
+export interface ListRequest extends Context {
+  readonly filters: ReadonlyMap<string, Value>
+  /** The query's limit (the rules' `request.query.limit`), when it has one. */
+  readonly limit: number | undefined
+}
 export interface WriteRequest extends Context {
   /** The document before the write (the rules' `resource.data`); absent on a create. */
   readonly before: ValueMap | undefined

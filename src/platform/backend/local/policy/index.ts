@@ -2,6 +2,7 @@ import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
+import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { profilFilesRule, publicationFilesRule } from './storage'
@@ -12,7 +13,7 @@ export * from './engine'
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
-  codesSmsRule,
+  codesSmsRule, jetonsPushRule,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */

@@ -1,4 +1,5 @@
-import { areStrings, hasExactly, signedIn, type DocumentRule, type WriteRequest } from './engine'
+import { isAddress, isName, isText, isWritingDate, LONGUEUR_TEXTE } from './champs'
+import { hasExactly, signedIn, type DocumentRule, type WriteRequest } from './engine'
 
 const CHAMPS_PUBLICATION = [
   'id', 'parentId', 'texte', 'auteurId', 'auteur', 'date', 'badge', 'likes', 'image', 'commentaires', 'photoURL',
@@ -6,6 +7,13 @@ const CHAMPS_PUBLICATION = [
 const CHAMPS_COMMENTAIRE = ['id', 'texte', 'auteurId', 'auteur', 'date', 'photoURL'] as const
 
 const parSonAuteur = (r: WriteRequest) => r.auth !== null && r.after?.auteurId === r.auth.uid
+
+// The fields that posts and comments share (the rules' `validTexts()`).
+const textesValides = (r: WriteRequest) =>
+  isText(r.after!.texte, LONGUEUR_TEXTE) &&
+  isName(r.after!.auteur) &&
+  isWritingDate(r.after!.date, r.time) &&
+  isAddress(r.after!.photoURL)
 const sonAuteurSupprime = (r: WriteRequest) => r.auth !== null && r.before?.auteurId === r.auth.uid
 
 // Twin of `match /Publications/{id}` in firestore.rules.
@@ -21,7 +29,8 @@ export const publicationsRule: DocumentRule = {
     r.after!.badge === false &&
     r.after!.likes === 0 &&
     r.after!.commentaires === 0 &&
-    areStrings(r.after, ['texte', 'auteur', 'date', 'image', 'photoURL']),
+    textesValides(r) &&
+    isAddress(r.after!.image),
   update: () => false,
   delete: sonAuteurSupprime,
 }
@@ -31,7 +40,11 @@ const commentairesDe = (collection: string): DocumentRule => ({
   match: `${collection}/{cle}`,
   get: signedIn,
   list: signedIn,
-  create: r => parSonAuteur(r) && hasExactly(r.after, CHAMPS_COMMENTAIRE) && areStrings(r.after, CHAMPS_COMMENTAIRE),
+  create: r =>
+    parSonAuteur(r) &&
+    hasExactly(r.after, CHAMPS_COMMENTAIRE) &&
+    isText(r.after!.id, 128) &&
+    textesValides(r),
   update: () => false,
   delete: sonAuteurSupprime,
 })

@@ -1,7 +1,9 @@
 import { signedIn, type FileRule } from './engine'
 
 const TAILLE_MAX = 10 * 1024 * 1024
-const isImage = (contentType: string | undefined) => contentType !== undefined && /^image\//.test(contentType)
+// The picture types every screen shows; SVG is refused, as it may carry scripts.
+const TYPES_IMAGES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif']
+const isImage = (contentType: string | undefined) => contentType !== undefined && TYPES_IMAGES.includes(contentType)
 
 // A folder of pictures that only its owner writes; every signed-in user reads them.
 const imagesDe = (match: string): FileRule => ({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
-import type { PdfDocument } from '../pdf/pdf'
-import { PdfViewer } from '../pdf/pdf_viewer'
-import { platform } from '../registry'
+import type { PdfDocument } from '../platform/pdf/pdf'
+import { PdfViewer } from '../platform/pdf/pdf_viewer'
+import { platform } from '../platform/registry'
 
 /** `?banc=pdf&url=…`: a document opened through the file cache, inline and sideways. */
 export function PdfBench({ url }: { url: string }) {

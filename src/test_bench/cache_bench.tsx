@@ -1,6 +1,6 @@
 import { useState } from 'react'
-import { CachedImage } from '../filecache/cached_image'
-import { platform } from '../registry'
+import { CachedImage } from '../platform/filecache/cached_image'
+import { platform } from '../platform/registry'
 
 /** `?banc=cache&url=…`: one cached picture, what the cache holds, and a toast. */
 export function CacheBench({ url }: { url: string }) {

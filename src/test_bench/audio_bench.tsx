@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react'
-import dioula from '../../../demo/media/dioula.mp3?url'
-import francais from '../../../demo/media/francais.mp3?url'
-import tonalite from '../../../demo/media/tonalite.ogg?url'
-import type { AudioPlayer, PlayerState } from '../audio/audio'
-import { useObservable } from '../observable'
-import { platform } from '../registry'
+import dioula from '../../demo/media/dioula.mp3?url'
+import francais from '../../demo/media/francais.mp3?url'
+import tonalite from '../../demo/media/tonalite.ogg?url'
+import type { AudioPlayer, PlayerState } from '../platform/audio/audio'
+import { useObservable } from '../platform/observable'
+import { platform } from '../platform/registry'
 
 const RECORDINGS = [francais, dioula]
 const FIRST: Record<string, string> = { tonalite, francais, dioula }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
-import dioula from '../../../demo/media/dioula.mp3?url'
-import francais from '../../../demo/media/francais.mp3?url'
-import { SignauxOuverte } from '../../pages/blog/signaux/signaux_ouverte'
-import { CODES_SLOTS, FAMILLES_PANNEAU, ThemeSignaux, cleDocument, type FamillePanneau } from '../../pages/blog/signaux/theme_signaux'
+import dioula from '../../demo/media/dioula.mp3?url'
+import francais from '../../demo/media/francais.mp3?url'
+import { SignauxOuverte } from '../pages/blog/signaux/signaux_ouverte'
+import { CODES_SLOTS, FAMILLES_PANNEAU, ThemeSignaux, cleDocument, type FamillePanneau } from '../pages/blog/signaux/theme_signaux'
 
 export interface ThemeBenchResult {
   signs: number

@@ -1,0 +1,90 @@
+// Two rules of the module layout, checked by `npm test`: no modules import one another in a
+// loop (a screen opens another through the screen registry, never by importing it), and the
+// platform layer imports nothing above it.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+
+const DOSSIERS = ['src', 'demo', 'server']
+/** What src/platform/ may import besides node modules. */
+const SOUS_LA_PLATEFORME = /^(src\/platform|src\/config|server)\//
+
+const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e => {
+  const chemin = join(dir, e.name)
+  if (e.isDirectory()) return sources(chemin)
+  return /\.tsx?$/.test(e.name) && !/\.(test|bench)\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [chemin] : []
+})
+
+// Static imports only: `import type`, imports of types alone and `import()` cost nothing at start.
+const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/gm
+
+function resoudre(depuis, specifieur) {
+  if (!specifieur.startsWith('.')) return undefined
+  const base = resolve(dirname(depuis), specifieur.replace(/\?.*$/, ''))
+  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]
+    .find(chemin => /\.tsx?$/.test(chemin) && existsSync(chemin) && statSync(chemin).isFile())
+}
+
+const typesSeuls = clause => {
+  const noms = clause?.match(/^\{([^}]*)\}$/s)?.[1].split(',').map(n => n.trim()).filter(Boolean)
+  return noms !== undefined && noms.length > 0 && noms.every(n => n.startsWith('type '))
+}
+
+export function graphe(racine) {
+  const g = new Map()
+  for (const fichier of DOSSIERS.flatMap(d => sources(join(racine, d)))) {
+    const cibles = []
+    for (const [, type, clause, specifieur] of readFileSync(fichier, 'utf8').matchAll(IMPORT)) {
+      if (type || typesSeuls(clause?.trim())) continue
+      const cible = resoudre(fichier, specifieur)
+      if (cible) cibles.push(cible)
+    }
+    g.set(relative(racine, fichier), cibles.map(c => relative(racine, c)))
+  }
+  return g
+}
+
+/** The groups of modules tied by an import loop (Tarjan's strongly connected components). */
+export function boucles(g) {
+  let compteur = 0
+  const indices = new Map()
+  const bas = new Map()
+  const pile = []
+  const surPile = new Set()
+  const groupes = []
+  const visiter = v => {
+    indices.set(v, compteur)
+    bas.set(v, compteur++)
+    pile.push(v)
+    surPile.add(v)
+    for (const w of g.get(v) ?? []) {
+      if (!indices.has(w)) {
+        visiter(w)
+        bas.set(v, Math.min(bas.get(v), bas.get(w)))
+      } else if (surPile.has(w)) bas.set(v, Math.min(bas.get(v), indices.get(w)))
+    }
+    if (bas.get(v) !== indices.get(v)) return
+    const groupe = []
+    let w
+    do { w = pile.pop(); surPile.delete(w); groupe.push(w) } while (w !== v)
+    if (groupe.length > 1 || g.get(v)?.includes(v)) groupes.push(groupe.sort())
+  }
+  for (const v of g.keys()) if (!indices.has(v)) visiter(v)
+  return groupes
+}
+
+export function importsAuDessus(g) {
+  return [...g].flatMap(([depuis, cibles]) => depuis.startsWith('src/platform/')
+    ? cibles.filter(c => !SOUS_LA_PLATEFORME.test(c)).map(c => `${depuis} → ${c}`)
+    : [])
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const g = graphe(resolve(process.argv[2] ?? '.'))
+  const fautes = [
+    ...boucles(g).map(groupe => `boucle d’imports entre ${groupe.length} modules :\n    ${groupe.join('\n    ')}`),
+    ...importsAuDessus(g).map(ligne => `la plateforme importe au-dessus d’elle : ${ligne}`),
+  ]
+  for (const faute of fautes) console.error(`✗ ${faute}`)
+  console.log(fautes.length === 0 ? `Imports : ${g.size} modules, aucune boucle, plateforme indépendante.` : `${fautes.length} faute(s) d’imports.`)
+  process.exit(fautes.length === 0 ? 0 : 1)
+}

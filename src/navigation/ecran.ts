@@ -1,0 +1,68 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never
+
+/** A screen known by name, whose module is fetched the first time it is needed. */
+export interface Ecran<P = object> {
+  readonly nom: string
+  /** The screen's component; its module is fetched once and kept, a failed fetch is tried again next time. */
+  charger(): Promise<ComponentType<P>>
+  /** The component once loaded, so that a screen already fetched opens without waiting a turn. */
+  readonly charge: ComponentType<P> | undefined
+  /** The same screen for rendering inline (a tab body), suspending while its module loads. */
+  readonly differe: LazyExoticComponent<ComponentType<P>>
+}
+
+/**
+ * Declares a screen by its module loader and the name it exports; the props type comes from
+ * that export. The loader must be a literal `() => import('…')` so the bundler splits it out.
+ */
+export function ecran<M, K extends keyof M & string>(
+  chargeur: () => Promise<M>,
+  nom: K,
+): Ecran<M[K] extends AnyScreen ? PropsOf<M[K]> : never> {
+  type P = M[K] extends AnyScreen ? PropsOf<M[K]> : never
+  let enCours: Promise<ComponentType<P>> | undefined
+  let charge: ComponentType<P> | undefined
+  const charger = () => {
+    enCours ??= chargeur().then(module => {
+      const composant = module[nom] as unknown
+      if (typeof composant !== 'function' && (typeof composant !== 'object' || composant === null)) {
+        throw new Error(`Le module de l’écran ${nom} n’exporte pas ${nom}.`)
+      }
+      charge = composant as ComponentType<P>
+      return charge
+    }, (error: unknown) => {
+      enCours = undefined
+      throw error
+    })
+    return enCours
+  }
+  let differe: LazyExoticComponent<ComponentType<P>> | undefined
+  return {
+    nom,
+    charger,
+    get charge() { return charge },
+    get differe() {
+      differe ??= lazy(() => charger().then(composant => ({ default: composant })))
+      return differe
+    },
+  }
+}
+
+const auRepos = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
+  else setTimeout(run, 200)
+}
+
+/** Fetches the screens' modules ahead of a likely visit; a failure waits for the real opening. */
+export function precharger(...ecrans: readonly Pick<Ecran, 'charger'>[]): void {
+  for (const e of ecrans) e.charger().catch(() => undefined)
+}
+
+/** Like `precharger`, once the browser has nothing better to do. */
+export function prechargerAuRepos(...ecrans: readonly Pick<Ecran, 'charger'>[]): void {
+  auRepos(() => precharger(...ecrans))
+}

@@ -1,0 +1,80 @@
+import { ecran } from './ecran'
+
+/**
+ * Every screen that is pushed, routed or shown as a tab body, declared once. Screens open one
+ * another through these entries only, so each screen stays its own chunk and none imports another.
+ */
+export const ecrans = {
+  // Start
+  OnBoarding: ecran(() => import('../screens/on_boarding'), 'OnBoarding'),
+  DemarragePage: ecran(() => import('../screens/demarrage_page'), 'DemarragePage'),
+  AccueilPrincipal: ecran(() => import('../bar_de_navigation/accueil_principal'), 'AccueilPrincipal'),
+
+  // Sign-in and sign-up
+  ConnexionPage: ecran(() => import('../connexion/connexion_page'), 'ConnexionPage'),
+  InscriptionPage: ecran(() => import('../connexion/inscription_page'), 'InscriptionPage'),
+  OublieMotPasse: ecran(() => import('../connexion/oublie_mot_passe'), 'OublieMotPasse'),
+  OublieMotPasseNumero: ecran(() => import('../connexion/oublie_mot_passe_numero'), 'OublieMotPasseNumero'),
+  ValiderNumero: ecran(() => import('../connexion/valider_numero'), 'ValiderNumero'),
+  VerificationUtilisateur: ecran(() => import('../connexion/verification_utilisateur'), 'VerificationUtilisateur'),
+
+  // Tab homes
+  JeuxConcoursAccueil: ecran(() => import('../pages/jeux_concours/jeux_concours_accueil'), 'JeuxConcoursAccueil'),
+  BlogAccueil: ecran(() => import('../pages/blog/blog_accueil'), 'BlogAccueil'),
+  InfractionsAccueil: ecran(() => import('../pages/infractions/infractions_accueil'), 'InfractionsAccueil'),
+  FormationsAccueil: ecran(() => import('../pages/formations/formations_accueil'), 'FormationsAccueil'),
+  CompteAccueil: ecran(() => import('../pages/compte/compte_accueil'), 'CompteAccueil'),
+
+  // Blog
+  VARAPremium: ecran(() => import('../pages/blog/vara/vara_premium'), 'VARAPremium'),
+  JuridiquePremium: ecran(() => import('../pages/blog/juridique/juridique_premium'), 'JuridiquePremium'),
+  EvenementsPremium: ecran(() => import('../pages/blog/evenements/evenements_premium'), 'EvenementsPremium'),
+  DictionnairePremium: ecran(() => import('../pages/blog/dictionnaire/dictionnaire_premium'), 'DictionnairePremium'),
+  PratiquePremium: ecran(() => import('../pages/blog/pratique/pratique_premium'), 'PratiquePremium'),
+  AnnuairePremium: ecran(() => import('../pages/blog/annuaire/annuaire_premium'), 'AnnuairePremium'),
+  SignauxPremium: ecran(() => import('../pages/blog/signaux/signaux_premium'), 'SignauxPremium'),
+  SignauxOuverte: ecran(() => import('../pages/blog/signaux/signaux_ouverte'), 'SignauxOuverte'),
+
+  // Blog: the pages the directory, dictionary, events, legal and practical lists open
+  AnnuaireOuverte: ecran(() => import('../pages/blog/annuaire/annuaire_ouverte'), 'AnnuaireOuverte'),
+  DictionnaireOuverte: ecran(() => import('../pages/blog/dictionnaire/dictionnaire_ouverte'), 'DictionnaireOuverte'),
+  EvenementOuverte: ecran(() => import('../pages/blog/evenements/evenement_ouverte'), 'EvenementOuverte'),
+  JuridiqueOuverte: ecran(() => import('../pages/blog/juridique/juridique_ouverte'), 'JuridiqueOuverte'),
+  PratiqueOuverte: ecran(() => import('../pages/blog/pratique/pratique_ouverte'), 'PratiqueOuverte'),
+
+  // Infractions
+  ContraventionsLocal: ecran(() => import('../pages/infractions/contraventions/contraventions_local'), 'ContraventionsLocal'),
+  CrimesLocal: ecran(() => import('../pages/infractions/crimes/crimes_local'), 'CrimesLocal'),
+  RetraitsLocal: ecran(() => import('../pages/infractions/retrait/retraits_local'), 'RetraitsLocal'),
+  SabotsLocal: ecran(() => import('../pages/infractions/sabots/sabots_local'), 'SabotsLocal'),
+
+  // Training
+  PermisPremium: ecran(() => import('../pages/formations/permis_premium'), 'PermisPremium'),
+  CertificationsPremium: ecran(() => import('../pages/formations/certifications_premium'), 'CertificationsPremium'),
+  SecuritePremium: ecran(() => import('../pages/formations/securite_premium'), 'SecuritePremium'),
+  MotoPremium: ecran(() => import('../pages/formations/moto_premium'), 'MotoPremium'),
+  ProfessionnelPremium: ecran(() => import('../pages/formations/professionnel_premium'), 'ProfessionnelPremium'),
+
+  // Games and contests
+  JeuxPremium: ecran(() => import('../pages/jeux_concours/jeux_premium'), 'JeuxPremium'),
+  ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours_premium'), 'ConcoursPremium'),
+  TestPremium: ecran(() => import('../pages/jeux_concours/test_premium'), 'TestPremium'),
+
+  // Account
+  ProfilPage: ecran(() => import('../pages/compte/profil/profil_page'), 'ProfilPage'),
+  ModifierProfil: ecran(() => import('../pages/compte/profil/modifier_profil'), 'ModifierProfil'),
+  NotificationsPage: ecran(() => import('../pages/compte/notifications/notifications_page'), 'NotificationsPage'),
+  NotificationOuverte: ecran(() => import('../pages/compte/notifications/notification_ouverte'), 'NotificationOuverte'),
+  AdminPage: ecran(() => import('../pages/compte/admin/admin_page'), 'AdminPage'),
+  FormationPage: ecran(() => import('../pages/compte/formations/formations_page'), 'FormationPage'),
+  ListeDesEtudiants: ecran(() => import('../pages/compte/suivre_mes_etudiants/liste_des_etudiants'), 'ListeDesEtudiants'),
+  ForumPage: ecran(() => import('../pages/compte/forum/forum_page'), 'ForumPage'),
+  PosterUnePublication: ecran(() => import('../pages/compte/forum/poster_une_publication'), 'PosterUnePublication'),
+  PageCommentaire: ecran(() => import('../pages/compte/forum/page_commentaire'), 'PageCommentaire'),
+  MentionsLegalesPage: ecran(() => import('../pages/compte/mentions_legales/mentions_legales_page'), 'MentionsLegalesPage'),
+  AidePage: ecran(() => import('../pages/compte/aide/aide_page'), 'AidePage'),
+  AproposAide: ecran(() => import('../pages/compte/aide/apropos_aide'), 'AproposAide'),
+  FoireAuxQuestionDetail: ecran(() => import('../pages/compte/aide/foire_aux_question_detail'), 'FoireAuxQuestionDetail'),
+} as const
+
+export type NomEcran = keyof typeof ecrans

@@ -1,0 +1,51 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react'
+import { Component, type ReactNode } from 'react'
+import { platform } from '../platform'
+
+export const TEXTE_ERREUR_ECRAN = "Cette page n'a pas pu s'afficher."
+export const TEXTE_ECHEC_CHARGEMENT = "Cette page n'a pas pu être chargée. Vérifiez votre connexion puis réessayez."
+
+interface PageErreurProps {
+  texte: string
+  /** Leaves the broken page: back to the one below, or a fresh start when there is none. */
+  retour: () => void
+}
+
+/** Stands in for a screen that failed, so the app never goes blank. */
+export function PageErreur({ texte, retour }: PageErreurProps) {
+  return (
+    <IonPage id="limite-erreur">
+      <IonContent className="ion-padding">
+        <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '80%', gap: 16, textAlign: 'center' }}>
+          <p style={{ fontSize: 17, margin: 0 }}>{texte}</p>
+          <IonButton fill="clear" onClick={retour}>Retour</IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
+
+interface Props {
+  /** The screen's name, for the debug line. */
+  nom: string
+  retour: () => void
+  children: ReactNode
+}
+
+/** Catches what a screen throws while rendering and shows a French message with a back link. */
+export class LimiteErreur extends Component<Props, { echec: boolean }> {
+  state = { echec: false }
+
+  static getDerivedStateFromError() {
+    return { echec: true }
+  }
+
+  componentDidCatch(error: unknown) {
+    const message = error instanceof Error ? error.message : String(error)
+    platform.log.debug(`L’écran ${this.props.nom} a échoué : ${message}`)
+  }
+
+  render() {
+    return this.state.echec ? <PageErreur texte={TEXTE_ERREUR_ECRAN} retour={this.props.retour} /> : this.props.children
+  }
+}

@@ -1,0 +1,40 @@
+// The type checks of the fields clients write, twins of the functions of the same names in
+// firestore.rules (isName, isText, isAddress, isWritingDate): change both together.
+import type { Value, ValueMap } from '../values'
+
+export const LONGUEUR_NOM = 100
+export const LONGUEUR_TEXTE = 5000
+
+/** A text of at most `max` characters (the rules count characters, as `size()` does). */
+export const isText = (v: Value | undefined, max: number): v is string => typeof v === 'string' && Array.from(v).length <= max
+
+export const isName = (v: Value | undefined): v is string => isText(v, LONGUEUR_NOM)
+
+/**
+ * A picture's address: none (empty), an https: address (the storage service's among them), or a
+ * path on the app's own origin (its pictures, the local storage service's files); never
+ * `javascript:`, `data:`, another scheme or another host ("//…").
+ */
+export const isAddress = (v: Value | undefined): v is string =>
+  isText(v, 2048) && (v === '' || /^https:\/\/[^\s]+$/.test(v) || /^\/[^/\s][^\s]*$/.test(v))
+
+// A writing date is the device's local time; the world's time zones run from 12 hours behind
+// to 14 hours ahead of the request's time, and five minutes more allow for a clock's drift.
+const AVANT_MS = (12 * 60 + 5) * 60_000
+const APRES_MS = (14 * 60 + 5) * 60_000
+
+/** A writing date ("2024-03-05 14:07:09.123456") of the moment of the request, so no post dates itself ahead. */
+export function isWritingDate(v: Value | undefined, time: number): v is string {
+  if (typeof v !== 'string') return false
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.\d{6}$/.exec(v)
+  if (!m) return false
+  const [an, mois, jour, heure, minute, seconde] = m.slice(1).map(Number)
+  if (mois < 1 || mois > 12 || heure > 23 || minute > 59 || seconde > 59) return false
+  const ms = Date.UTC(an, mois - 1, jour, heure, minute, seconde)
+  if (new Date(ms).getUTCDate() !== jour) return false
+  return ms > time - AVANT_MS && ms < time + APRES_MS
+}
+
+/** The value of a field, null when absent (the rules' `data.get(field, null)`). */
+export const champ = (data: ValueMap | undefined, field: string): Value =>
+  data !== undefined && Object.hasOwn(data, field) ? data[field] : null

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test'
+import { demarrerConnecte, ouvrirRoute, visible } from './outils'
+
+// A 2 × 2 orange PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4/5+B4T8DAwMDEwMDAwAkBgMBl5j5JAAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+interface Local {
+  backend: {
+    db: unknown
+    storage: Record<symbol, Record<string, (...args: unknown[]) => Promise<unknown>>>
+    local: { setReachable(on: boolean): void; state: { keys(): string[] } }
+  }
+  port: Record<string, (...args: unknown[]) => Promise<unknown>>
+}
+type AvecLocal = { __velandraLocal: Local }
+
+async function ouvrirPoster(page: Page) {
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  await ouvrirRoute(page, '/forum')
+  const forum = visible(page, 'forum-page')
+  await forum.getByText('Créer une publication...').click()
+  const poster = visible(page, 'poster-une-publication')
+  await expect(poster.getByText('Aucun fichier sélectionné')).toBeVisible()
+  return { forum, poster }
+}
+
+const textesStockes = (page: Page) => page.evaluate(async () => {
+  const { backend, port } = (window as unknown as AvecLocal).__velandraLocal
+  const { docs } = await port.getDocs(port.collection(backend.db, 'Publications')) as { docs: { data(): { texte: string; image: string } }[] }
+  return docs.map(d => d.data())
+})
+
+test('a post sent offline stays on its screen with a retry, and goes out once back online', async ({ page, context }) => {
+  const { forum, poster } = await ouvrirPoster(page)
+  await poster.getByLabel('Inserer votre texte ici...').fill('Embouteillage au Plateau')
+  await context.setOffline(true)
+  await poster.getByRole('button', { name: 'Envoyer le post' }).click()
+  const alerte = poster.getByRole('alert')
+  await expect(alerte).toHaveText(/Votre publication n'a pas pu être envoyée\. Vérifiez votre connexion puis réessayez\./)
+  await expect(poster.getByLabel('Inserer votre texte ici...')).toHaveValue('Embouteillage au Plateau')
+
+  await context.setOffline(false)
+  await alerte.getByRole('button', { name: 'Réessayer' }).click()
+  await expect(page.getByText('Votre publication à été validée')).toBeVisible()
+  await expect(poster).toHaveCount(0)
+  await expect(forum.locator('article').first()).toContainText('Embouteillage au Plateau')
+  expect((await textesStockes(page)).filter(p => p.texte === 'Embouteillage au Plateau')).toHaveLength(1)
+})
+
+test('a comment sent offline stays in its field with a retry', async ({ page, context }) => {
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  await ouvrirRoute(page, '/forum')
+  await visible(page, 'forum-page').locator('article').first().getByRole('button', { name: 'Voir les commentaires' }).click()
+  const commentaires = visible(page, 'page-commentaire')
+  const champ = commentaires.getByLabel('Ecrivez un commentaire...')
+  await champ.fill('Prudence sur le pont')
+  await context.setOffline(true)
+  await commentaires.getByRole('button', { name: 'Envoyer le commentaire' }).click()
+  const alerte = commentaires.getByRole('alert')
+  await expect(alerte).toHaveText(/Votre commentaire n'a pas pu être publié\./)
+  await expect(champ).toHaveValue('Prudence sur le pont')
+
+  await context.setOffline(false)
+  await alerte.getByRole('button', { name: 'Réessayer' }).click()
+  await expect(commentaires.locator('.composants-commentaires').filter({ hasText: 'Prudence sur le pont' })).toHaveCount(1)
+  await expect(champ).toHaveValue('')
+  await expect(alerte).toHaveCount(0)
+})
+
+test('a post whose connection drops after its picture upload keeps its picture, and its retry leaves no orphan file', async ({ page }) => {
+  const { poster } = await ouvrirPoster(page)
+  const fichiers = () => page.evaluate(() => (window as unknown as AvecLocal).__velandraLocal.backend.local.state.keys().filter(k => k.startsWith('file:user/publications/')))
+  const avant = await fichiers()
+  // The connection drops as soon as the picture's address is known, before the post is written.
+  await page.evaluate(() => {
+    const { backend } = (window as unknown as AvecLocal).__velandraLocal
+    const cle = Object.getOwnPropertySymbols(backend.storage).find(s => s.description === 'velandra.backend.driver')!
+    const pilote = backend.storage[cle]
+    const adresse = pilote.getDownloadURL.bind(pilote)
+    pilote.getDownloadURL = async (...args) => {
+      const url = await adresse(...args)
+      backend.local.setReachable(false)
+      return url
+    }
+  })
+  const choix = page.waitForEvent('filechooser')
+  await poster.getByRole('button', { name: 'Choisir une image' }).click()
+  await (await choix).setFiles({ name: 'bouchon.png', mimeType: 'image/png', buffer: PNG })
+  await poster.getByLabel('Inserer votre texte ici...').fill('Bouchon à Cocody')
+  await poster.getByRole('button', { name: 'Envoyer le post' }).click()
+  const alerte = poster.getByRole('alert')
+  await expect(alerte).toHaveText(/Votre publication n'a pas pu être envoyée\./)
+  await expect(poster.getByText('bouchon.png')).toBeVisible()
+  await expect(poster.getByLabel('Inserer votre texte ici...')).toHaveValue('Bouchon à Cocody')
+
+  await page.evaluate(() => (window as unknown as AvecLocal).__velandraLocal.backend.local.setReachable(true))
+  await alerte.getByRole('button', { name: 'Réessayer' }).click()
+  await expect(page.getByText('Votre publication à été validée')).toBeVisible()
+  const [post] = (await textesStockes(page)).filter(p => p.texte === 'Bouchon à Cocody')
+  const nouveaux = (await fichiers()).filter(f => !avant.includes(f))
+  expect(nouveaux).toHaveLength(1)
+  expect(decodeURIComponent(post.image)).toContain(nouveaux[0].slice('file:'.length))
+})
