@@ -6,6 +6,26 @@ export const accueil = (page: Page) => visible(page, 'accueil-principal')
 export const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message })
 export const dialogue = (page: Page, titre: string) => page.getByRole('alertdialog', { name: titre })
 
+declare global {
+  interface Window {
+    /** Every audio element the page made, in order (with `suivreAudios`). */
+    __audios: HTMLAudioElement[]
+  }
+}
+
+/** From the next start on, every audio element the app makes is kept in `window.__audios`. */
+export async function suivreAudios(page: Page) {
+  await page.addInitScript(() => {
+    window.__audios = []
+    const creer = document.createElement.bind(document)
+    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
+      const element = creer(nom, options)
+      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
+      return element
+    }) as typeof document.createElement
+  })
+}
+
 type Fn = (...args: unknown[]) => Promise<unknown>
 /** The page's handle on the local backend (local builds only). */
 interface AvecBackendLocal {
@@ -55,4 +75,24 @@ export async function ouvrirRoute(page: Page, route: string) {
 export async function ecrireDocument(page: Page, chemin: string, donnees: Record<string, unknown>) {
   await page.evaluate(([chemin, donnees]) => (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.admin.set(chemin as string, donnees),
     [chemin, donnees] as const)
+}
+
+/** Signed in, Blog tab, then the carousel moved `pas` cards (negative: backwards) and its card `titre` tapped. */
+export async function ouvrirSujet(page: Page, pas: number, titre: string) {
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  await visible(page, 'accueil-principal').getByRole('button', { name: 'Blog' }).click()
+  const blog = page.locator('#blog-accueil')
+  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
+  const carrousel = blog.locator('.swiper')
+  const boite = (await carrousel.boundingBox())!
+  const [de, vers] = pas < 0 ? [0.3, 0.8] : [0.8, 0.3]
+  for (let i = 0; i < Math.abs(pas); i++) {
+    const actif = await blog.locator('.swiper-slide-active').textContent()
+    await page.mouse.move(boite.x + boite.width * de, boite.y + boite.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(boite.x + boite.width * vers, boite.y + boite.height / 2, { steps: 8 })
+    await page.mouse.up()
+    await expect(blog.locator('.swiper-slide-active')).not.toHaveText(actif ?? '')
+  }
+  await blog.locator('.swiper-slide-active').getByText(titre, { exact: true }).click()
 }

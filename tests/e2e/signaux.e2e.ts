@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, visible } from './outils'
-
-declare global {
-  interface Window {
-    /** Every audio element the page made, in order. */
-    __audios: HTMLAudioElement[]
-  }
-}
+import { demarrerConnecte, suivreAudios, visible } from './outils'
 
 /** A client with a saved account on this device, signed in, on the home shell; every audio element is tracked. */
 async function ouvrirConnecte(page: Page) {
-  await page.addInitScript(() => {
-    window.__audios = []
-    const creer = document.createElement.bind(document)
-    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
-      const element = creer(nom, options)
-      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
-      return element
-    }) as typeof document.createElement
-  })
+  await suivreAudios(page)
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')
 }
 
