@@ -73,8 +73,9 @@ test('switching a sign to Dioula plays its other recording; leaving the page sto
   await theme.getByRole('button', { name: 'Retour' }).click()
   await expect(visible(page, 'signaux-premium').getByText('Les panneaux essentiels du code de la route')).toBeVisible()
   await expect(page.locator('#signaux-ouverte')).toHaveCount(0)
+  // The players are released by the page's cleanup, which may run a moment after it leaves the DOM.
+  await expect.poll(async () => (await etat(page)).every(a => a.paused && a.src === '')).toBe(true)
   const apres = await etat(page)
-  expect(apres.every(a => a.paused && a.src === '')).toBe(true)
   await page.waitForTimeout(500)
   expect(await etat(page)).toEqual(apres)
 })

@@ -202,6 +202,8 @@ describe('CompteAccueil', () => {
     fireEvent.change(within(notation).getByLabelText('Ajouter un commentaire.'), { target: { value: 'Très utile' } })
     await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
     expect(fakes().log.lines).toContain('note: 5.0, commentaire: [texte masqué, 10 caractères]')
+    // The closing dialog covers the tile until it is gone, as it does under a finger.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: "Notez l'application" })).toBeNull())
 
     await cliquer(tuile('Noter et commenter'))
     notation = await screen.findByRole('dialog', { name: "Notez l'application" })
