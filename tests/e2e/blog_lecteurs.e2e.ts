@@ -34,7 +34,8 @@ async function quitter(page: Page, contenu: Locator, id: string, liste: string, 
   await expect(visible(page, liste).getByText(texteListe)).toBeVisible()
   await expect(page.locator(`#${id}`)).toHaveCount(0)
   await expect(page.locator('video')).toHaveCount(0)
-  expect((await sons(page)).every(s => !s.joue && s.src === '')).toBe(true)
+  // The players are released by the page's cleanup, which may run a moment after it leaves the DOM.
+  await expect.poll(async () => (await sons(page)).every(s => !s.joue && s.src === '')).toBe(true)
 }
 
 test('Dictionnaire, a group: a term’s French recording plays to its end while another term’s Dioula one plays too; leaving stops both', async ({ page }) => {
