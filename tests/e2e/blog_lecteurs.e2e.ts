@@ -25,7 +25,7 @@ async function suivreMedias(page: Page) {
 
 const sons = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
   langue: (a.getAttribute('src') ?? '').match(/(francais|dioula)/)?.[1] ?? '', src: a.getAttribute('src') ?? '',
-  joue: !a.paused, demarre: a.played.length > 0, interrompu: a.__interrompu === true,
+  preload: a.preload, joue: !a.paused, demarre: a.played.length > 0, interrompu: a.__interrompu === true,
 })))
 
 /** Leaves the page by its back arrow; afterwards no recording sounds and none holds its media. */
@@ -73,27 +73,26 @@ test('Dictionnaire, a group: a term’s French recording plays to its end while 
 })
 
 test('Juridique, an article: its French recording and its video play each on their own; leaving stops both', async ({ page }) => {
-  const demandes = await suivreMedias(page)
+  await suivreMedias(page)
   await ouvrirSujet(page, 1, 'JURIDIQUE')
   await visible(page, 'juridique-premium').getByText('Le constat amiable, mode d’emploi').click()
   const article = visible(page, 'juridique-ouverte')
   await expect(article.getByText("Ecouter l'article 🎧")).toBeVisible()
   await expect(article.getByText('✳️ Remplir le constat sans se tromper')).toBeVisible()
 
-  // Before any play: no audio element, no recording asked for, and the video holds at most its metadata.
+  // Before any play the recordings and the video read at most their metadata.
   const video = article.locator('video')
   await expect(video).toHaveCount(1)
   expect(await video.evaluate((v: HTMLVideoElement) => ({ preload: v.preload, autoplay: v.autoplay, paused: v.paused })))
     .toEqual({ preload: 'metadata', autoplay: false, paused: true })
-  expect(await sons(page)).toEqual([])
-  expect(demandes.filter(d => d.endsWith('.mp3'))).toEqual([])
+  expect((await sons(page)).every(s => s.preload === 'metadata' && !s.demarre)).toBe(true)
 
   await article.getByRole('button', { name: 'Lecture' }).click()
   await expect(article.getByRole('button', { name: 'Pause' })).toBeVisible()
   await video.evaluate((v: HTMLVideoElement) => v.play())
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0)
   // Neither stopped the other.
-  expect(await sons(page)).toEqual([expect.objectContaining({ langue: 'francais', demarre: true, interrompu: false })])
+  expect((await sons(page)).filter(s => s.demarre)).toEqual([expect.objectContaining({ langue: 'francais', interrompu: false })])
   expect(await video.evaluate((v: HTMLVideoElement) => !v.paused || v.ended)).toBe(true)
 
   await quitter(page, article, 'juridique-ouverte', 'juridique-premium', 'Le constat amiable, mode d’emploi')

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { glisser } from '../../testing/curseur'
 import { fakes } from '../../testing/platform'
 import { mapperDocument, TABLE_EVENEMENT, TABLE_JURIDIQUE, TABLE_PRATIQUE, type TableCles } from './documents_blog'
 import { EvenementOuverte } from './evenements/evenement_ouverte'
@@ -91,7 +92,7 @@ describe('an article page', () => {
       vi.useRealTimers()
     }
     await attendre()
-    act(() => { container.querySelector('ion-range')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 3 } })) })
+    glisser(container.querySelector('ion-range')!, 3)
     act(() => { container.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1' } })) })
     await attendre()
     expect((container.querySelector('ion-range') as HTMLIonRangeElement).value).toBe(3)

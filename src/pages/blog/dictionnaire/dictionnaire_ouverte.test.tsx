@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { fakes } from '../../../testing/platform'
+import { glisser } from '../../../testing/curseur'
 import { mapperDocument, TABLE_DICTIONNAIRE } from '../documents_blog'
 import { DictionnaireOuverte } from './dictionnaire_ouverte'
 
@@ -40,9 +41,7 @@ function montrerVolume(terme: string) {
   }
 }
 
-const bouger = (terme: string, valeur: number) => act(() => {
-  carte(terme).querySelector('ion-range')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: valeur } }))
-})
+const bouger = (terme: string, valeur: number) => glisser(carte(terme).querySelector('ion-range')!, valeur)
 
 describe('DictionnaireOuverte', () => {
   it('shows a card per entry with a term, in entry order, and makes twenty players fetching nothing', async () => {
