@@ -7,7 +7,7 @@ const PNG = Buffer.from(
   'base64',
 )
 
-test('a post with a picture tops the feed, takes a comment, and only its author can delete it', async ({ page }) => {
+test('a post with a picture tops the feed, takes a comment, and only its author can delete it', { tag: '@dev' }, async ({ page }) => {
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   await ouvrirRoute(page, '/forum')
   const forum = visible(page, 'forum-page')

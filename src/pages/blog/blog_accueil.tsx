@@ -6,6 +6,7 @@ import type { Ecran } from '../../navigation/ecran'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { useQuitterAppli } from '../../screens/quitter_appli'
+import { RetourOnglet } from '../../screens/retour_onglet'
 import { useScreen } from '../../styles/screen'
 import { kDescriptionCadreVertStyle, kSoustitreBlancStyle, kTitreBlancStyle, kTitreCadreVertStyle } from '../../styles/textstyle'
 import { CadreSlider } from '../../widgets/cadre_slider'
@@ -26,6 +27,7 @@ export function BlogAccueil() {
   return (
     <IonPage id="blog-accueil" ref={page} style={{ background: kBlanc }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <RetourOnglet />
         <div style={{
           height: 0.17 * H, flexShrink: 0, background: kOrange, borderRadius: '0 0 25px 25px',
           padding: `0 ${0.02 * H}px`, boxSizing: 'border-box',

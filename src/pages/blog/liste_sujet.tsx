@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { kOrange } from '../../colors/couleurs'
 import { CachedImage } from '../../platform'
@@ -7,10 +7,13 @@ import { useScreen } from '../../styles/screen'
 import { assetUrl } from '../../widgets/asset'
 import { BoutonRetour } from '../../widgets/bouton_retour'
 import { BoutonsFlottantsAssistance } from '../../widgets/boutons_flottants'
+import { Chargement } from '../../widgets/chargement'
+import { ConstruitSiProche, FournisseurProximite, useObservateurProximite } from '../../widgets/construit_si_proche'
 import { elevation } from '../../widgets/ombre'
 import './liste_sujet.css'
 
 export const MESSAGE_ERREUR_LISTE = "Une erreur s'est produite"
+const HAUTEUR_CARTE = 280
 
 interface Commun {
   /** The page's id, which browser tests look for. */
@@ -19,6 +22,8 @@ interface Commun {
   readonly titre: string
   /** Shown in place of the list when the stream fails. */
   readonly messageErreur?: string
+  /** A card's height, for the place it holds until it is built; 280 unless given. */
+  readonly hauteurCarte?: number
 }
 
 /** A list read live from a whole collection: no filter, no order, no limit. */
@@ -44,35 +49,57 @@ export type PropsListeSujet<T> = DepuisCollection | DepuisElements<T>
 export function ListeSujet(props: DepuisCollection): ReactNode
 export function ListeSujet<T>(props: DepuisElements<T>): ReactNode
 export function ListeSujet<T>(props: PropsListeSujet<T>): ReactNode {
-  return 'collection' in props ? <ListeFlux {...props} /> : <Cadre {...props}><Cartes elements={props.elements} carte={props.carte} /></Cadre>
+  return 'collection' in props
+    ? <ListeFlux {...props} />
+    : <Cadre {...props}><Cartes elements={props.elements} carte={props.carte} hauteur={props.hauteurCarte ?? HAUTEUR_CARTE} /></Cadre>
 }
 
 function ListeFlux({ collection, carte, ...cadre }: DepuisCollection) {
   const { docs, error } = useCollection<DocumentData>(collection)
   let corps: ReactNode
   if (error) corps = <p className="liste-sujet__erreur">{cadre.messageErreur ?? MESSAGE_ERREUR_LISTE}</p>
-  else if (docs === undefined) corps = <ChargementListe />
-  else corps = <Cartes elements={docs} cle={d => d.id} carte={(d, i) => carte(d.data(), i, d.ref.path)} />
+  else if (docs === undefined) corps = <Chargement taille={150} />
+  else corps = <Cartes elements={docs} cle={d => d.id} carte={(d, i) => carte(d.data(), i, d.ref.path)} hauteur={cadre.hauteurCarte ?? HAUTEUR_CARTE} />
   return <Cadre {...cadre}>{corps}</Cadre>
 }
 
-function ChargementListe() {
+/** Cards built with the page: more than a tall phone shows at once. */
+const CARTES_IMMEDIATES = 4
+
+// The rest are built as they come within a screen of the visible part of the list.
+function Cartes<E>({ elements, carte, cle, hauteur }: {
+  elements: readonly E[]; carte: (e: E, i: number) => ReactNode; cle?: (e: E) => string; hauteur: number
+}) {
   return (
-    <div role="status" aria-label="Chargement" style={{ display: 'flex', justifyContent: 'center' }}>
-      <img src={assetUrl('assets/gifs/chargement.gif')} alt="" style={{ height: 150 }} />
-    </div>
+    <>
+      {elements.map((e, i) => (
+        <div key={cle ? cle(e) : i}>
+          {i < CARTES_IMMEDIATES ? carte(e, i) : <ConstruitSiProche hauteur={hauteur}>{carte(e, i)}</ConstruitSiProche>}
+        </div>
+      ))}
+    </>
   )
 }
 
-// Cards are laid out only as they come near the view, so a long collection opens at once.
-const PARESSEUX: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 280px' }
+const AUCUN: RefObject<HTMLElement | null> = { current: null }
 
-function Cartes<E>({ elements, carte, cle }: { elements: readonly E[]; carte: (e: E, i: number) => ReactNode; cle?: (e: E) => string }) {
-  return <>{elements.map((e, i) => <div key={cle ? cle(e) : i} style={PARESSEUX}>{carte(e, i)}</div>)}</>
+/** The scrolling element of an `IonContent`, once the component has made it. */
+function useDefilement(contenu: RefObject<HTMLIonContentElement | null>): RefObject<HTMLElement | null> {
+  const [defilement, setDefilement] = useState<RefObject<HTMLElement | null>>(AUCUN)
+  useEffect(() => {
+    let actif = true
+    const element = contenu.current
+    if (typeof element?.getScrollElement !== 'function') return
+    void element.getScrollElement().then(el => { if (actif) setDefilement({ current: el }) })
+    return () => { actif = false }
+  }, [contenu])
+  return defilement
 }
 
 function Cadre({ id, titre, children }: Commun & { children: ReactNode }) {
   const { height: H } = useScreen()
+  const contenu = useRef<HTMLIonContentElement>(null)
+  const proximite = useObservateurProximite(useDefilement(contenu), H)
   return (
     <IonPage id={id} className="liste-sujet">
       <IonHeader className="ion-no-border">
@@ -83,13 +110,15 @@ function Cadre({ id, titre, children }: Commun & { children: ReactNode }) {
           <IonTitle>{titre}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen>
+      <IonContent fullscreen ref={contenu}>
         <IonHeader collapse="condense" className="ion-no-border">
           <IonToolbar>
             <IonTitle size="large">{titre}</IonTitle>
           </IonToolbar>
         </IonHeader>
-        <div style={{ padding: `0 ${0.02 * H}px 96px` }}>{children}</div>
+        <FournisseurProximite value={proximite}>
+          <div style={{ padding: `0 ${0.02 * H}px 96px` }}>{children}</div>
+        </FournisseurProximite>
         <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <BoutonsFlottantsAssistance />
         </div>

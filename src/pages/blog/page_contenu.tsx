@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import type { ReactNode, Ref } from 'react'
 import { IonContent, IonPage } from '@ionic/react'
 import { kBlanc, kOrange, kTransparent, vertMarque } from '../../colors/couleurs'
 import { CachedImage } from '../../platform'
@@ -29,7 +29,8 @@ export function PageContenu({ id, image, asset, children }: PropsPage) {
   const remplir = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const
   let photo: ReactNode = null
   if (image && asset) photo = <img src={assetUrl(image)} alt="" style={remplir} />
-  else if (image) photo = <CachedImage src={image} alt="" placeholder={<span />} error={<span />} style={remplir} />
+  // A picture that cannot be shown leaves the band of an absent one under the white icons.
+  else if (image) photo = <CachedImage src={image} alt="" placeholder={<span />} error={<span data-etat="erreur" style={{ display: 'block', height: '100%', background: vertMarque }} />} style={remplir} />
   return (
     <IonPage id={id}>
       <IonContent scrollY={false}>
@@ -77,6 +78,6 @@ export function BlocRubrique({ rubrique, titre, hauteur, ecart }: PropsRubrique)
 }
 
 /** The content block of a content page: full width, fixed height, scrolling vertically. */
-export function ZoneDefilante({ hauteur, className, children }: { hauteur: number; className?: string; children: ReactNode }) {
-  return <div className={className} style={{ width: '100%', height: hauteur, overflowY: 'auto' }}>{children}</div>
+export function ZoneDefilante({ hauteur, className, children, ref }: { hauteur: number; className?: string; children: ReactNode; ref?: Ref<HTMLDivElement> }) {
+  return <div ref={ref} className={className} style={{ width: '100%', height: hauteur, overflowY: 'auto' }}>{children}</div>
 }

@@ -121,3 +121,33 @@ describe('the topic cards', () => {
     expect(push).toHaveBeenCalledWith(ecrans.JuridiqueOuverte, { theme: 'Garde', fonctionAuteur: 'Avocate' }, 'size')
   })
 })
+
+describe('the topic lists on a long collection', () => {
+  it('build the first cards with the page and the others as they come near the visible list', async () => {
+    const observes: { cible: Element; rappel: IntersectionObserverCallback }[] = []
+    vi.stubGlobal('IntersectionObserver', class {
+      constructor(private readonly rappel: IntersectionObserverCallback) {}
+      observe(cible: Element) { observes.push({ cible, rappel: this.rappel }) }
+      unobserve() {}
+      disconnect() {}
+    })
+    try {
+      const docs = Object.fromEntries(Array.from({ length: 7 }, (_, i) => [`blogDictionnaire/g${i}`, { theme: `Groupe ${i + 1}` }]))
+      const { container } = ouvrir('dictionnaire', docs)
+      await screen.findByText('Groupe 1')
+      expect(cartes(container).map(c => c.textContent)).toEqual(['Groupe 1', 'Groupe 2', 'Groupe 3', 'Groupe 4'])
+      expect(container.querySelectorAll('[data-a-construire]')).toHaveLength(3)
+      const premiere = container.querySelector('[data-a-construire]')!
+      await waitFor(() => expect(observes.some(o => o.cible === premiere)).toBe(true))
+      act(() => {
+        for (const { cible, rappel } of observes.filter(o => o.cible === premiere)) {
+          rappel([{ target: cible, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver)
+        }
+      })
+      expect(cartes(container).map(c => c.textContent).at(-1)).toBe('Groupe 5')
+      expect(container.querySelectorAll('[data-a-construire]')).toHaveLength(2)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+})

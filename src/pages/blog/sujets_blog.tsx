@@ -75,9 +75,17 @@ export type NomSujet = keyof typeof SUJETS
 
 /** The topic list of one row of `SUJETS`: its collection, live, one card per document. */
 export function ListeSujetBlog({ sujet }: { sujet: NomSujet }) {
+  const { height: H } = useScreen()
   const ligne: Sujet = SUJETS[sujet]
-  return <ListeSujet id={ligne.id} titre={ligne.titre} collection={ligne.collection} carte={(d, _, chemin) => <CarteDocument sujet={ligne} donnees={d} ou={chemin} />} />
+  return (
+    <ListeSujet id={ligne.id} titre={ligne.titre} collection={ligne.collection} hauteurCarte={hauteurCarte(ligne, H)}
+      carte={(d, _, chemin) => <CarteDocument sujet={ligne} donnees={d} ou={chemin} />} />
+  )
 }
+
+/** A card's height with a one-line theme: margins, picture, text block, gap under it. */
+const hauteurCarte = (sujet: Sujet, H: number) =>
+  0.06 * H + sujet.hauteurImage(H) + 8 + 24 + (sujet.auteur ? 10 + 40 + 5 + 24 : 0)
 
 const SCHEMA_CARTE = {
   image: 'texte', theme: 'texte', 'image-auteur': 'texte', 'nom-auteur': 'texte', 'fonction-auteur': 'texte', date: 'texte', localisation: 'texte',
