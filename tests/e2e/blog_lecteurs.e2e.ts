@@ -60,9 +60,10 @@ test('Dictionnaire, a group: a term’s French recording plays to its end while 
   await amende.getByRole('button', { name: /^Amende forfaitaire/ }).click()
   await amende.getByRole('button', { name: 'Lecture' }).click()
   await expect(amende.getByRole('button', { name: 'Pause' })).toBeVisible()
-  // Both sounded, and neither start cut the other short.
-  await expect.poll(async () => (await sons(page)).map(s => [s.langue, s.demarre, s.interrompu]))
-    .toEqual([['dioula', true, false], ['francais', true, false]])
+  // Both sounded, and neither start cut the other short (a shown control also reads its lengths).
+  await expect.poll(async () => (await sons(page)).filter(s => s.demarre).map(s => [s.langue, s.interrompu]))
+    .toEqual([['dioula', false], ['francais', false]])
+  expect((await sons(page)).filter(s => !s.demarre).every(s => s.preload === 'metadata')).toBe(true)
   await expect(amende.getByRole('slider', { name: 'Progression' })).not.toHaveAttribute('aria-valuenow', '0')
 
   // The French recording ends first: back to play, at zero.
