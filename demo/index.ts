@@ -9,6 +9,7 @@ import type { DemoContext, DemoModule } from './demo_module'
 
 export type { DemoContext, DemoModule } from './demo_module'
 export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
+export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
 export const DEMO_VERSION = 6

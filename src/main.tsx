@@ -41,7 +41,14 @@ async function main() {
   try {
     const backend = await startBackend(settings, import.meta.env.VITE_BACKEND === 'firebase'
       ? undefined
-      : { chargerDemo: async () => (await import('../demo')).demoLocale })
+      : {
+          chargerDemo: async () => {
+            const demo = await import('../demo')
+            // Before any screen builds the offence lists, which read their recordings once.
+            demo.fournirEnregistrementsDemo()
+            return demo.demoLocale
+          },
+        })
     provideWebPush(backendPush(backend.messaging))
     // The local backend's outbox and reset-password pages live beside the app.
     const special = import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local'

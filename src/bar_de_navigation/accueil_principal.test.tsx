@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { renderWith, seededLocalBackend } from '../testing/backend'
 import { AccueilPrincipal } from './accueil_principal'
 
-const onglet = (label: string) => screen.getByRole('button', { name: label })
+const onglet = (label: string) => within(screen.getByRole('navigation', { name: 'Onglets' })).getByRole('button', { name: label })
 
 describe('AccueilPrincipal', () => {
   const trouver = (container: HTMLElement, id: string) => waitFor(() => {
@@ -34,7 +34,7 @@ describe('AccueilPrincipal', () => {
 
   it('lists the five tabs in bar order', () => {
     render(<AccueilPrincipal />)
-    expect(screen.getAllByRole('button').map(b => b.textContent))
+    expect(within(screen.getByRole('navigation', { name: 'Onglets' })).getAllByRole('button').map(b => b.textContent))
       .toEqual(['Jeux', 'Blog', 'Infractions', 'Formations', 'Compte'])
   })
 })

@@ -47,6 +47,8 @@ export const ecrans = {
   CrimesLocal: ecran(() => import('../pages/infractions/crimes/crimes_local'), 'CrimesLocal'),
   RetraitsLocal: ecran(() => import('../pages/infractions/retrait/retraits_local'), 'RetraitsLocal'),
   SabotsLocal: ecran(() => import('../pages/infractions/sabots/sabots_local'), 'SabotsLocal'),
+  PoliceLocal: ecran(() => import('../pages/infractions/police/police_local'), 'PoliceLocal'),
+  ContesterPremium: ecran(() => import('../pages/infractions/contester/contester_premium'), 'ContesterPremium'),
 
   // Training
   PermisPremium: ecran(() => import('../pages/formations/permis_premium'), 'PermisPremium'),

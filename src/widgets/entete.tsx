@@ -17,7 +17,8 @@ export function Entete({ titre, sousTitre, image, largeurImage, hauteurImage, st
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: 'env(safe-area-inset-top)' }}>
       <div className="glisse-depuis-gauche" style={{ textAlign: 'start' }}>
-        <div style={styleTitre}>{titre}</div>
+        {/* A title may be written on two lines. */}
+        <div style={{ ...styleTitre, whiteSpace: 'pre-line' }}>{titre}</div>
         <div style={styleSousTitre}>{sousTitre}</div>
       </div>
       <span style={{ flex: 1 }} />

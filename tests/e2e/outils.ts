@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** Ionic keeps hidden pages in the DOM: the page with this id, when it is the one shown. */
 export const visible = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`)
@@ -69,6 +69,34 @@ export async function ouvrirRoute(page: Page, route: string) {
   await page.evaluate(route => {
     (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.messaging.open({ messageId: `e2e-${route}`, data: { route } })
   }, route)
+}
+
+/** Presses the hardware back key as Ionic reports it on a phone: every taker registers, the highest priority runs. */
+export async function toucheRetour(page: Page) {
+  await page.evaluate(() => {
+    type Preneur = { priorite: number; action: (suivant: () => void) => void }
+    const preneurs: Preneur[] = []
+    document.dispatchEvent(new CustomEvent('ionBackButton', {
+      detail: { register: (priorite: number, action: Preneur['action']) => preneurs.push({ priorite, action }) },
+    }))
+    const suivant = () => {
+      const meilleur = preneurs.reduce<Preneur | undefined>((a, b) => (!a || b.priorite >= a.priorite ? b : a), undefined)
+      if (!meilleur) return
+      preneurs.splice(preneurs.indexOf(meilleur), 1)
+      meilleur.action(suivant)
+    }
+    suivant()
+  })
+}
+
+/** Drags a carousel by `fraction` of its width (positive: to the right, showing the card before). */
+export async function glisser(page: Page, carrousel: Locator, fraction: number) {
+  const boite = (await carrousel.boundingBox())!
+  const depart = boite.x + boite.width * (fraction > 0 ? 0.25 : 0.75)
+  await page.mouse.move(depart, boite.y + boite.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(depart + boite.width * fraction, boite.y + boite.height / 2, { steps: 8 })
+  await page.mouse.up()
 }
 
 /** Writes a document with full rights, as the content kept up outside the app arrives. */

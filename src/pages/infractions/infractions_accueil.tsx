@@ -1,5 +1,7 @@
-import { EcranProvisoire } from '../../screens/ecran_provisoire'
+import { PageAccueilOnglet } from '../../screens/accueil_onglet'
+import { ACCUEILS_ONGLETS } from '../../screens/accueils_onglets'
 
+/** The Infractions tab's home, on which the shell opens: the carousel of the six chapters of road-offence law. */
 export function InfractionsAccueil() {
-  return <EcranProvisoire id="infractions-accueil" titre="Infractions" sansRetour />
+  return <PageAccueilOnglet accueil={ACCUEILS_ONGLETS.infractions} />
 }

@@ -1,0 +1,26 @@
+import { blogs } from '../data/liste_blog'
+import { infractions } from '../data/infractions'
+import { ecrans } from '../navigation/ecrans'
+import type { AccueilOnglet } from './accueil_onglet'
+
+/** The tab homes built on the one frame, with what sets each apart. */
+export const ACCUEILS_ONGLETS = {
+  blog: {
+    id: 'blog-accueil', hauteurEntete: 0.17,
+    titre: 'Blog', sousTitre: 'Des actus et infos à jour', image: 'assets/images/blog.png',
+    tuiles: blogs,
+    ecrans: [
+      ecrans.VARAPremium, ecrans.JuridiquePremium, ecrans.EvenementsPremium, ecrans.DictionnairePremium,
+      ecrans.PratiquePremium, ecrans.AnnuairePremium, ecrans.SignauxPremium,
+    ],
+  },
+  infractions: {
+    id: 'infractions-accueil', hauteurEntete: 0.18,
+    titre: 'Infractions\nroutières', sousTitre: "Pas d'infractions sans loi", image: 'assets/images/police.png',
+    tuiles: infractions,
+    ecrans: [
+      ecrans.ContraventionsLocal, ecrans.CrimesLocal, ecrans.SabotsLocal, ecrans.RetraitsLocal,
+      ecrans.PoliceLocal, ecrans.ContesterPremium,
+    ],
+  },
+} as const satisfies Record<string, AccueilOnglet>
