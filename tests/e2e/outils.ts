@@ -89,8 +89,19 @@ export async function toucheRetour(page: Page) {
   })
 }
 
-/** Drags a carousel by `fraction` of its width (positive: to the right, showing the card before). */
+/**
+ * Drags a carousel by `fraction` of its width (positive: to the right, showing the card before).
+ * The drag starts once the previous slide has come to rest: a drag caught by a slide still moving
+ * (a loaded machine draws it slowly) is measured from where that slide happened to be.
+ */
 export async function glisser(page: Page, carrousel: Locator, fraction: number) {
+  const rail = carrousel.locator('.swiper-wrapper').first()
+  const position = () => rail.evaluate(e => getComputedStyle(e).transform)
+  await expect.poll(async () => {
+    const avant = await position()
+    await page.waitForTimeout(100)
+    return avant === await position()
+  }).toBe(true)
   const boite = (await carrousel.boundingBox())!
   const depart = boite.x + boite.width * (fraction > 0 ? 0.25 : 0.75)
   await page.mouse.move(depart, boite.y + boite.height / 2)
