@@ -64,3 +64,30 @@ export function lireGroupe(fiche: FicheCategorie, groupe: number): GroupeInfract
 export function groupesUtilises(fiche: FicheCategorie): number[] {
   return Array.from({ length: NOMBRE_DE_GROUPES }, (_, g) => g).filter(g => fiche[nomChamp('sousTitre', g)] !== null)
 }
+
+/** Group numbers as field suffixes, up to the last group each catalogue uses. */
+export type NumeroGroupeContraventions = '' | Exclude<Chiffre, '0'> | `1${Chiffre}`
+export type NumeroGroupeCrimes = '' | Exclude<Chiffre, '0' | '9'>
+
+/** The fields of the groups numbered `N`, under the record's own names. */
+export type ChampsDesGroupes<N extends NumeroGroupe> = { readonly [C in `${MotCle}${N}`]: string | null }
+
+/**
+ * What a details page is given: the title and every field of the groups its catalogue uses, under
+ * the record's names. The picture stays with the list.
+ */
+export type ProprietesDetails<N extends NumeroGroupe> = { readonly categorie: string | null } & ChampsDesGroupes<N>
+export type ProprietesContraventionsDetails = ProprietesDetails<NumeroGroupeContraventions>
+export type ProprietesCrimesDetails = ProprietesDetails<NumeroGroupeCrimes>
+
+/** The last group that each catalogue's details page receives. */
+export const DERNIER_GROUPE = { contraventions: 19, crimes: 8 } as const satisfies Record<Catalogue, number>
+
+/** The props of the details page of a category of `catalogue`: its title and groups 0 to its last. */
+export function proprietesDetails(fiche: FicheCategorie, catalogue: 'contraventions'): ProprietesContraventionsDetails
+export function proprietesDetails(fiche: FicheCategorie, catalogue: 'crimes'): ProprietesCrimesDetails
+export function proprietesDetails(fiche: FicheCategorie, catalogue: Catalogue): ProprietesDetails<NumeroGroupe> {
+  const proprietes: Record<string, string | null> = { categorie: fiche.categorie }
+  for (let g = 0; g <= DERNIER_GROUPE[catalogue]; g++) for (const m of MOTS_CLES) proprietes[nomChamp(m, g)] = fiche[nomChamp(m, g)]
+  return proprietes as ProprietesDetails<NumeroGroupe>
+}

@@ -45,10 +45,16 @@ export const ecrans = {
   // Infractions
   ContraventionsLocal: ecran(() => import('../pages/infractions/contraventions/contraventions_local'), 'ContraventionsLocal'),
   CrimesLocal: ecran(() => import('../pages/infractions/crimes/crimes_local'), 'CrimesLocal'),
+  ContraventionsDetails: ecran(() => import('../pages/infractions/contraventions/contraventions_details'), 'ContraventionsDetails'),
+  CrimesDetails: ecran(() => import('../pages/infractions/crimes/crimes_details'), 'CrimesDetails'),
   RetraitsLocal: ecran(() => import('../pages/infractions/retrait/retraits_local'), 'RetraitsLocal'),
   SabotsLocal: ecran(() => import('../pages/infractions/sabots/sabots_local'), 'SabotsLocal'),
   PoliceLocal: ecran(() => import('../pages/infractions/police/police_local'), 'PoliceLocal'),
   ContesterPremium: ecran(() => import('../pages/infractions/contester/contester_premium'), 'ContesterPremium'),
+
+  // Infractions: licence-withdrawal and clamping section pages
+  RetraitsDetails: ecran(() => import('../pages/infractions/retrait/retraits_details'), 'RetraitsDetails'),
+  SabotsDetails: ecran(() => import('../pages/infractions/sabots/sabots_details'), 'SabotsDetails'),
 
   // Training catalogue: the five lists and their detail pages
   PermisPremium: ecran(() => import('../pages/formations/permis/permis_premium'), 'PermisPremium'),
