@@ -93,7 +93,8 @@ test('Juridique, an article: its French recording and its video play each on the
   await video.evaluate((v: HTMLVideoElement) => v.play())
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0)
   // Neither stopped the other.
-  expect((await sons(page)).filter(s => s.demarre)).toEqual([expect.objectContaining({ langue: 'francais', interrompu: false })])
+  // The button shows pause from the tap on; the element counts what it played once its time moves.
+  await expect.poll(async () => (await sons(page)).filter(s => s.demarre).map(s => [s.langue, s.interrompu])).toEqual([['francais', false]])
   expect(await video.evaluate((v: HTMLVideoElement) => !v.paused || v.ended)).toBe(true)
 
   await quitter(page, article, 'juridique-ouverte', 'juridique-premium', 'Le constat amiable, mode d’emploi')
