@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, glisser, visible } from './outils'
-
-declare global {
-  interface Window {
-    /** Every audio element the page made, in order. */
-    __audios: HTMLAudioElement[]
-  }
-}
+import { demarrerConnecte, glisser, suivreAudios, visible } from './outils'
 
 /** Signed in on the Infractions home with every audio element tracked, then its fifth tile. */
 async function ouvrirPolice(page: Page) {
-  await page.addInitScript(() => {
-    window.__audios = []
-    const creer = document.createElement.bind(document)
-    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
-      const element = creer(nom, options)
-      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
-      return element
-    }) as typeof document.createElement
-  })
+  await suivreAudios(page)
   const shell = await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   const carrousel = shell.locator('#infractions-accueil .swiper')
   const active = carrousel.locator('.swiper-slide-active')
