@@ -4,7 +4,7 @@ import type { PlayerState } from '../platform/audio/audio'
 import { fakes } from '../testing/platform'
 import { LecteurAudio } from '../widgets/lecteur_audio'
 import { ButtonState } from './page_manager'
-import { useAudioBindings, type AudioSlot } from './use_audio_bindings'
+import { texteVolume, useAudioBindings, type AudioSlot } from './use_audio_bindings'
 
 const FR = 'https://media.exemple.ci/stop_fr.mp3'
 const DI = 'https://media.exemple.ci/stop_di.mp3'
@@ -115,6 +115,21 @@ describe('useAudioBindings', () => {
     expect(joueur(FR).volume).toBe(1)
     act(() => result.current.lecteur('description').onMasquerVolumeDioula())
     expect(result.current.afficherVolume).toBe(false)
+  })
+
+  it('writes the volume line for the named slots only, before the player gets the value', async () => {
+    const lignes: string[] = []
+    const { result } = renderHook(() => useAudioBindings(slots, { volumeLogKeys: ['a1'], log: l => lignes.push(`${l} | ${joueur('https://media.exemple.ci/a1_fr.mp3').calls.length}`) }))
+    await attendre()
+    act(() => result.current.lecteur('description').onVolumeFrancais(2))
+    act(() => result.current.lecteur('a1').onVolumeFrancais(2))
+    expect(lignes.filter(l => l.startsWith('=>'))).toEqual(['=> la valeur est 2.0 | 1'])
+    expect(joueur('https://media.exemple.ci/a1_fr.mp3').calls).toEqual(['setUrl https://media.exemple.ci/a1_fr.mp3', 'setVolume 2'])
+    expect(result.current.volume).toBe(2)
+  })
+
+  it.each([[3.5, '3.5'], [1, '1.0'], [0, '0.0'], [7, '7.0'], [2.375, '2.375']])('writes the volume %s as "%s"', (v, texte) => {
+    expect(texteVolume(v)).toBe(texte)
   })
 
   it('opens a page of 262 recordings at once: every player made, none asked for media, all released on closing', async () => {

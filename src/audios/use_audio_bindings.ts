@@ -28,7 +28,15 @@ export interface AudioBindingOptions {
   audio?: AudioFacility
   /** Where failures go; the platform's debug log unless given. */
   log?: (line: string) => void
+  /**
+   * The slots whose volume handlers also write "=> la valeur est " and the new value to the log,
+   * after the screen's volume is set and before the player's.
+   */
+  volumeLogKeys?: readonly string[]
 }
+
+/** A volume as the log line writes it: its shortest decimal form, ".0" kept for whole numbers. */
+export const texteVolume = (v: number): string => (Number.isInteger(v) ? v.toFixed(1) : String(v))
 
 const journal = (line: string) => platform.log.debug(line)
 
@@ -91,7 +99,7 @@ function lier(piste: Piste, player: AudioPlayer, log: (line: string) => void): (
  * released when it closes, each mirrored in an observable progress and button state; and the
  * screen's one volume and slider flag. A change of the slots (keys or addresses) binds them anew.
  */
-export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = journal }: AudioBindingOptions = {}): AudioBindings {
+export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = journal, volumeLogKeys = [] }: AudioBindingOptions = {}): AudioBindings {
   const signature = JSON.stringify(slots.map(s => [s.key, s.urlFrancais ?? null, s.urlDioula ?? null]))
   const [liaison, setLiaison] = useState(() => nouvelleLiaison(slots, signature))
   if (liaison.signature !== signature) setLiaison(nouvelleLiaison(slots, signature))
@@ -131,8 +139,10 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     }
   }, [liaison, audio])
 
+  const clesJournal = volumeLogKeys.join('\n')
   const actions = useMemo(() => {
     const log = (line: string) => journalCourant.current(line)
+    const journalises = new Set(clesJournal.split('\n'))
     const faire = (piste: Piste, action: (p: AudioPlayer) => Promise<void>) => () => {
       const player = piste.player
       if (player) action(player).catch(e => log(`Lecture audio : ${e instanceof Error ? e.message : String(e)}`))
@@ -140,9 +150,14 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     const parCle = new Map<string, Omit<BoundLecteurProps, 'volume' | 'afficherVolume'>>()
     for (const [key, pistes] of liaison.pistes) {
       const props: Record<string, unknown> = {}
+      const journaliser = journalises.has(key)
       for (const langue of LANGUES) {
         const piste = pistes[langue]
-        props[`onVolume${langue}`] = (v: number) => { setVolume(v); faire(piste, p => p.setVolume(v))() }
+        props[`onVolume${langue}`] = (v: number) => {
+          setVolume(v)
+          if (journaliser) log(`=> la valeur est ${texteVolume(v)}`)
+          faire(piste, p => p.setVolume(v))()
+        }
         props[`onAfficherVolume${langue}`] = () => setAfficherVolume(true)
         props[`onMasquerVolume${langue}`] = () => setAfficherVolume(false)
         props[`onPrecedent${langue}`] = faire(piste, p => p.seekToPrevious())
@@ -157,7 +172,7 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
       parCle.set(key, props as Omit<BoundLecteurProps, 'volume' | 'afficherVolume'>)
     }
     return parCle
-  }, [liaison])
+  }, [liaison, clesJournal])
 
   return {
     volume,

@@ -38,6 +38,8 @@ export const ecrans = {
   // Infractions
   ContraventionsLocal: ecran(() => import('../pages/infractions/contraventions/contraventions_local'), 'ContraventionsLocal'),
   CrimesLocal: ecran(() => import('../pages/infractions/crimes/crimes_local'), 'CrimesLocal'),
+  ContraventionsDetails: ecran(() => import('../pages/infractions/contraventions/contraventions_details'), 'ContraventionsDetails'),
+  CrimesDetails: ecran(() => import('../pages/infractions/crimes/crimes_details'), 'CrimesDetails'),
   RetraitsLocal: ecran(() => import('../pages/infractions/retrait/retraits_local'), 'RetraitsLocal'),
   SabotsLocal: ecran(() => import('../pages/infractions/sabots/sabots_local'), 'SabotsLocal'),
   PoliceLocal: ecran(() => import('../pages/infractions/police/police_local'), 'PoliceLocal'),
