@@ -12,15 +12,18 @@ export const lancerChromium = () => chromium.launch({ executablePath: process.en
 const estMedia = request => request.resourceType() === 'media' || /\.(mp3|ogg)(\?|$)/.test(request.url())
 
 /**
- * Opens the test page at `search` in a new page, waits for the figures it publishes as
- * `globalThis.banc`, lets it settle, and returns them with the count of media requests made.
+ * Opens the test page at `search` in a new page, runs `action` on it (a tap the figures count
+ * from), waits for the figures it publishes as `globalThis.banc`, lets it settle, and returns
+ * them with the count of media requests made. `ralenti` throttles the CPU that many times.
  */
-export async function mesurerPage(browser, search, pageOptions = {}) {
+export async function mesurerPage(browser, search, pageOptions = {}, { action, ralenti } = {}) {
   const page = await browser.newPage(pageOptions)
   let requetesMedia = 0
   page.on('request', request => { if (estMedia(request)) requetesMedia++ })
   try {
     await page.goto(`${base}${search}`)
+    if (ralenti) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: ralenti })
+    if (action) await action(page)
     const resultat = await page.waitForFunction(() => globalThis.banc).then(handle => handle.jsonValue())
     await page.waitForTimeout(300)
     return { resultat, requetesMedia }

@@ -13,10 +13,15 @@ export function freePort() {
 }
 
 /** Serves dist/ with `vite preview` on its own port; resolves once it answers. */
-export async function serveBuild() {
+export const serveBuild = () => serve(['preview'])
+
+/** Runs the development server with the local backend on its own port, as `npm start` does. */
+export const serveDev = () => serve([], { VITE_BACKEND: 'local' })
+
+async function serve(command, env = {}) {
   const port = await freePort()
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    stdio: ['ignore', 'pipe', 'inherit'], detached: true,
+  const child = spawn('npx', ['vite', ...command, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, ...env },
   })
   const url = `http://127.0.0.1:${port}/`
   const deadline = Date.now() + 30_000

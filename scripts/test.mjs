@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { construireFirebase, fautes } from './bundle_firebase.mjs'
 import { findChromium } from './chromium.mjs'
 import { entree, ko } from './entree.mjs'
-import { serveBuild } from './serve_build.mjs'
+import { serveBuild, serveDev } from './serve_build.mjs'
 
 /** What a start may fetch before the first screen, in gzipped KB (a bare Ionic app weighs 288). */
 const BUDGET_ENTREE_KO = 300
@@ -69,6 +69,22 @@ if (!only || only === 'e2e') {
     } finally {
       server.stop()
     }
+  }
+
+  // `npm start` is what a newcomer runs: a few journeys (tagged @dev) again on the development
+  // server, where React's StrictMode mounts every effect twice.
+  const dev = await serveDev()
+  try {
+    const ok = run('Tests dans le navigateur, serveur de développement', 'npx', ['playwright', 'test', '--grep', '@dev'],
+      { BASE_URL: dev.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_dev.json` })
+    const report = readJson(`${out}/e2e_dev.json`)
+    if (report) {
+      passed += report.stats.expected + (report.stats.flaky ?? 0)
+      failed += report.stats.unexpected
+      if (!ok && report.stats.unexpected === 0) failed++
+    } else check('playwright (développement)', false)
+  } finally {
+    dev.stop()
   }
 }
 

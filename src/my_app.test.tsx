@@ -1,4 +1,7 @@
+import { StrictMode } from 'react'
 import { act, render, screen, waitFor } from '@testing-library/react'
+import { navigateur } from './navigation/navigateur'
+import { ouvrirRoute } from './routes'
 import { renderWith, seededLocalBackend, type TestBackend } from './testing/backend'
 import { fakes } from './testing/platform'
 import { MyApp } from './my_app'
@@ -15,6 +18,34 @@ describe('MyApp', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('leaves a screen opened during the splash in place, and moves on once the splash is shown again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const { container } = render(<MyApp />)
+      expect(await screen.findByText('2.1.0+21')).toBeInTheDocument()
+      await act(async () => { ouvrirRoute('/aide') })
+      await waitFor(() => expect(container.querySelector('#aide-page')).not.toBeNull())
+      await act(async () => { await vi.advanceTimersByTimeAsync(7000) })
+      expect(container.querySelector('#aide-page')).not.toBeNull()
+      expect(container.querySelector('#on-boarding')).toBeNull()
+      await act(() => navigateur.pop())
+      await waitFor(() => expect(container.querySelector('#on-boarding')).not.toBeNull())
+      await waitFor(() => expect(container.querySelector('#home-page')).toBeNull())
+      expect(await navigateur.length()).toBe(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('starts once under StrictMode: one home shell, one marking line', async () => {
+    await fakes().prefs.set('email', 'demo@velandra.ci')
+    const { container } = render(<StrictMode><MyApp /></StrictMode>)
+    await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
+    await waitFor(() => expect(container.querySelector('#home-page')).toBeNull())
+    expect(container.querySelectorAll('#accueil-principal')).toHaveLength(1)
+    expect(fakes().log.lines.filter(l => l.startsWith("L'utilisateur connecté est"))).toHaveLength(1)
   })
 
   it.each([['demo@velandra.ci'], ['']])('opens the home shell on Infractions for a saved address %j', async email => {

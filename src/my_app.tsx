@@ -33,12 +33,22 @@ export function MyApp() {
   useEffect(() => {
     // Whichever way the splash ends, its next screen is fetched while it shows.
     precharger(ecrans.OnBoarding, ecrans.DemarragePage, ecrans.AccueilPrincipal, ecrans.InfractionsAccueil)
-    const servicePush = new FCMNotificationService()
-    void getValidationData()
-    void servicePush.initialisationFCM()
-    void servicePush.listenFCM()
-    void servicePush.loadFCM()
-    return () => servicePush.fermer()
+    let servicePush: FCMNotificationService | undefined
+    let demonte = false
+    // In development StrictMode mounts, unmounts and mounts again at once: only the mount that
+    // stays starts the app, so the stack is set and the device marked once.
+    queueMicrotask(() => {
+      if (demonte) return
+      servicePush = new FCMNotificationService()
+      void getValidationData()
+      void servicePush.initialisationFCM()
+      void servicePush.listenFCM()
+      void servicePush.loadFCM()
+    })
+    return () => {
+      demonte = true
+      servicePush?.fermer()
+    }
   }, [])
   return (
     <IonApp>

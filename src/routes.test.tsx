@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
-import { act, render, waitFor } from '@testing-library/react'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
+import { fakes } from './testing/platform'
 import { navigateur } from './navigation/navigateur'
 import { NavigationRacine } from './navigation/navigation_racine'
 import { ouvrirRoute, routes } from './routes'
@@ -22,4 +23,15 @@ describe('named routes', () => {
     expect(ouvrirRoute(undefined)).toBe(false)
     expect(await navigateur.length()).toBe(3)
   })
+
+  it.each([['/blog', 'blog-accueil'], ['/infractions', 'infractions-accueil']])(
+    '%s opens a tab home that has a back link and that the back key closes', async (route, id) => {
+      const { container } = render(<IonApp><NavigationRacine racine={Racine} /></IonApp>)
+      await act(async () => { ouvrirRoute(route) })
+      await waitFor(() => expect(container.querySelector(`#${id}`)).not.toBeNull())
+      expect(within(container.querySelector<HTMLElement>(`#${id}`)!).getByText(/Retour/)).toBeInTheDocument()
+      await act(() => fakes().app.pressBack())
+      await waitFor(async () => expect(await navigateur.length()).toBe(1))
+      expect(screen.queryByRole('alertdialog', { name: "Quitter l'appli" })).toBeNull()
+    })
 })

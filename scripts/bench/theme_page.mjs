@@ -1,9 +1,12 @@
-// The road-sign theme page opens with 131 spoken items and 262 players: time its first frame in
-// the served build, with every sign filled, and check that nothing is fetched before a play.
+// The road-sign theme page opens with 131 spoken items and 262 players: time its first frame from
+// the tap in the served build, with every sign filled and the CPU throttled four times (a modest
+// phone), and check that nothing is fetched before a play.
 import { lancerChromium, median, mesurerPage } from '../banc_navigateur.mjs'
 
 const RUNS = 7
 const BUDGET_MS = 400
+const RALENTI = 4
+const toucher = page => page.click('#ouvrir-theme')
 
 const browser = await lancerChromium()
 let ok = true
@@ -13,13 +16,13 @@ try {
   let elements = 0
   let signs = 0
   for (let run = 0; run < RUNS; run++) {
-    const { resultat, requetesMedia } = await mesurerPage(browser, '?banc=signaux', { viewport: { width: 390, height: 844 } })
+    const { resultat, requetesMedia } = await mesurerPage(browser, '?banc=signaux', { viewport: { width: 390, height: 844 } }, { action: toucher, ralenti: RALENTI })
     requests += requetesMedia
     times.push(resultat.openMs)
     elements = Math.max(elements, resultat.audioElements)
     signs = resultat.signs
   }
-  console.log(`theme_page: page d'un thème (${signs} panneaux, 262 lecteurs) : première image en médiane ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms sur ${RUNS} essais ; ${requests} requête(s) média, ${elements} élément(s) audio`)
+  console.log(`theme_page: page d'un thème (${signs} panneaux, 262 lecteurs) : première image après le toucher (processeur ralenti ${RALENTI}×) en médiane ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms sur ${RUNS} essais ; ${requests} requête(s) média, ${elements} élément(s) audio`)
   if (median(times) >= BUDGET_MS || requests > 0 || elements > 0 || signs !== 130) ok = false
 } finally {
   await browser.close()

@@ -52,9 +52,14 @@ describe('useAudioBindings', () => {
     const { result } = await ouvrir()
     const fr = joueur(FR)
     act(() => { fr.duration.set(60_000); fr.emitState({ playing: true, processingState: 'ready' }) })
-    await act(async () => { fr.finish(); await Promise.resolve(); await Promise.resolve() })
-    expect(fr.calls.slice(-2)).toEqual(['seek 0', 'pause'])
     const l = result.current.lecteur('description')
+    const etats: ButtonState[] = []
+    l.etatBoutonFrancais.subscribe(e => etats.push(e))
+    await act(async () => { fr.finish(); await Promise.resolve(); await Promise.resolve() })
+    // Paused before the rewind: a seek while still "playing" would start the recording again.
+    expect(fr.calls.slice(-2)).toEqual(['pause', 'seek 0'])
+    expect(etats[0]).toBe(ButtonState.playing)
+    expect(new Set(etats.slice(1))).toEqual(new Set([ButtonState.paused]))
     expect(l.etatBoutonFrancais.value).toBe(ButtonState.paused)
     expect(l.progressionFrancais.value.current).toBe(0)
   })
@@ -93,6 +98,15 @@ describe('useAudioBindings', () => {
     unmount()
     await attendre()
     expect(fakes().audio.players.every(p => p.playerState.listenerCount === 0 && p.disposed)).toBe(true)
+  })
+
+  it('reads both lengths when a control is shown, and nothing before', async () => {
+    const { result } = await ouvrir()
+    expect(joueur(FR).calls).not.toContain('loadMetadata')
+    result.current.lecteur('description').onAffiche!()
+    await attendre()
+    expect([joueur(FR), joueur(DI)].map(p => p.calls.slice(1))).toEqual([['loadMetadata'], ['loadMetadata']])
+    expect(joueur('https://media.exemple.ci/a1_fr.mp3').calls).toHaveLength(1)
   })
 
   it('drives the right player from each action', async () => {

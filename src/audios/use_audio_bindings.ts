@@ -74,8 +74,9 @@ function suivreEtat(piste: Piste, player: AudioPlayer, state: PlayerState, log: 
   } else if (!state.playing) {
     piste.etatBouton.set(ButtonState.paused)
   } else if (state.processingState === 'completed') {
-    // The pause that follows brings a not-playing event, which shows the play icon.
-    player.seek(0).then(() => player.pause()).catch(e => log(`Lecture audio : ${String(e)}`))
+    // The pause brings a not-playing event, which shows the play icon. It comes before the
+    // rewind: a player still "playing" at its end would play again from zero on a seek.
+    player.pause().then(() => player.seek(0)).catch(e => log(`Lecture audio : ${String(e)}`))
   } else {
     piste.etatBouton.set(ButtonState.playing)
   }
@@ -151,6 +152,7 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     for (const [key, pistes] of liaison.pistes) {
       const props: Record<string, unknown> = {}
       const journaliser = journalises.has(key)
+      props.onAffiche = () => { for (const langue of LANGUES) faire(pistes[langue], p => p.loadMetadata())() }
       for (const langue of LANGUES) {
         const piste = pistes[langue]
         props[`onVolume${langue}`] = (v: number) => {

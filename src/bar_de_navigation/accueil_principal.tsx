@@ -3,6 +3,7 @@ import { book, carSport, gameController, newspaper, person } from 'ionicons/icon
 import { Suspense, useEffect, useState } from 'react'
 import { prechargerAuRepos, type Ecran } from '../navigation/ecran'
 import { ecrans } from '../navigation/ecrans'
+import { DansLaBarre } from './dans_la_barre'
 import './accueil_principal.css'
 
 interface Onglet {
@@ -32,11 +33,13 @@ export function AccueilPrincipal() {
     <IonPage id="accueil-principal">
       <div className="accueil-principal__corps">
         {/* Keyed by index: leaving a tab closes its screen, coming back builds it afresh. */}
-        <Suspense fallback={null}>
-          <Ecran key={index} />
-        </Suspense>
+        <DansLaBarre.Provider value={true}>
+          <Suspense fallback={null}>
+            <Ecran key={index} />
+          </Suspense>
+        </DansLaBarre.Provider>
       </div>
-      <nav className="accueil-principal__barre" aria-label="Onglets">
+      <nav className="accueil-principal__barre" aria-label="Onglets" data-ancre-toast="">
         {ONGLETS.map((onglet, i) => (
           <button
             key={onglet.label}

@@ -73,6 +73,10 @@ describe('ConnexionPage', () => {
     await connecter()
     expect(screen.getByText('Veuillez enter votre adresse mail')).toBeInTheDocument()
     expect(screen.getByText('Vous avez saisi 3 lettres, Saisissez au moins 6 lettres')).toBeInTheDocument()
+    // The blanks typed before an address reach the validator, which refuses them.
+    saisir('Adresse éléctronique', '  awa@velandra.ci ')
+    await connecter()
+    expect(screen.getByText('Veuillez entrer une adresse électronique correcte')).toBeInTheDocument()
     saisir('Adresse éléctronique', 'awa@my-site.ci')
     await connecter()
     expect(screen.getByText('Veuillez entrer une adresse électronique correcte')).toBeInTheDocument()
@@ -87,7 +91,7 @@ describe('ConnexionPage', () => {
 
   it('signs in by e-mail with the trimmed password, stores the address, marks the device and opens the home shell alone', async () => {
     const { backend, container } = await ouvrir(fiche(AMINATA))
-    await parEmail(container, '  aminata@velandra.ci ', '  secret123  ')
+    await parEmail(container, 'aminata@velandra.ci  ', '  secret123  ')
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
     expect(await fakes().prefs.get('email')).toBe('aminata@velandra.ci')
     await waitFor(async () => expect(backend.local.store.get('users/u-aminata')?.data).toMatchObject({ isConnected: true, modelPhone: 'Pixel 7', namePhone: 'panther' }))

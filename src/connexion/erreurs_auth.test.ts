@@ -7,7 +7,7 @@ describe('messageErreurConnexion', () => {
     ['auth/wrong-password', 'Mot de passe incorrect.'],
     ['auth/user-disabled', 'Compte désactivé. Contactez l\'assistance.'],
     ['auth/invalid-email', 'Numéro ou email invalide.'],
-    ['auth/too-many-requests', 'Une erreur est survenue. Veuillez réessayer.'],
+    ['auth/too-many-requests', 'Trop de tentatives : votre compte est bloqué pendant une minute. Réessayez ensuite.'],
     ['auth/constructor', 'Une erreur est survenue. Veuillez réessayer.'],
     [undefined, 'Une erreur est survenue. Veuillez réessayer.'],
   ])('%s gives "%s"', (code, message) => expect(messageErreurConnexion(code)).toBe(message))

@@ -9,6 +9,8 @@ const CONNEXION = new Map([
   ['wrong-password', 'Mot de passe incorrect.'],
   ['user-disabled', 'Compte désactivé. Contactez l\'assistance.'],
   ['invalid-email', 'Numéro ou email invalide.'],
+  // After too many wrong passwords the backend refuses the account for a while.
+  ['too-many-requests', 'Trop de tentatives : votre compte est bloqué pendant une minute. Réessayez ensuite.'],
 ])
 
 /** The login's message for an authentication error code. */

@@ -76,13 +76,14 @@ describe('InscriptionPage by e-mail', () => {
     const { container } = await ouvrir()
     await parEmail(container, '', 'awa@', 'a')
     expect(screen.getByText('Veuillez enter nom d\'utilisateur')).toBeInTheDocument()
+    expect(screen.getByLabelText('Nom d\'utilisateur')).toHaveAttribute('maxlength', '100')
     expect(screen.getByText('Veuillez entrer une adresse électronique correcte')).toBeInTheDocument()
     expect(screen.getByText('Vous avez saisi 1 lettre, Saisissez au moins 6 lettres')).toBeInTheDocument()
   })
 
   it('creates the account under the trimmed address with its capitals, stores it, welcomes and opens the home shell', async () => {
     const { backend, container } = await ouvrir()
-    await parEmail(container, ' Aminata K ', '  Aminata.K@Velandra.ci ', ' secret99 ')
+    await parEmail(container, ' Aminata K ', 'Aminata.K@Velandra.ci  ', ' secret99 ')
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
     const uid = backend.auth.currentUser!.uid
     expect(backend.local.store.get(`users/${uid}`)?.data).toMatchObject({

@@ -3,7 +3,7 @@ import { mailOutline, personOutline } from 'ionicons/icons'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { vertMarque } from '../colors/couleurs'
 import { settings } from '../config'
-import { utilisateurInscriptionEmail } from '../models/utilisateur'
+import { LONGUEUR_MAX_NOM, utilisateurInscriptionEmail } from '../models/utilisateur'
 import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
@@ -86,7 +86,8 @@ export function InscriptionPage() {
     <>
       <Formulaire handle={formulaire}>
         <div {...glisse(700)}>
-          <ChampSaisie {...champ} controleur={nom} icone={personOutline} indication="Nom d'utilisateur" masque={false} validateur={validerNomUtilisateur} />
+          <ChampSaisie {...champ} controleur={nom} icone={personOutline} indication="Nom d'utilisateur" masque={false} validateur={validerNomUtilisateur}
+            longueurMax={LONGUEUR_MAX_NOM} />
         </div>
         <div {...glisse(800)}>
           <ChampSaisie {...champ} controleur={email} clavier="email" icone={mailOutline} indication="Adresse éléctronique" masque={false} validateur={validerEmail} />

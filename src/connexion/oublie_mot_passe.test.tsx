@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import { renderWith, seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
+import { ecrans } from '../navigation/ecrans'
+import { navigateur } from '../navigation/navigateur'
+import { ConnexionPage } from './connexion_page'
 import { OublieMotPasse } from './oublie_mot_passe'
 import { OublieMotPasseNumero } from './oublie_mot_passe_numero'
 
@@ -47,6 +50,20 @@ describe('OublieMotPasse', () => {
       duration: 160_000,
     }])
     expect(backend.local.outbox.value).toEqual([expect.objectContaining({ kind: 'email', to: 'aminata@velandra.ci' })])
+  })
+
+  it('opened from the login page, leaves one login page only', async () => {
+    const backend = seededLocalBackend()
+    await backend.local.accounts.createAccount({ uid: 'u-aminata', email: 'aminata@velandra.ci', password: 'secret123' })
+    const { container } = renderWith(<IonApp><NavigationRacine racine={ConnexionPage} /></IonApp>, { backend })
+    await waitFor(() => expect(container.querySelector('#connexion-page')).not.toBeNull())
+    await act(() => navigateur.push(ecrans.OublieMotPasse))
+    await screen.findByText('Vous avez oublié votre mot de passe?')
+    await saisir('aminata@velandra.ci')
+    await obtenir()
+    await waitFor(() => expect(container.querySelector('#oublie-mot-passe')).toBeNull())
+    await waitFor(async () => expect(await navigateur.length()).toBe(1))
+    expect(container.querySelectorAll('#connexion-page')).toHaveLength(1)
   })
 
   it('an address without an account keeps the page open with its message for 6 s', async () => {

@@ -36,6 +36,8 @@ export function OublieMotPasse() {
         { duration: 160_000 },
       )
       await navigateur.replace(ecrans.ConnexionPage, {}, 'scale')
+      // Opened from the login page, this page gives way to a new one: one login page only.
+      await navigateur.removeBelow('connexion-page')
     } catch (error) {
       const code = errorCode(error)
       const message = messageErreurReinitialisation(code)

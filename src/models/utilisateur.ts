@@ -143,3 +143,6 @@ export function utilisateurReparationCompte({ uid, avatar, email, maintenant }: 
 export function utilisateurReparationInfractions({ uid, avatar, email, maintenant }: Creation & { email: string; maintenant: Timestamp }) {
   return { id: uid, username: email, displayName: email, email, timestamp: maintenant, PhotoUrl: avatar, ...BASE } satisfies Utilisateur
 }
+
+/** The longest name a user may give; the access rules refuse longer ones. */
+export const LONGUEUR_MAX_NOM = 100

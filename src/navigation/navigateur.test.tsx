@@ -56,6 +56,36 @@ describe('navigateur', () => {
     expect(await navigateur.canGoBack()).toBe(false)
   })
 
+  it('replace asked during a pop removes the screen that was shown, and never the last one', async () => {
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    await navigateur.push(deuxieme, { n: 1 })
+    await Promise.all([navigateur.pop(), navigateur.replace(deuxieme, { n: 5 })])
+    await waitFor(() => visible('écran deuxième 5'))
+    expect(await navigateur.length()).toBe(1)
+  })
+
+  it('replaceIfTop replaces its page only while it is the one shown', async () => {
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    const premier = await screen.findByText('écran premier')
+    await navigateur.push(deuxieme, { n: 1 })
+    expect(await navigateur.replaceIfTop(premier, deuxieme, { n: 6 })).toBe(false)
+    expect(await navigateur.length()).toBe(2)
+    await navigateur.pop()
+    expect(await navigateur.replaceIfTop(premier, deuxieme, { n: 6 })).toBe(true)
+    await waitFor(() => visible('écran deuxième 6'))
+    expect(await navigateur.length()).toBe(1)
+  })
+
+  it('setRoot swaps the bottom screen and keeps the ones opened above it', async () => {
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    await navigateur.push(deuxieme, { n: 1 })
+    await navigateur.setRoot(deuxieme, { n: 0 })
+    expect(await navigateur.length()).toBe(2)
+    await waitFor(() => expect(screen.queryByText('écran premier')).toBeNull())
+    await navigateur.pop()
+    await waitFor(() => visible('écran deuxième 0'))
+  })
+
   it('opens nothing until the module is there, and one page for two taps meanwhile', async () => {
     const { entree, livrer, appels } = entreeRetenue()
     const taps = [navigateur.push(entree, { n: 1 }), navigateur.push(entree, { n: 1 })]

@@ -44,6 +44,12 @@ export class Navigateur {
   private enAttente = 0
   /** Bumped by every reset of the stack, so a push still fetching its module is dropped. */
   private generation = 0
+  /**
+   * Pops and replacements run one after the other: a replacement reads which screen to remove
+   * when its turn comes, so a pop still in progress (the back key) cannot make it remove the
+   * wrong one, or the last one.
+   */
+  private tours: Promise<unknown> = Promise.resolve()
 
   /**
    * Binds the stack to its element. The element sets its first screen once it has loaded and
@@ -127,6 +133,24 @@ export class Navigateur {
     return ouverture
   }
 
+  private enTour<T>(run: () => Promise<T>): Promise<T> {
+    const suite = this.tours.then(run)
+    this.tours = suite.catch(() => undefined)
+    return suite
+  }
+
+  /** Removes `vue` where it now stands, unless it has gone already or is the last screen. */
+  private async retirer(nav: HTMLIonNavElement, vue: unknown): Promise<void> {
+    const longueur = await nav.getLength()
+    if (longueur < 2) return
+    for (let i = 0; i < longueur; i++) {
+      if ((await nav.getByIndex(i)) === vue) {
+        await nav.removeIndex(i, 1, { animated: false })
+        return
+      }
+    }
+  }
+
   /** Pushes a new screen with its props on top of the stack. */
   push<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
     return this.ouvrir(ecran, props, async (nav, page) => { await nav.push(page, null, navOptions(transition)) }, false)
@@ -134,9 +158,9 @@ export class Navigateur {
 
   /** Closes the top screen; does nothing on the last one. */
   pop(transition?: Transition): Promise<void> {
-    return this.withNav(async nav => {
+    return this.withNav(nav => this.enTour(async () => {
       if (await nav.canGoBack()) await nav.pop(transition ? navOptions(transition) : undefined)
-    }, undefined)
+    }), undefined)
   }
 
   canGoBack(): Promise<boolean> {
@@ -145,11 +169,38 @@ export class Navigateur {
 
   /** Replaces the top screen with a new one. */
   replace<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
-    return this.ouvrir(ecran, props, async (nav, page) => {
-      const below = (await nav.getLength()) - 1
+    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => {
+      const haut = await nav.getActive()
       await nav.push(page, null, navOptions(transition))
-      if (below >= 0) await nav.removeIndex(below, 1, { animated: false })
-    }, false)
+      await this.retirer(nav, haut)
+    }), false)
+  }
+
+  /**
+   * Replaces the screen whose page is `page` with a new one, only while it is the screen shown:
+   * a screen opened above it in the meantime stays, and so does the one it would replace. The
+   * answer says whether it was replaced.
+   */
+  async replaceIfTop<P>(page: HTMLElement, ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<boolean> {
+    let remplace = false
+    await this.ouvrir(ecran, props, (nav, vue) => this.enTour(async () => {
+      const haut = await nav.getActive()
+      if (!haut?.element?.contains(page)) return
+      await nav.push(vue, null, navOptions(transition))
+      await this.retirer(nav, haut)
+      remplace = true
+    }), false)
+    return remplace
+  }
+
+  /** Removes, without a transition, the screens below the top one whose page has the id `pageId`. */
+  removeBelow(pageId: string): Promise<void> {
+    return this.withNav(nav => this.enTour(async () => {
+      for (let i = (await nav.getLength()) - 2; i >= 0; i--) {
+        const vue = await nav.getByIndex(i)
+        if (vue?.element?.id === pageId || vue?.element?.querySelector(`#${pageId}`)) await nav.removeIndex(i, 1, { animated: false })
+      }
+    }), undefined)
   }
 
   /** Makes a new screen the only one on the stack, so back cannot return below it. */
@@ -157,9 +208,20 @@ export class Navigateur {
     return this.ouvrir(ecran, props, async (nav, page) => { await nav.setRoot(page, null, navOptions(transition)) }, true)
   }
 
-  /** Sets the bottom screen without a transition (the root application's first screen). */
+  /**
+   * Sets the bottom screen without a transition (the root application's first screen). Screens
+   * already opened above it (a tapped notification) stay where they are.
+   */
   setRoot<P>(ecran: Ecran<P>, ...[props]: Arguments<P>): Promise<void> {
-    return this.ouvrir(ecran, props, async (nav, page) => { await nav.setRoot(page, null, { animated: false }) }, true)
+    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => {
+      if ((await nav.getLength()) < 2) {
+        await nav.setRoot(page, null, { animated: false })
+        return
+      }
+      const racine = await nav.getByIndex(0)
+      await nav.insert(0, page, null, { animated: false })
+      await this.retirer(nav, racine)
+    }), true)
   }
 
   length(): Promise<number> {

@@ -9,6 +9,7 @@ import { CadreSlider } from '../widgets/cadre_slider'
 import { CarrouselCadres } from '../widgets/carrousel_cadres'
 import { Entete } from '../widgets/entete'
 import { useQuitterAppli } from './quitter_appli'
+import { RetourOnglet } from './retour_onglet'
 
 /** One tile of a tab home's carousel. */
 export interface Tuile {
@@ -48,6 +49,7 @@ export function PageAccueilOnglet({ accueil }: { accueil: AccueilOnglet }) {
   return (
     <IonPage id={accueil.id} ref={page} style={{ background: kBlanc }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <RetourOnglet />
         <div style={{
           height: accueil.hauteurEntete * H, flexShrink: 0, background: kOrange, borderRadius: '0 0 25px 25px',
           padding: `0 ${0.02 * H}px`, boxSizing: 'border-box',

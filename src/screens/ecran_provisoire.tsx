@@ -1,11 +1,12 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { useDansLaBarre } from '../bar_de_navigation/dans_la_barre'
 import { navigateur } from '../navigation/navigateur'
 import { useQuitterAppli } from './quitter_appli'
 
 interface Props {
   id: string
   titre: string
-  /** Tab homes sit at the bottom of the shell: no back link, and the back key asks before leaving. */
+  /** Tab homes: under the shell's bar, no back link, and the back key asks before leaving. */
   sansRetour?: boolean
 }
 
@@ -15,7 +16,9 @@ function QuitterAppli() {
 }
 
 /** Stands in for a screen whose chapter is not available yet. */
-export function EcranProvisoire({ id, titre, sansRetour }: Props) {
+export function EcranProvisoire({ id, titre, sansRetour: onglet }: Props) {
+  const dansLaBarre = useDansLaBarre()
+  const sansRetour = onglet && dansLaBarre
   return (
     <IonPage id={id}>
       {sansRetour && <QuitterAppli />}

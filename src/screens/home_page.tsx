@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { kBlanc, kOrange } from '../colors/couleurs'
 import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
@@ -22,17 +22,33 @@ const MISE_EN_PAGE: Record<ScreenType, { titre?: TextStyle; logo: number }> = {
 export function HomePage() {
   const { type } = useScreen()
   const { titre, logo } = MISE_EN_PAGE[type]
+  const page = useRef<HTMLDivElement>(null)
 
   useEffect(() => { demarrerReceptionNotifications() }, [])
 
   useEffect(() => {
-    // Gone before its time (an account was saved): the timer goes with it.
-    const minuteur = setTimeout(() => { void navigateur.replace(ecrans.OnBoarding, {}, 'ios') }, DUREE_SPLASH_MS)
-    return () => clearTimeout(minuteur)
+    // Gone before its time (an account was saved): the timer goes with it. Covered at that time by
+    // a screen opened meanwhile (a tapped notification), the splash moves on once shown again.
+    let pile: Element | null | undefined
+    let fini = false
+    const essayer = async () => {
+      if (fini || !page.current) return
+      if (await navigateur.replaceIfTop(page.current, ecrans.OnBoarding, {}, 'ios')) fini = true
+    }
+    const minuteur = setTimeout(() => {
+      pile = page.current?.closest('ion-nav')
+      pile?.addEventListener('ionNavDidChange', essayer)
+      void essayer()
+    }, DUREE_SPLASH_MS)
+    return () => {
+      fini = true
+      clearTimeout(minuteur)
+      pile?.removeEventListener('ionNavDidChange', essayer)
+    }
   }, [])
 
   return (
-    <IonPage id="home-page">
+    <IonPage id="home-page" ref={page}>
       <IonContent style={{ '--background': kOrange } as React.CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', minHeight: '100%' }}>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>

@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react'
+import { useDansLaBarre } from '../bar_de_navigation/dans_la_barre'
 import { PRIORITE_RETOUR_PILE } from '../navigation/navigation_racine'
 import { platform } from '../platform'
 import { CadreDialog } from '../widgets/cadre_dialog'
@@ -8,13 +9,15 @@ import { useDialog } from '../widgets/use_dialog'
 export const PRIORITE_QUITTER_APPLI = 0
 
 /**
- * The back key on a tab home asks before leaving the app. Given the home's page, it asks
- * whenever that page is the one shown, also when it was pushed above other screens, so the
- * back key never closes it; a screen pushed above the home still closes as usual.
+ * The back key on a tab home of the shell asks before leaving the app. Given the home's page, it
+ * asks whenever that page is the one shown, so the back key never closes the shell; a screen
+ * pushed above it still closes as usual. A tab home pushed as a page of its own asks nothing.
  */
 export function useQuitterAppli(page?: RefObject<HTMLElement | null>): void {
   const dialog = useDialog()
+  const dansLaBarre = useDansLaBarre()
   useEffect(() => {
+    if (!dansLaBarre) return
     const demander = () => dialog.show(fermer => (
       <CadreDialog
         titre="Quitter l'appli"
@@ -34,5 +37,5 @@ export function useQuitterAppli(page?: RefObject<HTMLElement | null>): void {
       if (!element || element.closest('.ion-page-hidden')) next()
       else demander()
     })
-  }, [dialog, page])
+  }, [dialog, page, dansLaBarre])
 }

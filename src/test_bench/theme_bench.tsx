@@ -27,18 +27,26 @@ function fullTheme(): ThemeSignaux {
   return ThemeSignaux.depuisDocument(fields)
 }
 
-/** `?banc=signaux`: opens the theme page with its 131 items (262 players) and times its first frame. */
+/**
+ * `?banc=signaux`: a button standing for the tapped theme; the tap opens the theme page with its
+ * 131 items (262 players), and the time from the tap to the page's first frame is published.
+ */
 export function ThemeBench() {
-  const [state] = useState(() => ({ theme: fullTheme(), start: performance.now() }))
+  const [ouvert, setOuvert] = useState<{ theme: ThemeSignaux; tap: number }>()
   useEffect(() => {
-    requestAnimationFrame(() => {
+    if (!ouvert) return
+    requestAnimationFrame(() => setTimeout(() => {
+      const page = document.querySelector('#signaux-ouverte')!
       const result: ThemeBenchResult = {
-        signs: document.querySelectorAll('#signaux-ouverte .carte-expansible').length - 1,
-        openMs: performance.now() - state.start,
+        signs: page.querySelectorAll('.carte-expansible').length - 1 + page.querySelectorAll('[data-a-construire]').length,
+        openMs: performance.now() - ouvert.tap,
         audioElements: document.querySelectorAll('audio').length,
       }
       Object.assign(window, { banc: result })
-    })
-  }, [state])
-  return <SignauxOuverte theme={state.theme} />
+    }))
+  }, [ouvert])
+  if (!ouvert) {
+    return <button type="button" id="ouvrir-theme" onClick={e => setOuvert({ theme: fullTheme(), tap: e.timeStamp })}>Ouvrir le thème</button>
+  }
+  return <SignauxOuverte theme={ouvert.theme} />
 }

@@ -38,10 +38,10 @@ export function BoutonContainerListe({ image, titre, motCle, suite, sousTitre, d
               le <span style={{ color: kOrange, fontWeight: 700 }}>{motCle}</span>{suite ?? ''}
             </div>
           )}
-          <ImageReseau src={image} hauteur={150} largeur="100%" />
+          <ImageReseau src={image} hauteur={150} largeur="100%" ajustement="contain" />
           <div style={{ height: espacement }} />
           {sousTitre != null && <TexteAjuste style={styleTitre}>{sousTitre}</TexteAjuste>}
-          <div style={{ ...styleDescription, textAlign: 'center', padding: espacement }}>{description ?? ''}</div>
+          <div style={{ ...styleDescription, textAlign: 'center', padding: espacement, whiteSpace: 'pre-wrap' }}>{description ?? ''}</div>
         </CarteExpansible>
       </div>
       <div style={{ height: espacement }} />

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react'
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { CadreDialog, type CadreDialogProps } from './cadre_dialog'
 import { useDialog } from './use_dialog'
 
@@ -51,5 +51,17 @@ describe('useDialog', () => {
     expect(screen.getByText('DÉCONNEXION')).toBeInTheDocument()
     fireEvent.click(screen.getByText('Non'))
     await waitFor(() => expect(screen.queryByText('DÉCONNEXION')).toBeNull())
+  })
+
+  it('opened again while the last one is still leaving, shows once that one has gone', async () => {
+    render(<IonApp><Ecran onOui={() => {}} /></IonApp>)
+    fireEvent.click(screen.getByText('Quitter'))
+    const premier = await screen.findByRole('alertdialog')
+    fireEvent.click(within(premier).getByText('Non'))
+    fireEvent.click(screen.getByText('Quitter'))
+    await waitFor(() => expect(premier.isConnected).toBe(false))
+    const second = await screen.findByRole('alertdialog')
+    expect(second).not.toBe(premier)
+    expect(within(second).getByText('DÉCONNEXION')).toBeInTheDocument()
   })
 })

@@ -13,7 +13,8 @@ const MODES: Record<Clavier, { inputMode: HTMLAttributes<HTMLInputElement>['inpu
   texte: { inputMode: 'text', type: 'text' },
   nombre: { inputMode: 'numeric', type: 'text' },
   telephone: { inputMode: 'tel', type: 'tel' },
-  email: { inputMode: 'email', type: 'email' },
+  // An e-mail input would strip the blanks around the address before the validator sees them.
+  email: { inputMode: 'email', type: 'text' },
 }
 
 export interface ChampSaisieProps {
@@ -33,10 +34,11 @@ export interface ChampSaisieProps {
   onChanged?: (texte: string) => void
   /** Returns the message shown under the field when the form is validated, or nothing. */
   validateur?: (texte: string) => string | null | undefined
+  longueurMax?: number
 }
 
 /** The form text field: an orange icon box, the text, an optional end element and an underline. */
-export function ChampSaisie({ controleur, clavier = 'texte', icone, suffixe, indication, masque, style, hauteur, largeur, tailleIcone, onChanged, validateur }: ChampSaisieProps) {
+export function ChampSaisie({ controleur, clavier = 'texte', icone, suffixe, indication, masque, style, hauteur, largeur, tailleIcone, onChanged, validateur, longueurMax }: ChampSaisieProps) {
   const texte = useObservable(controleur)
   const [erreur, setErreur] = useState<string | null>(null)
   const idErreur = useId()
@@ -65,6 +67,7 @@ export function ChampSaisie({ controleur, clavier = 'texte', icone, suffixe, ind
           aria-describedby={erreur !== null ? idErreur : undefined}
           type={masque ? 'password' : mode.type}
           inputMode={mode.inputMode}
+          maxLength={longueurMax}
           autoCapitalize="off"
           style={{
             ...style, flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent',

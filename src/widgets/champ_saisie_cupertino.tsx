@@ -16,11 +16,12 @@ interface Props {
   largeur: number
   tailleIcone: number
   onValider: (texte: string) => void
+  longueurMax?: number
 }
 
 
 /** The iOS-style single-line field with the orange icon box; the done key submits its text. */
-export function ChampSaisieCupertino({ controleur, icone, indication, masque, style, hauteur, largeur, tailleIcone, onValider }: Props) {
+export function ChampSaisieCupertino({ controleur, icone, indication, masque, style, hauteur, largeur, tailleIcone, onValider, longueurMax }: Props) {
   const [propre] = useState(() => new TextController())
   const c = controleur ?? propre
   const texte = useObservable(c)
@@ -38,6 +39,7 @@ export function ChampSaisieCupertino({ controleur, icone, indication, masque, st
         placeholder={indication}
         aria-label={indication}
         type={masque ? 'password' : 'text'}
+        maxLength={longueurMax}
         autoCorrect="on"
         spellCheck
         style={{

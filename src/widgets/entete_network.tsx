@@ -26,7 +26,10 @@ export function EnteteNetwork({ salutation, nom, photoUrl, largeurPhoto, hauteur
     }}>
       <div className="glisse-depuis-gauche" style={{ textAlign: 'start', minWidth: 0 }}>
         <div style={styleSalutation}>{salutation}</div>
-        <div style={styleNom}>{nom}</div>
+        {/* However long, the name stays inside the header: two lines at most, then an ellipsis. */}
+        <div style={{
+          ...styleNom, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden',
+        }}>{nom}</div>
       </div>
       <span style={{ flex: 1 }} />
       <span style={{ width: hauteurPhoto, height: largeurPhoto, flexShrink: 0 }} />

@@ -27,6 +27,13 @@ function setup(extra: Partial<LecteurAudioProps> = {}) {
   return { ...view, fr, di, rerender }
 }
 
+/** A user's move as the slider reports it: start, the new value, end. */
+const bouger = (range: Element, value: number) => act(async () => {
+  range.dispatchEvent(new CustomEvent('ionKnobMoveStart'))
+  range.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }))
+  range.dispatchEvent(new CustomEvent('ionKnobMoveEnd'))
+})
+
 const choisirLangue = (container: HTMLElement, value: '0' | '1') =>
   act(() => { container.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })) })
 
@@ -91,16 +98,16 @@ describe('LecteurAudio', () => {
     }
   })
 
-  it('shows the slider only with the flag, and reports the user’s moves but not its own value', () => {
+  it('shows the slider only with the flag, and reports the user’s moves but not a value set from code', async () => {
     const { di, container, rerender } = setup()
     expect(container.querySelector('ion-range')).toBeNull()
     rerender({ afficherVolume: true, volume: 1 })
     choisirLangue(container, '1')
     const range = container.querySelector('ion-range')!
     expect(range).toHaveProperty('max', 7)
-    act(() => { range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 4.37 } })) })
+    await bouger(range, 4.37)
     expect(di.calls.Volume).toHaveBeenCalledWith(4.37)
-    act(() => { range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 1 } })) })
+    await act(async () => { range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 1 } })) })
     expect(di.calls.Volume).toHaveBeenCalledTimes(1)
   })
 

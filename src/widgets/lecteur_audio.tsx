@@ -36,6 +36,8 @@ export interface LecteurAudioProps {
   /** The slider's value, 0 to 7, shared by every control of the screen. */
   volume: number
   afficherVolume: boolean
+  /** Run when the control is shown, so its owner can read the recordings' lengths. */
+  onAffiche?: () => void
   titre: string
   styleTitre?: TextStyle
 }
@@ -115,6 +117,12 @@ export function LecteurAudio(props: LecteurAudioProps) {
   const c = cote(props, langue)
   const styleSegment = styleFor(type, { base: textTextStyle, tablette: textTextStyleTablette, desktop: textTextStyleDesktop })
   const toucheVolume = useTapOuDoubleTap(c.onAfficherVolume, c.onMasquerVolume)
+  // ion-range also reports a value set from code (every other control's slider when the shared
+  // volume changes), so only what comes between the start and the end of a user's move counts.
+  const geste = useRef(false)
+  const onAffiche = useRef(props.onAffiche)
+  useEffect(() => { onAffiche.current = props.onAffiche })
+  useEffect(() => { onAffiche.current?.() }, [])
 
   return (
     <div className="lecteur-audio">
@@ -136,8 +144,9 @@ export function LecteurAudio(props: LecteurAudioProps) {
             max={7}
             step={0.001}
             value={props.volume}
-            // ion-range also reports a value set by its owner; only the user's moves count.
-            onIonInput={e => { const v = e.detail.value as number; if (v !== props.volume) c.onVolume(v) }}
+            onIonKnobMoveStart={() => { geste.current = true }}
+            onIonKnobMoveEnd={() => { geste.current = false }}
+            onIonInput={e => { if (geste.current) c.onVolume(e.detail.value as number) }}
           />
         )}
         <Icone label="Volume" icon={volumeHigh} onClick={toucheVolume} />

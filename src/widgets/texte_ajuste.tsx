@@ -24,7 +24,8 @@ export function TexteAjuste({ children, style, maxLignes = 1, tailleMin = 12, cl
     const ajuster = () => {
       const deborde = () => (maxLignes === 1 ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight)
       let taille = base
-      el.style.fontSize = `${taille}px`
+      // Writing the size it already has would make every such text lay the page out again.
+      if (el.style.fontSize !== `${taille}px`) el.style.fontSize = `${taille}px`
       while (deborde() && taille > tailleMin) {
         taille = Math.max(tailleMin, taille - 0.5)
         el.style.fontSize = `${taille}px`

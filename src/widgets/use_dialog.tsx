@@ -28,19 +28,38 @@ const apparition = (baseEl: HTMLElement, entree: boolean) => {
 /** The modal dialog through which screens show the dialog card and the form dialog. */
 export function useDialog(): Dialog {
   const [build, setBuild] = useState<Builder | null>(null)
+  // The modal is one: while a dialog is still leaving, Ionic ignores a new presentation and the
+  // leaving one's end would blank the new content. A dialog asked for then opens once it has gone.
+  const departs = useRef<Promise<unknown>[]>([])
+  const jeton = useRef(0)
   const fermeture = useRef<() => void>(() => undefined)
   const fermer = useCallback(() => fermeture.current(), [])
   const [present, dismiss] = useIonModal(Contenu, { build, fermer })
-  fermeture.current = () => { void dismiss() }
+  // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
+  fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
   return useMemo(() => ({
     show(next: Builder) {
-      setBuild(() => next)
-      present({
-        cssClass: 'cadre-dialog-modal',
-        enterAnimation: el => apparition(el, true),
-        leaveAnimation: el => apparition(el, false),
-        onDidDismiss: () => setBuild(null),
-      })
+      const n = ++jeton.current
+      const ouvrir = () => {
+        if (n !== jeton.current) return
+        departs.current = []
+        setBuild(() => next)
+        let parti = () => {}
+        const depart = new Promise<void>(resolve => { parti = resolve })
+        void present({
+          cssClass: 'cadre-dialog-modal',
+          enterAnimation: el => apparition(el, true),
+          leaveAnimation: el => apparition(el, false),
+          onWillDismiss: () => { departs.current.push(depart) },
+          onDidDismiss: () => {
+            if (n === jeton.current) setBuild(null)
+            parti()
+          },
+        })
+      }
+      const enCours = departs.current
+      if (enCours.length === 0) ouvrir()
+      else void Promise.all(enCours).then(ouvrir, ouvrir)
     },
     close: fermer,
   }), [present, fermer])

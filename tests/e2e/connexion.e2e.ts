@@ -68,11 +68,20 @@ test('the forgotten password of an e-mail account sends the reset e-mail to the 
   await connexion.locator('ion-segment-button', { hasText: 'Email' }).click()
   await connexion.getByRole('button', { name: 'Mot de passe oublié?' }).click()
   const oubli = visible(page, 'oublie-mot-passe')
+  // Blanks typed before the address reach the validator, which refuses them; those after it are trimmed.
   await oubli.getByLabel('Adresse éléctronique').fill(' client@velandra.ci ')
   await oubli.getByRole('button', { name: 'Obtenir' }).click()
+  await expect(oubli.getByText('Veuillez entrer une adresse électronique correcte')).toBeVisible()
+  await oubli.getByLabel('Adresse éléctronique').fill('client@velandra.ci ')
+  await oubli.getByRole('button', { name: 'Obtenir' }).click()
   await expect(toast(page, 'Vérifiez votre boîte email client@velandra.ci pour changer')).toBeVisible()
-  // A new login page replaces the reset page, above the one that opened it.
-  await expect(visible(page, 'connexion-page').last().getByText('Heureux de vous revoir!')).toBeInViewport()
+  // A new login page replaces the reset page and the one that opened it: back leaves the login.
+  await expect(page.locator('#oublie-mot-passe')).toHaveCount(0)
+  await expect(page.locator('#connexion-page')).toHaveCount(1)
+  const nouvelle = visible(page, 'connexion-page')
+  await expect(nouvelle.getByText('Heureux de vous revoir!')).toBeInViewport()
+  await nouvelle.getByRole('button', { name: 'Retour' }).click()
+  await expect(visible(page, 'demarrage-page')).toBeVisible()
   await page.goto('/?outbox')
   const boite = page.locator('#boite-envoi-locale')
   await expect(boite.getByRole('heading', { name: 'Réinitialisez votre mot de passe pour Velandra' })).toBeVisible()

@@ -22,7 +22,7 @@ test('a fresh start runs the splash, the onboarding and reaches the welcome page
   await expect(onboarding.getByRole('button', { name: 'Connectez-vous' })).toBeVisible()
 })
 
-test('"Passer" opens a separate welcome page', async ({ page }) => {
+test('"Passer" opens a separate welcome page', { tag: '@dev' }, async ({ page }) => {
   await page.clock.install()
   await page.goto('/')
   await page.clock.runFor(7000)
@@ -30,12 +30,15 @@ test('"Passer" opens a separate welcome page', async ({ page }) => {
   await expect(visible(page, 'demarrage-page').getByRole('button', { name: 'Créer un compte' })).toBeVisible()
 })
 
-test('a saved account opens the home shell on Infractions and the five tabs switch', async ({ page }) => {
+test('a saved account opens the home shell on Infractions and the five tabs switch', { tag: '@dev' }, async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
   await page.goto('/')
   const shell = visible(page, 'accueil-principal')
   await expect(shell.getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
   await expect(shell.locator('#infractions-accueil')).toBeVisible()
+  await expect(page.locator('#accueil-principal')).toHaveCount(1)
+  // A stand-in screen's text keeps Ionic's padding off the edges.
+  await expect(shell.locator('#infractions-accueil ion-content')).toHaveCSS('--padding-start', '16px')
   for (const [label, id] of [['Jeux', 'jeux-concours-accueil'], ['Blog', 'blog-accueil'], ['Formations', 'formations-accueil'], ['Compte', 'compte-accueil'], ['Infractions', 'infractions-accueil']]) {
     await shell.getByRole('button', { name: label }).click()
     await expect(shell.locator(`#${id}`)).toBeVisible()
@@ -57,4 +60,27 @@ test('a tapped notification opens its named route on top, and back returns', asy
   await sabots.getByRole('button', { name: 'Retour' }).click()
   await expect(visible(page, 'accueil-principal')).toBeVisible()
   await expect(page.locator('#sabots-local')).toHaveCount(0)
+})
+
+test('a tab home opened by a notification has a back link that returns', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
+  await page.goto('/')
+  await expect(visible(page, 'accueil-principal').locator('#infractions-accueil')).toBeVisible()
+  await ouvrirRoute(page, '/blog')
+  const blog = visible(page, 'blog-accueil')
+  await blog.getByRole('button', { name: 'Retour' }).click()
+  await expect(visible(page, 'accueil-principal')).toBeVisible()
+  await expect(page.locator('#blog-accueil')).toHaveCount(0)
+})
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 820, height: 1180 } })
+
+  test('the app fills the window: tab items a fifth of its width, less 24', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
+    await page.goto('/')
+    const onglet = visible(page, 'accueil-principal').getByRole('button', { name: 'Jeux' })
+    await expect(onglet).toBeVisible()
+    expect((await onglet.boundingBox())!.width).toBeCloseTo(820 / 5 - 24, -1)
+  })
 })

@@ -7,7 +7,7 @@ const PNG = Buffer.from(
   'base64',
 )
 
-test('a post with a picture tops the feed, takes a comment, and only its author can delete it', async ({ page }) => {
+test('a post with a picture tops the feed, takes a comment, and only its author can delete it', { tag: '@dev' }, async ({ page }) => {
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   await ouvrirRoute(page, '/forum')
   const forum = visible(page, 'forum-page')
@@ -97,4 +97,53 @@ test('an opened notification plays its French recording, and leaving stops it', 
   await ouverte.getByRole('button', { name: /Retour/ }).click()
   await expect(boite).toBeVisible()
   await expect.poll(enLecture).toBe(0)
+})
+
+test('a long feed reads on past its first page, and a post written in another tab comes at the top', async ({ page, context }) => {
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  // Forty older posts by a demo author: with the demo's own, more than a page.
+  await page.evaluate(async () => {
+    const { backend } = (window as unknown as { __velandraLocal: { backend: { local: { admin: { commit(w: unknown[]): Promise<void> } } } } }).__velandraLocal
+    const writes = Array.from({ length: 40 }, (_, i) => ({
+      set: `Publications/ancienne-${i + 1}`,
+      data: {
+        id: `ancienne-${i + 1}`, parentId: null, texte: `Publication ancienne ${i + 1}`, auteurId: 'demo-formateur-moussa', auteur: 'Moussa',
+        date: `2020-01-${String(31 - Math.floor(i / 2)).padStart(2, '0')} ${i % 2 ? '08' : '20'}:00:00.000000`, badge: false, likes: 0, image: '', commentaires: 0, photoURL: '',
+      },
+    }))
+    await backend.local.admin.commit(writes)
+  })
+  await ouvrirRoute(page, '/forum')
+  const forum = visible(page, 'forum-page')
+  await expect(forum.getByText('Publication ancienne 1', { exact: true })).toBeVisible()
+  const cartes = forum.locator('article')
+  expect(await cartes.count()).toBeLessThan(30)
+
+  const contenu = forum.locator('ion-content')
+  const derniere = forum.getByText('Publication ancienne 40', { exact: true })
+  // Each scroll to the bottom brings the next page near; the oldest post ends at the bottom of the screen.
+  await expect.poll(async () => {
+    await contenu.evaluate(c => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0))
+    return await derniere.count() === 1 && derniere.evaluate(e => e.getBoundingClientRect().bottom <= innerHeight)
+  }).toBe(true)
+  await expect(derniere).toBeInViewport()
+  await expect(forum.getByText('Publication ancienne 1', { exact: true })).toHaveCount(0)
+  expect(await cartes.count()).toBeLessThan(30)
+
+  await contenu.evaluate(c => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0))
+  const autre = await context.newPage()
+  await autre.goto('/')
+  await autre.waitForFunction(() => (window as unknown as { __velandraLocal?: unknown }).__velandraLocal !== undefined)
+  await autre.evaluate(async () => {
+    const { backend } = (window as unknown as { __velandraLocal: { backend: { local: { admin: { set(p: string, d: unknown): Promise<void> } } } } }).__velandraLocal
+    const maintenant = new Date()
+    const deux = (n: number) => String(n).padStart(2, '0')
+    const date = `${maintenant.getFullYear()}-${deux(maintenant.getMonth() + 1)}-${deux(maintenant.getDate())} ${deux(maintenant.getHours())}:${deux(maintenant.getMinutes())}:${deux(maintenant.getSeconds())}.000000`
+    await backend.local.admin.set('Publications/autre-onglet', {
+      id: 'autre-onglet', parentId: null, texte: 'Écrit dans un autre onglet', auteurId: 'demo-client-aminata', auteur: 'Aminata',
+      date, badge: false, likes: 0, image: '', commentaires: 0, photoURL: '',
+    })
+  })
+  await expect(cartes.first()).toContainText('Écrit dans un autre onglet')
+  await expect(cartes.first()).toContainText('en ce moment')
 })

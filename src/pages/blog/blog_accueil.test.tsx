@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { DansLaBarre } from '../../bar_de_navigation/dans_la_barre'
 import { blogs } from '../../data/liste_blog'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
@@ -27,8 +28,8 @@ describe('BlogAccueil', () => {
     expect(push).toHaveBeenCalledWith(ecran, {}, 'sizeSlow')
   })
 
-  it('asks before leaving the app on the back key: "Non" keeps the screen, "Oui" leaves', async () => {
-    render(<IonApp><BlogAccueil /></IonApp>)
+  it('asks under the shell\'s bar before leaving the app on the back key: "Non" keeps the screen, "Oui" leaves', async () => {
+    render(<IonApp><DansLaBarre.Provider value><BlogAccueil /></DansLaBarre.Provider></IonApp>)
     await act(() => fakes().app.pressBack())
     expect(await screen.findByText("QUITTER L'APPLI")).toBeInTheDocument()
     expect(screen.getByRole('alertdialog').querySelector('img')!.parentElement).toHaveStyle({ width: '60px' })
@@ -46,7 +47,7 @@ describe('BlogAccueil', () => {
   ])('asks on the back key when its page is %s, and lets the stack close what is above it', async (_, cachee, dialogues, retours) => {
     const pile = vi.fn()
     fakes().app.subscribeBack(10, pile)
-    render(<IonApp><div className={cachee ? 'ion-page ion-page-hidden' : 'ion-page'}><BlogAccueil /></div></IonApp>)
+    render(<IonApp><div className={cachee ? 'ion-page ion-page-hidden' : 'ion-page'}><DansLaBarre.Provider value><BlogAccueil /></DansLaBarre.Provider></div></IonApp>)
     await act(() => fakes().app.pressBack())
     await waitFor(() => expect(screen.queryAllByText("QUITTER L'APPLI")).toHaveLength(dialogues))
     expect(pile).toHaveBeenCalledTimes(retours)

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { DansLaBarre } from '../../bar_de_navigation/dans_la_barre'
 import { settings } from '../../config'
 import { navigateur } from '../../navigation/navigateur'
 import { NavigationRacine } from '../../navigation/navigation_racine'
@@ -15,11 +16,12 @@ const awa = {
   PhotoUrl: '/a.svg', admin: false, role: 'client', isConnected: true, modelPhone: 'Pixel 7', namePhone: 'panther',
 }
 
-async function ouvrir(docs: Record<string, DocumentData> = { [`users/${UID}`]: awa }) {
+async function ouvrir(docs: Record<string, DocumentData> = { [`users/${UID}`]: awa }, dansLaBarre = false) {
   const backend = seededLocalBackend(docs, { user: { uid: UID, email: EMAIL } })
   fakes().prefs.values.set('email', EMAIL)
   fakes().box.values.set('QuizEvaluation', '3')
-  const rendu = renderWith(<IonApp><NavigationRacine racine={CompteAccueil} /></IonApp>, { backend })
+  const racine = dansLaBarre ? () => <DansLaBarre.Provider value><CompteAccueil /></DansLaBarre.Provider> : CompteAccueil
+  const rendu = renderWith(<IonApp><NavigationRacine racine={racine} /></IonApp>, { backend })
   await screen.findByText('Akwaba,')
   return { backend, ...rendu }
 }
@@ -202,6 +204,8 @@ describe('CompteAccueil', () => {
     fireEvent.change(within(notation).getByLabelText('Ajouter un commentaire.'), { target: { value: 'Très utile' } })
     await cliquer(within(notation).getByRole('button', { name: 'Envoyer' }))
     expect(fakes().log.lines).toContain('note: 5.0, commentaire: [texte masqué, 10 caractères]')
+    // The closing dialog covers the tile until it is gone, as it does under a finger.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: "Notez l'application" })).toBeNull())
 
     await cliquer(tuile('Noter et commenter'))
     notation = await screen.findByRole('dialog', { name: "Notez l'application" })
@@ -218,9 +222,10 @@ describe('CompteAccueil', () => {
     expect(fakes().share.sent).toEqual([expect.objectContaining({ subject: 'Invitez vos amis' })])
   })
 
-  it('asks before leaving the app on the back key', async () => {
-    await ouvrir()
+  it('asks before leaving the app on the back key under the shell\'s bar', async () => {
+    await ouvrir(undefined, true)
     await within(page()).findByText('Awa Kouassi')
+    expect(within(page()).queryByRole('button', { name: /Retour/ })).toBeNull()
     await act(() => fakes().app.pressBack())
     expect(await dialogue("Quitter l'appli")).toBeInTheDocument()
   })

@@ -8,6 +8,7 @@ import { platform } from '../../platform'
 import { doc, getDoc, useBackend, type User } from '../../platform/backend'
 import { ExigeConnexion } from '../../screens/exige_connexion'
 import { useQuitterAppli } from '../../screens/quitter_appli'
+import { RetourOnglet } from '../../screens/retour_onglet'
 import { texteErreur } from '../../service/session'
 import { useScreen } from '../../styles/screen'
 import { kTitreBlancStyle, textGrasStyle, textTextStyle } from '../../styles/textstyle'
@@ -173,7 +174,7 @@ function Compte({ user }: { user: User }) {
 
   return (
     <IonPage id="compte-accueil" ref={page}>
-      <IonContent className="compte-accueil__contenu">{contenu}</IonContent>
+      <IonContent className="compte-accueil__contenu"><RetourOnglet />{contenu}</IonContent>
     </IonPage>
   )
 }

@@ -18,6 +18,11 @@ export interface AudioPlayer {
    * and anything that is not an http(s), blob, data or same-origin path URL.
    */
   setUrl(url: string | null | undefined): Promise<void>
+  /**
+   * Reads the recording's length (its metadata only, not its sound), so a control shown before
+   * any play can show it. Changes no state but the duration.
+   */
+  loadMetadata(): Promise<void>
   play(): Promise<void>
   pause(): Promise<void>
   seek(positionMs: number): Promise<void>

@@ -27,6 +27,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.url = checked
   }
 
+  async loadMetadata(): Promise<void> {
+    this.calls.push('loadMetadata')
+  }
+
   async play(): Promise<void> {
     this.calls.push('play')
     if (this.disposed || this.url === undefined) return

@@ -96,6 +96,23 @@ describe('HtmlAudioPlayer', () => {
       ['false/idle', 'true/loading', 'true/ready', 'true/completed'])
   })
 
+  it('reads the length alone when asked, keeping its state, then plays from the same element', async () => {
+    const { player, elements, states } = setUp()
+    await player.setUrl(URL_OK)
+    await player.loadMetadata()
+    const element = elements[0]
+    expect(element.preload).toBe('metadata')
+    element.fire('loadstart')
+    element.fire('loadedmetadata', { duration: 12.5, readyState: 1 })
+    expect(player.duration.value).toBe(12_500)
+    expect(states.map(s => s.processingState)).toEqual(['idle'])
+    await player.loadMetadata()
+    await player.play()
+    expect(elements).toHaveLength(1)
+    expect(element.preload).toBe('auto')
+    expect(player.playerState.value).toEqual({ playing: true, processingState: 'buffering' })
+  })
+
   it('after the end, seek to zero plays on and a pause then stops it', async () => {
     const { player, elements, last } = setUp()
     await player.setUrl(URL_OK)

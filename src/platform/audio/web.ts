@@ -37,6 +37,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private url?: string
   private volume = 1
   private disposed = false
+  /** Until the first play or seek, the element (if any) only reads the length. */
+  private started = false
 
   constructor(private readonly options: HtmlAudioOptions = {}) {}
 
@@ -45,10 +47,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (this.disposed || checked === this.url) return
     this.release()
     this.url = checked
+    this.started = false
     this.position.set(0)
     this.bufferedPosition.set(0)
     this.duration.set(undefined)
     this.setState(false, 'idle')
+  }
+
+  async loadMetadata(): Promise<void> {
+    if (this.disposed || this.url === undefined || this.element) return
+    this.createElement('metadata')
   }
 
   // Not async: iOS lets a page start sound only inside the tap, so element.play() is reached
@@ -109,6 +117,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   handleEvent(event: Event): void {
     const element = event.currentTarget as HTMLAudioElement
     if (element !== this.element) return
+    // Reading the length alone is no loading the user asked for: the button stays as it is.
+    if (!this.started && event.type !== 'loadedmetadata' && event.type !== 'durationchange') return
     const { playing, processingState } = this.playerState.value
     switch (event.type) {
       case 'loadstart':
@@ -150,11 +160,19 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private ensureElement(): HTMLAudioElement {
-    if (this.element && !this.element.error) return this.element
+    this.started = true
+    if (this.element && !this.element.error) {
+      this.element.preload = 'auto'
+      return this.element
+    }
     this.release()
+    return this.createElement('auto')
+  }
+
+  private createElement(preload: 'auto' | 'metadata'): HTMLAudioElement {
     const element = this.options.createElement?.() ?? document.createElement('audio')
     for (const type of EVENTS) element.addEventListener(type, this)
-    element.preload = 'auto'
+    element.preload = preload
     element.volume = elementVolume(this.volume)
     element.src = this.url!
     this.element = element

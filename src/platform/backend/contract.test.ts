@@ -1,8 +1,9 @@
 // What screens rely on from the backend port, pinned against the local adapter.
 import { seededLocalBackend } from '../../testing/backend'
 import {
-  BackendError, Timestamp, addDoc, collection, deleteDoc, deleteField, doc, getDoc, getDocs, limit, onSnapshot,
-  orderBy, query, serverTimestamp, setDoc, updateDoc, where, writeBatch, type DocumentData, type Query,
+  BackendError, Timestamp, addDoc, collection, deleteDoc, deleteField, doc, endAt, getDoc, getDocs, limit, onSnapshot,
+  orderBy, query, serverTimestamp, setDoc, startAfter, updateDoc, where, writeBatch, type DocumentData, type Query,
+  type QueryConstraint,
 } from '.'
 
 const open = (docs: Record<string, DocumentData> = {}) => seededLocalBackend(docs, { rules: 'open', indexes: null })
@@ -44,6 +45,39 @@ describe('queries', () => {
   ])('match %s for equality', async (_, stored, wanted) => {
     const { db } = open({ 'c/a': { v: stored } })
     expect(await ids(query(collection(db, 'c'), where('v', '==', wanted)))).toEqual(['a'])
+  })
+
+  it('find by equality what each write leaves, maps, zero and dotted fields included', async () => {
+    const { db } = open({
+      'c/a': { k: 'x', m: { p: 1, q: [2] }, z: 0 }, 'c/b': { k: 'y', m: { q: [2], p: 1 }, z: -0 }, 'c/c': { k: 'x', m: { p: 2 } },
+    })
+    const by = (field: string, value: unknown) => ids(query(collection(db, 'c'), where(field, '==', value)))
+    expect(await by('k', 'x')).toEqual(['a', 'c'])
+    expect(await by('m', { q: [2], p: 1 })).toEqual(['a', 'b'])
+    expect(await by('z', 0)).toEqual(['a', 'b'])
+    expect(await by('m.p', 2)).toEqual(['c'])
+    await updateDoc(doc(db, 'c/a'), { k: 'y' })
+    await setDoc(doc(db, 'c/d'), { k: 'x' })
+    await deleteDoc(doc(db, 'c/c'))
+    expect(await by('k', 'x')).toEqual(['d'])
+    expect(await by('k', 'y')).toEqual(['a', 'b'])
+  })
+
+  it('start after and end at a document in the query\'s order, ties going by key', async () => {
+    const { db } = open({
+      'p/a': { date: '2', k: 1 }, 'p/b': { date: '3', k: 1 }, 'p/c': { date: '2', k: 2 }, 'p/d': { date: '1', k: 1 }, 'p/e': { date: '2', k: 1 },
+    })
+    const [, second, third] = (await getDocs(query(collection(db, 'p'), orderBy('date', 'desc')))).docs
+    expect([second.id, third.id]).toEqual(['e', 'c'])
+    const parDate = (...more: QueryConstraint[]) => ids(query(collection(db, 'p'), orderBy('date', 'desc'), ...more))
+    expect(await parDate(startAfter(second))).toEqual(['c', 'a', 'd'])
+    expect(await parDate(endAt(third))).toEqual(['b', 'e', 'c'])
+    expect(await parDate(startAfter(second), endAt(third))).toEqual(['c'])
+    expect(await parDate(startAfter(second), limit(2))).toEqual(['c', 'a'])
+    // Without an order the key orders, filters included.
+    const un = (...more: QueryConstraint[]) => ids(query(collection(db, 'p'), where('k', '==', 1), ...more))
+    expect(await un(startAfter(await getDoc(doc(db, 'p/b'))))).toEqual(['d', 'e'])
+    expect(await un(endAt(await getDoc(doc(db, 'p/b'))))).toEqual(['a', 'b'])
   })
 
   it('take field names and values with accents and hyphens, and keys with blanks', async () => {

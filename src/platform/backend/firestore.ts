@@ -4,7 +4,7 @@ import { autoId, collectionSegments, documentSegments } from './paths'
 import { Timestamp } from './timestamp'
 import type {
   CollectionReference, DocumentData, DocumentReference, DocumentSnapshot, Firestore, OrderByDirection,
-  PartialWithFieldValue, Query, QueryFilter, QueryOrder, QuerySnapshot, SetOptions, SnapshotObserver, Unsubscribe,
+  PartialWithFieldValue, Query, QueryBound, QueryFilter, QueryOrder, QuerySnapshot, SetOptions, SnapshotObserver, Unsubscribe,
   UpdateData, WhereFilterOp, WithFieldValue,
 } from './types'
 
@@ -56,6 +56,7 @@ export type QueryConstraint =
   | { readonly kind: 'where'; readonly filter: QueryFilter }
   | { readonly kind: 'orderBy'; readonly order: QueryOrder }
   | { readonly kind: 'limit'; readonly limit: number }
+  | { readonly kind: 'startAfter' | 'endAt'; readonly snapshot: DocumentSnapshot<unknown> }
 
 export function where(field: string, op: WhereFilterOp, value: unknown): QueryConstraint {
   if (op !== '==') throw invalid(`Opérateur non pris en charge : ${String(op)}.`)
@@ -73,22 +74,39 @@ export function limit(n: number): QueryConstraint {
   return { kind: 'limit', limit: n }
 }
 
+/** Starts the result after this document, in the query's order (its orders given before it). */
+export const startAfter = (snapshot: DocumentSnapshot<unknown>): QueryConstraint => ({ kind: 'startAfter', snapshot })
+/** Ends the result with this document, in the query's order (its orders given before it). */
+export const endAt = (snapshot: DocumentSnapshot<unknown>): QueryConstraint => ({ kind: 'endAt', snapshot })
+
+function boundOf(snapshot: DocumentSnapshot<unknown>, orders: readonly QueryOrder[], inclusive: boolean): QueryBound {
+  const values = orders.map(o => snapshot.get(o.field))
+  if (!snapshot.exists() || values.some(v => v === undefined)) {
+    throw invalid(`Curseur sur ${snapshot.ref.path} : le document n'existe pas ou n'a pas les champs triés.`)
+  }
+  return { values, id: snapshot.id, inclusive }
+}
+
 export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
-  let { filters, orders, limit: max } = base
+  let { filters, orders, limit: max, start, end } = base
   for (const c of constraints) {
     if (c.kind === 'where') filters = [...filters, c.filter]
     else if (c.kind === 'orderBy') orders = [...orders, c.order]
-    else max = c.limit
+    else if (c.kind === 'limit') max = c.limit
+    else if (c.kind === 'startAfter') start = boundOf(c.snapshot, orders, false)
+    else end = boundOf(c.snapshot, orders, true)
   }
-  return { type: 'query', firestore: base.firestore, path: base.path, filters, orders, limit: max }
+  return { type: 'query', firestore: base.firestore, path: base.path, filters, orders, limit: max, start, end }
 }
 
 /** A text that is equal for two queries exactly when they ask the same thing. */
 export function queryKey(q: Query<unknown> | DocumentReference<unknown>): string {
   if (q.type === 'document') return `doc:${q.path}`
   return JSON.stringify([q.path, q.filters.map(f => [f.field, f.op, keyValue(f.value)]),
-    q.orders.map(o => [o.field, o.direction]), q.limit ?? null])
+    q.orders.map(o => [o.field, o.direction]), q.limit ?? null, boundKey(q.start), boundKey(q.end)])
 }
+
+const boundKey = (b: QueryBound | undefined) => (b ? [b.values.map(keyValue), b.id, b.inclusive] : null)
 
 function keyValue(value: unknown): unknown {
   if (value instanceof Timestamp) return { $t: [value.seconds, value.nanoseconds] }

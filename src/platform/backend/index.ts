@@ -6,8 +6,8 @@ export { Timestamp, deleteField, serverTimestamp } from './timestamp'
 export type { FieldValue } from './timestamp'
 export { autoId } from './paths'
 export {
-  addDoc, collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, setDoc,
-  updateDoc, where, writeBatch,
+  addDoc, collection, deleteDoc, doc, endAt, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, setDoc,
+  startAfter, updateDoc, where, writeBatch,
 } from './firestore'
 export type { QueryConstraint, WriteBatch } from './firestore'
 export {
@@ -19,6 +19,10 @@ export { httpsCallable } from './functions'
 export { getToken, onMessage, onMessageOpened, requestPermission } from './messaging'
 export { BackendProvider, useAuthUser, useBackend, useCollection, useDocument, useQuery } from './hooks'
 export type { CollectionOptions, DocumentState, QueryState } from './hooks'
+export { TAILLE_PAGE, usePagedQuery } from './paged_query'
+export type { PagedQueryState } from './paged_query'
+export { SharedDocuments, sharedDocuments, useSharedDocument } from './shared_documents'
+export type { SharedDocumentState } from './shared_documents'
 export { lireDocument, lireValeur } from './lecteur'
 export type { Genre, Lu, Schema } from './lecteur'
 export type * from './types'

@@ -16,6 +16,11 @@ export type OrderByDirection = 'asc' | 'desc'
 
 export interface QueryFilter { readonly field: string; readonly op: WhereFilterOp; readonly value: unknown }
 export interface QueryOrder { readonly field: string; readonly direction: OrderByDirection }
+/**
+ * Where a query's result starts or ends: a document's values of the orders before the cursor,
+ * then its id (the order of last resort), as the database keeps a cursor made from a document.
+ */
+export interface QueryBound { readonly values: readonly unknown[]; readonly id: string; readonly inclusive: boolean }
 
 export interface Query<T = DocumentData> {
   readonly type: 'query' | 'collection'
@@ -25,6 +30,10 @@ export interface Query<T = DocumentData> {
   readonly filters: readonly QueryFilter[]
   readonly orders: readonly QueryOrder[]
   readonly limit: number | undefined
+  /** After the documents before it (`startAfter`). */
+  readonly start?: QueryBound
+  /** Up to it (`endAt`). */
+  readonly end?: QueryBound
   /** Carries the document type only. */
   readonly __type?: { readonly value: T }
 }

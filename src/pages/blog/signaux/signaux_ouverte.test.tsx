@@ -86,7 +86,7 @@ describe('SignauxOuverte', () => {
     expect(virage.getByLabelText('Pause')).toBeVisible()
     await act(async () => { fr.finish(); await Promise.resolve(); await Promise.resolve() })
     expect(virage.getByLabelText('Lecture')).toBeVisible()
-    expect(fr.calls.slice(-2)).toEqual(['seek 0', 'pause'])
+    expect(fr.calls.slice(-2)).toEqual(['pause', 'seek 0'])
   })
 
   it('leaves paused a control whose recording is absent or not an address', async () => {
@@ -109,6 +109,47 @@ describe('SignauxOuverte', () => {
       expect(container.querySelectorAll('ion-range.lecteur-audio__volume')).toHaveLength(2)
     } finally {
       vi.useRealTimers()
+    }
+  })
+
+  it('shows an opened sign’s whole picture and keeps the line breaks of its explanation', async () => {
+    await ouvrir({ ...document, 'texte-panneau-aaa1': 'Serrez votre droite.\nRalentissez.', 'image-panneau-aa1': 'https://media.exemple.ci/a1.svg' })
+    deplier(/Virage à droite/)
+    const explication = screen.getByText(/Serrez votre droite\./)
+    expect(explication.textContent).toBe('Serrez votre droite.\nRalentissez.')
+    expect(explication).toHaveStyle({ whiteSpace: 'pre-wrap' })
+    await vi.waitFor(() => expect([...carte('Virage à droite').querySelectorAll('img')].map(i => i.style.objectFit)).toContain('contain'))
+  })
+
+  it('falls back to the green header when the theme’s picture cannot be shown', async () => {
+    const { container } = await ouvrir()
+    const fond = () => container.querySelector<HTMLElement>('[data-etat="erreur"]')
+    const image = await vi.waitFor(() => { const img = container.querySelector('img'); if (!img) throw new Error('pas encore'); return img })
+    expect(fond()).toBeNull()
+    fireEvent.error(image)
+    expect(fond()).toHaveStyle({ background: 'rgb(5, 104, 57)' })
+  })
+
+  it('builds the first cards with the page and the others as they come near the visible list', async () => {
+    const observes: { cible: Element; rappel: IntersectionObserverCallback }[] = []
+    vi.stubGlobal('IntersectionObserver', class {
+      constructor(private readonly rappel: IntersectionObserverCallback) {}
+      observe(cible: Element) { observes.push({ cible, rappel: this.rappel }) }
+      unobserve() {}
+      disconnect() {}
+    })
+    try {
+      const plein: Record<string, string> = { theme: 'Plein' }
+      for (let j = 0; j < 12; j++) plein[`texte-panneau-a${String.fromCharCode(97 + j)}1`] = `Panneau ${j + 1}`
+      await ouvrir(plein)
+      const titres = () => [...window.document.querySelectorAll('.carte-expansible__titre')].map(e => e.textContent)
+      expect(titres()).toHaveLength(1 + 6)
+      expect(observes).toHaveLength(6)
+      act(() => { const { cible, rappel } = observes[0]; rappel([{ target: cible, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver) })
+      expect(titres().at(-1)).toBe('Panneau 7')
+      expect(titres()).toHaveLength(1 + 7)
+    } finally {
+      vi.unstubAllGlobals()
     }
   })
 })

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ReactNode } from 'react'
+import { Fragment, useMemo, useRef, type ReactNode } from 'react'
 import { IonContent, IonPage } from '@ionic/react'
 import { useAudioBindings } from '../../../audios/use_audio_bindings'
 import { kBlanc, kOrange, kTransparent, vertMarque } from '../../../colors/couleurs'
@@ -11,6 +11,7 @@ import { BarreEntete } from '../../../widgets/barre_entete'
 import { BoutonContainerListe } from '../../../widgets/bouton_container_liste'
 import { BoutonIos } from '../../../widgets/bouton_ios'
 import { CarteExpansible } from '../../../widgets/carte_expansible'
+import { ConstruitSiProche, FournisseurProximite, useObservateurProximite } from '../../../widgets/construit_si_proche'
 import { LecteurAudio } from '../../../widgets/lecteur_audio'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { codeSlot, ELEMENT_DESCRIPTION, elementsAudio, suffixeElement, type PanneauSignaux, type SectionSignaux, type ThemeSignaux } from './theme_signaux'
@@ -24,6 +25,11 @@ type Lecteur = (element: string, titre: string) => ReactNode
 
 const rien = () => {}
 
+/** Cards built with the page: more than the list shows at once on a tall phone. */
+const CARTES_IMMEDIATES = 6
+/** A card's closed height: the 60-pixel thumbnail, the header's padding, then the gap under it. */
+const hauteurCarteFermee = (H: number) => 76 + 0.015 * H
+
 /**
  * The page of one road-sign theme: its picture and title, the description with its recordings,
  * then five sections of up to 26 signs, each with its own French and Dioula players.
@@ -34,6 +40,11 @@ export function SignauxOuverte({ theme }: Props) {
   const elements = useMemo(() => elementsAudio(theme), [theme])
   const audio = useAudioBindings(elements)
   const lecteur: Lecteur = (element, titre) => <LecteurAudio titre={titre} styleTitre={textGrasStyle} {...audio.lecteur(element)} />
+  // 130 cards with their thumbnails are too much for the first frame on a modest phone: a card
+  // is built as it comes within a screen of the visible part of the list.
+  const liste = useRef<HTMLDivElement>(null)
+  const proximite = useObservateurProximite(liste, H)
+  let rang = 0
 
   return (
     <IonPage id="signaux-ouverte">
@@ -41,7 +52,9 @@ export function SignauxOuverte({ theme }: Props) {
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: kBlanc }}>
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 0.4 * H, background: theme.image === undefined ? vertMarque : undefined }}>
             {theme.image !== undefined && (
-              <CachedImage src={theme.image} alt="" placeholder={<span />} error={<span />}
+              <CachedImage src={theme.image} alt="" placeholder={<span />}
+                // A picture that cannot be shown leaves the green of an absent one under the white icons.
+                error={<span data-etat="erreur" style={{ display: 'block', height: '100%', background: vertMarque }} />}
                 style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
             )}
           </div>
@@ -58,16 +71,19 @@ export function SignauxOuverte({ theme }: Props) {
               <TexteAjuste maxLignes={3} style={kTitreBleuFonceStyle}>{theme.theme ?? ''}</TexteAjuste>
               <div style={{ height: 0.01 * H }} />
             </div>
-            <div className="signaux-ouverte__liste" style={{ width: '100%', height: 0.55 * H, overflowY: 'auto' }}>
-              <Description theme={theme} lecteur={lecteur} H={H} />
-              {theme.sections.map((section, s) => (
-                <Fragment key={s}>
-                  <TitreSection section={section} H={H} />
-                  {section.panneaux.map((panneau, j) => (
-                    <CartePanneau key={j} panneau={panneau} element={suffixeElement(codeSlot(s + 1, j))} lecteur={lecteur} H={H} />
-                  ))}
-                </Fragment>
-              ))}
+            <div ref={liste} className="signaux-ouverte__liste" style={{ width: '100%', height: 0.55 * H, overflowY: 'auto' }}>
+              <FournisseurProximite value={proximite}>
+                <Description theme={theme} lecteur={lecteur} H={H} />
+                {theme.sections.map((section, s) => (
+                  <Fragment key={s}>
+                    <TitreSection section={section} H={H} />
+                    {section.panneaux.map((panneau, j) => panneau.textePanneau === undefined ? null : (
+                      <CartePanneau key={j} panneau={panneau} element={suffixeElement(codeSlot(s + 1, j))} lecteur={lecteur} H={H}
+                        immediate={rang++ < CARTES_IMMEDIATES} />
+                    ))}
+                  </Fragment>
+                ))}
+              </FournisseurProximite>
             </div>
           </div>
         </div>
@@ -105,25 +121,25 @@ function TitreSection({ section, H }: { section: SectionSignaux; H: number }) {
   )
 }
 
-function CartePanneau({ panneau, element, lecteur, H }: { panneau: PanneauSignaux; element: string; lecteur: Lecteur; H: number }) {
+function CartePanneau({ panneau, element, lecteur, H, immediate }: {
+  panneau: PanneauSignaux; element: string; lecteur: Lecteur; H: number; immediate: boolean
+}) {
   // A slot shows only with its name, whatever else it holds.
   if (panneau.textePanneau === undefined) return null
-  return (
-    // Up to 130 cards are built at once: the browser lays out only those near the view.
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 90px' }}>
-      <BoutonContainerListe
-        image={panneau.imagePanneau ?? ''}
-        titre={panneau.textePanneau}
-        motCle={panneau.titreTexte}
-        suite={panneau.titreDescription}
-        sousTitre={panneau.textePanneau}
-        description={panneau.textePanneauDetail}
-        espacement={0.015 * H}
-        lecteur={lecteur(element, 'Ecouter la définition 🎧')}
-        styleTitre={textGrasStyle}
-        styleSuite={textTextStyle}
-        styleDescription={descriptionTextStyle}
-      />
-    </div>
+  const carte = (
+    <BoutonContainerListe
+      image={panneau.imagePanneau ?? ''}
+      titre={panneau.textePanneau}
+      motCle={panneau.titreTexte}
+      suite={panneau.titreDescription}
+      sousTitre={panneau.textePanneau}
+      description={panneau.textePanneauDetail}
+      espacement={0.015 * H}
+      lecteur={lecteur(element, 'Ecouter la définition 🎧')}
+      styleTitre={textGrasStyle}
+      styleSuite={textTextStyle}
+      styleDescription={descriptionTextStyle}
+    />
   )
+  return immediate ? carte : <ConstruitSiProche hauteur={hauteurCarteFermee(H)}>{carte}</ConstruitSiProche>
 }

@@ -24,6 +24,9 @@ export function NombreCommentaires({ publicationId }: { publicationId: string })
   )
 }
 
+/** A card's room before it is first drawn: a text of a few lines and, often, a picture. */
+export const HAUTEUR_CARTE = 320
+
 interface Props {
   publication: Publication
   /** The user document of the post's author. */
@@ -50,9 +53,9 @@ export function CartePublication({ publication: p, auteur, motif, cadreImage, ac
           <span style={textTextRichStyle}>{auteur.email ?? ''}</span>
           <DatePublication date={p.date} motif={motif} ajustee />
           <div style={{ height: 3 }} />
-          <TexteExpansible texte={p.texte ?? ''} style={textTextStyle} />
+          <TexteExpansible texte={p.texte} style={textTextStyle} />
           <div style={{ height: 3 }} />
-          {p.image !== '' && typeof p.image === 'string' && (
+          {p.image !== '' && (
             cadreImage === 'zoomable'
               ? <ImageZoomable src={p.image} hauteur={200} />
               : <ImageReseau src={p.image} largeur="100%" hauteur={200} rayon={16} style={{ background: kOrange200 }} />

@@ -25,7 +25,7 @@ export const IconeForum = ({ icon, label }: { icon: string; label?: string }) =>
 )
 
 /** The post's date (relative, or in `motif` from the eighth day), then the globe. */
-export function DatePublication({ date, motif, ajustee }: { date: string; motif: string; ajustee?: boolean }) {
+export function DatePublication({ date, motif, ajustee }: { date: string | undefined; motif: string; ajustee?: boolean }) {
   const texte = dateRelative(date, motif)
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>

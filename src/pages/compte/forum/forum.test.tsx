@@ -30,9 +30,9 @@ const base = (): Record<string, DocumentData> => ({
   'Commentaires/c2': commentaire('p-recent', 'parti', 'Et moi'),
 })
 
-function ouvrir(docs = base(), uid = 'awa', Racine: ComponentType = ForumPage) {
+function ouvrir(docs = base(), uid = 'awa', Racine: ComponentType = ForumPage, reactStrictMode = false) {
   const backend = seededLocalBackend(docs, { user: { uid, email: `${uid}@velandra.ci`, displayName: uid === 'awa' ? 'Awa Kouassi' : null } })
-  const vue = renderWith(<IonApp><NavigationRacine racine={Racine} /></IonApp>, { backend })
+  const vue = renderWith(<IonApp><NavigationRacine racine={Racine} /></IonApp>, { backend, reactStrictMode })
   return { backend, ...vue }
 }
 
@@ -144,6 +144,18 @@ describe('PosterUnePublication', () => {
       return p
     })
     expect(decodeURIComponent(String(publie.image))).toMatch(/user\/publications\/awa\/[A-Za-z0-9]{20}\?/)
+  })
+
+  it('under StrictMode shows the picked picture and leaves once the post is sent', async () => {
+    const vue = ouvrir(base(), 'awa', ForumPage, true)
+    fireEvent.click(await screen.findByText('Créer une publication...'))
+    await waitFor(() => expect(page(vue.container, 'poster-une-publication')).not.toBeNull())
+    const poster = page(vue.container, 'poster-une-publication')!
+    picker().next.push(FakePicker.image('image/png', 'panneau.png'))
+    fireEvent.click(within(poster).getByRole('button', { name: 'Choisir une image' }))
+    expect(await within(poster).findByText('panneau.png')).toBeInTheDocument()
+    fireEvent.click(within(poster).getByRole('button', { name: 'Envoyer le post' }))
+    await waitFor(() => expect(page(vue.container, 'poster-une-publication')).toBeNull())
   })
 
   it('keeps a post whose write fails after its upload, and leaving it removes the uploaded picture', async () => {

@@ -2,17 +2,13 @@ import { useEffect, useState } from 'react'
 import { doc, getDoc, useBackend, type DocumentSnapshot } from '../../../platform/backend'
 
 export interface LectureUnique<T> {
-  /** The last document read; kept while a new read of the same one runs. */
   readonly doc: DocumentSnapshot<T> | undefined
   readonly error: Error | undefined
   readonly loading: boolean
 }
 
-/**
- * One read of the document at `path`, started again whenever `tour` changes; the previous
- * answer stays on screen while the new one comes.
- */
-export function useLectureUnique<T>(path: string | null, tour: unknown = 0): LectureUnique<T> {
+/** One read of the document at `path`, started again when the path changes. */
+export function useLectureUnique<T>(path: string | null): LectureUnique<T> {
   const { db } = useBackend()
   const [etat, setEtat] = useState<{ path: string | null; doc?: DocumentSnapshot<T>; error?: Error }>({ path: null })
 
@@ -24,7 +20,7 @@ export function useLectureUnique<T>(path: string | null, tour: unknown = 0): Lec
       (error: Error) => { if (actif) setEtat({ path, error }) },
     )
     return () => { actif = false }
-  }, [db, path, tour])
+  }, [db, path])
 
   if (!path || etat.path !== path) return { doc: undefined, error: undefined, loading: path !== null }
   return { doc: etat.doc, error: etat.error, loading: etat.doc === undefined && etat.error === undefined }

@@ -12,7 +12,8 @@ const JOUR = 24 * 3600_000
 const commentaire = (id: string, auteurId: string, texte: string, ecart: number) =>
   ({ id, texte, auteurId, auteur: auteurId, date: ilYA(ecart), photoURL: '' })
 
-const docs = {
+// Built at each test's start, once the clock is held still: the relative dates are then exact.
+const donnees = () => ({
   'users/awa': { id: 'awa', displayName: 'Awa Kouassi', PhotoUrl: 'https://img.exemple.ci/awa.png' },
   'users/yao': { id: 'yao', displayName: 'Yao Konan', photoUrl: 'https://img.exemple.ci/yao-petit.png', PhotoUrl: 'https://img.exemple.ci/yao.png' },
   // Keys, not dates, give the order.
@@ -20,15 +21,15 @@ const docs = {
   'Commentaires/b': commentaire('p1', 'awa', 'Le plus ancien', 9 * JOUR),
   'Commentaires/c': commentaire('p1', 'parti', 'Auteur disparu', 60_000),
   'Commentaires/d': commentaire('p2', 'yao', 'Autre publication', 60_000),
-}
+})
 
 const Page = () => (
   <PageCommentaire id="p1" image="https://img.exemple.ci/code.png" texte="Qui passe le code samedi ?" date={ilYA(3 * JOUR)}
     displayName="Awa Kouassi" photoUrl="https://img.exemple.ci/awa.png" />
 )
 
-function ouvrir(donnees: Record<string, object> = docs) {
-  const backend = seededLocalBackend(donnees as never, { user: { uid: 'awa', email: 'awa@velandra.ci', displayName: 'Awa Kouassi' } })
+function ouvrir(docs: Record<string, object> = donnees()) {
+  const backend = seededLocalBackend(docs as never, { user: { uid: 'awa', email: 'awa@velandra.ci', displayName: 'Awa Kouassi' } })
   const vue = renderWith(<IonApp><NavigationRacine racine={Page} /></IonApp>, { backend })
   const page = () => vue.container.querySelector<HTMLElement>('#page-commentaire')!
   return { backend, page, ...vue }
@@ -36,6 +37,9 @@ function ouvrir(donnees: Record<string, object> = docs) {
 const items = (page: HTMLElement) => [...page.querySelectorAll<HTMLElement>('.composants-commentaires')]
 
 describe('PageCommentaire', () => {
+  beforeEach(() => { vi.useFakeTimers({ toFake: ['Date'] }) })
+  afterEach(() => { vi.useRealTimers() })
+
   it('shows the post and its comments in key order, each with its author’s name, avatar and date', async () => {
     const { page } = ouvrir()
     await waitFor(() => expect(items(page())).toHaveLength(2))
@@ -94,7 +98,7 @@ describe('PageCommentaire', () => {
   })
 
   it('shows the post alone over an empty list when it has no comment', async () => {
-    const { page, backend } = ouvrir({ 'users/awa': docs['users/awa'] })
+    const { page, backend } = ouvrir({ 'users/awa': donnees()['users/awa'] })
     await backend.settled()
     await waitFor(() => expect(page().querySelector('.page-commentaire__liste')).not.toBeNull())
     expect(items(page())).toHaveLength(0)

@@ -2,24 +2,20 @@ import { IonIcon } from '@ionic/react'
 import { arrowRedoCircle } from 'ionicons/icons'
 import { useRef, useState } from 'react'
 import { kOrange100, vertMarque } from '../../../colors/couleurs'
-import type { Commentaire } from '../../../models/publication'
-import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
 import { platform, texteMasque } from '../../../platform'
-import { autoId, useCollection, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { autoId } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { PublicationService } from '../../../service/publication_service'
 import { useScreen } from '../../../styles/screen'
 import { descriptionForumTextStyle, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
-import { Chargement } from '../../../widgets/chargement'
 import { EchecEnvoi } from '../../../widgets/echec_envoi'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { ChampMultiligne } from './champ_multiligne'
-import { ComposantsCommentaires } from './composants_commentaires'
 import { AvatarForum, DatePublication } from './elements_forum'
-import { useLectureUnique } from './lecture_unique'
+import { ListeCommentaires } from './liste_commentaires'
 import { TexteExpansible } from './texte_expansible'
 
 interface Props {
@@ -32,27 +28,6 @@ interface Props {
   /** The author's name and avatar, from the author's user document. */
   displayName: string
   photoUrl: string
-}
-
-/** One comment, once its author's user document is read; hidden when the author has none. */
-function ItemCommentaire({ commentaire, tour }: { commentaire: Commentaire; tour: unknown }) {
-  const { doc, error, loading } = useLectureUnique<Utilisateur>(commentaire.auteurId ? `users/${commentaire.auteurId}` : null, tour)
-  if (error) return <span />
-  if (loading || !doc) return <Chargement taille={150} />
-  const auteur = doc.data()
-  if (!auteur) return null
-  return <ComposantsCommentaires photoUrl={photoCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date} displayName={auteur.displayName ?? ''} />
-}
-
-function ListeCommentaires({ id }: { id: string }) {
-  const { docs, error } = useCollection<Commentaire>('Commentaires', { where: ['id', '==', id] })
-  if (error) return <span />
-  if (!docs) return <Chargement taille={150} />
-  return (
-    <div className="page-commentaire__liste" style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
-      {docs.map((d: QueryDocumentSnapshot<Commentaire>) => <ItemCommentaire key={d.id} commentaire={d.data()} tour={docs} />)}
-    </div>
-  )
 }
 
 function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {

@@ -52,7 +52,11 @@ function Poster({ uid }: { uid: string }) {
   const [envoi, setEnvoi] = useState(false)
   const [echec, setEchec] = useState<string>()
   const ouvert = useRef(true)
-  useEffect(() => () => { ouvert.current = false }, [])
+  // Set in the body too: StrictMode's development remount runs the cleanup once before it.
+  useEffect(() => {
+    ouvert.current = true
+    return () => { ouvert.current = false }
+  }, [])
   // What a retry reuses: the uploaded picture, and the post's key while its text and picture stay the same.
   const envoye = useRef<Envoye>({})
 

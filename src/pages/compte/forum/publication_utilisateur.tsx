@@ -1,11 +1,12 @@
 import { shareOutline } from 'ionicons/icons'
-import type { Publication } from '../../../models/publication'
 import type { Utilisateur } from '../../../models/utilisateur'
-import { useCollection } from '../../../platform/backend'
+import { collection, query, useBackend, usePagedQuery, where, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { assetUrl } from '../../../widgets/asset'
-import { CartePublication } from './carte_publication'
+import { ListeVivante } from '../../../widgets/liste_vivante'
+import { CartePublication, HAUTEUR_CARTE } from './carte_publication'
 import { IconeForum } from './elements_forum'
+import { auteurDe, publicationDe } from './lecture_forum'
 import { useLectureUnique } from './lecture_unique'
 
 const Attente = ({ hauteur }: { hauteur: number }) => (
@@ -14,26 +15,31 @@ const Attente = ({ hauteur }: { hauteur: number }) => (
   </div>
 )
 
+function MaPublication({ snapshot, moi }: { snapshot: QueryDocumentSnapshot<unknown>; moi: Utilisateur }) {
+  const publication = publicationDe(snapshot)
+  if (!publication) return null
+  return <CartePublication publication={publication} auteur={moi} motif={MOTIFS_DATE.publication} cadreImage="arrondi"
+    action={<IconeForum icon={shareOutline} />} />
+}
+
+const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
+
 function MesPublications({ uid, moi }: { uid: string; moi: Utilisateur }) {
-  const { docs, error } = useCollection<Publication>('Publications', { where: ['auteurId', '==', uid] })
+  const { db } = useBackend()
+  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Publications'), where('auteurId', '==', uid)))
   if (error) return <span>Something went wrong</span>
   if (!docs) return <Attente hauteur={150} />
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 2 }}>
-      {docs.map(d => (
-        <CartePublication key={d.id} publication={d.data()} auteur={moi} motif={MOTIFS_DATE.publication} cadreImage="arrondi"
-          action={<IconeForum icon={shareOutline} />} />
-      ))}
-    </div>
+    <ListeVivante elements={docs} cle={cle} hauteurEstimee={HAUTEUR_CARTE} finProche={loadMore} style={{ paddingTop: 2 }}
+      rendu={d => <MaPublication snapshot={d} moi={moi} />} />
   )
 }
 
 /** The signed-in user's own posts, in the backend's order. */
 export function PublicationUtilisateur({ uid }: { uid: string }) {
-  const { doc, error, loading } = useLectureUnique<Utilisateur>(`users/${uid}`)
+  const { doc, error, loading } = useLectureUnique(`users/${uid}`)
   if (error) return <span />
   if (loading || !doc) return <Attente hauteur={200} />
-  const moi = doc.data()
-  if (!moi) return null
-  return <MesPublications uid={uid} moi={moi} />
+  if (!doc.exists()) return null
+  return <MesPublications uid={uid} moi={auteurDe(doc)} />
 }

@@ -4,13 +4,14 @@ import { grisSysteme, kVertNormal } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { CachedImage, platform } from '../../../platform'
-import { useCollection } from '../../../platform/backend'
+import { collection, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { useScreen } from '../../../styles/screen'
 import { dateRelative, MOTIFS_DATE } from '../../../utils/date_relative'
 import { assetUrl } from '../../../widgets/asset'
 import { Chargement } from '../../../widgets/chargement'
 import { MyCupertinoListTile } from '../../../widgets/cupertino_liste_title'
+import { ListeVivante } from '../../../widgets/liste_vivante'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { lireNotification, valeursNotification, type NotificationSms } from './notification_sms'
 
@@ -34,36 +35,37 @@ function Vignette({ image }: { image: string | null | undefined }) {
   )
 }
 
-function Liste() {
+function Ligne({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
   const { height: H } = useScreen()
-  const { docs, error } = useCollection<NotificationSms>('notificationSMS')
+  const n = lireNotification(snapshot.data(), snapshot.ref.path)
+  return (
+    <>
+      <hr style={{ margin: '0 0 0 90px', border: 0, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }} />
+      <button type="button" className="notifications-page__ligne" onClick={() => ouvrir(n)}
+        style={{ display: 'block', width: '100%', border: 0, padding: '8px 0', background: 'none', textAlign: 'start', font: 'inherit' }}>
+        <MyCupertinoListTile
+          avant={<Vignette image={n.image} />}
+          titre={n.titre ?? ''}
+          contenu={n.contenu ?? ''}
+          tailleTitre={15}
+          tailleContenu={15}
+          largeurTexte={0.33 * H}
+          apres={<IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: kVertNormal, flexShrink: 0 }} />}
+          bas={<span style={{ color: grisSysteme, fontSize: 15, textAlign: 'right' }}>{dateRelative(n.madate, MOTIFS_DATE.notification)}</span>}
+        />
+      </button>
+    </>
+  )
+}
+
+const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
+
+function Liste() {
+  const { db } = useBackend()
+  const { docs, error, loadMore } = usePagedQuery(collection(db, 'notificationSMS'))
   if (error) return <span />
   if (!docs) return <Chargement taille={250} />
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {docs.map(d => {
-        const n = lireNotification(d.data(), d.ref.path)
-        return (
-          <div key={d.id}>
-            <hr style={{ margin: '0 0 0 90px', border: 0, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }} />
-            <button type="button" className="notifications-page__ligne" onClick={() => ouvrir(n)}
-              style={{ display: 'block', width: '100%', border: 0, padding: '8px 0', background: 'none', textAlign: 'start', font: 'inherit' }}>
-              <MyCupertinoListTile
-                avant={<Vignette image={n.image} />}
-                titre={n.titre ?? ''}
-                contenu={n.contenu ?? ''}
-                tailleTitre={15}
-                tailleContenu={15}
-                largeurTexte={0.33 * H}
-                apres={<IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: kVertNormal, flexShrink: 0 }} />}
-                bas={<span style={{ color: grisSysteme, fontSize: 15, textAlign: 'right' }}>{dateRelative(n.madate, MOTIFS_DATE.notification)}</span>}
-              />
-            </button>
-          </div>
-        )
-      })}
-    </div>
-  )
+  return <ListeVivante elements={docs} cle={cle} hauteurEstimee={90} finProche={loadMore} rendu={d => <Ligne snapshot={d} />} />
 }
 
 /** The inbox of broadcast notifications, live, in the backend's order. */

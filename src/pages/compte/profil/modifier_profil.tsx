@@ -2,6 +2,7 @@ import { IonIcon, IonSegment, IonSegmentButton } from '@ionic/react'
 import { camera, person } from 'ionicons/icons'
 import { useState } from 'react'
 import { vertMarque } from '../../../colors/couleurs'
+import { LONGUEUR_MAX_NOM } from '../../../models/utilisateur'
 import { platform, type PickedImage } from '../../../platform'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { AuthentificationService } from '../../../service/authentification_service'
@@ -51,6 +52,8 @@ function Edition() {
       if (image) (cible === 0 ? setPhoto : setCouverture)(image)
     } catch (error) {
       platform.log.debug(`Choix de l'image impossible : ${texteErreur(error)}`)
+      // The picker's own message, such as "Le fichier choisi n'est pas une image."
+      void platform.toast.show(error instanceof Error ? error.message : String(error))
     }
   }
 
@@ -103,7 +106,8 @@ function Edition() {
     bloc = (
       <>
         <ChampSaisieCupertino controleur={nom} icone={person} indication="Modifiez votre nom et prénoms" masque={false}
-          style={kTexteChamp} hauteur={0.03 * H} largeur={0.03 * H} tailleIcone={0.028 * H} onValider={() => undefined} />
+          style={kTexteChamp} hauteur={0.03 * H} largeur={0.03 * H} tailleIcone={0.028 * H} onValider={() => undefined}
+          longueurMax={LONGUEUR_MAX_NOM} />
         <div style={{ height: 0.01 * H }} />
         <BoutonSauvegarder onTap={() => {
           const texte = nom.text

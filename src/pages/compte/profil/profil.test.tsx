@@ -4,6 +4,7 @@ import { settings } from '../../../config'
 import { NavigationRacine } from '../../../navigation/navigation_racine'
 import type { DocumentData } from '../../../platform/backend'
 import { FakePicker } from '../../../platform/picker/fake'
+import { NotAnImageError } from '../../../platform/picker/picker'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
 import { ModifierProfil } from './modifier_profil'
@@ -87,6 +88,16 @@ describe('ModifierProfil', () => {
     await sauvegarder()
     expect(within(await dialogue()).getByText('SAUVEGARDE REUSSITE')).toBeInTheDocument()
     expect(backend.local.store.get(`users/${UID}`)?.data.PhotoUrl).toEqual(expect.stringContaining('user%2Fprofil%2Fu-awa%2Fprofil'))
+  })
+
+  it('says when the picked file is not a picture, and bounds the name as it is typed', async () => {
+    ouvrir(ModifierProfil)
+    await screen.findAllByText('Modifer le profil')
+    vi.spyOn(fakes().picker, 'pick').mockRejectedValueOnce(new NotAnImageError())
+    await cliquer(screen.getByRole('button', { name: 'Choisir une photo de couverture' }))
+    await waitFor(() => expect(fakes().toast.messages).toEqual(["Le fichier choisi n'est pas une image."]))
+    segment('2')
+    expect(screen.getByLabelText('Modifiez votre nom et prénoms')).toHaveAttribute('maxlength', '100')
   })
 
   it('saves the name as typed, refuses an empty one, and reports a failed write', async () => {

@@ -22,7 +22,7 @@ const de = (premier: number, dernier: number) => Array.from({ length: dernier - 
 type Page = 'contraventions' | 'crimes'
 const attendre = () => act(async () => { for (let i = 0; i < 4; i++) await Promise.resolve() })
 
-async function ouvrir(page: Page, champs: Record<string, string>, categorie = 'VITESSE ET RADAR') {
+async function ouvrir(page: Page, champs: Record<string, string | null>, categorie = 'VITESSE ET RADAR') {
   const proprietes = { categorie, ...champs }
   const vue = page === 'contraventions'
     ? render(<ContraventionsDetails {...proprietes as unknown as ProprietesContraventionsDetails} />)
@@ -36,12 +36,13 @@ const deplier = (g: number) => fireEvent.click(screen.getByRole('button', { name
 const fiche = (g: number) => within(screen.getByRole('button', { name: new RegExp(`Infraction ${g}$`) }).parentElement as HTMLElement)
 /** The French (0) or Dioula (1) player of slot g: the page makes them slot by slot, French first. */
 const joueur = (g: number, langue: 0 | 1 = 0): FakeAudioPlayer => fakes().audio.players[2 * g + langue]
-const appels = (p: FakeAudioPlayer) => p.calls.filter(c => !c.startsWith('setUrl'))
+/** What the player was asked besides its address and, once its control is shown, its length. */
+const appels = (p: FakeAudioPlayer) => p.calls.filter(c => !c.startsWith('setUrl') && c !== 'loadMetadata')
 
 afterEach(() => vi.restoreAllMocks())
 
 describe('ContraventionsDetails and CrimesDetails', () => {
-  it.each<[string, Page, Record<string, string>, number[]]>([
+  it.each<[string, Page, Record<string, string | null>, number[]]>([
     ['groups 0 to 3', 'contraventions', groupes(...de(0, 3)), [0, 1, 2, 3]],
     ['groups 0, 1 and 4, with no gap', 'contraventions', groupes(0, 1, 4), [0, 1, 4]],
     ['twenty groups, nothing above 19', 'contraventions', groupes(...de(0, 20)), de(0, 19)],
@@ -117,14 +118,14 @@ describe('ContraventionsDetails and CrimesDetails', () => {
     expect(players.every(p => appels(p).join() === 'dispose' && p.position.listenerCount === 0)).toBe(true)
   })
 
-  it('plays a sheet’s French recording on its own player, then rewinds and pauses at its end', async () => {
+  it('plays a sheet’s French recording on its own player, then pauses and rewinds at its end', async () => {
     await ouvrir('contraventions', groupes(0, 1))
     deplier(1)
     await act(async () => { fireEvent.click(fiche(1).getByLabelText('Lecture')) })
     expect(fakes().audio.players.filter(p => p.calls.includes('play'))).toEqual([joueur(1)])
     expect(fiche(1).getByLabelText('Pause')).toBeInTheDocument()
     await act(async () => { joueur(1).finish(); await Promise.resolve(); await Promise.resolve() })
-    expect(appels(joueur(1))).toEqual(['play', 'seek 0', 'pause'])
+    expect(appels(joueur(1))).toEqual(['play', 'pause', 'seek 0'])
     expect(fiche(1).getByLabelText('Lecture')).toBeInTheDocument()
   })
 
@@ -153,8 +154,11 @@ describe('ContraventionsDetails and CrimesDetails', () => {
     afterEach(() => { vi.useRealTimers() })
 
     const sliders = (container: HTMLElement) => [...container.querySelectorAll<HTMLIonRangeElement>('ion-range.lecteur-audio__volume')]
-    const glisser = (range: Element, value: number) =>
-      act(() => { range.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })) })
+    const glisser = (range: Element, value: number) => act(() => {
+      range.dispatchEvent(new CustomEvent('ionKnobMoveStart'))
+      range.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }))
+      range.dispatchEvent(new CustomEvent('ionKnobMoveEnd'))
+    })
     const toucher = (g: number) => {
       fireEvent.click(fiche(g).getByLabelText('Volume'))
       act(() => { vi.advanceTimersByTime(300) })
@@ -196,7 +200,6 @@ describe('ContraventionsDetails and CrimesDetails', () => {
         numeros.forEach((_, i) => glisser(sliders(container)[i], [1.5, 3.5, 2.25, 4][i]))
         for (const g of numeros) choisirDioula(g)
         numeros.forEach((_, i) => glisser(sliders(container)[i], [5, 1, 6, 0.5][i]))
-        console.log(JSON.stringify(fakes().log.lines))
         const lignes = fakes().log.lines.filter(l => l.startsWith('=>'))
         expect(lignes).toEqual(['=> la valeur est 3.5', '=> la valeur est 2.25', '=> la valeur est 1.0', '=> la valeur est 6.0'])
         expect(appels(joueur(7, 0))).toEqual(['setVolume 3.5'])

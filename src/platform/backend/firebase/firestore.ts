@@ -1,22 +1,34 @@
 import {
-  collection as sdkCollection, deleteDoc, doc as sdkDoc, getDoc, getDocs, limit, onSnapshot, orderBy, query, setDoc,
-  updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
+  collection as sdkCollection, deleteDoc, doc as sdkDoc, documentId, endAt, endBefore, getDoc, getDocs, limit, onSnapshot, orderBy,
+  query, setDoc, startAfter, startAt, updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
   type DocumentSnapshot as SdkSnapshot, type Firestore as SdkFirestore, type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore'
 import { DRIVER, type FirestoreDriver, type Write } from '../driver'
 import { storedDocumentRef } from '../firestore'
 import { DocSnapshot, QuerySnap } from '../snapshots'
-import type { DocumentData, DocumentReference, Firestore, Query, QueryDocumentSnapshot } from '../types'
+import type { DocumentData, DocumentReference, Firestore, Query, QueryBound, QueryDocumentSnapshot } from '../types'
 import { fromSdk, toSdk } from './convert'
 
 /** The port over the Firestore SDK: paths and constraints map one to one. */
 export function firebaseFirestore(sdk: SdkFirestore): Firestore {
   const sdkRef = (path: string) => sdkDoc(sdk, path)
+  // A cursor holds the values of the orders, then the document id: the id's order, which the
+  // database applies anyway, is written out so that the cursor can name it.
+  const cursors = (q: Query<unknown>) => {
+    if (!q.start && !q.end) return []
+    const bound = (b: QueryBound) => [...b.values.map(toSdk), b.id]
+    return [
+      orderBy(documentId(), q.orders.length > 0 ? q.orders[q.orders.length - 1].direction : 'asc'),
+      ...(q.start ? [(q.start.inclusive ? startAt : startAfter)(...bound(q.start))] : []),
+      ...(q.end ? [(q.end.inclusive ? endAt : endBefore)(...bound(q.end))] : []),
+    ]
+  }
   const sdkQuery = (q: Query<unknown>) =>
     query(
       sdkCollection(sdk, q.path),
       ...q.filters.map(f => where(f.field, f.op, toSdk(f.value))),
       ...q.orders.map(o => orderBy(o.field, o.direction)),
+      ...cursors(q),
       ...(q.limit !== undefined ? [limit(q.limit)] : []),
     )
 

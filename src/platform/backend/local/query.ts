@@ -1,4 +1,5 @@
 import { fieldPathSegments } from '../paths'
+import { queryKey } from '../firestore'
 import type { Query } from '../types'
 import type { DocumentStore, StoredDoc } from './store'
 import { compareStrings, compareValues, fieldAt, filterValue, valuesEqual, type Value } from './values'
@@ -23,9 +24,24 @@ const compareKeys = (a: SortKey, b: SortKey): number =>
  * (descending when the last order is).
  */
 export function compileQuery(q: Query<unknown>): CompiledQuery {
-  const filters = q.filters.map(f => ({ segments: fieldPathSegments(f.field), value: filterValue(f.value) }))
+  const filters = q.filters.map(f => ({ field: f.field, segments: fieldPathSegments(f.field), value: filterValue(f.value) }))
   const orders = q.orders.map(o => ({ segments: fieldPathSegments(o.field), sign: o.direction === 'desc' ? -1 : 1 }))
   const idSign = orders.length > 0 ? orders[orders.length - 1].sign : 1
+  const memoKey = queryKey({ ...q, limit: undefined, start: undefined, end: undefined })
+  const bounds = ([['start', q.start], ['end', q.end]] as const).flatMap(([side, b]) =>
+    b ? [{ side, values: b.values.map(filterValue), id: b.id, inclusive: b.inclusive }] : [])
+  // A document's place against a cursor, in the query's order: below 0 before it, 0 at it.
+  const against = (doc: StoredDoc, bound: (typeof bounds)[number]) => {
+    for (let i = 0; i < bound.values.length; i++) {
+      const c = compareValues(fieldAt(doc.data, orders[i].segments) as Value, bound.values[i])
+      if (c !== 0) return c * orders[i].sign
+    }
+    return compareStrings(doc.id, bound.id) * idSign
+  }
+  const withinBounds = (doc: StoredDoc) => bounds.every(b => {
+    const c = against(doc, b)
+    return b.side === 'start' ? (b.inclusive ? c >= 0 : c > 0) : (b.inclusive ? c <= 0 : c < 0)
+  })
 
   const matches = (doc: StoredDoc) => {
     for (const f of filters) {
@@ -40,22 +56,35 @@ export function compileQuery(q: Query<unknown>): CompiledQuery {
     path: q.path,
     matches,
     run(store) {
-      const docs = store.list(q.path).filter(matches)
-      if (orders.length > 0) {
-        const keyed = docs.map(doc => ({ doc, keys: orders.map(o => sortKey(fieldAt(doc.data, o.segments) as Value)) }))
-        keyed.sort((a, b) => {
-          for (let i = 0; i < orders.length; i++) {
-            const c = compareKeys(a.keys[i], b.keys[i])
-            if (c !== 0) return c * orders[i].sign
-          }
-          return compareStrings(a.doc.id, b.doc.id) * idSign
-        })
-        docs.length = 0
-        for (const k of keyed) docs.push(k.doc)
-      } else if (idSign < 0) {
-        docs.reverse()
-      }
-      return q.limit !== undefined ? docs.slice(0, q.limit) : docs
+      // The whole ordered result is kept until the collection changes, so the pages of one
+      // long list, and the listeners woken by one write, sort it once.
+      const ordered = store.memo(q.path, memoKey, () => {
+        // Equality filters start from the smallest index bucket, as the database would.
+        let source = filters.length === 0 ? store.list(q.path) : undefined
+        for (const f of filters) {
+          const found = store.withValue(q.path, f.field, f.segments, f.value)
+          if (!source || found.length < source.length) source = found
+        }
+        const docs = source!.filter(matches)
+        if (orders.length > 0) {
+          const keyed = docs.map(doc => ({ doc, keys: orders.map(o => sortKey(fieldAt(doc.data, o.segments) as Value)) }))
+          keyed.sort((a, b) => {
+            for (let i = 0; i < orders.length; i++) {
+              const c = compareKeys(a.keys[i], b.keys[i])
+              if (c !== 0) return c * orders[i].sign
+            }
+            return compareStrings(a.doc.id, b.doc.id) * idSign
+          })
+          docs.length = 0
+          for (const k of keyed) docs.push(k.doc)
+        } else if (idSign < 0) {
+          docs.reverse()
+        }
+        return docs
+      })
+      const cut = bounds.length > 0 ? ordered.filter(withinBounds) : ordered
+      // The kept result is shared: hand out a copy.
+      return q.limit !== undefined ? cut.slice(0, q.limit) : cut === ordered ? cut.slice() : cut
     },
   }
 }

@@ -1,4 +1,5 @@
-import { compareStrings, valuesEqual, type ValueMap } from './values'
+import { Timestamp } from '../timestamp'
+import { compareStrings, fieldAt, valuesEqual, type Value, type ValueMap } from './values'
 
 /** One stored document. A write replaces the object, so identity tells whether it changed. */
 export interface StoredDoc {
@@ -16,6 +17,48 @@ export interface Watcher {
 }
 
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'))
+
+/** A text that two values share exactly when the database counts them equal (1 and 1.0, -0 and 0, NaN and NaN). */
+export function equalityKey(value: Value): string {
+  if (value === null) return 'z'
+  switch (typeof value) {
+    case 'boolean': return value ? 'b1' : 'b0'
+    case 'number': return `n${Object.is(value, -0) ? 0 : value}`
+    case 'string': return `s${value}`
+  }
+  if (value instanceof Timestamp) return `t${value.seconds}.${value.nanoseconds}`
+  if (Array.isArray(value)) return `a${JSON.stringify(value.map(equalityKey))}`
+  const map = value as ValueMap
+  return `m${JSON.stringify(Object.keys(map).sort(compareStrings).map(k => [k, equalityKey(map[k])]))}`
+}
+
+/** The documents of one collection by the value of one field, as the database's single-field index holds them. */
+interface EqualityIndex {
+  readonly segments: readonly string[]
+  readonly buckets: Map<string, Map<string, StoredDoc>>
+}
+
+function indexKeyOf(index: EqualityIndex, data: ValueMap): string | undefined {
+  const value = fieldAt(data, index.segments)
+  return value === undefined ? undefined : equalityKey(value)
+}
+
+function addToIndex(index: EqualityIndex, doc: StoredDoc): void {
+  const key = indexKeyOf(index, doc.data)
+  if (key === undefined) return
+  let bucket = index.buckets.get(key)
+  if (!bucket) index.buckets.set(key, (bucket = new Map()))
+  bucket.set(doc.id, doc)
+}
+
+function removeFromIndex(index: EqualityIndex, doc: StoredDoc): void {
+  const key = indexKeyOf(index, doc.data)
+  if (key === undefined) return
+  const bucket = index.buckets.get(key)
+  if (!bucket) return
+  bucket.delete(doc.id)
+  if (bucket.size === 0) index.buckets.delete(key)
+}
 
 function indexOfId(sorted: readonly StoredDoc[], id: string): number {
   let lo = 0
@@ -38,6 +81,10 @@ function indexOfId(sorted: readonly StoredDoc[], id: string): number {
 export class DocumentStore {
   private readonly collections = new Map<string, Map<string, StoredDoc>>()
   private readonly sorted = new Map<string, StoredDoc[]>()
+  // Built on a collection's first query on a field, then kept up by every write.
+  private readonly equalityIndexes = new Map<string, Map<string, EqualityIndex>>()
+  private readonly sortedBuckets = new WeakMap<Map<string, StoredDoc>, StoredDoc[]>()
+  private readonly memos = new Map<string, Map<string, unknown>>()
   private readonly docWatchers = new Map<string, Set<Watcher>>()
   private readonly collectionWatchers = new Map<string, Set<Watcher>>()
   private readonly dirty = new Set<Watcher>()
@@ -56,6 +103,37 @@ export class DocumentStore {
       this.sorted.set(collectionPath, docs)
     }
     return docs
+  }
+
+  /**
+   * The documents of a collection whose field (a dotted path, split in `segments`) equals
+   * `value`, in ascending order of their id: an index lookup, not a scan of the collection.
+   */
+  withValue(collectionPath: string, field: string, segments: readonly string[], value: Value): readonly StoredDoc[] {
+    let indexes = this.equalityIndexes.get(collectionPath)
+    if (!indexes) this.equalityIndexes.set(collectionPath, (indexes = new Map()))
+    let index = indexes.get(field)
+    if (!index) {
+      index = { segments, buckets: new Map() }
+      for (const doc of this.collections.get(collectionPath)?.values() ?? []) addToIndex(index, doc)
+      indexes.set(field, index)
+    }
+    const bucket = index.buckets.get(equalityKey(value))
+    if (!bucket) return []
+    let docs = this.sortedBuckets.get(bucket)
+    if (!docs) {
+      docs = [...bucket.values()].sort((a, b) => compareStrings(a.id, b.id))
+      this.sortedBuckets.set(bucket, docs)
+    }
+    return docs
+  }
+
+  /** `compute()` once for a collection as it now is: kept until the collection changes. */
+  memo<T>(collectionPath: string, key: string, compute: () => T): T {
+    let memos = this.memos.get(collectionPath)
+    if (!memos) this.memos.set(collectionPath, (memos = new Map()))
+    if (!memos.has(key)) memos.set(key, compute())
+    return memos.get(key) as T
   }
 
   all(): IterableIterator<StoredDoc> {
@@ -79,6 +157,7 @@ export class DocumentStore {
       const id = path.slice(parent.length + 1)
       let docs = this.collections.get(parent)
       const existed = docs?.has(id) ?? false
+      const before = existed ? docs!.get(id)! : undefined
       if (data === null) {
         if (!existed) continue
         docs!.delete(id)
@@ -94,6 +173,8 @@ export class DocumentStore {
         if (!existed || !sorted) this.sorted.delete(parent)
         else sorted[indexOfId(sorted, id)] = docs.get(id)!
       }
+      this.reindex(parent, before, data === null ? undefined : docs!.get(id))
+      this.memos.delete(parent)
       applied.set(path, data)
       this.docWatchers.get(path)?.forEach(w => this.dirty.add(w))
       this.collectionWatchers.get(parent)?.forEach(w => this.dirty.add(w))
@@ -101,6 +182,20 @@ export class DocumentStore {
     if (applied.size === 0) return
     this.schedule()
     this.appliedListeners.forEach(listener => listener(applied, remote))
+  }
+
+  private reindex(collectionPath: string, before: StoredDoc | undefined, after: StoredDoc | undefined): void {
+    const indexes = this.equalityIndexes.get(collectionPath)
+    if (!indexes) return
+    for (const index of indexes.values()) {
+      for (const doc of [before, after]) {
+        const key = doc && indexKeyOf(index, doc.data)
+        const bucket = key !== undefined ? index.buckets.get(key) : undefined
+        if (bucket) this.sortedBuckets.delete(bucket)
+      }
+      if (before) removeFromIndex(index, before)
+      if (after) addToIndex(index, after)
+    }
   }
 
   /** Removes every document; watchers see the empty state. */

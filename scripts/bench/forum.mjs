@@ -1,0 +1,130 @@
+/* global window, document, requestAnimationFrame -- the functions given to page.evaluate run in the page */
+// The forum with 100, 2,000 and 10,000 posts by 50 authors, in the served build with the local
+// backend seeded through its test handle: time from the open to the first post drawn (the slide
+// of 600 ms included), cards in the page, author listeners open, and the JS heap once 500 posts
+// have been scrolled past (all 100 in the smallest case).
+import { base, lancerChromium, median } from '../banc_navigateur.mjs'
+
+const TAILLES = [100, 2_000, 10_000]
+const AUTEURS = 50
+const OUVERTURES = 5
+const GLISSEMENT_MS = 600
+const BUDGET_MS = GLISSEMENT_MS + 1_000
+const DEFILES = 500
+
+async function seeder(page, total) {
+  await page.evaluate(async ({ total, auteurs }) => {
+    const { backend } = window.__velandraLocal
+    const deux = n => String(n).padStart(2, '0')
+    const texteDate = d => `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())} ${deux(d.getHours())}:${deux(d.getMinutes())}:${deux(d.getSeconds())}.000000`
+    const writes = []
+    for (let a = 0; a < auteurs; a++) {
+      writes.push({ set: `users/auteur-${a}`, data: { id: `auteur-${a}`, displayName: `Auteur ${a}`, email: `auteur${a}@velandra.ci`, role: 'client', admin: false } })
+    }
+    const maintenant = Date.now()
+    for (let n = 1; n <= total; n++) {
+      writes.push({
+        set: `Publications/banc-${n}`,
+        data: {
+          id: `banc-${n}`, parentId: null, texte: `Publication ${n} : un message du forum sur la route, les panneaux et le code.`,
+          auteurId: `auteur-${n % auteurs}`, auteur: `Auteur ${n % auteurs}`, date: texteDate(new Date(maintenant - n * 60_000)),
+          badge: false, likes: 0, image: '', commentaires: 0, photoURL: '',
+        },
+      })
+    }
+    await backend.local.admin.commit(writes)
+  }, { total, auteurs: AUTEURS })
+}
+
+/** Opens the forum as a tapped notification does and times its first card. */
+const ouvrirForum = page => page.evaluate(() => new Promise(resolve => {
+  const { backend } = window.__velandraLocal
+  const debut = performance.now()
+  const voir = () => {
+    const carte = document.querySelector('#forum-page:not(.ion-page-hidden) article')
+    if (carte && carte.getBoundingClientRect().height > 0) resolve(performance.now() - debut)
+    else requestAnimationFrame(voir)
+  }
+  backend.local.messaging.open({ messageId: `banc-${debut}`, data: { route: '/forum' } })
+  requestAnimationFrame(voir)
+}))
+
+const figures = page => page.evaluate(() => {
+  const { backend, port } = window.__velandraLocal
+  return {
+    cartes: document.querySelectorAll('#forum-page article').length,
+    auteurs: port.sharedDocuments(backend.db).open,
+  }
+})
+
+async function defilerJusqua(page, rang) {
+  for (let essai = 0; essai < 2_000; essai++) {
+    const atteint = await page.evaluate(async rang => {
+      const contenu = document.querySelector('#forum-page:not(.ion-page-hidden) ion-content')
+      const defileur = await contenu.getScrollElement()
+      defileur.scrollTop += defileur.clientHeight
+      await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)))
+      const rangs = [...document.querySelectorAll('#forum-page article')].map(a => Number(/Publication (\d+) :/.exec(a.textContent)?.[1] ?? 0))
+      return Math.max(0, ...rangs) >= rang
+    }, rang)
+    if (atteint) return true
+  }
+  return false
+}
+
+const browser = await lancerChromium()
+let ok = true
+const resultats = []
+try {
+  for (const total of TAILLES) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' })
+    const page = await context.newPage()
+    await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
+    await page.goto(base)
+    await page.waitForFunction(() => window.__velandraLocal !== undefined)
+    await page.evaluate(async () => {
+      const { backend, port } = window.__velandraLocal
+      await port.signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
+    })
+    await page.locator('#accueil-principal #infractions-accueil').waitFor()
+    await seeder(page, total)
+
+    const temps = []
+    let vue
+    for (let i = 0; i < OUVERTURES; i++) {
+      temps.push(await ouvrirForum(page))
+      await page.waitForTimeout(GLISSEMENT_MS + 400)
+      vue = await figures(page)
+      if (i < OUVERTURES - 1) {
+        await page.locator('#forum-page:not(.ion-page-hidden)').getByRole('button', { name: /Retour/ }).first().click()
+        await page.locator('#forum-page').waitFor({ state: 'detached' })
+      }
+    }
+    const cible = Math.min(DEFILES, total)
+    const atteint = await defilerJusqua(page, cible)
+    await page.waitForTimeout(300)
+    const apres = await figures(page)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    resultats.push({ total, ms: median(temps), ...vue, atteint, cartesApres: apres.cartes, auteursApres: apres.auteurs, tas: usedSize })
+    console.log(`forum: ${total} publications : premier message en médiane ${median(temps).toFixed(0)} ms (glissement de ${GLISSEMENT_MS} ms compris, ${OUVERTURES} ouvertures) ; ` +
+      `${vue.cartes} cartes dans la page, ${vue.auteurs} auteurs écoutés ; après ${cible} publications défilées${atteint ? '' : ' (non atteint)'} : ` +
+      `${apres.cartes} cartes, ${apres.auteurs} auteurs écoutés, tas JS ${(usedSize / 1024 / 1024).toFixed(1)} Mo`)
+    await context.close()
+  }
+} finally {
+  await browser.close()
+}
+// The first card is looked for at each frame, so times move by whole frames: the comparison
+// with the smallest feed allows one frame more than its 1.5 times.
+const IMAGE_MS = 1000 / 60
+const petit = resultats[0]
+const grand = resultats[resultats.length - 1]
+for (const r of resultats) {
+  if (r.ms >= BUDGET_MS || (r === grand && r.ms > 1.5 * petit.ms + IMAGE_MS) || !r.atteint || r.auteursApres > AUTEURS || r.cartesApres >= 100) {
+    ok = false
+    console.error(`forum: hors budget pour ${r.total} publications (premier message sous ${BUDGET_MS} ms, ${grand.total} publications sous 1,5 fois ${petit.total}, cartes et auteurs bornés par l'écran)`)
+  }
+}
+process.exit(ok ? 0 : 1)
