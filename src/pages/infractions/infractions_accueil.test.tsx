@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { DansLaBarre } from '../../bar_de_navigation/dans_la_barre'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { ouvrirTuile } from '../../screens/accueil_onglet'
@@ -11,7 +12,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('InfractionsAccueil', () => {
   it('shows its header on two lines at 18 % of the height, then one card per tile', () => {
-    const { container } = render(<InfractionsAccueil />)
+    const { container } = render(<DansLaBarre.Provider value><InfractionsAccueil /></DansLaBarre.Provider>)
     const titre = screen.getByText((_, e) => e?.textContent === 'Infractions\nroutières' && e.children.length === 0)
     expect(titre).toHaveStyle({ whiteSpace: 'pre-line' })
     expect(screen.getByText("Pas d'infractions sans loi")).toBeVisible()
@@ -41,7 +42,7 @@ describe('InfractionsAccueil', () => {
   })
 
   it('asks "Quitter l\'appli" on the back key; "Non" keeps the home as it was', async () => {
-    render(<IonApp><InfractionsAccueil /></IonApp>)
+    render(<IonApp><DansLaBarre.Provider value><InfractionsAccueil /></DansLaBarre.Provider></IonApp>)
     await act(() => fakes().app.pressBack())
     expect(await screen.findByText("QUITTER L'APPLI")).toBeInTheDocument()
     fireEvent.click(screen.getByText('Non'))
