@@ -58,11 +58,11 @@ const auRepos = (run: () => void) => {
 }
 
 /** Fetches the screens' modules ahead of a likely visit; a failure waits for the real opening. */
-export function precharger(...ecrans: readonly Pick<Ecran, 'charger'>[]): void {
+export function precharger(...ecrans: readonly { charger(): Promise<unknown> }[]): void {
   for (const e of ecrans) e.charger().catch(() => undefined)
 }
 
 /** Like `precharger`, once the browser has nothing better to do. */
-export function prechargerAuRepos(...ecrans: readonly Pick<Ecran, 'charger'>[]): void {
+export function prechargerAuRepos(...ecrans: readonly { charger(): Promise<unknown> }[]): void {
   auRepos(() => precharger(...ecrans))
 }

@@ -6,6 +6,7 @@ export type Transition =
   | 'scale' // grows from the centre, 600 ms
   | 'scaleSlow' // grows from the centre, 800 ms
   | 'slideUp' // from the bottom, 600 ms in, 300 ms back
+  | 'slideUpFast' // from the bottom, 300 ms
   | 'slideStart' // from the start edge, 800 ms
   | 'fade' // 300 ms
   | 'size' // near-instant size transition, 10 ms
@@ -51,6 +52,7 @@ export const animationBuilders = {
   scale: build(el => page(el).fromTo('transform', 'scale(0)', 'scale(1)'), 600),
   scaleSlow: build(el => page(el).fromTo('transform', 'scale(0)', 'scale(1)'), 800),
   slideUp: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 600, 300),
+  slideUpFast: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 300),
   slideStart: build(el => page(el).fromTo('transform', 'translateX(-100%)', 'translateX(0)'), 800),
   fade: build(el => page(el).fromTo('opacity', '0', '1'), 300),
   size: build(el => page(el).fromTo('transform', 'scale(0.98)', 'scale(1)'), 10),

@@ -1,7 +1,7 @@
-import { useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { IonPage } from '@ionic/react'
 import { kBlanc, kOrange } from '../colors/couleurs'
-import type { Ecran } from '../navigation/ecran'
+import { prechargerAuRepos, type Ecran } from '../navigation/ecran'
 import { navigateur } from '../navigation/navigateur'
 import { useScreen } from '../styles/screen'
 import { kDescriptionCadreVertStyle, kSoustitreBlancStyle, kTitreBlancStyle, kTitreCadreVertStyle } from '../styles/textstyle'
@@ -46,6 +46,8 @@ export function PageAccueilOnglet({ accueil }: { accueil: AccueilOnglet }) {
   const { height: H } = useScreen()
   const page = useRef<HTMLDivElement>(null)
   useQuitterAppli(page)
+  // A tap on a tile is the likely next step: its screen should not wait for its module then.
+  useEffect(() => { prechargerAuRepos(...accueil.ecrans) }, [accueil])
   return (
     <IonPage id={accueil.id} ref={page} style={{ background: kBlanc }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

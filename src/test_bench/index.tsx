@@ -2,17 +2,18 @@ import type { Root } from 'react-dom/client'
 import { IonApp, IonContent } from '@ionic/react'
 import { AudioBench } from './audio_bench'
 import { CacheBench } from './cache_bench'
+import { DetailsBench } from './details_bench'
 import { PdfBench } from './pdf_bench'
 import { ThemeBench } from './theme_bench'
 
 /**
  * Pages for the browser tests and benchmarks, built only without the production backend:
- * `?banc=audio`, `?banc=cache`, `?banc=pdf` and `?banc=signaux`.
+ * `?banc=audio`, `?banc=cache`, `?banc=pdf`, `?banc=signaux` and `?banc=infractions`.
  */
 export function startTestBench(root: Root, params: URLSearchParams): void {
   const bench = params.get('banc')
-  if (bench === 'signaux') {
-    root.render(<IonApp><ThemeBench /></IonApp>)
+  if (bench === 'signaux' || bench === 'infractions') {
+    root.render(<IonApp>{bench === 'signaux' ? <ThemeBench /> : <DetailsBench />}</IonApp>)
     return
   }
   const page = bench === 'audio'

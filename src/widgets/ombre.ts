@@ -13,7 +13,7 @@ const COUCHES: Record<number, [number, number, number][]> = {
 }
 const OPACITES = [0.2, 0.14, 0.12]
 
-/** The shadow of a card raised to `niveau`, optionally tinted. */
-export function elevation(niveau: 2 | 3 | 4 | 5 | 8, couleur = '#000000'): string {
-  return COUCHES[niveau].map(([y, flou, etendue], i) => `0 ${y}px ${flou}px ${etendue}px ${withOpacity(couleur, OPACITES[i])}`).join(', ')
+/** The shadow of a card raised to `niveau`, optionally tinted, the tint at `opacite` of its strength. */
+export function elevation(niveau: 2 | 3 | 4 | 5 | 8, couleur = '#000000', opacite = 1): string {
+  return COUCHES[niveau].map(([y, flou, etendue], i) => `0 ${y}px ${flou}px ${etendue}px ${withOpacity(couleur, OPACITES[i] * opacite)}`).join(', ')
 }

@@ -97,11 +97,12 @@ export async function suppressionCompte(fermerDialogue: () => void): Promise<voi
 
 /**
  * "Actualiser ce compte": writes the user's document when it is missing, never over one that
- * exists. The read guards the usual case; the access rules refuse a whole rewrite of an existing
- * document (its creation time is fixed), which covers one created between the read and the write.
- * True when the document exists afterwards.
+ * exists (a whole rewrite would wipe the role, the purchases and the school). The read guards the
+ * usual case; the access rules refuse a whole rewrite of an existing document (its creation time
+ * is fixed), which covers one created between the read and the write. `construire` makes the
+ * document, as the screen that offers the repair writes it. True when the document exists afterwards.
  */
-export async function reparerCompte(user: User): Promise<boolean> {
+export async function reparerCompte(user: User, construire: typeof utilisateurReparationCompte = utilisateurReparationCompte): Promise<boolean> {
   debug(user.uid)
   const email = user.email
   if (!email) {
@@ -114,7 +115,7 @@ export async function reparerCompte(user: User): Promise<boolean> {
       debug('====> Le profil existe déjà : rien n’est réécrit.')
       return true
     }
-    await setDoc(compte, utilisateurReparationCompte({ uid: user.uid, avatar: settings.urlAvatarParDefaut, email, maintenant: Timestamp.now() }))
+    await setDoc(compte, construire({ uid: user.uid, avatar: settings.urlAvatarParDefaut, email, maintenant: Timestamp.now() }))
     void platform.toast.show(`Félicitations ${email}! votre profil à été actualisé avec succès. `, { duration: 4000 })
     debug('Utilisateur a été actualisé avec Firestore Cloud!')
     return true

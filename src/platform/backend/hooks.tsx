@@ -47,8 +47,8 @@ type Live<S> = { key: string | null; value?: S; error?: Error }
 
 // Listens while mounted and while the target asks the same thing: a query rebuilt at every
 // render keeps its listener, a changed filter value replaces it.
-function useLive<S>(target: Query<unknown> | DocumentReference<unknown> | null | undefined) {
-  const key = target ? queryKey(target) : null
+function useLive<S>(target: Query<unknown> | DocumentReference<unknown> | null | undefined, essai = 0) {
+  const key = target ? `${queryKey(target)}#${essai}` : null
   const firestore = target?.firestore
   const latest = useRef(target)
   useLayoutEffect(() => { latest.current = target })
@@ -98,10 +98,13 @@ export function useCollection<T>(path: string | null | undefined, options: Colle
   return useQuery(q)
 }
 
-/** A live document, by reference or path (none while it is null). */
-export function useDocument<T>(target: DocumentReference<T> | string | null | undefined): DocumentState<T> {
+/**
+ * A live document, by reference or path (none while it is null). A listener stops at its first
+ * error; a new `essai` listens afresh.
+ */
+export function useDocument<T>(target: DocumentReference<T> | string | null | undefined, essai = 0): DocumentState<T> {
   const { db } = useBackend()
   const ref = typeof target === 'string' ? doc<T>(db, target) : target
-  const { value, error, loading } = useLive<DocumentSnapshot<T>>(ref)
+  const { value, error, loading } = useLive<DocumentSnapshot<T>>(ref, essai)
   return { doc: value, error, loading }
 }

@@ -1,5 +1,5 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { LISTES_CATEGORIES, ListeCategories } from '../categories/liste_categories'
 
 export function ContraventionsLocal() {
-  return <EcranProvisoire id="contraventions-local" titre="Contraventions" />
+  return <ListeCategories liste={LISTES_CATEGORIES.contraventions} />
 }

@@ -1,5 +1,5 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { LISTES_CATEGORIES, ListeCategories } from '../categories/liste_categories'
 
 export function CrimesLocal() {
-  return <EcranProvisoire id="crimes-local" titre="Crimes et délits" />
+  return <ListeCategories liste={LISTES_CATEGORIES.crimes} />
 }

@@ -1,0 +1,181 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { kOrange, vertMarque } from '../../../colors/couleurs'
+import { tousLesCrimes } from '../../../data/catalogue_infractions/tous_les_crimes'
+import { toutesLesContraventions } from '../../../data/catalogue_infractions/toutes_les_contraventions'
+import { proprietesDetails, type FicheCategorie } from '../../../models/categories_infractions'
+import { utilisateurReparationInfractions } from '../../../models/utilisateur'
+import { prechargerAuRepos } from '../../../navigation/ecran'
+import { ecrans } from '../../../navigation/ecrans'
+import { navigateur } from '../../../navigation/navigateur'
+import { platform } from '../../../platform'
+import { doc, useAuthUser, useBackend, useDocument } from '../../../platform/backend'
+import { useScreen } from '../../../styles/screen'
+import { textGrasStyle, type TextStyle } from '../../../styles/textstyle'
+import { assetUrl } from '../../../widgets/asset'
+import { BoutonRetour } from '../../../widgets/bouton_retour'
+import { BoutonVert } from '../../../widgets/bouton_vert'
+import { elevation } from '../../../widgets/ombre'
+import { reparerCompte } from '../../compte/session_compte'
+import './liste_categories.css'
+import { rechercherContraventions, type ChampRecherche } from './recherche_categories'
+
+/** What sets the contraventions and crimes lists apart; everything else is one screen. */
+export interface ListeCategories {
+  readonly id: string
+  readonly titre: string
+  readonly catalogue: readonly FicheCategorie[]
+  readonly champsRecherche: readonly ChampRecherche[]
+  readonly texteErreur: string
+  /** Written to the log when the account's document cannot be read. */
+  readonly ligneErreur?: string
+  /** Strength of the cards' brand-green shadow. */
+  readonly opaciteOmbre: number
+  readonly precharger: () => void
+  readonly ouvrir: (fiche: FicheCategorie) => void
+}
+
+export const LISTES_CATEGORIES = {
+  contraventions: {
+    id: 'contraventions-local',
+    titre: 'Contraventions routières',
+    catalogue: toutesLesContraventions,
+    champsRecherche: ['categorie', 'qualification', 'source'],
+    texteErreur: 'Something went wrong',
+    ligneErreur: "l'erreur est => true",
+    opaciteOmbre: 0.8,
+    precharger: () => prechargerAuRepos(ecrans.ContraventionsDetails),
+    ouvrir: fiche => { void navigateur.push(ecrans.ContraventionsDetails, proprietesDetails(fiche, 'contraventions'), 'slideUpFast') },
+  },
+  crimes: {
+    id: 'crimes-local',
+    titre: 'Crimes et délits',
+    catalogue: tousLesCrimes,
+    champsRecherche: ['categorie'],
+    texteErreur: "Une erreur s'est produite",
+    opaciteOmbre: 1,
+    precharger: () => prechargerAuRepos(ecrans.CrimesDetails),
+    ouvrir: fiche => { void navigateur.push(ecrans.CrimesDetails, proprietesDetails(fiche, 'crimes'), 'slideUpFast') },
+  },
+} as const satisfies Record<string, ListeCategories>
+
+/** What every row shows, from the one read of the account's document. */
+type EtatCompte = 'lecture' | 'erreur' | 'absent' | 'present'
+
+const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
+const styleBouton: TextStyle = { color: '#FFFFFF', fontSize: 20 }
+
+const CarteCategorie = memo(function CarteCategorie({ fiche, ombre, ouvrir }: {
+  fiche: FicheCategorie; ombre: string; ouvrir: (fiche: FicheCategorie) => void
+}) {
+  return (
+    <div role="button" tabIndex={0} className="liste-categories__carte" style={{ boxShadow: ombre }}
+      onClick={() => ouvrir(fiche)} onKeyDown={e => { if (e.key === 'Enter') ouvrir(fiche) }}>
+      <div className="liste-categories__image">
+        {fiche.image !== null && <img src={assetUrl(fiche.image)} alt="" width={60} height={60} />}
+      </div>
+      <span className="liste-categories__titre">{fiche.categorie}</span>
+    </div>
+  )
+})
+
+function CarteEnAttente({ ombre }: { ombre: string }) {
+  return (
+    <div className="liste-categories__carte" role="status" aria-label="Chargement" style={{ boxShadow: ombre }}>
+      <div className="liste-categories__image"><div className="liste-categories__miroitement" style={{ width: 60, height: 60 }} /></div>
+      <div className="liste-categories__miroitement" style={{ width: 230, height: 33 }} />
+    </div>
+  )
+}
+
+function InvitationReparation({ marge, reparer }: { marge: number; reparer: () => void }) {
+  return (
+    <div style={{ height: 900 }}>
+      <div style={{ height: 20 }} />
+      <div className="glisse-depuis-droite" style={{ ...textGrasStyle, padding: `0 ${marge}px` }}>
+        🔵 Cliquer sur le bouton pour mettre à jour votre profil pour bénéficier des nouvelles fonctionnalités.
+      </div>
+      <div style={{ height: 20 }} />
+      <BoutonVert texte="Actualiser ce compte" style={styleBouton} onTap={reparer} />
+    </div>
+  )
+}
+
+/**
+ * A category list with its search. One live read of the account's document serves every row, so
+ * a search costs no read and a document written by the repair shows the categories at once.
+ * Nobody signed in: the catalogue is compiled in and there is no account to repair, so the rows
+ * show their categories.
+ */
+export function ListeCategories({ liste }: { liste: ListeCategories }) {
+  const { height: H } = useScreen()
+  const { db } = useBackend()
+  const user = useAuthUser()
+  const [essai, setEssai] = useState(0)
+  const compte = useDocument(user ? doc(db, 'users', user.uid) : null, essai)
+  const [texte, setTexte] = useState('')
+  const reparation = useRef(false)
+
+  const { precharger, ligneErreur } = liste
+  useEffect(precharger, [precharger])
+  useEffect(() => {
+    if (compte.error && ligneErreur) platform.log.debug(ligneErreur)
+  }, [compte.error, ligneErreur])
+
+  const etat: EtatCompte = !user ? 'present'
+    : compte.error ? 'erreur'
+      : compte.loading || !compte.doc ? 'lecture'
+        : compte.doc.exists() ? 'present' : 'absent'
+
+  const fiches = useMemo(() => rechercherContraventions(liste.catalogue, liste.champsRecherche, texte), [liste, texte])
+  const ombre = elevation(3, vertMarque, liste.opaciteOmbre)
+
+  const rechercher = (saisi: string) => {
+    setTexte(saisi)
+    platform.log.debug(`======> ${saisi}`)
+    // A failed read is tried again at the next change of the field.
+    if (compte.error) setEssai(n => n + 1)
+  }
+
+  const reparer = useCallback(() => {
+    if (!user || reparation.current) return
+    reparation.current = true
+    void reparerCompte(user, utilisateurReparationInfractions).finally(() => { reparation.current = false })
+  }, [user])
+
+  const rang = (fiche: FicheCategorie) => {
+    switch (etat) {
+      case 'lecture': return <CarteEnAttente ombre={ombre} />
+      case 'erreur': return <p className="liste-categories__erreur">{liste.texteErreur}</p>
+      case 'absent': return <InvitationReparation marge={0.02 * H} reparer={reparer} />
+      case 'present': return <CarteCategorie fiche={fiche} ombre={ombre} ouvrir={liste.ouvrir} />
+    }
+  }
+
+  return (
+    <IonPage id={liste.id} className="liste-categories">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BoutonRetour taille={0.04 * H} style={styleRetour} />
+          </IonButtons>
+          <IonTitle>{liste.titre}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen={false}>
+        <IonHeader collapse="condense" className="ion-no-border">
+          <IonToolbar>
+            <IonTitle size="large">{liste.titre}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <div className="liste-categories__recherche" style={{ padding: `0 ${0.02 * H}px` }}>
+          <IonSearchbar className="liste-categories__champ" placeholder="Que recherchez-vous?" value={texte}
+            onIonInput={e => rechercher(e.detail.value ?? '')} />
+        </div>
+        <div style={{ padding: `0 ${0.02 * H}px` }}>
+          {fiches.map(fiche => <div key={liste.catalogue.indexOf(fiche)}>{rang(fiche)}</div>)}
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
