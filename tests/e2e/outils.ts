@@ -78,3 +78,28 @@ export async function glisser(page: Page, carrousel: Locator, fraction: number) 
   await page.mouse.move(depart + boite.width * fraction, boite.y + boite.height / 2, { steps: 8 })
   await page.mouse.up()
 }
+
+declare global {
+  interface Window {
+    /** Every audio element the page made, in order (see `suivreAudios`). */
+    __audios: HTMLAudioElement[]
+  }
+}
+
+/** From the next load on, keeps every audio element the page makes in `window.__audios`. */
+export async function suivreAudios(page: Page) {
+  await page.addInitScript(() => {
+    window.__audios = []
+    const creer = document.createElement.bind(document)
+    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
+      const element = creer(nom, options)
+      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
+      return element
+    }) as typeof document.createElement
+  })
+}
+
+/** What each tracked audio element holds and does now. */
+export const etatAudios = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
+  src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime, preload: a.preload,
+})))
