@@ -9,18 +9,41 @@ async function ouvrirContraventions(page: Page) {
   return liste
 }
 
-const rangs = (liste: ReturnType<typeof visible>) => liste.locator('.liste-categories__carte[role="button"]')
+type Liste = ReturnType<typeof visible>
+const rangs = (liste: Liste) => liste.locator('.liste-categories__carte[role="button"]')
+
+/** Rows are built as they near the screen: the titles of every row, read while scrolling to the end. */
+async function titresDeLaListe(liste: Liste): Promise<string[]> {
+  const titres: string[] = []
+  const contenu = liste.locator('ion-content')
+  for (let essai = 0; essai < 100; essai++) {
+    for (const t of await rangs(liste).allTextContents()) if (!titres.includes(t)) titres.push(t)
+    const fin = await contenu.evaluate(async (c: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const e = await c.getScrollElement()
+      if (e.scrollTop + e.clientHeight >= e.scrollHeight - 1) return true
+      e.scrollTop += e.clientHeight / 2
+      return false
+    })
+    if (fin) break
+    await liste.page().evaluate(() => new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r))))
+  }
+  await contenu.evaluate(async (c: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => { (await c.getScrollElement()).scrollTop = 0 })
+  return titres
+}
 
 test('the contraventions search narrows the rows, its clear button brings all twenty back, and a row opens its page from the bottom', async ({ page }) => {
   const liste = await ouvrirContraventions(page)
-  await expect(rangs(liste)).toHaveCount(20)
+  await expect(rangs(liste).first()).toHaveText('ACCIDENTS ET SECOURISME')
   const champ = liste.locator('ion-searchbar input')
   await champ.fill('aéroport')
   await expect(rangs(liste)).toHaveCount(1)
   await expect(rangs(liste).first()).toHaveText('AÉROPORTS ET AÉRODROMES')
   await liste.locator('ion-searchbar .searchbar-clear-button').click()
   await expect(champ).toHaveValue('')
-  await expect(rangs(liste)).toHaveCount(20)
+  await expect(rangs(liste).nth(1)).toHaveText('AÉROPORTS ET AÉRODROMES')
+  const titres = await titresDeLaListe(liste)
+  expect(titres).toHaveLength(20)
+  expect(titres.at(-1)).toBe('VOIRIES (CONTRAVENTIONS DE) ')
 
   // The page starts below the screen and rises into place.
   const montee = page.waitForFunction(() => {
@@ -36,7 +59,7 @@ test('the contraventions search narrows the rows, its clear button brings all tw
 
 test('without a user document every row offers the repair; "Actualiser ce compte" brings the categories back with the toast', async ({ page }) => {
   const liste = await ouvrirContraventions(page)
-  await expect(rangs(liste)).toHaveCount(20)
+  await expect(rangs(liste).first()).toBeVisible()
   await page.evaluate(async () => {
     type Handle = { backend: { auth: { currentUser: { uid: string } }; local: { admin: { delete(path: string): Promise<void> } } } }
     const { backend } = (window as unknown as { __velandraLocal: Handle }).__velandraLocal
@@ -46,8 +69,10 @@ test('without a user document every row offers the repair; "Actualiser ce compte
   const boutons = liste.getByRole('button', { name: 'Actualiser ce compte' })
   await expect(boutons.first()).toBeVisible()
   await expect(liste.getByText(/Cliquer sur le bouton pour mettre à jour votre profil/).first()).toBeVisible()
+  // Down to the last row, none shows its category.
+  expect(await titresDeLaListe(liste)).toEqual([])
   await boutons.first().click()
   await expect(toast(page, 'Félicitations client@velandra.ci! votre profil à été actualisé avec succès.')).toBeVisible()
-  await expect(rangs(liste)).toHaveCount(20)
   await expect(boutons).toHaveCount(0)
+  expect(await titresDeLaListe(liste)).toHaveLength(20)
 })

@@ -28,7 +28,7 @@ function ouvrir(Liste: Ecran, docs: Record<string, DocumentData> = { [`users/${U
 }
 
 const champ = () => document.querySelector('ion-searchbar')!
-const taper = (texte: string) => act(() => { champ().dispatchEvent(new CustomEvent('ionInput', { detail: { value: texte } })) })
+const taper = (texte: string) => act(async () => { champ().dispatchEvent(new CustomEvent('ionInput', { detail: { value: texte } })) })
 const rangs = () => screen.queryAllByRole('button').filter(b => b.classList.contains('liste-categories__carte'))
 const titres = () => rangs().map(r => r.textContent)
 const cliquer = (e: HTMLElement) => act(async () => { fireEvent.click(e) })
@@ -37,18 +37,36 @@ const cliquer = (e: HTMLElement) => act(async () => { fireEvent.click(e) })
 function echecLecture(backend: TestBackend) {
   const driver = backend.db[DRIVER]
   vi.spyOn(driver, 'listenDoc').mockImplementationOnce((_ref, _next, error) => {
-    queueMicrotask(() => error(new BackendError('unavailable', 'Pas de connexion au serveur.')))
+    error(new BackendError('unavailable', 'Pas de connexion au serveur.'))
     return () => undefined
   })
 }
 
-afterEach(() => vi.restoreAllMocks())
+// Rows are built near the screen only: a tall screen holds every card of a catalogue.
+const hauteurJsdom = window.innerHeight
+beforeEach(() => { window.innerHeight = 4000 })
+afterEach(() => {
+  window.innerHeight = hauteurJsdom
+  vi.restoreAllMocks()
+})
+const construits = () => document.querySelectorAll('[data-cle]')
 
 describe('category lists', () => {
   it('shows a shimmering card per row while the account is read, then every category in catalogue order', async () => {
-    ouvrir(ContraventionsLocal)
-    expect(screen.getAllByRole('status', { name: 'Chargement' })).toHaveLength(20)
+    const backend = seededLocalBackend({ [`users/${UID}`]: kone }, { user: { uid: UID, email: EMAIL } })
+    const driver = backend.db[DRIVER]
+    const listenDoc = driver.listenDoc.bind(driver)
+    let livrer = () => undefined as unknown
+    vi.spyOn(driver, 'listenDoc').mockImplementationOnce((...a) => {
+      livrer = () => listenDoc(...a)
+      return () => undefined
+    })
+    renderWith(<ContraventionsLocal />, { backend })
+    await waitFor(() => expect(screen.getAllByRole('status', { name: 'Chargement' })).toHaveLength(20))
+    expect(rangs()).toHaveLength(0)
+    act(() => { livrer() })
     await waitFor(() => expect(rangs()).toHaveLength(20))
+    expect(screen.queryByRole('status', { name: 'Chargement' })).toBeNull()
     expect(titres()).toEqual(toutesLesContraventions.map(f => f.categorie))
     expect(screen.getAllByText('Contraventions routières').length).toBeGreaterThan(0)
     expect(champ().placeholder).toBe('Que recherchez-vous?')
@@ -83,8 +101,7 @@ describe('category lists', () => {
   ] as const)('a %s row opens its details page from the bottom with the title and its groups, not the picture', async (_c, Liste, details, titre, dernier) => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
     ouvrir(Liste)
-    await waitFor(() => expect(rangs().length).toBeGreaterThan(0))
-    await cliquer(screen.getByRole('button', { name: titre }))
+    await cliquer(await screen.findByRole('button', { name: titre }))
     expect(push).toHaveBeenCalledOnce()
     const [ecran, proprietes, transition] = push.mock.calls[0] as unknown as [unknown, Record<string, string | null>, string]
     expect(ecran).toBe(details)
@@ -103,10 +120,14 @@ describe('category lists', () => {
 
   it('offers the repair in every row of an account without a document; the repair shows the categories and the toast', async () => {
     const { backend } = ouvrir(ContraventionsLocal, {})
-    const boutons = await screen.findAllByRole('button', { name: 'Actualiser ce compte' })
-    expect(boutons).toHaveLength(20)
-    expect(screen.getAllByText(/^🔵 Cliquer sur le bouton pour mettre à jour votre profil/)).toHaveLength(20)
-    await cliquer(boutons[3])
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Actualiser ce compte' }).length).toBeGreaterThan(1))
+    const boutons = screen.getAllByRole('button', { name: 'Actualiser ce compte' })
+    // Each prompt is 900 high: only those near the screen are built, and each built row holds one.
+    expect(boutons.length).toBeGreaterThan(1)
+    expect(boutons).toHaveLength(construits().length)
+    expect(screen.getAllByText(/^🔵 Cliquer sur le bouton pour mettre à jour votre profil/)).toHaveLength(boutons.length)
+    expect(rangs()).toHaveLength(0)
+    await cliquer(boutons[1])
     await waitFor(() => expect(rangs()).toHaveLength(20))
     expect(backend.local.store.get(`users/${UID}`)?.data).toEqual({
       id: UID, username: EMAIL, displayName: EMAIL, email: EMAIL, timestamp: expect.any(Timestamp),
@@ -143,9 +164,9 @@ describe('category lists', () => {
     expect(screen.queryByText(texte)).toBeNull()
   })
 
-  it('shows the categories at once with nobody signed in, reading nothing', () => {
+  it('shows the categories at once with nobody signed in, reading nothing', async () => {
     const { backend, lectures } = ouvrir(CrimesLocal, {}, false)
-    expect(rangs()).toHaveLength(14)
+    await waitFor(() => expect(rangs()).toHaveLength(14))
     expect(within(rangs()[0]).getByText('ACCIDENTS ET SECOURISME')).toBeInTheDocument()
     expect(lectures).toEqual({ ecoutes: 0, uniques: 0 })
     expect(activeListeners(backend)).toBe(0)

@@ -15,6 +15,7 @@ import { textGrasStyle, type TextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonRetour } from '../../../widgets/bouton_retour'
 import { BoutonVert } from '../../../widgets/bouton_vert'
+import { ListeVivante } from '../../../widgets/liste_vivante'
 import { elevation } from '../../../widgets/ombre'
 import { reparerCompte } from '../../compte/session_compte'
 import './liste_categories.css'
@@ -61,6 +62,10 @@ export const LISTES_CATEGORIES = {
 
 /** What every row shows, from the one read of the account's document. */
 type EtatCompte = 'lecture' | 'erreur' | 'absent' | 'present'
+
+// The drawn heights: a card (a 60-point picture padded 8, with its margins), the repair prompt's box.
+const HAUTEUR_CARTE = 84
+const HAUTEUR_INVITATION = 900
 
 const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 const styleBouton: TextStyle = { color: '#FFFFFF', fontSize: 20 }
@@ -128,6 +133,7 @@ export function ListeCategories({ liste }: { liste: ListeCategories }) {
         : compte.doc.exists() ? 'present' : 'absent'
 
   const fiches = useMemo(() => rechercherContraventions(liste.catalogue, liste.champsRecherche, texte), [liste, texte])
+  const cle = useCallback((fiche: FicheCategorie) => String(liste.catalogue.indexOf(fiche)), [liste])
   const ombre = elevation(3, vertMarque, liste.opaciteOmbre)
 
   const rechercher = (saisi: string) => {
@@ -172,9 +178,8 @@ export function ListeCategories({ liste }: { liste: ListeCategories }) {
           <IonSearchbar className="liste-categories__champ" placeholder="Que recherchez-vous?" value={texte}
             onIonInput={e => rechercher(e.detail.value ?? '')} />
         </div>
-        <div style={{ padding: `0 ${0.02 * H}px` }}>
-          {fiches.map(fiche => <div key={liste.catalogue.indexOf(fiche)}>{rang(fiche)}</div>)}
-        </div>
+        <ListeVivante elements={fiches} cle={cle} rendu={rang} style={{ padding: `0 ${0.02 * H}px` }}
+          hauteurEstimee={etat === 'absent' ? HAUTEUR_INVITATION : HAUTEUR_CARTE} />
       </IonContent>
     </IonPage>
   )
