@@ -37,11 +37,11 @@ test('a saved account opens the home shell on Infractions and the five tabs swit
   await expect(shell.getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
   await expect(shell.locator('#infractions-accueil')).toBeVisible()
   await expect(page.locator('#accueil-principal')).toHaveCount(1)
-  // A stand-in screen's text keeps Ionic's padding off the edges.
-  await expect(shell.locator('#infractions-accueil ion-content')).toHaveCSS('--padding-start', '16px')
   for (const [label, id] of [['Jeux', 'jeux-concours-accueil'], ['Blog', 'blog-accueil'], ['Formations', 'formations-accueil'], ['Compte', 'compte-accueil'], ['Infractions', 'infractions-accueil']]) {
     await shell.getByRole('button', { name: label }).click()
     await expect(shell.locator(`#${id}`)).toBeVisible()
+    // A stand-in screen's text keeps Ionic's padding off the edges.
+    if (id === 'formations-accueil') await expect(shell.locator(`#${id} ion-content`)).toHaveCSS('--padding-start', '16px')
   }
   await expect(page.locator('#home-page')).toHaveCount(0)
 })
