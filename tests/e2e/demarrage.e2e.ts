@@ -41,7 +41,7 @@ test('a saved account opens the home shell on Infractions and the five tabs swit
     await shell.getByRole('button', { name: label }).click()
     await expect(shell.locator(`#${id}`)).toBeVisible()
     // A stand-in screen's text keeps Ionic's padding off the edges.
-    if (id === 'formations-accueil') await expect(shell.locator(`#${id} ion-content`)).toHaveCSS('--padding-start', '16px')
+    if (label === 'Jeux') await expect(shell.locator('#jeux-concours-accueil ion-content')).toHaveCSS('--padding-start', '16px')
   }
   await expect(page.locator('#home-page')).toHaveCount(0)
 })
