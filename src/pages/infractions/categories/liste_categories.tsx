@@ -22,7 +22,7 @@ import './liste_categories.css'
 import { rechercherContraventions, type ChampRecherche } from './recherche_categories'
 
 /** What sets the contraventions and crimes lists apart; everything else is one screen. */
-export interface ListeCategories {
+export interface LigneCatalogue {
   readonly id: string
   readonly titre: string
   readonly catalogue: readonly FicheCategorie[]
@@ -58,7 +58,7 @@ export const LISTES_CATEGORIES = {
     precharger: () => prechargerAuRepos(ecrans.CrimesDetails),
     ouvrir: fiche => { void navigateur.push(ecrans.CrimesDetails, proprietesDetails(fiche, 'crimes'), 'slideUpFast') },
   },
-} as const satisfies Record<string, ListeCategories>
+} as const satisfies Record<string, LigneCatalogue>
 
 /** What every row shows, from the one read of the account's document. */
 type EtatCompte = 'lecture' | 'erreur' | 'absent' | 'present'
@@ -112,7 +112,7 @@ function InvitationReparation({ marge, reparer }: { marge: number; reparer: () =
  * Nobody signed in: the catalogue is compiled in and there is no account to repair, so the rows
  * show their categories.
  */
-export function ListeCategories({ liste }: { liste: ListeCategories }) {
+export function ListeCategories({ liste }: { liste: LigneCatalogue }) {
   const { height: H } = useScreen()
   const { db } = useBackend()
   const user = useAuthUser()
