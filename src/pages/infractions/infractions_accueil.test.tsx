@@ -41,7 +41,7 @@ describe('InfractionsAccueil', () => {
     expect(push).not.toHaveBeenCalled()
   })
 
-  it('asks "Quitter l\'appli" on the back key; "Non" keeps the home as it was', async () => {
+  it('asks "Quitter l\'appli" on the back key under the shell\'s bar; "Non" keeps the home as it was', async () => {
     render(<IonApp><DansLaBarre.Provider value><InfractionsAccueil /></DansLaBarre.Provider></IonApp>)
     await act(() => fakes().app.pressBack())
     expect(await screen.findByText("QUITTER L'APPLI")).toBeInTheDocument()
@@ -49,5 +49,10 @@ describe('InfractionsAccueil', () => {
     await waitFor(() => expect(screen.queryByText("QUITTER L'APPLI")).toBeNull())
     expect(fakes().app.exits).toBe(0)
     expect(document.querySelector('#infractions-accueil')).not.toBeNull()
+  })
+
+  it('has a back link when pushed as a page of its own', () => {
+    render(<InfractionsAccueil />)
+    expect(screen.getByText('Retour', { exact: false })).toBeInTheDocument()
   })
 })
