@@ -1,5 +1,6 @@
 import { readSettings } from '../src/config'
 import { Timestamp, collection, doc, getDoc, getDocs, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { mapperDocument, TABLE_ANNUAIRE, TABLE_DICTIONNAIRE, TABLE_EVENEMENT } from '../src/pages/blog/documents_blog'
 import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
 import { seededLocalBackend } from '../src/testing/backend'
@@ -59,5 +60,41 @@ describe('the road-sign themes', () => {
       const urls = [theme.image, theme.audioFrancaisDescription, ...theme.sections.flatMap(s => s.panneaux.filter(p => p.textePanneau !== undefined).flatMap(p => [p.imagePanneau, p.audioFrancais]))]
       expect(urls.every(u => typeof u === 'string' && u.startsWith('/'))).toBe(true)
     }
+  })
+})
+
+describe('the Blog collections', () => {
+  async function lire(nom: string) {
+    const backend = await demoBackend()
+    backend.signIn()
+    return (await getDocs(collection(backend.db, nom))).docs.map(d => d.data())
+  }
+  const numeros = (parametres: Record<string, string | undefined>, famille: string) =>
+    Object.keys(parametres).filter(p => new RegExp(`^${famille}\\d+$`).test(p)).map(p => Number(p.slice(famille.length))).sort((a, b) => a - b)
+
+  it('has a directory category with entries 1, 2 and 4 (one with a name only, a telephone with spaces) and one with all six', async () => {
+    const categories = (await lire('blogAnnuaire')).map(d => mapperDocument(TABLE_ANNUAIRE, d))
+    expect(categories.map(c => numeros(c, 'nom'))).toEqual(expect.arrayContaining([[1, 2, 4], [1, 2, 3, 4, 5, 6]]))
+    const partielle = categories.find(c => c.nom4 !== undefined && c.nom3 === undefined)!
+    expect(Object.keys(partielle).filter(p => p.endsWith('4'))).toEqual(['nom4'])
+    expect(partielle.telephone2).toMatch(/ /)
+  })
+
+  it('has a word group with entries 1, 2, 5, 7, 8 and 10, one without Dioula, one term without its first text', async () => {
+    const groupe = (await lire('blogDictionnaire')).map(d => mapperDocument(TABLE_DICTIONNAIRE, d)).find(g => g.titre10 !== undefined)!
+    expect(numeros(groupe, 'titre')).toEqual([1, 2, 5, 7, 8, 10])
+    expect(numeros(groupe, 'audioFrancais')).toEqual([1, 2, 5, 7, 8, 10])
+    expect(numeros(groupe, 'audioDioula')).toHaveLength(5)
+    expect(numeros(groupe, 'texteA')).toHaveLength(5)
+  })
+
+  it('has events with blocks 0 and 10 only and with a picture without its text, and articles of both kinds', async () => {
+    const evenements = (await lire('blogEvenement')).map(d => mapperDocument(TABLE_EVENEMENT, d))
+    expect(evenements.some(e => numeros(e, 'texte').join() === '0,10' && numeros(e, 'image').join() === '0,10')).toBe(true)
+    expect(evenements.some(e => e.image4 !== undefined && e.texte4 === undefined)).toBe(true)
+    expect((await lire('blogEvenement')).every(d => d.date && d.localisation)).toBe(true)
+    const articles = [...await lire('blogJuridique'), ...await lire('blogPratique')]
+    expect(articles).toHaveLength(4)
+    expect(articles.some(a => Object.keys(a).sort().join() === 'image,image-auteur,theme')).toBe(true)
   })
 })

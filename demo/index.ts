@@ -1,5 +1,6 @@
 import type { DemoLocale } from '../src/platform/backend/local/demo_context'
 import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
+import { blog } from './content/blog'
 import { forum } from './content/forum'
 import { notifications } from './content/notifications'
 import { signaux } from './content/signaux'
@@ -11,7 +12,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 4
+export const DEMO_VERSION = 5
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -21,7 +22,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, forum, notifications]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

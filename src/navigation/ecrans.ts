@@ -35,6 +35,13 @@ export const ecrans = {
   SignauxPremium: ecran(() => import('../pages/blog/signaux/signaux_premium'), 'SignauxPremium'),
   SignauxOuverte: ecran(() => import('../pages/blog/signaux/signaux_ouverte'), 'SignauxOuverte'),
 
+  // Blog: the pages the directory, dictionary, events, legal and practical lists open
+  AnnuaireOuverte: ecran(() => import('../pages/blog/annuaire/annuaire_ouverte'), 'AnnuaireOuverte'),
+  DictionnaireOuverte: ecran(() => import('../pages/blog/dictionnaire/dictionnaire_ouverte'), 'DictionnaireOuverte'),
+  EvenementOuverte: ecran(() => import('../pages/blog/evenements/evenement_ouverte'), 'EvenementOuverte'),
+  JuridiqueOuverte: ecran(() => import('../pages/blog/juridique/juridique_ouverte'), 'JuridiqueOuverte'),
+  PratiqueOuverte: ecran(() => import('../pages/blog/pratique/pratique_ouverte'), 'PratiqueOuverte'),
+
   // Infractions
   ContraventionsLocal: ecran(() => import('../pages/infractions/contraventions/contraventions_local'), 'ContraventionsLocal'),
   CrimesLocal: ecran(() => import('../pages/infractions/crimes/crimes_local'), 'CrimesLocal'),

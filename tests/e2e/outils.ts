@@ -10,7 +10,7 @@ type Fn = (...args: unknown[]) => Promise<unknown>
 /** The page's handle on the local backend (local builds only). */
 interface AvecBackendLocal {
   __velandraLocal?: {
-    backend: { auth: unknown; local: { messaging: { open(message: unknown): void } } }
+    backend: { auth: unknown; local: { messaging: { open(message: unknown): void }; admin: { set(path: string, data: unknown): Promise<void> } } }
     port: Record<string, Fn>
   }
 }
@@ -103,3 +103,9 @@ export async function suivreAudios(page: Page) {
 export const etatAudios = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
   src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime, preload: a.preload,
 })))
+
+/** Writes a document with full rights, as the content kept up outside the app arrives. */
+export async function ecrireDocument(page: Page, chemin: string, donnees: Record<string, unknown>) {
+  await page.evaluate(([chemin, donnees]) => (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.admin.set(chemin as string, donnees),
+    [chemin, donnees] as const)
+}

@@ -1,5 +1,6 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { ListeSujetBlog } from '../sujets_blog'
 
+/** The directory: one card per category, live. */
 export function AnnuairePremium() {
-  return <EcranProvisoire id="annuaire-premium" titre="Annuaire" />
+  return <ListeSujetBlog sujet="annuaire" />
 }

@@ -1,5 +1,6 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { ListeSujetBlog } from '../sujets_blog'
 
+/** The legal dictionary: one card per word group, live. */
 export function DictionnairePremium() {
-  return <EcranProvisoire id="dictionnaire-premium" titre="Dictionnaire" />
+  return <ListeSujetBlog sujet="dictionnaire" />
 }

@@ -1,5 +1,6 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { ListeSujetBlog } from '../sujets_blog'
 
+/** The events: one card per article, with its author and place, live. */
 export function EvenementsPremium() {
-  return <EcranProvisoire id="evenements-premium" titre="Évènements" />
+  return <ListeSujetBlog sujet="evenements" />
 }

@@ -1,5 +1,6 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { ListeSujetBlog } from '../sujets_blog'
 
+/** The legal articles: one card per article, with its author, live. */
 export function JuridiquePremium() {
-  return <EcranProvisoire id="juridique-premium" titre="Juridique" />
+  return <ListeSujetBlog sujet="juridique" />
 }

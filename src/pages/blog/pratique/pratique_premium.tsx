@@ -1,5 +1,6 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { ListeSujetBlog } from '../sujets_blog'
 
+/** The practical advice: one card per article, with its author, live. */
 export function PratiquePremium() {
-  return <EcranProvisoire id="pratique-premium" titre="Pratique" />
+  return <ListeSujetBlog sujet="pratique" />
 }

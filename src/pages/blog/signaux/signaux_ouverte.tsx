@@ -1,19 +1,16 @@
 import { Fragment, useMemo, useRef, type ReactNode } from 'react'
-import { IonContent, IonPage } from '@ionic/react'
 import { useAudioBindings } from '../../../audios/use_audio_bindings'
-import { kBlanc, kOrange, kTransparent, vertMarque } from '../../../colors/couleurs'
-import { CachedImage } from '../../../platform'
+import { kBlanc } from '../../../colors/couleurs'
 import { useScreen } from '../../../styles/screen'
 import {
-  descriptionTextStyle, kTexteOrange, kTitreBlancBouton, kTitreBleuFonceStyle, textGrasStyle, textTextGrasStyle, textTextStyle,
+  descriptionTextStyle, kTexteOrange, textGrasStyle, textTextGrasStyle, textTextStyle,
 } from '../../../styles/textstyle'
-import { BarreEntete } from '../../../widgets/barre_entete'
 import { BoutonContainerListe } from '../../../widgets/bouton_container_liste'
-import { BoutonIos } from '../../../widgets/bouton_ios'
 import { CarteExpansible } from '../../../widgets/carte_expansible'
 import { ConstruitSiProche, FournisseurProximite, useObservateurProximite } from '../../../widgets/construit_si_proche'
 import { LecteurAudio } from '../../../widgets/lecteur_audio'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
+import { BlocRubrique, PageContenu, ZoneDefilante } from '../page_contenu'
 import { codeSlot, ELEMENT_DESCRIPTION, elementsAudio, suffixeElement, type PanneauSignaux, type SectionSignaux, type ThemeSignaux } from './theme_signaux'
 
 interface Props {
@@ -22,8 +19,6 @@ interface Props {
 }
 
 type Lecteur = (element: string, titre: string) => ReactNode
-
-const rien = () => {}
 
 /** Cards built with the page: more than the list shows at once on a tall phone. */
 const CARTES_IMMEDIATES = 6
@@ -47,48 +42,23 @@ export function SignauxOuverte({ theme }: Props) {
   let rang = 0
 
   return (
-    <IonPage id="signaux-ouverte">
-      <IonContent scrollY={false}>
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: kBlanc }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 0.4 * H, background: theme.image === undefined ? vertMarque : undefined }}>
-            {theme.image !== undefined && (
-              <CachedImage src={theme.image} alt="" placeholder={<span />}
-                // A picture that cannot be shown leaves the green of an absent one under the white icons.
-                error={<span data-etat="erreur" style={{ display: 'block', height: '100%', background: vertMarque }} />}
-                style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
-            )}
-          </div>
-          <div aria-hidden="true" style={{
-            position: 'absolute', inset: 0,
-            background: `linear-gradient(to top, ${kBlanc} 0%, ${kBlanc} 60%, ${kTransparent} 100%)`,
-          }} />
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${0.02 * H}px` }}>
-            <BarreEntete taille={0.04 * H} />
-            <div style={{ width: '100%', height: 0.27 * H, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <BoutonIos couleur={kOrange} rayon={99} padding={10} onClick={rien}>
-                <span style={kTitreBlancBouton}>Signaux</span>
-              </BoutonIos>
-              <TexteAjuste maxLignes={3} style={kTitreBleuFonceStyle}>{theme.theme ?? ''}</TexteAjuste>
-              <div style={{ height: 0.01 * H }} />
-            </div>
-            <div ref={liste} className="signaux-ouverte__liste" style={{ width: '100%', height: 0.55 * H, overflowY: 'auto' }}>
-              <FournisseurProximite value={proximite}>
-                <Description theme={theme} lecteur={lecteur} H={H} />
-                {theme.sections.map((section, s) => (
-                  <Fragment key={s}>
-                    <TitreSection section={section} H={H} />
-                    {section.panneaux.map((panneau, j) => panneau.textePanneau === undefined ? null : (
-                      <CartePanneau key={j} panneau={panneau} element={suffixeElement(codeSlot(s + 1, j))} lecteur={lecteur} H={H}
-                        immediate={rang++ < CARTES_IMMEDIATES} />
-                    ))}
-                  </Fragment>
-                ))}
-              </FournisseurProximite>
-            </div>
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageContenu id="signaux-ouverte" image={theme.image}>
+      <BlocRubrique rubrique="Signaux" titre={theme.theme ?? ''} hauteur={0.27 * H} ecart={0.01 * H} />
+      <ZoneDefilante ref={liste} hauteur={0.55 * H} className="signaux-ouverte__liste">
+        <FournisseurProximite value={proximite}>
+          <Description theme={theme} lecteur={lecteur} H={H} />
+          {theme.sections.map((section, s) => (
+            <Fragment key={s}>
+              <TitreSection section={section} H={H} />
+              {section.panneaux.map((panneau, j) => panneau.textePanneau === undefined ? null : (
+                <CartePanneau key={j} panneau={panneau} element={suffixeElement(codeSlot(s + 1, j))} lecteur={lecteur} H={H}
+                  immediate={rang++ < CARTES_IMMEDIATES} />
+              ))}
+            </Fragment>
+          ))}
+        </FournisseurProximite>
+      </ZoneDefilante>
+    </PageContenu>
   )
 }
 

@@ -1,4 +1,4 @@
-import { blogSignauxRule } from './blog'
+import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
@@ -12,7 +12,7 @@ export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
-  usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, blogSignauxRule, notificationSmsRule, demandesSuppressionRule,
+  usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
 ]
 

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test'
+import { demarrerConnecte, ecrireDocument, visible } from './outils'
+
+/** Signed in, Blog tab, then the carousel moved `pas` cards (negative: backwards) and its card `titre` tapped. */
+async function ouvrirSujet(page: Page, pas: number, titre: string) {
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  await visible(page, 'accueil-principal').getByRole('button', { name: 'Blog' }).click()
+  const blog = page.locator('#blog-accueil')
+  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
+  const carrousel = blog.locator('.swiper')
+  const boite = (await carrousel.boundingBox())!
+  const [de, vers] = pas < 0 ? [0.3, 0.8] : [0.8, 0.3]
+  for (let i = 0; i < Math.abs(pas); i++) {
+    const actif = await blog.locator('.swiper-slide-active').textContent()
+    await page.mouse.move(boite.x + boite.width * de, boite.y + boite.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(boite.x + boite.width * vers, boite.y + boite.height / 2, { steps: 8 })
+    await page.mouse.up()
+    await expect(blog.locator('.swiper-slide-active')).not.toHaveText(actif ?? '')
+  }
+  await blog.locator('.swiper-slide-active').getByText(titre, { exact: true }).click()
+}
+
+test('Blog, Annuaire, a category: an opened entry shows its telephone', async ({ page }) => {
+  await ouvrirSujet(page, -2, 'ANNUAIRE')
+  await visible(page, 'annuaire-premium').getByText('Santé et secours').click()
+  const categorie = visible(page, 'annuaire-ouverte')
+  await expect(categorie.getByRole('button', { name: 'Annuaire' })).toBeVisible()
+  await expect(categorie.getByText('Centre antipoison')).toBeVisible()
+  await categorie.getByRole('button', { name: 'Croix-Rouge de Côte d’Ivoire' }).click()
+  await expect(categorie.getByText('TÉLÉPHONE: 27 22 44 53 10', { exact: true })).toBeVisible()
+})
+
+test('an event added to the collection appears in the open list', async ({ page }) => {
+  await ouvrirSujet(page, 2, 'EVÈNEMENTS')
+  const liste = visible(page, 'evenements-premium')
+  await expect(liste.getByText('Atelier premiers secours')).toBeVisible()
+  await ecrireDocument(page, 'blogEvenement/nouveau', { image: '', theme: 'Caravane de la prévention', date: 'Juillet 2027', localisation: 'Daloa' })
+  await expect(liste.getByText('Caravane de la prévention')).toBeVisible()
+  await expect(liste.locator('.liste-sujet__carte', { hasText: 'Caravane de la prévention' })).toContainText('Daloa')
+})
+
+test('Juridique: a card opens its article page with that document’s values', async ({ page }) => {
+  await ouvrirSujet(page, 1, 'JURIDIQUE')
+  await visible(page, 'juridique-premium').getByText('Le constat amiable, mode d’emploi').click()
+  const article = visible(page, 'juridique-ouverte')
+  await expect(article.getByText('Le constat amiable, mode d’emploi')).toBeVisible()
+  await expect(article.getByText('Remplir le constat sans se tromper')).toBeVisible()
+  await article.getByRole('button', { name: 'Retour' }).click()
+  await expect(visible(page, 'juridique-premium').getByText('L’assurance responsabilité civile est obligatoire')).toBeVisible()
+})
