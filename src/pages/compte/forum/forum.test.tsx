@@ -42,6 +42,9 @@ const stockes = async (backend: TestBackend, nom: string) => (await getDocs(coll
 
 describe('ForumPage, the feed', () => {
   it('lists the posts newest first with their authors from the user documents, and hides a post whose author is gone', async () => {
+    // The relative dates count from one still instant: a slow run must not turn 10 seconds into 15.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() })
+    onTestFinished(() => { vi.useRealTimers() })
     const { container } = ouvrir()
     await waitFor(() => expect(cartes(container)).toHaveLength(3))
     const [recent, milieu, ancien] = cartes(container)
