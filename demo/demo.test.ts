@@ -4,6 +4,9 @@ import { mapperDocument, TABLE_ANNUAIRE, TABLE_DICTIONNAIRE, TABLE_EVENEMENT } f
 import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
 import { seededLocalBackend } from '../src/testing/backend'
+import { fakes } from '../src/testing/platform'
+import { CLES_FORMATION, valeursFormation } from '../src/models/fiche_formation'
+import type { CollectionFormation } from '../src/models/formation'
 import { loadDemo } from '.'
 
 const settings = readSettings({})
@@ -96,5 +99,27 @@ describe('the Blog collections', () => {
     const articles = [...await lire('blogJuridique'), ...await lire('blogPratique')]
     expect(articles).toHaveLength(4)
     expect(articles.some(a => Object.keys(a).sort().join() === 'image,image-auteur,theme')).toBe(true)
+  })
+})
+
+describe('the training catalogue', () => {
+  it('holds trainings in the record’s key layout that the lists read without dropping a value', async () => {
+    const backend = await demoBackend()
+    backend.signIn()
+    const lu = async <C extends CollectionFormation>(c: C) => (await getDocs(collection(backend.db, c))).docs.map(d => ({ donnees: d.data(), valeurs: valeursFormation(c, d.id, d.data()) }))
+    const permis = await lu('formationPermis')
+    expect(permis.map(p => [p.valeurs.theme, p.valeurs.code, p.valeurs.prixFormation])).toEqual([
+      ['Permis A', 'A', 100000], ['Permis B', 'B', 150000], ['Permis BCDE', 'BCDE', 350000], ['Permis CDE', 'CDE', undefined],
+    ])
+    const b = permis[1]
+    expect(CLES_FORMATION.filter(k => b.donnees[k.cle] === undefined).map(k => k.cle)).toEqual(['image-formateur2'])
+    const [recyclage] = await lu('formationCertification')
+    expect(recyclage.valeurs).toMatchObject({ code: 'B', prixFormation: '75000' })
+    const [securite] = await lu('formationSecuriteTravail')
+    expect(Object.keys(securite.valeurs)).toHaveLength(70)
+    const [pro] = await lu('formationProfessionnelTransport')
+    expect(Object.keys(pro.donnees).sort()).toEqual(['image', 'theme'])
+    expect(await lu('formationMotosTricyles')).toHaveLength(1)
+    expect(fakes().log.lines.filter(l => l.includes('Champs ignorés'))).toEqual([])
   })
 })

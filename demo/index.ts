@@ -1,6 +1,7 @@
 import type { DemoLocale } from '../src/platform/backend/local/demo_context'
 import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 import { blog } from './content/blog'
+import { formations } from './content/formations'
 import { forum } from './content/forum'
 import { notifications } from './content/notifications'
 import { signaux } from './content/signaux'
@@ -12,7 +13,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 5
+export const DEMO_VERSION = 6
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -22,7 +23,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

@@ -52,12 +52,17 @@ export const ecrans = {
   PoliceLocal: ecran(() => import('../pages/infractions/police/police_local'), 'PoliceLocal'),
   ContesterPremium: ecran(() => import('../pages/infractions/contester/contester_premium'), 'ContesterPremium'),
 
-  // Training
-  PermisPremium: ecran(() => import('../pages/formations/permis_premium'), 'PermisPremium'),
-  CertificationsPremium: ecran(() => import('../pages/formations/certifications_premium'), 'CertificationsPremium'),
-  SecuritePremium: ecran(() => import('../pages/formations/securite_premium'), 'SecuritePremium'),
-  MotoPremium: ecran(() => import('../pages/formations/moto_premium'), 'MotoPremium'),
-  ProfessionnelPremium: ecran(() => import('../pages/formations/professionnel_premium'), 'ProfessionnelPremium'),
+  // Training catalogue: the five lists and their detail pages
+  PermisPremium: ecran(() => import('../pages/formations/permis/permis_premium'), 'PermisPremium'),
+  CertificationsPremium: ecran(() => import('../pages/formations/certifications/certifications_premium'), 'CertificationsPremium'),
+  SecuritePremium: ecran(() => import('../pages/formations/securite/securite_premium'), 'SecuritePremium'),
+  MotoPremium: ecran(() => import('../pages/formations/motos/moto_premium'), 'MotoPremium'),
+  ProfessionnelPremium: ecran(() => import('../pages/formations/professionnel/professionnel_premium'), 'ProfessionnelPremium'),
+  FormationDetailPermis: ecran(() => import('../pages/formations/permis/formation_detail_permis'), 'FormationDetailPermis'),
+  FormationDetailCertification: ecran(() => import('../pages/formations/certifications/formation_detail_certification'), 'FormationDetailCertification'),
+  FormationDetailMoto: ecran(() => import('../pages/formations/motos/formation_detail_moto'), 'FormationDetailMoto'),
+  FormationDetailSecurite: ecran(() => import('../pages/formations/securite/formation_detail_securite'), 'FormationDetailSecurite'),
+  FormationDetailProfessionnel: ecran(() => import('../pages/formations/professionnel/formation_detail_professionnel'), 'FormationDetailProfessionnel'),
 
   // Games and contests
   JeuxPremium: ecran(() => import('../pages/jeux_concours/jeux_premium'), 'JeuxPremium'),

@@ -1,4 +1,5 @@
 import { blogs } from '../data/liste_blog'
+import { formations } from '../data/liste_formations'
 import { infractions } from '../data/infractions'
 import { ecrans } from '../navigation/ecrans'
 import type { AccueilOnglet } from './accueil_onglet'
@@ -22,5 +23,11 @@ export const ACCUEILS_ONGLETS = {
       ecrans.ContraventionsLocal, ecrans.CrimesLocal, ecrans.SabotsLocal, ecrans.RetraitsLocal,
       ecrans.PoliceLocal, ecrans.ContesterPremium,
     ],
+  },
+  formations: {
+    id: 'formations-accueil', hauteurEntete: 0.17,
+    titre: 'Formations', sousTitre: 'Suivez nos formations ', image: 'assets/images/formation.png',
+    tuiles: formations,
+    ecrans: [ecrans.PermisPremium, ecrans.CertificationsPremium, ecrans.SecuritePremium, ecrans.MotoPremium, ecrans.ProfessionnelPremium],
   },
 } as const satisfies Record<string, AccueilOnglet>

@@ -2,6 +2,7 @@ import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
+import { formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
@@ -14,6 +15,7 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
+  ...formationsRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */

@@ -1,0 +1,106 @@
+import type { DemoModule } from '../demo_module'
+
+// Served as files, never inlined: the documents hold addresses, as in production.
+const dessins = import.meta.glob<string>('../media/formations/*.svg', { eager: true, query: '?no-inline', import: 'default' })
+const dessin = (nom: string): string => {
+  const url = dessins[`../media/formations/${nom}.svg`]
+  if (!url) throw new Error(`Dessin de démonstration introuvable : formations/${nom}`)
+  return url
+}
+
+type Document = Readonly<Record<string, string | number>>
+
+/** Every section of a detail page filled, as the catalogue's provisioning writes a complete training. */
+const sectionsCompletes = (sujet: string): Document => ({
+  'contexte-justification1': `Les accidents de la route restent nombreux en Côte d'Ivoire. ${sujet} répond à ce constat par une formation sérieuse et encadrée.`,
+  'contexte-justification2': 'La formation associe des cours théoriques en ligne et des séances pratiques avec un moniteur.',
+  objectif: 'Maîtriser les règles du code de la route et les gestes d’une conduite sûre.',
+  objectif1: 'Savoir anticiper les dangers et partager la route avec les autres usagers.',
+  competences: 'À la fin de la formation, vous saurez :',
+  ...Object.fromEntries([
+    'lire et respecter la signalisation', 'adapter votre vitesse aux conditions', 'garder les distances de sécurité',
+    'franchir une intersection en sécurité', 'dépasser sans danger', 'conduire de nuit et sous la pluie',
+    'réagir face à une panne', 'porter secours après un accident', 'préparer un long trajet', 'conduire en économisant le carburant',
+  ].map((texte, i) => [`competences${i + 1}`, texte])),
+  'evaluation-texte': 'Votre progression est suivie à chaque étape :',
+  ...Object.fromEntries([
+    'quiz après chaque cours', 'examen blanc du code', 'bilan de chaque séance pratique', 'évaluation finale par le moniteur', 'attestation de fin de formation',
+  ].map((texte, i) => [`evaluation-sous-texte${i + 1}`, texte])),
+  delivrance: 'Le document est délivré par la direction des transports terrestres après la réussite des épreuves.',
+  'personnes-visees': 'Toute personne âgée de 18 ans au moins qui souhaite conduire en sécurité.',
+  'pre-requis': 'Savoir lire et écrire le français',
+  ...Object.fromEntries(['Avoir 18 ans révolus', 'Avoir une bonne vue', 'Disposer d’un téléphone ou d’un ordinateur', 'Être disponible deux demi-journées par semaine', 'Avoir un certificat médical'].map((texte, i) => [`pre-requis${i + 1}`, texte])),
+  dossiers: 'Une copie de la pièce d’identité',
+  ...Object.fromEntries([
+    'Deux photos d’identité', 'Un certificat médical de moins de trois mois', 'Un extrait d’acte de naissance', 'Un justificatif de domicile',
+    'Le formulaire d’inscription rempli', 'Un timbre fiscal', 'Une copie du groupe sanguin', 'Une enveloppe timbrée',
+    'Une autorisation parentale pour les mineurs émancipés', 'Le reçu de paiement',
+  ].map((texte, i) => [`dossiers${i + 1}`, texte])),
+  'frais-participation': 'Les frais couvrent les cours en ligne, les séances pratiques et le dossier. Paiement possible en plusieurs fois.',
+  'date-duree-lieu': 'Trois mois, à partir du premier lundi de chaque mois, dans nos auto-écoles partenaires d’Abidjan.',
+  methodologie: 'Cours en ligne à votre rythme, séances pratiques en petit groupe et suivi personnalisé.',
+  'responsables-pedagogiques': 'L’équipe pédagogique Velandra vous accompagne du premier cours à l’examen.',
+  'responsables-pedagogiques-contacts1': 'Secrétariat : 27 22 00 00 00',
+  'responsables-pedagogiques-contacts2': 'WhatsApp : 07 00 00 00 00',
+  'responsables-pedagogiques-contacts3': 'formation@velandra.ci',
+  'conditions-generales': 'L’inscription est définitive après le paiement des frais.',
+  'conditions-generales1': 'Toute séance manquée sans prévenir 24 heures à l’avance est due.',
+  'conditions-generales2': 'Le candidat respecte le règlement intérieur de l’auto-école.',
+  'conditions-generales3': 'Les frais ne sont pas remboursables une fois la formation commencée.',
+  'nom-formateur1': 'Moussa Traoré',
+  'image-formateur1': dessin('formateur'),
+  'informaton-formateur1': 'Moniteur diplômé, quinze ans d’expérience',
+  'nom-formateur2': 'Awa Bamba',
+  'information-formateur2': 'Formatrice en sécurité routière',
+  'contenu-formation': 'La formation se déroule en étapes :',
+  ...Object.fromEntries([
+    'Accueil et présentation', 'Signalisation', 'Règles de priorité', 'Vitesse et distances', 'Le véhicule',
+    'Premières séances au volant', 'Circulation en ville', 'Circulation sur route', 'Examen blanc', 'Examen final',
+  ].map((texte, i) => [`contenu-formation${i + 1}`, texte])),
+})
+
+/** The catalogue as provisioned outside the app, in the record's own key layout. */
+const catalogue: Readonly<Record<string, Document>> = {
+  'formationPermis/permis-a': {
+    image: dessin('permis_a'), theme: 'Permis A', code: 'A', prixFormation: 100000,
+    objectif: 'Conduire une moto en sécurité, en ville comme sur route.',
+    'personnes-visees': 'Toute personne de 18 ans au moins.',
+  },
+  'formationPermis/permis-b': { image: dessin('permis_b'), theme: 'Permis B', code: 'B', prixFormation: 150000, ...sectionsCompletes('Le permis B') },
+  'formationPermis/permis-bcde': {
+    image: dessin('permis_bcde'), theme: 'Permis BCDE', code: 'BCDE', prixFormation: 350000,
+    objectif: 'Conduire voitures, camions et autocars en toute sécurité.',
+    'date-duree-lieu': 'Six mois, à Abidjan et à Bouaké.',
+  },
+  // Not open for enrolment yet: no fee.
+  'formationPermis/permis-cde': {
+    image: dessin('permis_cde'), theme: 'Permis CDE', code: 'CDE',
+    objectif: 'Conduire des poids lourds et des véhicules de transport en commun.',
+  },
+  'formationCertification/recyclage-b': {
+    image: dessin('recyclage'), theme: 'Recyclage permis B', code: 'B', prixFormation: '75000',
+    'contexte-justification1': 'Une remise à niveau pour les conducteurs confirmés.',
+    objectif: 'Revoir les règles qui ont changé et corriger les mauvaises habitudes.',
+    'contenu-formation': 'Deux journées :',
+    'contenu-formation1': 'Le code de la route aujourd’hui',
+    'contenu-formation2': 'Conduite commentée avec un moniteur',
+  },
+  'formationMotosTricyles/moto-taxi': {
+    image: dessin('moto'), theme: 'Conduite sûre des motos et tricycles',
+    objectif: 'Transporter des passagers et des marchandises sans danger.',
+    competences1: 'Porter et faire porter le casque',
+    competences2: 'Charger le tricycle sans le déséquilibrer',
+  },
+  'formationSecuriteTravail/risque-routier': {
+    image: dessin('securite'), theme: 'Prévenir le risque routier en entreprise',
+    ...sectionsCompletes('Ce stage'), 'image-formateur2': dessin('formateur'),
+  },
+  'formationProfessionnelTransport/chauffeur-car': { image: dessin('professionnel'), theme: 'Chauffeur de car interurbain' },
+}
+
+export const formations: DemoModule = {
+  name: 'formations',
+  async load({ store }) {
+    for (const [chemin, document] of Object.entries(catalogue)) await store.set(chemin, { ...document })
+  },
+}

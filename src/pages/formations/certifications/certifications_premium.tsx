@@ -1,0 +1,6 @@
+import { CatalogueFormations } from '../catalogue_formations'
+import { PAGES_CATALOGUE } from '../pages_catalogue'
+
+export function CertificationsPremium() {
+  return <CatalogueFormations page={PAGES_CATALOGUE.certifications} />
+}

@@ -1,5 +1,0 @@
-import { EcranProvisoire } from '../../screens/ecran_provisoire'
-
-export function SecuritePremium() {
-  return <EcranProvisoire id="securite-premium" titre="Sécurité routière au travail" />
-}
