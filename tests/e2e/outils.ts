@@ -69,7 +69,7 @@ export async function toucheRetour(page: Page) {
   })
 }
 
-/** Drags a carousel by `fraction` of its width (positive: to the right, showing the card before). */
+/** Drags a carousel by `fraction` of its width (positive: to the right, showing the card before), then waits for it to rest. */
 export async function glisser(page: Page, carrousel: Locator, fraction: number) {
   const boite = (await carrousel.boundingBox())!
   const depart = boite.x + boite.width * (fraction > 0 ? 0.25 : 0.75)
@@ -77,6 +77,9 @@ export async function glisser(page: Page, carrousel: Locator, fraction: number) 
   await page.mouse.down()
   await page.mouse.move(depart + boite.width * fraction, boite.y + boite.height / 2, { steps: 8 })
   await page.mouse.up()
+  // A gesture made while the slides still move is lost: the next one waits until they rest.
+  const position = () => carrousel.locator('.swiper-wrapper').evaluate(e => getComputedStyle(e).transform)
+  await expect.poll(async () => { const avant = await position(); await page.waitForTimeout(100); return avant === await position() }).toBe(true)
 }
 
 declare global {
