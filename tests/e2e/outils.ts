@@ -69,17 +69,31 @@ export async function toucheRetour(page: Page) {
   })
 }
 
-/** Drags a carousel by `fraction` of its width (positive: to the right, showing the card before), then waits for it to rest. */
+/**
+ * Drags a carousel by `fraction` of its width (positive: to the right, showing the card before).
+ * The drag starts once the previous slide has come to rest: a drag caught by a slide still moving
+ * (a loaded machine draws it slowly) is measured from where that slide happened to be.
+ */
 export async function glisser(page: Page, carrousel: Locator, fraction: number) {
+  const rail = carrousel.locator('.swiper-wrapper').first()
+  const position = () => rail.evaluate(e => getComputedStyle(e).transform)
+  await expect.poll(async () => {
+    const avant = await position()
+    await page.waitForTimeout(100)
+    return avant === await position()
+  }).toBe(true)
   const boite = (await carrousel.boundingBox())!
   const depart = boite.x + boite.width * (fraction > 0 ? 0.25 : 0.75)
   await page.mouse.move(depart, boite.y + boite.height / 2)
   await page.mouse.down()
   await page.mouse.move(depart + boite.width * fraction, boite.y + boite.height / 2, { steps: 8 })
   await page.mouse.up()
-  // A gesture made while the slides still move is lost: the next one waits until they rest.
-  const position = () => carrousel.locator('.swiper-wrapper').evaluate(e => getComputedStyle(e).transform)
-  await expect.poll(async () => { const avant = await position(); await page.waitForTimeout(100); return avant === await position() }).toBe(true)
+}
+
+/** Writes a document with full rights, as the content kept up outside the app arrives. */
+export async function ecrireDocument(page: Page, chemin: string, donnees: Record<string, unknown>) {
+  await page.evaluate(([chemin, donnees]) => (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.admin.set(chemin as string, donnees),
+    [chemin, donnees] as const)
 }
 
 declare global {
@@ -106,9 +120,3 @@ export async function suivreAudios(page: Page) {
 export const etatAudios = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
   src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime, preload: a.preload,
 })))
-
-/** Writes a document with full rights, as the content kept up outside the app arrives. */
-export async function ecrireDocument(page: Page, chemin: string, donnees: Record<string, unknown>) {
-  await page.evaluate(([chemin, donnees]) => (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.admin.set(chemin as string, donnees),
-    [chemin, donnees] as const)
-}
