@@ -109,6 +109,17 @@ describe('useAudioBindings', () => {
     expect(joueur('https://media.exemple.ci/a1_fr.mp3').calls).toHaveLength(1)
   })
 
+  it('reads the lengths of a control shown with the screen, once its players have their addresses', async () => {
+    function Page() {
+      const audio = useAudioBindings(slots)
+      return <LecteurAudio titre="Ecouter" {...audio.lecteur('description')} />
+    }
+    render(<Page />)
+    await attendre()
+    expect([joueur(FR), joueur(DI)].map(p => p.calls)).toEqual([[`setUrl ${FR}`, 'loadMetadata'], [`setUrl ${DI}`, 'loadMetadata']])
+    expect(joueur('https://media.exemple.ci/a1_fr.mp3').calls).toHaveLength(1)
+  })
+
   it('drives the right player from each action', async () => {
     const { result } = await ouvrir()
     const l = result.current.lecteur('description')

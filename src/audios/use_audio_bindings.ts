@@ -48,6 +48,10 @@ interface Piste {
   readonly progression: ValueSubject<ProgressBarState>
   readonly etatBouton: ValueSubject<ButtonState>
   player?: AudioPlayer
+  /** Its player has taken the address. */
+  pret?: boolean
+  /** Its control has been shown: its length is read once the player is ready. */
+  affiche?: boolean
 }
 
 interface Liaison {
@@ -122,7 +126,13 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
         piste.player = player
         players.push(player)
         player.setUrl(piste.url).then(
-          () => { if (!ferme) desabonnements.push(...lier(piste, player, log)) },
+          () => {
+            if (ferme) return
+            desabonnements.push(...lier(piste, player, log))
+            piste.pret = true
+            // A control shown with the screen asks before its player is ready.
+            if (piste.affiche) player.loadMetadata().catch(e => log(`Lecture audio : ${String(e)}`))
+          },
           e => {
             // Most slots of a long page hold no recording: only a refused address is worth a line.
             if (piste.url !== undefined && piste.url !== null && piste.url !== '') {
@@ -135,7 +145,9 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     return () => {
       ferme = true
       desabonnements.forEach(d => d())
-      for (const pistes of liaison.pistes.values()) for (const langue of LANGUES) pistes[langue].player = undefined
+      for (const pistes of liaison.pistes.values()) {
+        for (const langue of LANGUES) Object.assign(pistes[langue], { player: undefined, pret: false })
+      }
       players.forEach(p => p.dispose().catch(e => log(`Libération audio : ${String(e)}`)))
     }
   }, [liaison, audio])
@@ -152,7 +164,13 @@ export function useAudioBindings(slots: readonly AudioSlot[], { audio, log = jou
     for (const [key, pistes] of liaison.pistes) {
       const props: Record<string, unknown> = {}
       const journaliser = journalises.has(key)
-      props.onAffiche = () => { for (const langue of LANGUES) faire(pistes[langue], p => p.loadMetadata())() }
+      props.onAffiche = () => {
+        for (const langue of LANGUES) {
+          const piste = pistes[langue]
+          piste.affiche = true
+          if (piste.pret) faire(piste, p => p.loadMetadata())()
+        }
+      }
       for (const langue of LANGUES) {
         const piste = pistes[langue]
         props[`onVolume${langue}`] = (v: number) => {

@@ -21,6 +21,11 @@ export interface Settings {
   /** Review accounts (lower-cased e-mail addresses) exempt from the one-device rule. */
   comptesDeRevue: readonly string[]
   urlAvatarParDefaut: string
+  /**
+   * Cloud Storage bucket of the licence-withdrawal and clamping recordings (a second project's,
+   * "nom.appspot.com"); empty until the recordings are supplied.
+   */
+  bucketEnregistrements: string
   /** Support number, international form without "+". */
   numeroAssistance: string
   /** Technical-service number, as printed at the end of some error messages. */
@@ -87,6 +92,7 @@ export function readSettings(env: Env): Settings {
     domainePseudoEmail: text(env, 'VITE_DOMAINE_PSEUDO_EMAIL', 'tel.velandra.ci'),
     comptesDeRevue: list(env, 'VITE_COMPTES_DE_REVUE', ['revue@velandra.ci']),
     urlAvatarParDefaut: text(env, 'VITE_URL_AVATAR_PAR_DEFAUT', '/assets/images/avatar.svg'),
+    bucketEnregistrements: text(env, 'VITE_BUCKET_ENREGISTREMENTS', ''),
     numeroAssistance: text(env, 'VITE_NUMERO_ASSISTANCE', '2250700000000'),
     numeroServiceTechnique: text(env, 'VITE_NUMERO_SERVICE_TECHNIQUE', '07-00-00-00-00'),
     lienAppStore: text(env, 'VITE_LIEN_APP_STORE', 'https://apps.apple.com/app/velandra'),

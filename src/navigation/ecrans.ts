@@ -52,6 +52,10 @@ export const ecrans = {
   PoliceLocal: ecran(() => import('../pages/infractions/police/police_local'), 'PoliceLocal'),
   ContesterPremium: ecran(() => import('../pages/infractions/contester/contester_premium'), 'ContesterPremium'),
 
+  // Infractions: licence-withdrawal and clamping section pages
+  RetraitsDetails: ecran(() => import('../pages/infractions/retrait/retraits_details'), 'RetraitsDetails'),
+  SabotsDetails: ecran(() => import('../pages/infractions/sabots/sabots_details'), 'SabotsDetails'),
+
   // Training catalogue: the five lists and their detail pages
   PermisPremium: ecran(() => import('../pages/formations/permis/permis_premium'), 'PermisPremium'),
   CertificationsPremium: ecran(() => import('../pages/formations/certifications/certifications_premium'), 'CertificationsPremium'),

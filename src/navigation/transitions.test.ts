@@ -4,6 +4,7 @@ describe('page transitions', () => {
   it.each([
     ['slideUp', 600, 300],
     ['slideUpFast', 300, 300],
+    ['slideUpInstant', 10, 10],
   ] as const)('%s rises from the bottom in %i ms and goes back in %i ms', (nom, aller, retour) => {
     const [bas, haut] = [document.createElement('div'), document.createElement('div')]
     const entree = animationBuilders[nom](document.body, { enteringEl: haut, leavingEl: bas, direction: 'forward' })

@@ -7,8 +7,12 @@ export type Transition =
   | 'scaleSlow' // grows from the centre, 800 ms
   | 'slideUp' // from the bottom, 600 ms in, 300 ms back
   | 'slideUpFast' // from the bottom, 300 ms
+  | 'slideUpInstant' // from the bottom, 10 ms
+  | 'slideFromRight' // in from the right edge of the screen, 800 ms
   | 'slideStart' // from the start edge, 800 ms
   | 'fade' // 300 ms
+  | 'fadeSlow' // 800 ms
+  | 'fadeInstant' // 10 ms
   | 'size' // near-instant size transition, 10 ms
   | 'sizeSlow' // grows in height from its middle line, 800 ms
   | 'none'
@@ -53,8 +57,12 @@ export const animationBuilders = {
   scaleSlow: build(el => page(el).fromTo('transform', 'scale(0)', 'scale(1)'), 800),
   slideUp: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 600, 300),
   slideUpFast: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 300),
+  slideUpInstant: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 10),
+  slideFromRight: build(el => page(el).fromTo('transform', 'translateX(100%)', 'translateX(0)'), 800),
   slideStart: build(el => page(el).fromTo('transform', 'translateX(-100%)', 'translateX(0)'), 800),
   fade: build(el => page(el).fromTo('opacity', '0', '1'), 300),
+  fadeSlow: build(el => page(el).fromTo('opacity', '0', '1'), 800),
+  fadeInstant: build(el => page(el).fromTo('opacity', '0', '1'), 10),
   size: build(el => page(el).fromTo('transform', 'scale(0.98)', 'scale(1)'), 10),
   sizeSlow: build(el => page(el).fromTo('transform', 'scaleY(0)', 'scaleY(1)'), 800),
 } as const

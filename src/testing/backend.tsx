@@ -1,6 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react'
 import type { ReactElement, ReactNode } from 'react'
 import { setCurrentBackend } from '../platform/backend/backend'
+import { DRIVER } from '../platform/backend/driver'
 import { BackendProvider } from '../platform/backend/hooks'
 import { planWrites } from '../platform/backend/local/local_firestore'
 import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '../platform/backend/local/local_backend'
@@ -65,6 +66,20 @@ export function seededLocalBackend(docs: Record<string, DocumentData> = {}, opti
 
 /** Live document and query listeners of a local backend, for leak checks after unmount. */
 export const activeListeners = (backend: LocalBackend): number => backend.local.activeListeners()
+
+/**
+ * Counts the backend's document reads from now on: live listeners opened and one-shot reads.
+ * The counters change as the reads start (restore with `vi.restoreAllMocks()`).
+ */
+export function compterLectures(backend: LocalBackend): { ecoutes: number; uniques: number } {
+  const lectures = { ecoutes: 0, uniques: 0 }
+  const driver = backend.db[DRIVER]
+  const listenDoc = driver.listenDoc.bind(driver)
+  const getDoc = driver.getDoc.bind(driver)
+  vi.spyOn(driver, 'listenDoc').mockImplementation((...a) => { lectures.ecoutes++; return listenDoc(...a) })
+  vi.spyOn(driver, 'getDoc').mockImplementation(ref => { lectures.uniques++; return getDoc(ref) })
+  return lectures
+}
 
 /** Renders with the backend provided to every hook, and made the current backend for services. */
 export function renderWith(ui: ReactElement, { backend, ...options }: { backend: Backend } & Omit<RenderOptions, 'wrapper'>) {

@@ -16,16 +16,20 @@ interface Props {
   style: TextStyle
 }
 
-/** The grounds of a licence-withdrawal or clamping page: one expandable card per titled section. */
+/**
+ * The grounds of a licence-withdrawal or clamping page: one expandable card per titled section.
+ * A title takes the card's colours (green open, orange closed) whatever its style's own colour;
+ * paragraphs keep their stored line breaks and blanks.
+ */
 export function CadreMotif({ paragraphes, titres, lecteurs, styleTitre, style }: Props) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {titres.map((titre, i) => titre != null && (
         <div key={i} style={{ background: '#FFFFFF', borderRadius: 4, boxShadow: elevation(3), margin: 4 }}>
-          <CarteExpansible entete={<span style={styleTitre}>{'⭕️ '}{titre}</span>}>
+          <CarteExpansible entete={<span style={{ ...styleTitre, color: undefined, whiteSpace: 'pre-wrap' }}>{'⭕️ '}{titre}</span>}>
             <div style={{ paddingLeft: 5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left' }}>
               {lecteurs[i]}
-              {(paragraphes[i] ?? []).map((t, j) => t != null && <div key={j} style={{ ...style, marginBottom: 10 }}>{t}</div>)}
+              {(paragraphes[i] ?? []).map((t, j) => t != null && <div key={j} style={{ ...style, whiteSpace: 'pre-wrap', marginBottom: 10 }}>{t}</div>)}
             </div>
           </CarteExpansible>
         </div>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import { kOrange, kVertNormal } from '../colors/couleurs'
 import {
   kStyleAmendesForfaitaires, kStyleAutresSanctions, kStylePeinesPrincipales, kStylePermis, kStyleQualification,
   kStyleSource, kStyleSoustitre, textGrasRichStyle, textGrasStyle, textTextStyle,
@@ -88,6 +89,33 @@ describe('CadreMotif', () => {
     fireEvent.click(entetes[1])
     expect(screen.getByText('lecteur 3')).toBeInTheDocument()
     expect(entetes[1].parentElement).toHaveTextContent(/^⭕️ Alcoollecteur 3$/)
+  })
+
+  it('draws a title orange while closed and green once open, whatever the colour of its style', () => {
+    render(<CadreMotif paragraphes={paragraphes} titres={['Vitesse']} lecteurs={lecteurs} styleTitre={textGrasStyle} style={textTextStyle} />)
+    const titre = screen.getByText('⭕️ Vitesse')
+    expect(titre.style.color).toBe('')
+    const entete = screen.getByRole('button', { name: /Vitesse/ })
+    expect(entete).toHaveStyle({ color: kOrange })
+    fireEvent.click(entete)
+    expect(entete).toHaveStyle({ color: kVertNormal })
+  })
+})
+
+describe('stored layout', () => {
+  it('shows line breaks, tabs and blanks of the definition and of the cards as stored', () => {
+    const texte = ' Ligne une\n\n•\tpuce  double '
+    render(<>
+      <CadreDefinition intitule="Le retrait" definition={texte} paragraphe1={texte} lecteur={null}
+        styleIntitule={textGrasStyle} style={textTextStyle} styleSuite={textGrasRichStyle} />
+      <CadreMotif titres={[' Déplacement']} paragraphes={[[texte]]} lecteurs={[null]} styleTitre={textGrasStyle} style={textTextStyle} />
+    </>)
+    fireEvent.click(screen.getByRole('button', { name: /Déplacement/ }))
+    const tels = screen.getAllByText((_, el) => el?.textContent === texte && el.childElementCount === 0)
+    expect(tels).toHaveLength(3)
+    const tel = (el: Element) => el.closest('[style*="pre-wrap"]') !== null
+    expect(tels.every(tel)).toBe(true)
+    expect([...document.querySelectorAll('span')].some(el => el.textContent === '⭕️  Déplacement' && tel(el))).toBe(true)
   })
 })
 

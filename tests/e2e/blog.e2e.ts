@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, ecrireDocument, visible } from './outils'
+import { demarrerConnecte, ecrireDocument, glisser, visible } from './outils'
 
 /** Signed in, Blog tab, then the carousel moved `pas` cards (negative: backwards) and its card `titre` tapped. */
 async function ouvrirSujet(page: Page, pas: number, titre: string) {
@@ -8,16 +8,7 @@ async function ouvrirSujet(page: Page, pas: number, titre: string) {
   const blog = page.locator('#blog-accueil')
   await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
   const carrousel = blog.locator('.swiper')
-  const boite = (await carrousel.boundingBox())!
-  const [de, vers] = pas < 0 ? [0.3, 0.8] : [0.8, 0.3]
-  for (let i = 0; i < Math.abs(pas); i++) {
-    const actif = await blog.locator('.swiper-slide-active').textContent()
-    await page.mouse.move(boite.x + boite.width * de, boite.y + boite.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(boite.x + boite.width * vers, boite.y + boite.height / 2, { steps: 8 })
-    await page.mouse.up()
-    await expect(blog.locator('.swiper-slide-active')).not.toHaveText(actif ?? '')
-  }
+  for (let i = 0; i < Math.abs(pas); i++) await glisser(page, carrousel, pas < 0 ? 0.5 : -0.5)
   await blog.locator('.swiper-slide-active').getByText(titre, { exact: true }).click()
 }
 

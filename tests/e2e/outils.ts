@@ -6,6 +6,26 @@ export const accueil = (page: Page) => visible(page, 'accueil-principal')
 export const toast = (page: Page, message: string) => page.locator('ion-toast').filter({ hasText: message })
 export const dialogue = (page: Page, titre: string) => page.getByRole('alertdialog', { name: titre })
 
+declare global {
+  interface Window {
+    /** Every audio element the page made, in order (with `suivreAudios`). */
+    __audios: HTMLAudioElement[]
+  }
+}
+
+/** From the next start on, every audio element the app makes is kept in `window.__audios`. */
+export async function suivreAudios(page: Page) {
+  await page.addInitScript(() => {
+    window.__audios = []
+    const creer = document.createElement.bind(document)
+    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
+      const element = creer(nom, options)
+      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
+      return element
+    }) as typeof document.createElement
+  })
+}
+
 type Fn = (...args: unknown[]) => Promise<unknown>
 /** The page's handle on the local backend (local builds only). */
 interface AvecBackendLocal {
@@ -94,26 +114,6 @@ export async function glisser(page: Page, carrousel: Locator, fraction: number) 
 export async function ecrireDocument(page: Page, chemin: string, donnees: Record<string, unknown>) {
   await page.evaluate(([chemin, donnees]) => (window as unknown as AvecBackendLocal).__velandraLocal!.backend.local.admin.set(chemin as string, donnees),
     [chemin, donnees] as const)
-}
-
-declare global {
-  interface Window {
-    /** Every audio element the page made, in order (see `suivreAudios`). */
-    __audios: HTMLAudioElement[]
-  }
-}
-
-/** From the next load on, keeps every audio element the page makes in `window.__audios`. */
-export async function suivreAudios(page: Page) {
-  await page.addInitScript(() => {
-    window.__audios = []
-    const creer = document.createElement.bind(document)
-    document.createElement = ((nom: string, options?: ElementCreationOptions) => {
-      const element = creer(nom, options)
-      if (nom.toLowerCase() === 'audio') window.__audios.push(element as HTMLAudioElement)
-      return element
-    }) as typeof document.createElement
-  })
 }
 
 /** What each tracked audio element holds and does now. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, etatAudios, suivreAudios, visible } from './outils'
+import { demarrerConnecte, suivreAudios, visible } from './outils'
 
 /** A client with a saved account on this device, signed in, on the home shell; every audio element is tracked. */
 async function ouvrirConnecte(page: Page) {
@@ -28,20 +28,24 @@ async function ouvrirTheme(page: Page) {
   return theme
 }
 
+const etat = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
+  src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime, preload: a.preload,
+})))
+
 test('the typical request: Blog, Signaux, a theme, a sign’s French recording plays to its end', async ({ page }) => {
   await ouvrirConnecte(page)
   const theme = await ouvrirTheme(page)
-  expect(await etatAudios(page)).toEqual([])
+  expect(await etat(page)).toEqual([])
 
   await theme.getByRole('button', { name: /Virage à droite/ }).click()
   const carte = theme.locator('.carte-expansible', { hasText: 'Ecouter la définition' }).first()
   await expect(carte.getByText('Ecouter la définition 🎧')).toBeVisible()
   // Shown, the control reads the lengths alone: the total shows before any play.
   await expect(carte.getByRole('slider', { name: 'Progression' })).not.toHaveAttribute('aria-valuemax', '0')
-  expect((await etatAudios(page)).map(a => a.preload)).toEqual(['metadata', 'metadata'])
+  expect((await etat(page)).map(a => a.preload)).toEqual(['metadata', 'metadata'])
   await carte.getByRole('button', { name: 'Lecture' }).click()
   await expect(carte.getByRole('button', { name: 'Pause' })).toBeVisible()
-  const audios = (await etatAudios(page)).filter(a => a.preload === 'auto')
+  const audios = (await etat(page)).filter(a => a.preload === 'auto')
   expect(audios).toHaveLength(1)
   expect(audios[0].src).toMatch(/francais.*\.mp3$/)
   await expect(carte.getByRole('slider', { name: 'Progression' })).not.toHaveAttribute('aria-valuenow', '0')
@@ -60,7 +64,7 @@ test('switching a sign to Dioula plays its other recording; leaving the page sto
   await carte.locator('ion-segment-button', { hasText: 'dioula' }).click()
   await carte.getByRole('button', { name: 'Lecture' }).click()
   await expect(carte.getByRole('button', { name: 'Pause' })).toBeVisible()
-  const joues = async () => (await etatAudios(page)).filter(a => !a.paused).map(a => a.src.match(/(francais|dioula)/)?.[1])
+  const joues = async () => (await etat(page)).filter(a => !a.paused).map(a => a.src.match(/(francais|dioula)/)?.[1])
   await expect.poll(joues).toEqual(['dioula'])
 
   // The switch pauses nothing: the French recording plays beside the Dioula one.
@@ -73,10 +77,10 @@ test('switching a sign to Dioula plays its other recording; leaving the page sto
   await expect(visible(page, 'signaux-premium').getByText('Les panneaux essentiels du code de la route')).toBeVisible()
   await expect(page.locator('#signaux-ouverte')).toHaveCount(0)
   // The players are released by the page's cleanup, which may run a moment after it leaves the DOM.
-  await expect.poll(async () => (await etatAudios(page)).every(a => a.paused && a.src === '')).toBe(true)
-  const apres = await etatAudios(page)
+  await expect.poll(async () => (await etat(page)).every(a => a.paused && a.src === '')).toBe(true)
+  const apres = await etat(page)
   await page.waitForTimeout(500)
-  expect(await etatAudios(page)).toEqual(apres)
+  expect(await etat(page)).toEqual(apres)
 })
 
 test('moving one card’s volume slider sets that player’s volume only; every slider shows the value', async ({ page }) => {

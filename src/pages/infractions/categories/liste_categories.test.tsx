@@ -5,7 +5,7 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { BackendError, Timestamp, type DocumentData } from '../../../platform/backend'
 import { DRIVER } from '../../../platform/backend/driver'
-import { activeListeners, renderWith, seededLocalBackend, type TestBackend } from '../../../testing/backend'
+import { activeListeners, compterLectures, renderWith, seededLocalBackend, type TestBackend } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
 import { ContraventionsLocal } from '../contraventions/contraventions_local'
 import { CrimesLocal } from '../crimes/crimes_local'
@@ -17,12 +17,7 @@ const kone = { id: UID, email: EMAIL, role: 'client', admin: false }
 type Ecran = typeof ContraventionsLocal
 function ouvrir(Liste: Ecran, docs: Record<string, DocumentData> = { [`users/${UID}`]: kone }, connecte = true) {
   const backend = seededLocalBackend(docs, connecte ? { user: { uid: UID, email: EMAIL } } : {})
-  const lectures = { ecoutes: 0, uniques: 0 }
-  const driver = backend.db[DRIVER]
-  const listenDoc = driver.listenDoc.bind(driver)
-  const getDoc = driver.getDoc.bind(driver)
-  vi.spyOn(driver, 'listenDoc').mockImplementation((...a) => { lectures.ecoutes++; return listenDoc(...a) })
-  vi.spyOn(driver, 'getDoc').mockImplementation(ref => { lectures.uniques++; return getDoc(ref) })
+  const lectures = compterLectures(backend)
   const rendu = renderWith(<Liste />, { backend })
   return { backend, lectures, ...rendu }
 }

@@ -1,23 +1,21 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react'
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { memo, useCallback, useEffect, useMemo, useState } from 'react'
 import { kOrange, vertMarque } from '../../../colors/couleurs'
 import { tousLesCrimes } from '../../../data/catalogue_infractions/tous_les_crimes'
 import { toutesLesContraventions } from '../../../data/catalogue_infractions/toutes_les_contraventions'
 import { proprietesDetails, type FicheCategorie } from '../../../models/categories_infractions'
-import { utilisateurReparationInfractions } from '../../../models/utilisateur'
 import { prechargerAuRepos } from '../../../navigation/ecran'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
-import { doc, useAuthUser, useBackend, useDocument } from '../../../platform/backend'
 import { useScreen } from '../../../styles/screen'
-import { textGrasStyle, type TextStyle } from '../../../styles/textstyle'
+import type { TextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
+import { BarreRecherche } from '../../../widgets/barre_recherche'
 import { BoutonRetour } from '../../../widgets/bouton_retour'
-import { BoutonVert } from '../../../widgets/bouton_vert'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { elevation } from '../../../widgets/ombre'
-import { reparerCompte } from '../../compte/session_compte'
+import { EntreeCompte, useCompteListe } from '../compte_liste'
 import './liste_categories.css'
 import { rechercherContraventions, type ChampRecherche } from './recherche_categories'
 
@@ -60,15 +58,11 @@ export const LISTES_CATEGORIES = {
   },
 } as const satisfies Record<string, LigneCatalogue>
 
-/** What every row shows, from the one read of the account's document. */
-type EtatCompte = 'lecture' | 'erreur' | 'absent' | 'present'
-
 // The drawn heights: a card (a 60-point picture padded 8, with its margins), the repair prompt's box.
 const HAUTEUR_CARTE = 84
 const HAUTEUR_INVITATION = 900
 
 const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
-const styleBouton: TextStyle = { color: '#FFFFFF', fontSize: 20 }
 
 const CarteCategorie = memo(function CarteCategorie({ fiche, ombre, ouvrir }: {
   fiche: FicheCategorie; ombre: string; ouvrir: (fiche: FicheCategorie) => void
@@ -84,28 +78,6 @@ const CarteCategorie = memo(function CarteCategorie({ fiche, ombre, ouvrir }: {
   )
 })
 
-function CarteEnAttente({ ombre }: { ombre: string }) {
-  return (
-    <div className="liste-categories__carte" role="status" aria-label="Chargement" style={{ boxShadow: ombre }}>
-      <div className="liste-categories__image"><div className="liste-categories__miroitement" style={{ width: 60, height: 60 }} /></div>
-      <div className="liste-categories__miroitement" style={{ width: 230, height: 33 }} />
-    </div>
-  )
-}
-
-function InvitationReparation({ marge, reparer }: { marge: number; reparer: () => void }) {
-  return (
-    <div style={{ height: 900 }}>
-      <div style={{ height: 20 }} />
-      <div className="glisse-depuis-droite" style={{ ...textGrasStyle, padding: `0 ${marge}px` }}>
-        🔵 Cliquer sur le bouton pour mettre à jour votre profil pour bénéficier des nouvelles fonctionnalités.
-      </div>
-      <div style={{ height: 20 }} />
-      <BoutonVert texte="Actualiser ce compte" style={styleBouton} onTap={reparer} />
-    </div>
-  )
-}
-
 /**
  * A category list with its search. One live read of the account's document serves every row, so
  * a search costs no read and a document written by the repair shows the categories at once.
@@ -114,23 +86,14 @@ function InvitationReparation({ marge, reparer }: { marge: number; reparer: () =
  */
 export function ListeCategories({ liste }: { liste: LigneCatalogue }) {
   const { height: H } = useScreen()
-  const { db } = useBackend()
-  const user = useAuthUser()
-  const [essai, setEssai] = useState(0)
-  const compte = useDocument(user ? doc(db, 'users', user.uid) : null, essai)
+  const compte = useCompteListe()
   const [texte, setTexte] = useState('')
-  const reparation = useRef(false)
 
   const { precharger, ligneErreur } = liste
   useEffect(precharger, [precharger])
   useEffect(() => {
-    if (compte.error && ligneErreur) platform.log.debug(ligneErreur)
-  }, [compte.error, ligneErreur])
-
-  const etat: EtatCompte = !user ? 'present'
-    : compte.error ? 'erreur'
-      : compte.loading || !compte.doc ? 'lecture'
-        : compte.doc.exists() ? 'present' : 'absent'
+    if (compte.etat === 'erreur' && ligneErreur) platform.log.debug(ligneErreur)
+  }, [compte.etat, ligneErreur])
 
   const fiches = useMemo(() => rechercherContraventions(liste.catalogue, liste.champsRecherche, texte), [liste, texte])
   const cle = useCallback((fiche: FicheCategorie) => String(liste.catalogue.indexOf(fiche)), [liste])
@@ -139,24 +102,14 @@ export function ListeCategories({ liste }: { liste: LigneCatalogue }) {
   const rechercher = (saisi: string) => {
     setTexte(saisi)
     platform.log.debug(`======> ${saisi}`)
-    // A failed read is tried again at the next change of the field.
-    if (compte.error) setEssai(n => n + 1)
+    compte.relire()
   }
 
-  const reparer = useCallback(() => {
-    if (!user || reparation.current) return
-    reparation.current = true
-    void reparerCompte(user, utilisateurReparationInfractions).finally(() => { reparation.current = false })
-  }, [user])
-
-  const rang = (fiche: FicheCategorie) => {
-    switch (etat) {
-      case 'lecture': return <CarteEnAttente ombre={ombre} />
-      case 'erreur': return <p className="liste-categories__erreur">{liste.texteErreur}</p>
-      case 'absent': return <InvitationReparation marge={0.02 * H} reparer={reparer} />
-      case 'present': return <CarteCategorie fiche={fiche} ombre={ombre} ouvrir={liste.ouvrir} />
-    }
-  }
+  const rang = (fiche: FicheCategorie) => (
+    <EntreeCompte compte={compte} ombre={ombre} texteErreur={<p className="liste-categories__erreur">{liste.texteErreur}</p>}>
+      <CarteCategorie fiche={fiche} ombre={ombre} ouvrir={liste.ouvrir} />
+    </EntreeCompte>
+  )
 
   return (
     <IonPage id={liste.id} className="liste-categories">
@@ -175,11 +128,10 @@ export function ListeCategories({ liste }: { liste: LigneCatalogue }) {
           </IonToolbar>
         </IonHeader>
         <div className="liste-categories__recherche" style={{ padding: `0 ${0.02 * H}px` }}>
-          <IonSearchbar className="liste-categories__champ" placeholder="Que recherchez-vous?" value={texte}
-            onIonInput={e => rechercher(e.detail.value ?? '')} />
+          <BarreRecherche valeur={texte} onChange={rechercher} />
         </div>
         <ListeVivante elements={fiches} cle={cle} rendu={rang} style={{ padding: `0 ${0.02 * H}px` }}
-          hauteurEstimee={etat === 'absent' ? HAUTEUR_INVITATION : HAUTEUR_CARTE} />
+          hauteurEstimee={compte.etat === 'absent' ? HAUTEUR_INVITATION : HAUTEUR_CARTE} />
       </IonContent>
     </IonPage>
   )

@@ -1,5 +1,7 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { tousLesRetraits } from '../../../data/data_retraits'
+import { ListeChapitre } from '../chapitres/liste_chapitre'
+import { SUJETS } from '../chapitres/sujets_chapitres'
 
 export function RetraitsLocal() {
-  return <EcranProvisoire id="retraits-local" titre="Retrait de permis" />
+  return <ListeChapitre sujet={SUJETS.retraits} sections={tousLesRetraits} />
 }

@@ -1,5 +1,7 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { tousLesSabots } from '../../../data/data_sabots'
+import { ListeChapitre } from '../chapitres/liste_chapitre'
+import { SUJETS } from '../chapitres/sujets_chapitres'
 
 export function SabotsLocal() {
-  return <EcranProvisoire id="sabots-local" titre="Sabots et fourrière" />
+  return <ListeChapitre sujet={SUJETS.sabots} sections={tousLesSabots} />
 }
