@@ -1,24 +1,19 @@
 import { useMemo } from 'react'
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useAudioBindings, type AudioBindings } from '../../../audios/use_audio_bindings'
-import { kOrange } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { useScreen } from '../../../styles/screen'
 import {
   kStyleAmendesForfaitaires, kStyleAutresSanctions, kStylePeinesPrincipales, kStylePermis, kStyleQualification,
-  kStyleSource, kStyleSoustitre, textGrasStyle, textTextStyle, type TextStyle,
+  kStyleSource, kStyleSoustitre, textGrasStyle, textTextStyle,
 } from '../../../styles/textstyle'
-import { BoutonRetour } from '../../../widgets/bouton_retour'
 import { CadreContravention, type ListeInfractions } from '../../../widgets/cadre_contravention'
 import { LecteurAudio } from '../../../widgets/lecteur_audio'
+import { PageGrandTitre } from '../../../widgets/page_grand_titre'
 import {
   SLOTS_JOURNAL_VOLUME, cleSlot, fichesDetails, slotsAudioDetails,
   type DetailsInfractions, type FicheDetails, type ProprietesPage,
 } from './details_infractions'
-import './page_details.css'
-
-const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 
 const LISTES = { crimes: ecrans.CrimesLocal, contraventions: ecrans.ContraventionsLocal } as const
 
@@ -40,29 +35,13 @@ export function PageDetails({ details, proprietes }: Props) {
   const fiches = useMemo(() => fichesDetails(details, proprietes), [details, proprietes])
   const slots = useMemo(() => slotsAudioDetails(proprietes), [proprietes])
   const audio = useAudioBindings(slots, { volumeLogKeys: SLOTS_JOURNAL_VOLUME })
-  const titre = proprietes.categorie ?? ''
 
   return (
-    <IonPage id={details.id} className="page-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour taille={0.04 * H} style={styleRetour} />
-          </IonButtons>
-          <IonTitle>{titre}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar>
-            <IonTitle size="large">{titre}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <div className="page-details__corps" style={{ padding: `0 ${0.02 * H}px` }}>
-          {fiches.map(fiche => <Fiche key={fiche.groupe} fiche={fiche} audio={audio} />)}
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageGrandTitre id={details.id} titre={proprietes.categorie ?? ''}>
+      <div style={{ padding: `0 ${0.02 * H}px` }}>
+        {fiches.map(fiche => <Fiche key={fiche.groupe} fiche={fiche} audio={audio} />)}
+      </div>
+    </PageGrandTitre>
   )
 }
 
