@@ -4,6 +4,7 @@ import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { forum } from './content/forum'
 import { notifications } from './content/notifications'
+import { police } from './content/police'
 import { signaux } from './content/signaux'
 import { users } from './content/users'
 import type { DemoContext, DemoModule } from './demo_module'
@@ -13,7 +14,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 6
+export const DEMO_VERSION = 7
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -23,7 +24,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, police]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

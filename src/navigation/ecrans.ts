@@ -56,6 +56,12 @@ export const ecrans = {
   RetraitsDetails: ecran(() => import('../pages/infractions/retrait/retraits_details'), 'RetraitsDetails'),
   SabotsDetails: ecran(() => import('../pages/infractions/sabots/sabots_details'), 'SabotsDetails'),
 
+  // Infractions: municipal police and contesting a fine
+  PoliceListeVilles: ecran(() => import('../pages/infractions/police/police_liste_villes'), 'PoliceListeVilles'),
+  PoliceDetails: ecran(() => import('../pages/infractions/police/police_details'), 'PoliceDetails'),
+  PoliceContenu: ecran(() => import('../pages/infractions/police/police_contenu'), 'PoliceContenu'),
+  ViaFormulaire: ecran(() => import('../pages/infractions/contester/formulaire/via_formulaire'), 'ViaFormulaire'),
+
   // Training catalogue: the five lists and their detail pages
   PermisPremium: ecran(() => import('../pages/formations/permis/permis_premium'), 'PermisPremium'),
   CertificationsPremium: ecran(() => import('../pages/formations/certifications/certifications_premium'), 'CertificationsPremium'),

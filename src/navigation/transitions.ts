@@ -10,6 +10,7 @@ export type Transition =
   | 'slideUpInstant' // from the bottom, 10 ms
   | 'slideFromRight' // in from the right edge of the screen, 800 ms
   | 'slideStart' // from the start edge, 800 ms
+  | 'slideEnd' // from the right edge of the screen, 800 ms
   | 'fade' // 300 ms
   | 'fadeSlow' // 800 ms
   | 'fadeInstant' // 10 ms
@@ -60,6 +61,7 @@ export const animationBuilders = {
   slideUpInstant: build(el => page(el).fromTo('transform', 'translateY(100%)', 'translateY(0)'), 10),
   slideFromRight: build(el => page(el).fromTo('transform', 'translateX(100%)', 'translateX(0)'), 800),
   slideStart: build(el => page(el).fromTo('transform', 'translateX(-100%)', 'translateX(0)'), 800),
+  slideEnd: build(el => page(el).fromTo('transform', 'translateX(100%)', 'translateX(0)'), 800),
   fade: build(el => page(el).fromTo('opacity', '0', '1'), 300),
   fadeSlow: build(el => page(el).fromTo('opacity', '0', '1'), 800),
   fadeInstant: build(el => page(el).fromTo('opacity', '0', '1'), 10),

@@ -1,5 +1,7 @@
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { ListePolice } from './liste_police'
+import { NIVEAUX_POLICE } from './niveaux_police'
 
+/** The districts of the municipal police tree. */
 export function PoliceLocal() {
-  return <EcranProvisoire id="police-local" titre="Police municipale" />
+  return <ListePolice niveau={NIVEAUX_POLICE.districts} titre="Police municipale" chemin="police municipale" />
 }

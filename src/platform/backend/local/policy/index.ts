@@ -5,6 +5,7 @@ import type { DocumentRule, FileRule } from './engine'
 import { formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
+import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
@@ -15,7 +16,7 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
-  ...formationsRules,
+  ...formationsRules, ...policeMunicipaleRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */

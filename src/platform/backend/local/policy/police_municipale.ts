@@ -1,0 +1,18 @@
+import { signedIn, type DocumentRule } from './engine'
+
+// Twins of `match /{police}/{district}` and its nested matches in firestore.rules: the tree is
+// provisioned outside the app, read inside it by signed-in users and written by nobody.
+const lectureSeule = (match: string): DocumentRule => ({
+  match,
+  get: signedIn,
+  list: signedIn,
+  create: () => false,
+  update: () => false,
+  delete: () => false,
+})
+
+export const policeMunicipaleRules: readonly DocumentRule[] = [
+  lectureSeule('police municipale/{district}'),
+  lectureSeule('police municipale/{district}/Villes/{ville}'),
+  lectureSeule('police municipale/{district}/Villes/{ville}/Infractions/{infraction}'),
+]
