@@ -1,9 +1,10 @@
 import { IonApp } from '@ionic/react'
 import { act, render, screen, waitFor, within } from '@testing-library/react'
-import { fakes } from './testing/platform'
+import { ecrans } from './navigation/ecrans'
 import { navigateur } from './navigation/navigateur'
 import { NavigationRacine } from './navigation/navigation_racine'
 import { ouvrirRoute, routes } from './routes'
+import { fakes } from './testing/platform'
 
 const Racine = () => <div className="ion-page" id="racine" />
 
@@ -22,6 +23,13 @@ describe('named routes', () => {
     expect(ouvrirRoute('/inconnue')).toBe(false)
     expect(ouvrirRoute(undefined)).toBe(false)
     expect(await navigateur.length()).toBe(3)
+  })
+
+  it.each(['/vara', '/tako'])('opens the victim-assistance list by %s', name => {
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
+    expect(ouvrirRoute(name)).toBe(true)
+    expect(push).toHaveBeenCalledWith(ecrans.TAKOPremium, {}, 'ios')
+    push.mockRestore()
   })
 
   it.each([['/blog', 'blog-accueil'], ['/infractions', 'infractions-accueil']])(

@@ -28,7 +28,7 @@ export const routes: ReadonlyArray<readonly [string, Ecran]> = [
   ['/motos', ecrans.MotoPremium],
   ['/professionnels', ecrans.ProfessionnelPremium],
   ['/forum', ecrans.ForumPage],
-  ['/vara', ecrans.VARAPremium],
+  ['/vara', ecrans.TAKOPremium],
   ['/compte', ecrans.CompteAccueil],
   ['/aide', ecrans.AidePage],
   ['/blog', ecrans.BlogAccueil],
@@ -39,13 +39,16 @@ export const routes: ReadonlyArray<readonly [string, Ecran]> = [
 
 const table = new Map(routes)
 
+/** Other names accepted for a route of the table. */
+const ALIAS: Readonly<Record<string, string>> = { '/tako': '/vara' }
+
 /**
  * Pushes the screen named `name` on the root stack with the standard page transition.
  * An unknown or absent name opens nothing; the answer says whether a screen was pushed.
  */
 export function ouvrirRoute(name: unknown): boolean {
   if (typeof name !== 'string') return false
-  const screen = table.get(name)
+  const screen = table.get(Object.hasOwn(ALIAS, name) ? ALIAS[name] : name)
   if (!screen) return false
   void navigateur.push(screen, {}, 'ios')
   return true

@@ -25,8 +25,11 @@ export const ecrans = {
   FormationsAccueil: ecran(() => import('../pages/formations/formations_accueil'), 'FormationsAccueil'),
   CompteAccueil: ecran(() => import('../pages/compte/compte_accueil'), 'CompteAccueil'),
 
+  // Blog: victim assistance
+  TAKOPremium: ecran(() => import('../pages/blog/tako/tako_premium'), 'TAKOPremium'),
+  TAKOOuvert: ecran(() => import('../pages/blog/tako/tako_ouvert'), 'TAKOOuvert'),
+
   // Blog
-  VARAPremium: ecran(() => import('../pages/blog/vara/vara_premium'), 'VARAPremium'),
   JuridiquePremium: ecran(() => import('../pages/blog/juridique/juridique_premium'), 'JuridiquePremium'),
   EvenementsPremium: ecran(() => import('../pages/blog/evenements/evenements_premium'), 'EvenementsPremium'),
   DictionnairePremium: ecran(() => import('../pages/blog/dictionnaire/dictionnaire_premium'), 'DictionnairePremium'),

@@ -11,7 +11,7 @@ export const ACCUEILS_ONGLETS = {
     titre: 'Blog', sousTitre: 'Des actus et infos à jour', image: 'assets/images/blog.png',
     tuiles: blogs,
     ecrans: [
-      ecrans.VARAPremium, ecrans.JuridiquePremium, ecrans.EvenementsPremium, ecrans.DictionnairePremium,
+      ecrans.TAKOPremium, ecrans.JuridiquePremium, ecrans.EvenementsPremium, ecrans.DictionnairePremium,
       ecrans.PratiquePremium, ecrans.AnnuairePremium, ecrans.SignauxPremium,
     ],
   },

@@ -19,7 +19,7 @@ describe('BlogAccueil', () => {
   })
 
   it.each([
-    [1, ecrans.VARAPremium], [2, ecrans.JuridiquePremium], [3, ecrans.EvenementsPremium], [4, ecrans.DictionnairePremium],
+    [1, ecrans.TAKOPremium], [2, ecrans.JuridiquePremium], [3, ecrans.EvenementsPremium], [4, ecrans.DictionnairePremium],
     [5, ecrans.PratiquePremium], [6, ecrans.AnnuairePremium], [7, ecrans.SignauxPremium],
   ])('card %i opens its topic list, growing from its middle line', (carte, ecran) => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react'
+import { tousLesTako } from '../../../data/data_tako'
+import type { TAKO } from '../../../models/tako'
+import { prechargerAuRepos } from '../../../navigation/ecran'
+import { ecrans } from '../../../navigation/ecrans'
+import { navigateur } from '../../../navigation/navigateur'
+import { useScreen } from '../../../styles/screen'
+import { CarteSujet, ListeSujet, PhotoCarte } from '../liste_sujet'
+
+const ouvrirArticle = (article: TAKO) => { void navigateur.push(ecrans.TAKOOuvert, { ...article }, 'size') }
+
+function CarteTako({ article }: { article: TAKO }) {
+  const { height: H } = useScreen()
+  return (
+    <CarteSujet className="tako-premium__carte" ecart={20} onOuvrir={() => ouvrirArticle(article)}
+      image={<PhotoCarte src={article.image} hauteur={0.3 * H} asset />}>
+      <div style={{ color: '#000000', fontWeight: 700, fontSize: 0.017 * H, textAlign: 'start' }}>
+        {(article.titre ?? '').toLocaleUpperCase('fr')}
+      </div>
+      <div style={{ height: 5 }} />
+    </CarteSujet>
+  )
+}
+
+/** The nine victim-assistance articles compiled into the app, one card each; nothing is read from the backend. */
+export function TAKOPremium() {
+  const { height: H } = useScreen()
+  const [tako] = useState(tousLesTako)
+  // Every card leads to the same page: its code is fetched while the reader looks at the list.
+  useEffect(() => { prechargerAuRepos(ecrans.TAKOOuvert) }, [])
+  // A card: the picture, the card's margins, two lines of title and the gap under it.
+  const hauteurCarte = 0.34 * H + 2 * 1.2 * 0.017 * H + 33
+  return <ListeSujet id="tako-premium" titre="Aide aux victimes" elements={tako} hauteurCarte={hauteurCarte} carte={article => <CarteTako article={article} />} />
+}
