@@ -14,7 +14,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 7
+export const DEMO_VERSION = 8
 
 const comptes: DemoModule = {
   name: 'comptes',

@@ -1,6 +1,7 @@
 import type { DemoModule } from '../demo_module'
 import dioula from '../media/dioula.mp3?url'
 import francais from '../media/francais.mp3?url'
+import route from '../media/route.mp4?no-inline'
 
 // Served as files, never inlined: the documents hold addresses, as in production.
 const dessins = import.meta.glob<string>(['../media/blog/*.svg', '../media/avatar_awa.svg'], { eager: true, query: '?no-inline', import: 'default' })
@@ -105,6 +106,7 @@ const evenement: Record<string, Document> = {
     image: dessin('evenement'), theme: 'Semaine nationale de la sécurité routière', titre: 'Une semaine pour changer nos habitudes',
     ...awa, date: 'Du 10 au 16 mai 2027', localisation: 'Abidjan, place de la République',
     description: 'Ateliers, contrôles pédagogiques et démonstrations de premiers secours dans tout le pays.',
+    'video-evenement0': route,
     texte0: 'Ouverture officielle le lundi à 9 h, en présence des associations de transporteurs.', image0: dessin('seance'),
     texte10: 'Clôture le dimanche avec la remise des prix du concours de dessin des écoles.', image10: dessin('evenement'),
     ...voix,
@@ -123,6 +125,7 @@ const juridique: Record<string, Document> = {
     image: dessin('juridique'), theme: 'Le constat amiable, mode d’emploi', titre: 'Remplir le constat sans se tromper',
     ...awa, date: '3 février 2027', localisation: 'Abidjan',
     description: 'Le constat amiable fixe les circonstances de l’accident : il engage ceux qui le signent.',
+    'video-juridique0': route,
     texte0: 'Remplissez un seul constat pour les deux véhicules et cochez les cases qui décrivent la scène.',
     texte1: 'Ne signez jamais un constat avec lequel vous n’êtes pas d’accord : écrivez vos réserves.',
     ...voix,
@@ -136,6 +139,7 @@ const pratique: Record<string, Document> = {
     ...moussa, date: '20 janvier 2027',
     description: 'Un pneu sous-gonflé chauffe, s’use vite et allonge le freinage.',
     texte0: 'Contrôlez la pression à froid, une fois par mois et avant un long trajet.',
+    'video-pratique3': route,
     ...voix,
   },
   nuit: {

@@ -13,3 +13,8 @@ afterEach(() => restoreRealPlatform())
 // Screens under IonNav settle over several ticks; a loaded machine running every suite at once
 // needs more than the default second before a `findBy…` gives up.
 configure({ asyncUtilTimeout: 5000 })
+
+// jsdom plays no media and reports every pause() and load() as missing: here they do nothing.
+for (const methode of ['pause', 'load'] as const) {
+  Object.defineProperty(HTMLMediaElement.prototype, methode, { configurable: true, writable: true, value() {} })
+}

@@ -12,7 +12,8 @@ import { TexteAjuste } from './texte_ajuste'
 interface Props {
   rubrique: string
   theme: string
-  imageAuteur: string
+  /** Absent: the author's square stays empty. */
+  imageAuteur?: string | null
   nomAuteur?: string | null
   fonctionAuteur?: string | null
   tailleNom: number
@@ -49,7 +50,7 @@ export function EnteteContenu({ rubrique, theme, imageAuteur, nomAuteur, fonctio
       <BoutonListile
         avatar={(
           <span style={{ display: 'flex', marginRight: 8, background: kOrange200 }}>
-            <ImageReseau src={imageAuteur} largeur={cote} hauteur={cote} />
+            {imageAuteur ? <ImageReseau src={imageAuteur} largeur={cote} hauteur={cote} /> : <span style={{ width: cote, height: cote }} />}
           </span>
         )}
         nomAuteur={nomAuteur ?? ''}

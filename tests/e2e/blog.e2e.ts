@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, ecrireDocument, glisser, visible } from './outils'
-
-/** Signed in, Blog tab, then the carousel moved `pas` cards (negative: backwards) and its card `titre` tapped. */
-async function ouvrirSujet(page: Page, pas: number, titre: string) {
-  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
-  await visible(page, 'accueil-principal').getByRole('button', { name: 'Blog' }).click()
-  const blog = page.locator('#blog-accueil')
-  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
-  const carrousel = blog.locator('.swiper')
-  for (let i = 0; i < Math.abs(pas); i++) await glisser(page, carrousel, pas < 0 ? 0.5 : -0.5)
-  await blog.locator('.swiper-slide-active').getByText(titre, { exact: true }).click()
-}
+import { expect, test } from '@playwright/test'
+import { ecrireDocument, ouvrirSujet, visible } from './outils'
 
 test('Blog, Annuaire, a category: an opened entry shows its telephone', async ({ page }) => {
   await ouvrirSujet(page, -2, 'ANNUAIRE')

@@ -120,3 +120,14 @@ export async function ecrireDocument(page: Page, chemin: string, donnees: Record
 export const etatAudios = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
   src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime, preload: a.preload,
 })))
+
+/** Signed in, Blog tab, then the carousel moved `pas` cards (negative: backwards) and its card `titre` tapped. */
+export async function ouvrirSujet(page: Page, pas: number, titre: string) {
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  await visible(page, 'accueil-principal').getByRole('button', { name: 'Blog' }).click()
+  const blog = page.locator('#blog-accueil')
+  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
+  const carrousel = blog.locator('.swiper')
+  for (let i = 0; i < Math.abs(pas); i++) await glisser(page, carrousel, pas < 0 ? 0.5 : -0.5)
+  await blog.locator('.swiper-slide-active').getByText(titre, { exact: true }).click()
+}

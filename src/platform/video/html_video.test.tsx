@@ -17,6 +17,14 @@ describe('HtmlVideoPlayer', () => {
     expect(screen.queryByText('Réessayer')).toBeNull()
   })
 
+  it('lets go of its media when it leaves the screen, so nothing downloads or sounds after', () => {
+    const { container, unmount } = render(<HtmlVideoPlayer url="https://videos.exemple.ci/cours1.mp4" />)
+    const video = container.querySelector('video')!
+    expect(video.preload).toBe('metadata')
+    unmount()
+    expect(video).not.toHaveAttribute('src')
+  })
+
   it('offers a retry when the video fails to load', () => {
     const { container } = render(<HtmlVideoPlayer url="https://videos.exemple.ci/absente.mp4" />)
     fireEvent.error(container.querySelector('video')!)

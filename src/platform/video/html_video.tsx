@@ -41,8 +41,12 @@ export function HtmlVideoPlayer({ url, className }: VideoPlayerProps) {
     return () => {
       video.removeEventListener('fullscreenchange', onFullscreen)
       document.removeEventListener('visibilitychange', onVisibility)
+      // A detached element may go on downloading, or sounding until collected: release it now.
+      video.pause()
+      video.removeAttribute('src')
+      video.load()
     }
-  }, [])
+  }, [src, failed, attempt])
 
   if (!src || failed) {
     return (
@@ -54,7 +58,7 @@ export function HtmlVideoPlayer({ url, className }: VideoPlayerProps) {
   }
   return (
     <video
-      key={attempt}
+      key={`${attempt}:${src}`}
       ref={ref}
       className={className}
       src={src}

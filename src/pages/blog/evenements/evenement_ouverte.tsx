@@ -1,7 +1,7 @@
+import { ArticleOuverte } from '../article_ouverte'
 import type { ParametresEvenement } from '../documents_blog'
-import { PageProvisoireBlog } from '../page_provisoire_blog'
 
 /** One event article, from the 42 parameters of its document. */
 export function EvenementOuverte(props: ParametresEvenement) {
-  return <PageProvisoireBlog id="evenement-ouverte" rubrique="Évènements" {...props} />
+  return <ArticleOuverte article="evenement" parametres={props} />
 }

@@ -42,8 +42,8 @@ const stockes = async (backend: TestBackend, nom: string) => (await getDocs(coll
 
 describe('ForumPage, the feed', () => {
   it('lists the posts newest first with their authors from the user documents, and hides a post whose author is gone', async () => {
-    // The relative dates count from one still instant: a slow run must not turn 10 seconds into 15.
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() })
+    // The relative dates count from one instant: a slow render must not turn "en ce moment" into seconds.
+    vi.useFakeTimers({ toFake: ['Date'] })
     onTestFinished(() => { vi.useRealTimers() })
     const { container } = ouvrir()
     await waitFor(() => expect(cartes(container)).toHaveLength(3))
