@@ -31,3 +31,15 @@ export async function mesurerPage(browser, search, pageOptions = {}, { action, r
     await page.close()
   }
 }
+
+/** Runs `mesurerPage` `essais` times: the figures of each run, and the media requests of all. */
+export async function mesurerEssais(browser, essais, ...args) {
+  const resultats = []
+  let requetesMedia = 0
+  for (let essai = 0; essai < essais; essai++) {
+    const mesure = await mesurerPage(browser, ...args)
+    resultats.push(mesure.resultat)
+    requetesMedia += mesure.requetesMedia
+  }
+  return { resultats, requetesMedia }
+}

@@ -1,6 +1,6 @@
 // A theme page builds 262 audio players: time their set-up in the served build and count the
 // media requests made before any play. Budget: under 50 ms, no request.
-import { lancerChromium, median, mesurerPage } from '../banc_navigateur.mjs'
+import { lancerChromium, median, mesurerEssais } from '../banc_navigateur.mjs'
 
 const PLAYERS = 262
 const RUNS = 7
@@ -10,13 +10,8 @@ const browser = await lancerChromium()
 let ok = true
 try {
   for (const listeners of [false, true]) {
-    const times = []
-    let requests = 0
-    for (let run = 0; run < RUNS; run++) {
-      const { resultat, requetesMedia } = await mesurerPage(browser, `?banc=audio&lecteurs=${PLAYERS}&ecouteurs=${listeners ? 1 : 0}`)
-      requests += requetesMedia
-      times.push(resultat.setupMs)
-    }
+    const { resultats, requetesMedia: requests } = await mesurerEssais(browser, RUNS, `?banc=audio&lecteurs=${PLAYERS}&ecouteurs=${listeners ? 1 : 0}`)
+    const times = resultats.map(r => r.setupMs)
     const label = listeners ? 'avec les abonnements aux flux' : 'sans abonnement'
     console.log(`audio_players: ${PLAYERS} lecteurs ${label} : médiane ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms sur ${RUNS} essais ; ${requests} requête(s) média`)
     if (median(times) >= BUDGET_MS || requests > 0) ok = false

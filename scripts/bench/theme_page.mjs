@@ -1,7 +1,7 @@
 // The road-sign theme page opens with 131 spoken items and 262 players: time its first frame from
 // the tap in the served build, with every sign filled and the CPU throttled four times (a modest
 // phone), and check that nothing is fetched before a play.
-import { lancerChromium, median, mesurerPage } from '../banc_navigateur.mjs'
+import { lancerChromium, median, mesurerEssais } from '../banc_navigateur.mjs'
 
 const RUNS = 7
 const BUDGET_MS = 400
@@ -11,17 +11,10 @@ const toucher = page => page.click('#ouvrir-theme')
 const browser = await lancerChromium()
 let ok = true
 try {
-  const times = []
-  let requests = 0
-  let elements = 0
-  let signs = 0
-  for (let run = 0; run < RUNS; run++) {
-    const { resultat, requetesMedia } = await mesurerPage(browser, '?banc=signaux', { viewport: { width: 390, height: 844 } }, { action: toucher, ralenti: RALENTI })
-    requests += requetesMedia
-    times.push(resultat.openMs)
-    elements = Math.max(elements, resultat.audioElements)
-    signs = resultat.signs
-  }
+  const { resultats, requetesMedia: requests } = await mesurerEssais(browser, RUNS, '?banc=signaux', { viewport: { width: 390, height: 844 } }, { action: toucher, ralenti: RALENTI })
+  const times = resultats.map(r => r.openMs)
+  const elements = Math.max(...resultats.map(r => r.audioElements))
+  const signs = resultats.at(-1).signs
   console.log(`theme_page: page d'un thème (${signs} panneaux, 262 lecteurs) : première image après le toucher (processeur ralenti ${RALENTI}×) en médiane ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms sur ${RUNS} essais ; ${requests} requête(s) média, ${elements} élément(s) audio`)
   if (median(times) >= BUDGET_MS || requests > 0 || elements > 0 || signs !== 130) ok = false
 } finally {

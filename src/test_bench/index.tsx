@@ -1,23 +1,27 @@
+import type { ComponentType } from 'react'
 import type { Root } from 'react-dom/client'
 import { IonApp, IonContent } from '@ionic/react'
 import { AudioBench } from './audio_bench'
 import { CacheBench } from './cache_bench'
 import { CategoriesBench } from './categories_bench'
+import { DetailsBench } from './details_bench'
 import { PdfBench } from './pdf_bench'
 import { ThemeBench } from './theme_bench'
 
+/** Test pages that are a whole screen, by their `?banc=` name. */
+const PAGES_ENTIERES: Readonly<Record<string, ComponentType>> = {
+  signaux: ThemeBench, infractions: DetailsBench, categories: CategoriesBench,
+}
+
 /**
  * Pages for the browser tests and benchmarks, built only without the production backend:
- * `?banc=audio`, `?banc=cache`, `?banc=pdf`, `?banc=signaux` and `?banc=categories`.
+ * `?banc=audio`, `?banc=cache`, `?banc=pdf`, and the whole screens of `PAGES_ENTIERES`.
  */
 export function startTestBench(root: Root, params: URLSearchParams): void {
   const bench = params.get('banc')
-  if (bench === 'signaux') {
-    root.render(<IonApp><ThemeBench /></IonApp>)
-    return
-  }
-  if (bench === 'categories') {
-    root.render(<IonApp><CategoriesBench /></IonApp>)
+  const Entiere = bench !== null && Object.hasOwn(PAGES_ENTIERES, bench) ? PAGES_ENTIERES[bench] : undefined
+  if (Entiere) {
+    root.render(<IonApp><Entiere /></IonApp>)
     return
   }
   const page = bench === 'audio'

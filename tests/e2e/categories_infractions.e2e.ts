@@ -53,7 +53,7 @@ test('the contraventions search narrows the rows, its clear button brings all tw
   await rangs(liste).filter({ hasText: 'ALCOOL ET SUBSTANCES INTERDITES' }).click()
   await montee
   const details = visible(page, 'contraventions-details')
-  await expect(details.getByText('ALCOOL ET SUBSTANCES INTERDITES')).toBeVisible()
+  await expect(details.locator('ion-title.title-large')).toHaveText('ALCOOL ET SUBSTANCES INTERDITES')
   await expect.poll(async () => (await details.boundingBox())?.y).toBe(0)
 })
 

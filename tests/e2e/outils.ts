@@ -116,6 +116,11 @@ export async function ecrireDocument(page: Page, chemin: string, donnees: Record
     [chemin, donnees] as const)
 }
 
+/** What each tracked audio element holds and does now. */
+export const etatAudios = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
+  src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime, preload: a.preload,
+})))
+
 /** Signed in, Blog tab, then the carousel moved `pas` cards (negative: backwards) and its card `titre` tapped. */
 export async function ouvrirSujet(page: Page, pas: number, titre: string) {
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')

@@ -1,7 +1,7 @@
 import type { ProprietesContraventionsDetails } from '../../../models/categories_infractions'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { DETAILS_INFRACTIONS } from '../details/details_infractions'
+import { PageDetails } from '../details/page_details'
 
-/** Stands in for the category page until its sheets and players are built. */
-export function ContraventionsDetails({ categorie }: ProprietesContraventionsDetails) {
-  return <EcranProvisoire id="contraventions-details" titre={categorie ?? ''} />
+export function ContraventionsDetails(proprietes: ProprietesContraventionsDetails) {
+  return <PageDetails details={DETAILS_INFRACTIONS.contraventions} proprietes={proprietes} />
 }

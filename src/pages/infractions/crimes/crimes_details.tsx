@@ -1,7 +1,7 @@
 import type { ProprietesCrimesDetails } from '../../../models/categories_infractions'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
+import { DETAILS_INFRACTIONS } from '../details/details_infractions'
+import { PageDetails } from '../details/page_details'
 
-/** Stands in for the category page until its sheets and players are built. */
-export function CrimesDetails({ categorie }: ProprietesCrimesDetails) {
-  return <EcranProvisoire id="crimes-details" titre={categorie ?? ''} />
+export function CrimesDetails(proprietes: ProprietesCrimesDetails) {
+  return <PageDetails details={DETAILS_INFRACTIONS.crimes} proprietes={proprietes} />
 }
