@@ -4,6 +4,7 @@ import { navigateur } from '../../navigation/navigateur'
 import { activeListeners, renderWith, seededLocalBackend, type SeedOptions } from '../../testing/backend'
 import { fakes } from '../../testing/platform'
 import { ListeSujetBlog, SUJETS, type NomSujet } from './sujets_blog'
+import { observateurFactice } from '../../testing/intersection'
 
 const connecte: SeedOptions = { user: { uid: 'cli', email: 'cli@velandra.ci' } }
 
@@ -124,13 +125,7 @@ describe('the topic cards', () => {
 
 describe('the topic lists on a long collection', () => {
   it('build the first cards with the page and the others as they come near the visible list', async () => {
-    const observes: { cible: Element; rappel: IntersectionObserverCallback }[] = []
-    vi.stubGlobal('IntersectionObserver', class {
-      constructor(private readonly rappel: IntersectionObserverCallback) {}
-      observe(cible: Element) { observes.push({ cible, rappel: this.rappel }) }
-      unobserve() {}
-      disconnect() {}
-    })
+    const observes = observateurFactice()
     try {
       const docs = Object.fromEntries(Array.from({ length: 7 }, (_, i) => [`blogDictionnaire/g${i}`, { theme: `Groupe ${i + 1}` }]))
       const { container } = ouvrir('dictionnaire', docs)

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { fakes } from '../../../testing/platform'
 import { SignauxOuverte } from './signaux_ouverte'
 import { ThemeSignaux } from './theme_signaux'
+import { observateurFactice } from '../../../testing/intersection'
 
 const FR = 'https://media.exemple.ci/virage_fr.mp3'
 const DI = 'https://media.exemple.ci/virage_di.mp3'
@@ -131,13 +132,7 @@ describe('SignauxOuverte', () => {
   })
 
   it('builds the first cards with the page and the others as they come near the visible list', async () => {
-    const observes: { cible: Element; rappel: IntersectionObserverCallback }[] = []
-    vi.stubGlobal('IntersectionObserver', class {
-      constructor(private readonly rappel: IntersectionObserverCallback) {}
-      observe(cible: Element) { observes.push({ cible, rappel: this.rappel }) }
-      unobserve() {}
-      disconnect() {}
-    })
+    const observes = observateurFactice()
     try {
       const plein: Record<string, string> = { theme: 'Plein' }
       for (let j = 0; j < 12; j++) plein[`texte-panneau-a${String.fromCharCode(97 + j)}1`] = `Panneau ${j + 1}`
