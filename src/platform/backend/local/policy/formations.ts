@@ -1,3 +1,4 @@
+import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { CollectionFormation } from '../../../../models/formation'
 import { champ } from './champs'
 import { affectedKeys, signedIn, type DocumentRule, type WriteRequest } from './engine'
@@ -15,13 +16,19 @@ export const formationsRules: readonly DocumentRule[] = ([
 ] as const).map(catalogue)
 
 /** The six course catalogues of the licence categories, named with spaces and accents. */
-export const CATALOGUES_COURS: readonly string[] = ['A', 'B', 'CDE'].flatMap(c => [`Permis ${c} cours théoriques`, `Permis ${c} cours pratiques`])
+export const CATALOGUES_COURS: readonly string[] = Object.values(CATEGORIES_PERMIS).flatMap(({ collections }) => [collections.theorie, collections.pratique])
+
+const THEORIQUES: ReadonlySet<string> = new Set(Object.values(CATEGORIES_PERMIS).map(c => c.collections.theorie))
 
 // Twins of `match /{catalogue}/{document=**}` in firestore.rules, which compares a wildcard to the
 // names: everything under a catalogue (themes, their modules, courses, written supports and
 // exercises; a practical course's sessions and review items) is read-only.
+
 export const cataloguesCoursRules: readonly DocumentRule[] = CATALOGUES_COURS.flatMap(nom => [
-  { match: `${nom}/{theme}/Modules/{module}/Exercice/{exercice}`, get: signedIn, list: signedIn, update: nom.endsWith('théoriques') ? reponseExercice : undefined },
+  {
+    match: `${nom}/{theme}/Modules/{module}/Exercice/{exercice}`,
+    get: signedIn, list: signedIn, update: THEORIQUES.has(nom) ? reponseExercice : undefined,
+  },
   ...[`${nom}/{id}`, `${nom}/{id}/{sous}/{doc}`, `${nom}/{id}/{sous}/{doc}/{sous2}/{doc2}`, `${nom}/{id}/{sous}/{doc}/{sous2}/{doc2}/{sous3}/{doc3}`]
     .map(match => ({ match, get: signedIn, list: signedIn })),
 ])
