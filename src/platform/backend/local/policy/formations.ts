@@ -1,4 +1,3 @@
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { CollectionFormation } from '../../../../models/formation'
 import { champ } from './champs'
 import { affectedKeys, signedIn, type DocumentRule, type WriteRequest } from './engine'
@@ -16,9 +15,9 @@ export const formationsRules: readonly DocumentRule[] = ([
 ] as const).map(catalogue)
 
 /** The six course catalogues of the licence categories, named with spaces and accents. */
-export const CATALOGUES_COURS: readonly string[] = Object.values(CATEGORIES_PERMIS).flatMap(({ collections }) => [collections.theorie, collections.pratique])
+export const CATALOGUES_COURS: readonly string[] = ['A', 'B', 'CDE'].flatMap(c => [`Permis ${c} cours théoriques`, `Permis ${c} cours pratiques`])
 
-const THEORIQUES: ReadonlySet<string> = new Set(Object.values(CATEGORIES_PERMIS).map(c => c.collections.theorie))
+const THEORIQUES: ReadonlySet<string> = new Set(CATALOGUES_COURS.filter(nom => nom.endsWith(' cours théoriques')))
 
 // Twins of `match /{catalogue}/{document=**}` in firestore.rules, which compares a wildcard to the
 // names: everything under a catalogue (themes, their modules, courses, written supports and
