@@ -27,7 +27,7 @@ export interface CompetenceGrille {
  * stored as they stand here (Œ, œ, the typographic ’, odd hyphen spacing): another spelling
  * names another sub-collection, which no reader finds.
  */
-export const COMPETENCES_GRILLE = [
+export const COMPETENCES_GRILLE: readonly CompetenceGrille[] = [
   {
     nom: 'CRENEAU',
     champTotal: 'totalPointsCreneau',
@@ -230,11 +230,7 @@ export const COMPETENCES_GRILLE = [
       { idSession: '2', titre: '90- Intervention frauduleuse' },
     ],
   },
-] as const satisfies readonly CompetenceGrille[]
-
-export type NomCompetence = (typeof COMPETENCES_GRILLE)[number]['nom']
-export type ChampTotal = (typeof COMPETENCES_GRILLE)[number]['champTotal']
-export type ChampNombre = (typeof COMPETENCES_GRILLE)[number]['champNombre']
+]
 
 /** The item documents' sub-collection under each skill document. */
 export const SOUS_COLLECTION_ITEMS = 'SESSION'

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { COMPETENCES_GRILLE, SOUS_COLLECTION_ITEMS, type NomCompetence } from '../data/grille_approbation'
+import { COMPETENCES_GRILLE, SOUS_COLLECTION_ITEMS } from '../data/grille_approbation'
 import { CATEGORIES_PERMIS } from '../data/permis'
 import type { Categorie } from '../models/permis'
 import { platform } from '../platform'
@@ -71,25 +71,25 @@ export async function creerGrilleApprobation(categorie: Categorie, uid: string, 
 
 export interface NombresItems {
   /** The item count of each skill; 0 until read, or when the read failed. */
-  readonly nombres: Readonly<Record<NomCompetence, number>>
+  readonly nombres: Readonly<Record<string, number>>
   /**
    * Asks for one more count of a skill counted 0 whose skill document has appeared since (a grid
    * made while the page was open), so its badge does not read "0/0" as complete.
    */
-  readonly recompter: (nom: NomCompetence) => void
+  readonly recompter: (nom: string) => void
 }
 
-const ZEROS = Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.nom, 0])) as Record<NomCompetence, number>
+const ZEROS = Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.nom, 0])) as Record<string, number>
 
 /** The 14 item counts of the student's grid: one read per skill when the page opens. */
 export function useNombresItems(categorie: Categorie, uid: string): NombresItems {
   const { db } = useBackend()
   const [nombres, setNombres] = useState(ZEROS)
   // Per skill: 'lecture' while a read runs, 'zero' once read as 0 (may be counted again), 'fini'.
-  const etats = useRef(new Map<NomCompetence, 'lecture' | 'zero' | 'fini'>())
+  const etats = useRef(new Map<string, 'lecture' | 'zero' | 'fini'>())
   const actif = useRef(true)
 
-  const compter = useCallback((nom: NomCompetence, dernier: boolean) => {
+  const compter = useCallback((nom: string, dernier: boolean) => {
     const grille = grilleDe(db, categorie, uid)
     etats.current.set(nom, 'lecture')
     getDocs(grille.items(nom)).then(
@@ -112,7 +112,7 @@ export function useNombresItems(categorie: Categorie, uid: string): NombresItems
     return () => { actif.current = false }
   }, [compter])
 
-  const recompter = useCallback((nom: NomCompetence) => {
+  const recompter = useCallback((nom: string) => {
     if (etats.current.get(nom) === 'zero') compter(nom, true)
   }, [compter])
 

@@ -1,3 +1,4 @@
+import { approbationRules } from './approbation'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
@@ -16,7 +17,7 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
-  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
+  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules, ...approbationRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
