@@ -34,12 +34,25 @@ function principalInitial(uid: string, avecVerdict: boolean): DocumentData {
   }
 }
 
+/** The 105 documents of a new grid, by path under the grid collection: every mark and total at 0. */
+export function documentsGrilleInitiale(uid: string, { avecVerdict }: { avecVerdict: boolean }): [string, DocumentData][] {
+  const documents: [string, DocumentData][] = [[uid, principalInitial(uid, avecVerdict)]]
+  for (const c of COMPETENCES_GRILLE) {
+    const competence = `${uid}/${c.nom}/${uid}`
+    documents.push([competence, { titre: c.nom, totalPoints: 0, notes: '' }])
+    for (const { idSession, titre } of c.items) {
+      documents.push([`${competence}/${SOUS_COLLECTION_ITEMS}/${idSession}`, { idSession, titre, points: 0, indexSession: 0 }])
+    }
+  }
+  return documents
+}
+
 /**
  * Makes the student's grid of a category when its main document is missing: one read, then the
  * 105 documents in one batch, so a grid is whole or absent and a failed attempt is simply made
  * again at the next opening. Never rejects; the outcome goes to the debug log only.
  */
-export async function creerGrilleApprobation(categorie: Categorie, uid: string, { avecVerdict }: { avecVerdict: boolean }): Promise<void> {
+export async function creerGrilleApprobation(categorie: Categorie, uid: string, options: { avecVerdict: boolean }): Promise<void> {
   const { db } = getBackend()
   const grille = grilleDe(db, categorie, uid)
   try {
@@ -53,13 +66,7 @@ export async function creerGrilleApprobation(categorie: Categorie, uid: string, 
   }
   platform.log.debug(`L'approbation n'existe pas pour l'utilisateur ${uid}.`)
   const lot = writeBatch(db)
-  lot.set(grille.principal, principalInitial(uid, avecVerdict))
-  for (const c of COMPETENCES_GRILLE) {
-    lot.set(grille.competence(c.nom), { titre: c.nom, totalPoints: 0, notes: '' })
-    for (const { idSession, titre } of c.items) {
-      lot.set(doc(grille.items(c.nom), idSession), { idSession, titre, points: 0, indexSession: 0 })
-    }
-  }
+  for (const [chemin, donnees] of documentsGrilleInitiale(uid, options)) lot.set(doc(grille.collection, chemin), donnees)
   try {
     await lot.commit()
   } catch (error) {

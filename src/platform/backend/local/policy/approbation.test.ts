@@ -73,3 +73,19 @@ it.each<Case>([
   const backend = seededLocalBackend(docs, { user: { uid } })
   expect(await operation(backend.db).then(() => 'ok', (e: BackendError) => e.code)).toBe(expected)
 })
+
+it.each<Case>([
+  ['report one’s result', 'awa', db => setDoc(doc(db, 'Assistances/awa'), { avis: false }), 'ok'],
+  ['report it again', 'kone', db => setDoc(doc(db, 'Assistances/kone'), { avis: false }), 'ok'],
+  ['report with avis true', 'awa', db => setDoc(doc(db, 'Assistances/awa'), { avis: true }), 'permission-denied'],
+  ['report with a message', 'awa', db => setDoc(doc(db, 'Assistances/awa'), { avis: false, texte: 'x' }), 'permission-denied'],
+  ['report for another student', 'awa', db => setDoc(doc(db, 'Assistances/kone'), { avis: false }), 'permission-denied'],
+  ['read one’s report', 'kone', db => getDoc(doc(db, 'Assistances/kone')), 'ok'],
+  ['read another student’s report', 'awa', db => getDoc(doc(db, 'Assistances/kone')), 'permission-denied'],
+  ['list the reports as an administrator', 'adm', db => getDocs(collection(db, 'Assistances')), 'ok'],
+  ['list them as an instructor', 'form', db => getDocs(collection(db, 'Assistances')), 'permission-denied'],
+  ['withdraw one’s report', 'kone', db => deleteDoc(doc(db, 'Assistances/kone')), 'permission-denied'],
+])('Assistances: %s (as %s) → %s', async (_, uid, operation, expected) => {
+  const backend = seededLocalBackend({ ...docs, 'Assistances/kone': { avis: false } }, { user: { uid } })
+  expect(await operation(backend.db).then(() => 'ok', (e: BackendError) => e.code)).toBe(expected)
+})

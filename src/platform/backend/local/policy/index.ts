@@ -1,4 +1,5 @@
 import { approbationRules } from './approbation'
+import { assistancesRule } from './assistances'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
@@ -17,7 +18,7 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
-  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules, ...approbationRules,
+  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules, ...approbationRules, assistancesRule,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
