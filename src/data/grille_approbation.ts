@@ -264,3 +264,26 @@ export function scoreFinal(principal: Readonly<Record<string, unknown>>): number
 /** The recommendation that follows the score. */
 export const recommandation = (score: number): ' (RÉCOMMANDÉ)' | ' (PAS RÉCOMMANDÉ)' =>
   score >= SCORE_RECOMMANDE ? ' (RÉCOMMANDÉ)' : ' (PAS RÉCOMMANDÉ)'
+
+/** The main document of a new grid; the student's home page also states that no verdict is given yet. */
+function principalInitial(uid: string, avecVerdict: boolean): Record<string, unknown> {
+  return {
+    id: uid,
+    resultat: null,
+    ...(avecVerdict ? { resultatExaminateur: null } : {}),
+    ...Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.champTotal, 0])),
+  }
+}
+
+/** The 105 documents of a new grid, by path under the grid collection: every mark and total at 0. */
+export function documentsGrilleInitiale(uid: string, { avecVerdict }: { avecVerdict: boolean }): [string, Record<string, unknown>][] {
+  const documents: [string, Record<string, unknown>][] = [[uid, principalInitial(uid, avecVerdict)]]
+  for (const c of COMPETENCES_GRILLE) {
+    const competence = `${uid}/${c.nom}/${uid}`
+    documents.push([competence, { titre: c.nom, totalPoints: 0, notes: '' }])
+    for (const { idSession, titre } of c.items) {
+      documents.push([`${competence}/${SOUS_COLLECTION_ITEMS}/${idSession}`, { idSession, titre, points: 0, indexSession: 0 }])
+    }
+  }
+  return documents
+}

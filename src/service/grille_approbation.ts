@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { COMPETENCES_GRILLE, SOUS_COLLECTION_ITEMS } from '../data/grille_approbation'
+import { COMPETENCES_GRILLE, SOUS_COLLECTION_ITEMS, documentsGrilleInitiale } from '../data/grille_approbation'
 import { CATEGORIES_PERMIS } from '../data/permis'
 import type { Categorie } from '../models/permis'
 import { platform } from '../platform'
@@ -22,29 +22,6 @@ export function grilleDe(db: Firestore, categorie: Categorie, uid: string) {
     competence,
     items: (nom: string): CollectionReference<DocumentData> => collection(competence(nom), SOUS_COLLECTION_ITEMS),
   }
-}
-
-/** The main document of a new grid; the student's home page also states that no verdict is given yet. */
-function principalInitial(uid: string, avecVerdict: boolean): DocumentData {
-  return {
-    id: uid,
-    resultat: null,
-    ...(avecVerdict ? { resultatExaminateur: null } : {}),
-    ...Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.champTotal, 0])),
-  }
-}
-
-/** The 105 documents of a new grid, by path under the grid collection: every mark and total at 0. */
-export function documentsGrilleInitiale(uid: string, { avecVerdict }: { avecVerdict: boolean }): [string, DocumentData][] {
-  const documents: [string, DocumentData][] = [[uid, principalInitial(uid, avecVerdict)]]
-  for (const c of COMPETENCES_GRILLE) {
-    const competence = `${uid}/${c.nom}/${uid}`
-    documents.push([competence, { titre: c.nom, totalPoints: 0, notes: '' }])
-    for (const { idSession, titre } of c.items) {
-      documents.push([`${competence}/${SOUS_COLLECTION_ITEMS}/${idSession}`, { idSession, titre, points: 0, indexSession: 0 }])
-    }
-  }
-  return documents
 }
 
 /**
@@ -77,38 +54,43 @@ export async function creerGrilleApprobation(categorie: Categorie, uid: string, 
 }
 
 export interface NombresItems {
-  /** The item count of each skill; 0 until read, or when the read failed. */
+  /** The item count of each skill, by name; 0 until read, or when the read failed. */
   readonly nombres: Readonly<Record<string, number>>
   /**
-   * Asks for one more count of a skill counted 0 whose skill document has appeared since (a grid
-   * made while the page was open), so its badge does not read "0/0" as complete.
+   * Says that a skill's document is there: a skill counted 0 (its read came before a grid made
+   * while the page was open) is counted once more, so its badge does not read "0/0" as complete.
    */
   readonly recompter: (nom: string) => void
 }
 
-const ZEROS = Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.nom, 0])) as Record<string, number>
+const ZEROS: Readonly<Record<string, number>> = Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.nom, 0]))
 
-/** The 14 item counts of the student's grid: one read per skill when the page opens. */
-export function useNombresItems(categorie: Categorie, uid: string): NombresItems {
+// Per skill: a read running (and whether its skill document was seen meanwhile), read as 0, or done.
+type EtatCompte = 'lecture' | 'lectureVue' | 'zero' | 'fini'
+
+/** The 14 item counts of the student's grid (none while `uid` is null): one read per skill when the page opens. */
+export function useNombresItems(categorie: Categorie, uid: string | null): NombresItems {
   const { db } = useBackend()
   const [nombres, setNombres] = useState(ZEROS)
-  // Per skill: 'lecture' while a read runs, 'zero' once read as 0 (may be counted again), 'fini'.
-  const etats = useRef(new Map<string, 'lecture' | 'zero' | 'fini'>())
+  const etats = useRef(new Map<string, EtatCompte>())
   const actif = useRef(true)
 
   const compter = useCallback((nom: string, dernier: boolean) => {
-    const grille = grilleDe(db, categorie, uid)
+    if (uid === null) return
+    const items = grilleDe(db, categorie, uid).items(nom)
+    const lu = (taille: number) => {
+      if (!actif.current) return
+      const vue = etats.current.get(nom) === 'lectureVue'
+      if (taille > 0) setNombres(n => ({ ...n, [nom]: taille }))
+      if (taille > 0 || dernier) etats.current.set(nom, 'fini')
+      else if (vue) compter(nom, true)
+      else etats.current.set(nom, 'zero')
+    }
     etats.current.set(nom, 'lecture')
-    getDocs(grille.items(nom)).then(
-      ({ size }) => {
-        etats.current.set(nom, size === 0 && !dernier ? 'zero' : 'fini')
-        if (actif.current && size > 0) setNombres(n => ({ ...n, [nom]: size }))
-      },
-      error => {
-        etats.current.set(nom, dernier ? 'fini' : 'zero')
-        platform.log.debug(`erreur: ${texteErreur(error)}`)
-      },
-    )
+    getDocs(items).then(({ size }) => lu(size), error => {
+      platform.log.debug(`erreur: ${texteErreur(error)}`)
+      lu(0)
+    })
   }, [db, categorie, uid])
 
   useEffect(() => {
@@ -120,7 +102,9 @@ export function useNombresItems(categorie: Categorie, uid: string): NombresItems
   }, [compter])
 
   const recompter = useCallback((nom: string) => {
-    if (etats.current.get(nom) === 'zero') compter(nom, true)
+    const etat = etats.current.get(nom)
+    if (etat === 'zero') compter(nom, true)
+    else if (etat === 'lecture') etats.current.set(nom, 'lectureVue')
   }, [compter])
 
   return { nombres, recompter }
