@@ -67,6 +67,8 @@ async function signaler(uid: string): Promise<void> {
   }
 }
 
+const separateur = <hr style={{ border: 'none', borderTop: '1px solid #E0E0E0', margin: '4px 0' }} />
+
 const cadre = (couleur: string) => ({
   border: `2px solid ${couleur}`, borderRadius: 10, padding: 10, margin: '8px 0', color: couleur, textAlign: 'center' as const,
 })
@@ -80,9 +82,9 @@ function BlocResultat({ donnees, proprietes, onAvis }: { donnees: DocumentData; 
   if (!ouvert) return <p style={{ ...textGrasStyle, textAlign: 'center' }}>Le résultat n'est pas encore actif</p>
   return (
     <div className="resultat-final">
-      <hr />
+      {separateur}
       <p style={{ margin: '8px 0' }}><b>Résultat final: </b><LigneScore {...proprietes} /></p>
-      <hr />
+      {separateur}
       <p style={{ textAlign: 'center' }}>Que pensez-vous du résultat du moniteur ?</p>
       {repondu && (resultat === false
         ? <div style={cadre(rougeAlerte)}>Je refuse le résultat</div>
