@@ -1,5 +1,6 @@
 import type { DemoLocale } from '../src/platform/backend/local/demo_context'
 import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
+import { approbation } from './content/approbation'
 import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { forum } from './content/forum'
@@ -25,7 +26,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, police, jeux]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, approbation, police, jeux]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

@@ -1,3 +1,5 @@
+import { approbationRules } from './approbation'
+import { assistancesRule } from './assistances'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
@@ -17,7 +19,7 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
-  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
+  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules, ...approbationRules, assistancesRule,
   ...jeuxRules,
 ]
 
