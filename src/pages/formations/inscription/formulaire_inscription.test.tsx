@@ -125,9 +125,9 @@ describe('the enrolment form', () => {
   })
 
   it.each([
-    ['a missing photo', 1, 'Attention', 'Veuillez remplir tous les champs, avant de soumettre votre inscription.', 0],
-    ['a failed upload', 2, 'Erreur', "L'envoi de votre inscription a échoué. Vérifiez votre connexion internet et réessayez.", 1],
-  ] as const)('%s shows "%s", keeps the form as filled and writes nothing', async (_, photos, titre, texte, envois) => {
+    ['a missing photo', 'Attention', 1, 'Veuillez remplir tous les champs, avant de soumettre votre inscription.', 0],
+    ['a failed upload', 'Erreur', 2, "L'envoi de votre inscription a échoué. Vérifiez votre connexion internet et réessayez.", 1],
+  ] as const)('%s shows "%s", keeps the form as filled and writes nothing', async (_, titre, photos, texte, envois) => {
     const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
     const envoi = vi.spyOn(UtilsService.prototype, 'uploadFile').mockRejectedValue(new Error('réseau'))
     const { backend } = ouvrir()
