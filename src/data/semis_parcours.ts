@@ -1,4 +1,5 @@
-import type { CategorieParcours, ModuleSemis, SeanceSemis, SemisTheorie } from '../models/parcours'
+import type { ModuleSemis, SeanceSemis, SemisTheorie } from '../models/parcours'
+import type { Categorie } from '../models/permis'
 
 // The seeds of the per-user progress trees. Their ids are the catalogues' own, so the course
 // pages find the documents they update; the few irregular rows are catalogue ids kept as they are.
@@ -19,7 +20,7 @@ function theorie(parTheme: Readonly<Record<(typeof THEMES)[number], readonly Cou
   return { themes: THEMES, modules }
 }
 
-export const SEMIS_THEORIE: Readonly<Record<CategorieParcours, SemisTheorie>> = {
+export const SEMIS_THEORIE: Readonly<Record<Categorie, SemisTheorie>> = {
   A: theorie({
     1: [3, 5, 2],
     2: [2, 4, 5, 4],
@@ -89,7 +90,7 @@ const SEANCES_B: readonly (readonly [string, readonly (number | readonly number[
 /** The B table read column by column: practical course by practical course, its sessions in table order. */
 const colonnesB = () => [0, 1, 2, 3, 4].map(c => SEANCES_B.filter(([, ligne]) => ligne[c] !== 0).map(([s, ligne]) => [s, ligne[c]] as const))
 
-export const SEMIS_PRATIQUE: Readonly<Record<CategorieParcours, readonly SeanceSemis[]>> = {
+export const SEMIS_PRATIQUE: Readonly<Record<Categorie, readonly SeanceSemis[]>> = {
   A: pratique([suite(5, 2, 2, 4, 5), suite(2, 2, 2, 2)]),
   B: pratique(colonnesB()),
   CDE: pratique([suite(4, 4, 3, 3, 5, 6, 2, 2), suite(4, 2, 2, 4, 2, 2, 2, 2)]),

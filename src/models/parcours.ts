@@ -1,6 +1,3 @@
-/** The three licence categories, as the seed tables are keyed. */
-export type CategorieParcours = 'A' | 'B' | 'CDE'
-
 /** One module of a theory seed: its theme, its id and its courses' ids, as the catalogue has them. */
 export interface ModuleSemis {
   readonly theme: string

@@ -1,34 +1,33 @@
 import { SEMIS_PRATIQUE, SEMIS_THEORIE } from '../data/semis_parcours'
-import {
-  notationBilan, progressionCours, progressionModule, progressionTheme, type CategorieParcours,
-} from '../models/parcours'
+import { CATEGORIES_PERMIS } from '../data/permis'
+import { notationBilan, progressionCours, progressionModule, progressionTheme } from '../models/parcours'
+import type { Categorie } from '../models/permis'
 import { getBackend, type Firestore } from '../platform/backend'
 import { semer, type DocumentSemis, type Semis } from './semis'
 
-interface Arbre {
-  /** The sub-collection under the user document, named as the category's catalogue. */
-  readonly collection: string
+/** The sentinel check's log lines of a tree; the tree is the sub-collection named as its catalogue. */
+interface Lignes {
   readonly existe: string
   readonly manque: string
 }
 
-export const ARBRES_THEORIE: Readonly<Record<CategorieParcours, Arbre>> = {
-  A: { collection: 'Permis A cours théoriques', existe: 'Le Permis A existe', manque: 'Le Permis A n\'existe pas' },
-  B: { collection: 'Permis B cours théoriques', existe: 'Le permis B existe', manque: 'Le permis B n\'existe pas' },
-  CDE: { collection: 'Permis CDE cours théoriques', existe: 'Le Permis CDE existe', manque: 'Le Permis CDE n\'existe pas' },
+export const LIGNES_THEORIE: Readonly<Record<Categorie, Lignes>> = {
+  A: { existe: 'Le Permis A existe', manque: 'Le Permis A n\'existe pas' },
+  B: { existe: 'Le permis B existe', manque: 'Le permis B n\'existe pas' },
+  CDE: { existe: 'Le Permis CDE existe', manque: 'Le Permis CDE n\'existe pas' },
 }
 
-export const ARBRES_PRATIQUE: Readonly<Record<CategorieParcours, Arbre>> = {
-  A: { collection: 'Permis A cours pratiques', existe: 'Le cours pratique existe A', manque: 'Le cours pratique n\'existe pas' },
-  B: { collection: 'Permis B cours pratiques', existe: 'Le cours pratique B existe', manque: 'Le cours pratique B n\'existe pas' },
-  CDE: { collection: 'Permis CDE cours pratiques', existe: 'Le cours pratique existe CDE', manque: 'Le cours pratique n\'existe pas' },
+export const LIGNES_PRATIQUE: Readonly<Record<Categorie, Lignes>> = {
+  A: { existe: 'Le cours pratique existe A', manque: 'Le cours pratique n\'existe pas' },
+  B: { existe: 'Le cours pratique B existe', manque: 'Le cours pratique B n\'existe pas' },
+  CDE: { existe: 'Le cours pratique existe CDE', manque: 'Le cours pratique n\'existe pas' },
 }
 
 /** The user's theory progress tree of a category: themes, then modules, then courses. */
-export function semisTheorie(uid: string, categorie: CategorieParcours): Semis {
-  const arbre = ARBRES_THEORIE[categorie]
+export function semisTheorie(uid: string, categorie: Categorie): Semis {
+  const lignes = LIGNES_THEORIE[categorie]
   const { themes, modules } = SEMIS_THEORIE[categorie]
-  const racine = `users/${uid}/${arbre.collection}`
+  const racine = `users/${uid}/${CATEGORIES_PERMIS[categorie].collections.theorie}`
   const documents: DocumentSemis[] = [
     ...themes.map(t => ({ chemin: `${racine}/${t}`, donnees: progressionTheme(t), ligne: `Compétence ${t} ajouté!` })),
     ...modules.map(m => ({
@@ -40,19 +39,18 @@ export function semisTheorie(uid: string, categorie: CategorieParcours): Semis {
       chemin: `${racine}/${m.theme}/Modules/${m.module}/Cours/${c}`, donnees: progressionCours(c), ligne: `cours ${c} ajouté!`,
     }))),
   ]
-  return { sentinelle: `${racine}/1`, documents, existe: arbre.existe, manque: arbre.manque, erreur: 'compétence erreur: ' }
+  return { sentinelle: `${racine}/1`, documents, ...lignes, erreur: 'compétence erreur: ' }
 }
 
 /** The user's practical review tree of a category: one rating document per review item. */
-export function semisPratique(uid: string, categorie: CategorieParcours): Semis {
-  const arbre = ARBRES_PRATIQUE[categorie]
-  const racine = `users/${uid}/${arbre.collection}`
+export function semisPratique(uid: string, categorie: Categorie): Semis {
+  const racine = `users/${uid}/${CATEGORIES_PERMIS[categorie].collections.pratique}`
   const documents = SEMIS_PRATIQUE[categorie].flatMap(s => s.bilans.map(n => ({
     chemin: `${racine}/${s.coursPratique}/Cours/${s.seance}/Bilan/${n}`,
     donnees: notationBilan(n),
     ligne: `Cours ${s.seance} => Bilan ${n}`,
   })))
-  return { sentinelle: `${racine}/1/Cours/1/Bilan/1`, documents, existe: arbre.existe, manque: arbre.manque, erreur: 'bilan erreur: ' }
+  return { sentinelle: `${racine}/1/Cours/1/Bilan/1`, documents, ...LIGNES_PRATIQUE[categorie], erreur: 'bilan erreur: ' }
 }
 
 /**
