@@ -38,9 +38,10 @@ type Themes = readonly [Query<DocumentData>, Query<DocumentData>, Query<Document
 
 /** The screen's queries, built once per opening and reused by every redraw. */
 function requetes(db: Firestore, uid: string) {
-  const themes = (c: Categorie) => {
+  const themes = (c: Categorie): Themes => {
     const arbre = collection(db, 'users', uid, CATEGORIES_PERMIS[c].collections.theorie)
-    return (['1', '2', '3', '4', '5'] as const).map(id => query(arbre, where('id', '==', id))) as unknown as Themes
+    const theme = (id: string) => query(arbre, where('id', '==', id))
+    return [theme('1'), theme('2'), theme('3'), theme('4'), theme('5')]
   }
   return {
     utilisateur: query(collection(db, 'users'), where('id', '==', uid), limit(1)),
@@ -108,10 +109,10 @@ function EspaceFormation({ uid }: { uid: string }) {
     const { titre, verifieAffectation } = TUILES[categorie]
     const pousser = () => { void navigateur.push(ECRANS[categorie], { titre }, 'fadeInstant') }
     if (!verifieAffectation) return pousser()
-    void lireAffectation(db, uid).then(issue => {
-      if (!ouvert.current || issue === 'rien') return
-      if (issue === 'ouvrir') return pousser()
-      const { titre: titreDialogue, message } = DIALOGUES_AFFECTATION[issue]
+    void lireAffectation(db, uid).then(suite => {
+      if (!ouvert.current || suite === 'rien') return
+      if (suite === 'ouvrir') return pousser()
+      const { titre: titreDialogue, message } = DIALOGUES_AFFECTATION[suite]
       dialog.show(fermer => (
         <CadreDialog titre={titreDialogue} message={message} image="assets/gifs/attention.gif" taille={50} texteBouton2="J'ai compris" onTapBouton2={fermer} />
       ))
