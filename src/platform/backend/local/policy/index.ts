@@ -7,6 +7,7 @@ import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptio
 import { jetonsPushRule } from './jetons_push'
 import { jeuxRules } from './jeux'
 import { notificationSmsRule } from './notification_sms'
+import { parcoursRules } from './parcours'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { inscriptionFilesRule, profilFilesRule, publicationFilesRule } from './storage'
@@ -16,7 +17,7 @@ export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
-  usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
+  usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...jeuxRules,
