@@ -1,3 +1,4 @@
+import { autoEcolesRules } from './auto_ecoles'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
@@ -17,6 +18,7 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
   ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
+  ...autoEcolesRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
