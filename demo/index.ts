@@ -4,6 +4,7 @@ import { administration } from './content/administration'
 import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { forum } from './content/forum'
+import { jetons } from './content/jetons'
 import { inscriptions } from './content/inscriptions'
 import { notifications } from './content/notifications'
 import { police } from './content/police'
@@ -26,7 +27,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, police, administration]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, police, administration, jetons]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

@@ -3,13 +3,11 @@ import { doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
 import { lireValeur } from '../platform/backend/lecteur'
 import { dansLeDelai } from './accuse'
 import { dateEcriture } from './date_ecriture'
+import { CODES_INSCRIPTION } from '../pages/formations/inscription/fiche_inscription'
 
-/** The licence enrolment codes; each names the purchase mark an assignment writes on the user. */
-export const CODES_PERMIS = ['permisA', 'permisB', 'permisCDE', 'permisBCDE', 'permisABCDE'] as const
-export type CodePermis = (typeof CODES_PERMIS)[number]
-
-export const estCodePermis = (code: unknown): code is CodePermis =>
-  typeof code === 'string' && (CODES_PERMIS as readonly string[]).includes(code)
+/** A licence enrolment code, which names the purchase mark an assignment writes on the user. */
+export const estCodePermis = (code: unknown): code is string =>
+  typeof code === 'string' && CODES_INSCRIPTION.InscriptionFormation.includes(code)
 
 export const etudiantsDe = (ecoleId: string) => `Auto-écoles/${ecoleId}/Etudiants`
 
