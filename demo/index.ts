@@ -1,8 +1,10 @@
 import type { DemoLocale } from '../src/platform/backend/local/demo_context'
 import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
+import { administration } from './content/administration'
 import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { forum } from './content/forum'
+import { jetons } from './content/jetons'
 import { inscriptions } from './content/inscriptions'
 import { jeux } from './content/jeux'
 import { notifications } from './content/notifications'
@@ -26,7 +28,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, police, jeux]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, police, jeux, administration, jetons]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

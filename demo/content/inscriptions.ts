@@ -34,6 +34,15 @@ const INSCRITS: readonly Inscrit[] = [
       NuméroPièce: '20AB12345', DatePièceEtabli: '15/09/2020', DatePièceExpire: '14/09/2025', Localité: 'KORHOGO/KORHOGO',
     },
   },
+  {
+    // The phone-number client, enrolled for licences B and C-D-E, waits for a school.
+    uid: 'demo-telephone-koffi', collection: 'InscriptionFormation', typeFormation: 'permisBCDE', date: new Date(Date.now() - 3 * 24 * 3600 * 1000),
+    saisie: {
+      ...SAISIE_VIDE, NomCandidat: 'Koffi Kouadio', DateNaissance: '14/02/1998', VilleNaissance: 'Yamoussoukro', Nationnalité: 'Ivoirienne',
+      Téléphone: '0701020304', NomDuPère: 'Kouadio Konan', NomDeLaMère: 'Amenan Yao', TypePièce: "Carte d'identité (CNI)",
+      NuméroPièce: 'CI001234567', DatePièceEtabli: '03/05/2021', DatePièceExpire: '02/05/2031', Localité: 'YAMOUSSOUKRO/KOSSOU',
+    },
+  },
 ]
 
 const echapper = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;')

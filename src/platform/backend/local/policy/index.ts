@@ -1,3 +1,4 @@
+import { autoEcolesRules } from './auto_ecoles'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
@@ -20,7 +21,7 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
-  ...jeuxRules,
+  ...jeuxRules, ...autoEcolesRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
