@@ -161,6 +161,14 @@ describe('the training catalogue', () => {
     expect(seances.docs.map(d => [d.id, d.data().id, d.data().theme, typeof d.data().videoFrancais1])).toEqual([
       ['1', '1', 'Avant de démarrer', 'string'], ['2', '1', 'Sur la piste', 'string'],
     ])
+    // Review items numbered as the students' copies are seeded, each with its questions and recordings.
+    const bilans = (seance: string) => getDocs(collection(backend.db, 'Permis B cours pratiques', '1', 'Cours', seance, 'Bilan'))
+    const premiers = (await bilans('1')).docs.map(d => d.data())
+    expect(premiers.map(b => b.idBilan)).toEqual([1, 2])
+    for (const b of premiers) {
+      expect(Object.keys(b).filter(k => k.startsWith('question') || k.startsWith('audio')).filter(k => typeof b[k] === 'string' && b[k] !== '')).toHaveLength(9)
+    }
+    expect((await bilans('2')).docs.map(d => d.data().idBilan)).toEqual([1, 2, 3, 4, 5])
   })
 })
 

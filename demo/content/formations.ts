@@ -1,4 +1,7 @@
+import { SEMIS_PRATIQUE } from '../../src/data/semis_parcours'
 import type { DemoModule } from '../demo_module'
+import dioula from '../media/dioula.mp3?no-inline'
+import francais from '../media/francais.mp3?no-inline'
 import route from '../media/route.mp4?no-inline'
 
 // Served as files, never inlined: the documents hold addresses, as in production.
@@ -107,13 +110,35 @@ const COURS = ['Démonstration du moniteur', 'Exercice guidé']
 // The heading over each course of a practical session.
 const ETAPES = ['Avant de démarrer', 'Sur la piste']
 
+// The review items of a practical session: a title and the question of each phase.
+const BILANS: readonly (readonly [titre: string, observer: string, evaluer: string, agir: string])[] = [
+  ['Le contrôle autour du véhicule', 'Que regardez-vous en faisant le tour du véhicule ?', 'Les pneus et les feux sont-ils en bon état ?', 'Que faites-vous si un feu ne marche pas ?'],
+  ['Le réglage du siège et des rétroviseurs', 'Comment le moniteur règle-t-il son siège ?', 'Voyez-vous bien l’arrière dans les trois rétroviseurs ?', 'Réglez votre siège et vos rétroviseurs.'],
+  ['Le démarrage en douceur', 'Dans quel ordre le moniteur agit-il sur les pédales ?', 'Le véhicule a-t-il calé ou sauté au départ ?', 'Démarrez sans à-coup sur le plat.'],
+  ['Le regard loin devant', 'Où le moniteur porte-t-il son regard ?', 'Anticipez-vous les obstacles à temps ?', 'Roulez en regardant loin devant vous.'],
+  ['L’arrêt au bord de la chaussée', 'Quels signes le moniteur donne-t-il avant de s’arrêter ?', 'Votre arrêt est-il progressif et bien placé ?', 'Arrêtez-vous le long du trottoir.'],
+]
+
+/** A session's review items, numbered as the students' copies are (the practical seed's numbers). */
+function bilansSeance(c: 'A' | 'B' | 'CDE', cours: string, seance: string): Record<string, Document> {
+  const numeros = SEMIS_PRATIQUE[c].find(s => s.coursPratique === cours && s.seance === seance)?.bilans ?? []
+  return Object.fromEntries(numeros.map((idBilan, i) => {
+    const [titre, questionObserver, questionEvaluer, questionAgir] = BILANS[i % BILANS.length]
+    return [`Permis ${c} cours pratiques/${cours}/Cours/${seance}/Bilan/${idBilan}`, {
+      idBilan, titre, questionObserver, questionEvaluer, questionAgir,
+      audioFrancaisObserver: francais, audioDioulaObserver: dioula, audioFrancaisEvaluer: francais,
+      audioDioulaEvaluer: dioula, audioFrancaisAgir: francais, audioDioulaAgir: dioula,
+    }]
+  }))
+}
+
 /**
  * The course catalogues of each licence category: theory themes "1" to "5" with their modules,
  * practical sessions "1" and "2" with their courses, under the ids the progress trees repeat.
  */
 function cataloguesCours(): Record<string, Document> {
   const documents: Record<string, Document> = {}
-  for (const c of ['A', 'B', 'CDE']) {
+  for (const c of ['A', 'B', 'CDE'] as const) {
     THEMES.forEach((titre, i) => {
       const id = String(i + 1)
       const racine = `Permis ${c} cours théoriques/${id}`
@@ -134,6 +159,7 @@ function cataloguesCours(): Record<string, Document> {
           id, coursId, theme: ETAPES[j], titre: cours, description: `${titre}, cours ${coursId}`, image: dessin('cours_pratique'),
           videoFrancais1: route, videoDioula1: route,
         }
+        Object.assign(documents, bilansSeance(c, id, coursId))
       })
     })
   }

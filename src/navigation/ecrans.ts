@@ -129,6 +129,9 @@ export const ecrans = {
   SeanceOuvertePratiqueA: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueA'),
   SeanceOuvertePratique: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratique'),
   SeanceOuvertePratiqueCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueCDE'),
+  QuestionSeanceOuverteA: ecran(() => import('../pages/compte/formations/cours_pratiques/question_seance_ouverte'), 'QuestionSeanceOuverteA'),
+  QuestionSeanceOuverte: ecran(() => import('../pages/compte/formations/cours_pratiques/question_seance_ouverte'), 'QuestionSeanceOuverte'),
+  QuestionSeanceOuverteCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/question_seance_ouverte'), 'QuestionSeanceOuverteCDE'),
 } as const
 
 export type NomEcran = keyof typeof ecrans

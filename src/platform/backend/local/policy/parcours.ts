@@ -1,5 +1,5 @@
 import type { Value, ValueMap } from '../values'
-import { hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
+import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
 
 // Twins of the progress-tree matches under `users/{uid}` in firestore.rules, which compare a
 // wildcard segment to the trees' names (a match path cannot hold their spaces). Here each name
@@ -17,15 +17,29 @@ const lecture = (r: Context) => sonTitulaire(r) || isAdmin(r)
  * A tree's document is created by its owner with exactly the seed's fields and values, then
  * changed by no client (nor `activer`, which is set outside the app), and never deleted.
  */
-const regle = (arbres: readonly string[], chemin: string, semis: (d: ValueMap, p: Readonly<Record<string, string>>) => boolean) =>
+const regle = (
+  arbres: readonly string[], chemin: string, semis: (d: ValueMap, p: Readonly<Record<string, string>>) => boolean,
+  update: (r: WriteRequest) => boolean = () => false,
+) =>
   arbres.map((arbre): DocumentRule => ({
     match: `users/{uid}/${arbre}/${chemin}`,
     get: lecture,
     list: lecture,
     create: (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined && semis(r.after, r.params),
-    update: () => false,
+    update,
     delete: () => false,
   }))
+
+const CHAMPS_REVISION = ['indexObserver', 'indexEvaluer', 'indexAgir', 'indexTab']
+
+/** A review copy changes by its owner, one of its phase and ratings at a time, to 0, 1 or 2. */
+const unChampRevision = (r: WriteRequest) => {
+  const changes = [...affectedKeys(r.before, r.after)]
+  return sonTitulaire(r) && changes.length <= 1 && changes.every(k => {
+    const v = r.after?.[k]
+    return CHAMPS_REVISION.includes(k) && entier(v) && v >= 0 && v <= 2
+  })
+}
 
 export const parcoursRules: readonly DocumentRule[] = [
   ...regle(THEORIE, '{theme}', (d, p) =>
@@ -38,5 +52,5 @@ export const parcoursRules: readonly DocumentRule[] = [
   ...regle(PRATIQUE, '{cours}/Cours/{seance}/Bilan/{bilan}', (d, p) =>
     hasExactly(d, ['idBilan', 'indexAgir', 'indexEvaluer', 'indexObserver', 'indexTab'])
     && entier(d.idBilan) && String(d.idBilan) === p.bilan
-    && zero(d.indexAgir) && zero(d.indexEvaluer) && zero(d.indexObserver) && zero(d.indexTab)),
+    && zero(d.indexAgir) && zero(d.indexEvaluer) && zero(d.indexObserver) && zero(d.indexTab), unChampRevision),
 ]
