@@ -73,13 +73,15 @@ export function useNombresItems(categorie: Categorie, uid: string | null): Nombr
   const { db } = useBackend()
   const [nombres, setNombres] = useState(ZEROS)
   const etats = useRef(new Map<string, EtatCompte>())
-  const actif = useRef(true)
+  // Each opening counts anew; a read of an earlier one (StrictMode's first mount) changes nothing.
+  const ouverture = useRef({ active: false })
 
   const compter = useCallback((nom: string, dernier: boolean) => {
     if (uid === null) return
     const items = grilleDe(db, categorie, uid).items(nom)
+    const mienne = ouverture.current
     const lu = (taille: number) => {
-      if (!actif.current) return
+      if (!mienne.active) return
       const vue = etats.current.get(nom) === 'lectureVue'
       if (taille > 0) setNombres(n => ({ ...n, [nom]: taille }))
       if (taille > 0 || dernier) etats.current.set(nom, 'fini')
@@ -94,11 +96,12 @@ export function useNombresItems(categorie: Categorie, uid: string | null): Nombr
   }, [db, categorie, uid])
 
   useEffect(() => {
-    actif.current = true
+    const mienne = { active: true }
+    ouverture.current = mienne
     etats.current = new Map()
     setNombres(ZEROS)
     for (const c of COMPETENCES_GRILLE) compter(c.nom, false)
-    return () => { actif.current = false }
+    return () => { mienne.active = false }
   }, [compter])
 
   const recompter = useCallback((nom: string) => {
