@@ -59,6 +59,16 @@ describe('the demo set', () => {
     expect(fiche?.DataInscription).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/)
   })
 
+  it('gives the instructor the demo client alone among the school’s students, with two messages to her', async () => {
+    const backend = await demoBackend()
+    await signInWithEmailAndPassword(backend.auth, 'formateur@velandra.ci', 'formateur123')
+    const eleves = await getDocs(query(collection(backend.db, 'users'), where('auto-école', '==', settings.nomAutoEcoleParDefaut), where('role', '==', 'client')))
+    expect(eleves.docs.map(d => d.id)).toEqual(['demo-client-aminata'])
+    const messages = await getDocs(query(collection(backend.db, 'Messages'), where('cible', '==', 'Formation'), where('idAuteur', '==', 'demo-client-aminata'), orderBy('date', 'desc')))
+    expect(messages.docs.map(d => [d.data().titre, d.data().idMessage === d.id])).toEqual([['Pensez à vos papiers', true], ['Séance de conduite', true]])
+    expect((await getDoc(doc(backend.db, 'users/demo-client-yao'))).data()).toMatchObject({ role: 'client', 'auto-école': 'Auto-école Central Bouaké' })
+  })
+
   it('has a client held by another phone, which shows that phone', async () => {
     const backend = await demoBackend()
     const { user } = await signInWithEmailAndPassword(backend.auth, 'connecte@velandra.ci', 'connecte123')

@@ -11,6 +11,7 @@ import { jeux } from './content/jeux'
 import { notifications } from './content/notifications'
 import { police } from './content/police'
 import { signaux } from './content/signaux'
+import { suivi } from './content/suivi'
 import { users } from './content/users'
 import type { DemoContext, DemoModule } from './demo_module'
 
@@ -29,7 +30,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, approbation, police, jeux, administration, jetons]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, approbation, police, jeux, administration, jetons, suivi]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

@@ -14,10 +14,10 @@ export function ancreToast(racine: ParentNode = document): HTMLElement | undefin
 }
 
 export const ionicToast = {
-  async show(message: string, { duration = DEFAULT_TOAST_DURATION }: ToastOptions = {}) {
+  async show(message: string, { duration = DEFAULT_TOAST_DURATION, position = 'bottom' }: ToastOptions = {}) {
     defineCustomElement()
     const toast = await toastController.create({
-      message, duration, position: 'bottom', positionAnchor: ancreToast(), color: 'dark', cssClass: 'toast-velandra',
+      message, duration, position, positionAnchor: position === 'bottom' ? ancreToast() : undefined, color: 'dark', cssClass: 'toast-velandra',
     })
     await toast.present()
   },

@@ -9,6 +9,7 @@ import { cataloguesCoursRules, formationsRules } from './formations'
 import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptions'
 import { jetonsPushRule } from './jetons_push'
 import { jeuxRules } from './jeux'
+import { messagesRule } from './messages'
 import { notificationSmsRule } from './notification_sms'
 import { parcoursRules } from './parcours'
 import { policeMunicipaleRules } from './police_municipale'
@@ -22,7 +23,7 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
-  ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules, ...approbationRules, assistancesRule,
+  ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules, ...approbationRules, assistancesRule, messagesRule,
   ...jeuxRules, ...autoEcolesRules,
 ]
 

@@ -1,0 +1,125 @@
+import { IonIcon } from '@ionic/react'
+import { mail } from 'ionicons/icons'
+import { useState } from 'react'
+import { kGrisNormal, kOrange, vertMarque } from '../../../colors/couleurs'
+import { ecrans } from '../../../navigation/ecrans'
+import { navigateur } from '../../../navigation/navigateur'
+import { platform } from '../../../platform'
+import {
+  collection, doc, lireDocument, orderBy, query, setDoc, useBackend, usePagedQuery, where, type QueryDocumentSnapshot,
+} from '../../../platform/backend'
+import { dateEcriture } from '../../../service/date_ecriture'
+import { texteErreur } from '../../../service/session'
+import { UtilsService } from '../../../service/utils_service'
+import { BoutonIos } from '../../../widgets/bouton_ios'
+import { Indisponible } from '../../../widgets/indisponible'
+import { ListeVivante } from '../../../widgets/liste_vivante'
+import { CadreAdmin } from '../admin/cadre_admin'
+import { estIdUtilisateur } from '../admin/comptes_admin'
+
+const ENVOYE = 'Votre message à été envoyé avec succès.'
+const ECHEC = "Le message n'a pas pu être envoyé. Vérifiez votre connexion et réessayez."
+const DUREE_TOAST_MS = 6000
+const ONGLETS = [{ libelle: 'Messages', largeur: 140 }, { libelle: 'Nouveau message', largeur: 180 }] as const
+const SCHEMA_MESSAGE = { titre: 'texte', message: 'texte', statut: 'booleen' } as const
+const HAUTEUR_LIGNE = 70
+
+function Ligne({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
+  const { titre, message, statut } = lireDocument(snapshot.data(), SCHEMA_MESSAGE, snapshot.ref.path)
+  const ouvrir = statut === false ? undefined : () => void navigateur.push(ecrans.MessageOuvertEtudiant, { titre, message })
+  return (
+    <div role="button" tabIndex={0} className="message-etudiant__ligne" onClick={ouvrir}
+      onKeyDown={e => { if (e.key === 'Enter') ouvrir?.() }}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0', borderBottom: '0.5px solid #E0E0E0', cursor: ouvrir ? 'pointer' : 'default' }}>
+      <span style={{ width: 36, height: 36, borderRadius: 18, background: kOrange, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <IonIcon icon={mail} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 15 }} />
+      </span>
+      <div style={{ minWidth: 0 }}>
+        <div style={{ fontWeight: 700, color: '#000000' }}>{titre ?? ''}</div>
+        <div style={{ fontSize: 15, color: '#000000', overflow: 'hidden', textOverflow: 'ellipsis' }}>{message ?? ''}</div>
+      </div>
+    </div>
+  )
+}
+
+const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
+
+function Messages({ id }: { id: string }) {
+  const { db } = useBackend()
+  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Messages'),
+    where('cible', '==', 'Formation'), where('idAuteur', '==', id), orderBy('date', 'desc')))
+  if (error) return <p>Problème de connexion (Actualisez)...</p>
+  if (!docs) return <span />
+  if (docs.length === 0) return <Indisponible message="Aucun message pour l'instant" />
+  return <ListeVivante elements={docs} cle={cle} hauteurEstimee={HAUTEUR_LIGNE} finProche={loadMore} rendu={d => <Ligne snapshot={d} />} />
+}
+
+const champ = { width: '100%', boxSizing: 'border-box', fontSize: 17, padding: 10, border: '0.5px solid rgba(0, 0, 0, 0.2)', borderRadius: 8, font: 'inherit' } as const
+
+/**
+ * The form of a new message. The message counts as sent once stored: only then the toast, the
+ * push and the empty form; a failed write keeps both texts for another try.
+ */
+function NouveauMessage({ id, envoye }: { id: string; envoye: () => void }) {
+  const { db } = useBackend()
+  const [titre, setTitre] = useState('')
+  const [message, setMessage] = useState('')
+  const [envoi, setEnvoi] = useState(false)
+  const pret = titre !== '' && message !== '' && !envoi
+  const envoyer = async () => {
+    if (titre === '' || message === '') return
+    setEnvoi(true)
+    const cible = doc(collection(db, 'Messages'))
+    try {
+      await setDoc(cible, {
+        idMessage: cible.id, titre, message, date: dateEcriture(), idAuteur: id, statut: true, compteurClient: 1, cible: 'Formation',
+      })
+    } catch (error) {
+      platform.log.debug(`erreur: ${texteErreur(error)}`)
+      setEnvoi(false)
+      void platform.toast.show(ECHEC, { duration: DUREE_TOAST_MS, position: 'top' })
+      return
+    }
+    void platform.toast.show(ENVOYE, { duration: DUREE_TOAST_MS, position: 'top' })
+    void new UtilsService().sendNotificationClient(id, 'Message du moniteur', message)
+    envoye()
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
+      <input value={titre} onChange={e => setTitre(e.target.value)} placeholder="Titre du message" aria-label="Titre du message" style={champ} />
+      <textarea value={message} onChange={e => setMessage(e.target.value)} rows={6} placeholder="votre message" aria-label="votre message" style={champ} />
+      <BoutonIos couleur={pret ? kOrange : kGrisNormal} large onClick={pret ? () => void envoyer() : undefined}>
+        <span style={{ color: '#FFFFFF', fontSize: 18 }}>Envoyer le message</span>
+      </BoutonIos>
+    </div>
+  )
+}
+
+function Onglets({ onglet, choisir }: { onglet: number; choisir: (i: number) => void }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: 10, justifyContent: 'center', margin: '8px 0' }}>
+      {ONGLETS.map((o, i) => (
+        <button key={o.libelle} type="button" role="tab" aria-selected={onglet === i} onClick={() => choisir(i)}
+          style={{ width: o.largeur, height: 50, borderRadius: 25, border: 0, color: '#FFFFFF', fontSize: 16, background: onglet === i ? vertMarque : kGrisNormal }}>
+          {o.libelle}
+        </button>
+      ))}
+    </div>
+  )
+}
+
+/** An instructor's messages to one student: those written so far, and a new one. */
+export function MessageEtudiant({ id }: { id?: string }) {
+  const [onglet, setOnglet] = useState(0)
+  // The form is made anew after a message has gone, so it opens empty.
+  const [envois, setEnvois] = useState(0)
+  const valide = estIdUtilisateur(id)
+  return (
+    <CadreAdmin id="message-etudiant" titre="Contacter l'étudiant">
+      <Onglets onglet={onglet} choisir={setOnglet} />
+      {!valide ? <Indisponible message="Aucun message pour l'instant" />
+        : onglet === 0 ? <Messages id={id} />
+          : <NouveauMessage key={envois} id={id} envoye={() => { setEnvois(n => n + 1); setOnglet(0) }} />}
+    </CadreAdmin>
+  )
+}
