@@ -5,6 +5,7 @@ import { AudioBench } from './audio_bench'
 import { CacheBench } from './cache_bench'
 import { CategoriesBench } from './categories_bench'
 import { DetailsBench } from './details_bench'
+import { GrilleBench } from './grille_bench'
 import { PdfBench } from './pdf_bench'
 import { SemisBench } from './semis_bench'
 import { ThemeBench } from './theme_bench'
@@ -12,7 +13,7 @@ import { ThemeBench } from './theme_bench'
 /** Test pages that are a whole screen, by their `?banc=` name. */
 const PAGES_ENTIERES: Readonly<Record<string, ComponentType>> = {
   signaux: ThemeBench, infractions: DetailsBench, categories: CategoriesBench,
-  semis: SemisBench,
+  semis: SemisBench, grille: GrilleBench,
 }
 
 /**
