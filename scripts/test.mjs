@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { construireFirebase, fautes } from './bundle_firebase.mjs'
 import { findChromium } from './chromium.mjs'
+import { construireFonctions } from './functions.mjs'
 import { entree, ko } from './entree.mjs'
 import { serveBuild, serveDev } from './serve_build.mjs'
 
@@ -97,6 +98,11 @@ if (!only || only === 'e2e' || only === 'firebase') {
     for (const f of trouvees) console.error(`✗ ${f}`)
     check('firebase bundle scan', trouvees.length === 0)
   }
+
+  console.log('\n▶ Construction des fonctions (functions/)')
+  const fautesFonctions = construireFonctions()
+  for (const f of fautesFonctions) console.error(`✗ ${f}`)
+  check('functions build', fautesFonctions.length === 0)
 }
 
 console.log(`\n${passed} passed, ${failed} failed`)
