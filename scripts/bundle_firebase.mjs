@@ -66,11 +66,11 @@ export function fautes(dist) {
 const OPTIONS_FACTICES = {
   VITE_BACKEND: 'firebase',
   VITE_FIREBASE_API_KEY: 'cle-factice',
+  VITE_FIREBASE_AUTH_DOMAIN: 'projet-factice.firebaseapp.com',
   VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
   VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
   VITE_FIREBASE_PROJECT_ID: 'projet-factice',
-  VITE_FIREBASE_DATABASE_URL: 'https://projet-factice.firebaseio.com',
-  VITE_FIREBASE_STORAGE_BUCKET: 'projet-factice.appspot.com',
+  VITE_FIREBASE_STORAGE_BUCKET: 'projet-factice.firebasestorage.app',
 }
 
 export function construireFirebase(outDir) {

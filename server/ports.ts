@@ -78,9 +78,19 @@ export interface PushMessage {
   }
 }
 
-/** Sends one push message to a device token. */
+/**
+ * What became of one message: sent, refused because the service no longer knows its token (the
+ * app was removed, or the token replaced), or failed for another reason.
+ */
+export type PushOutcome = 'sent' | 'unregistered' | 'failed'
+
+/** The most messages one batch may hold (the HTTP v1 API's batch limit). */
+export const PUSH_BATCH_MAX = 500
+
+/** Sends push messages to device tokens. */
 export interface PushSender {
-  send(message: PushMessage): Promise<void>
+  /** Sends at most PUSH_BATCH_MAX messages at once; gives one outcome per message, in their order. */
+  sendEach(messages: readonly PushMessage[]): Promise<PushOutcome[]>
 }
 
 /** One request to the bulk-SMS gateway: an HTTPS POST of a JSON text. */

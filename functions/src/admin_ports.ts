@@ -98,8 +98,10 @@ export function adminAccounts(auth: Auth): AccountAdmin {
 
 /** Firebase Cloud Messaging's HTTP v1 API, with the project's own service account. */
 export const adminPush: PushSender = {
-  async send(message) {
-    await getMessaging().send(message)
+  async sendEach(messages) {
+    if (messages.length === 0) return []
+    const { responses } = await getMessaging().sendEach([...messages])
+    return responses.map(r => r.success ? 'sent' : r.error?.code === 'messaging/registration-token-not-registered' ? 'unregistered' : 'failed')
   },
 }
 

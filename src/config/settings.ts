@@ -6,10 +6,12 @@ export type BackendKind = 'local' | 'firebase'
 
 export interface BackendOptions {
   apiKey: string
+  /** The Authentication domain ("<id>.firebaseapp.com" or the app's own), which the Google sign-in needs. */
+  authDomain: string
   appId: string
   messagingSenderId: string
   projectId: string
-  databaseURL: string
+  /** The default bucket: "<id>.firebasestorage.app" for a project made today, "<id>.appspot.com" before. */
   storageBucket: string
 }
 
@@ -76,17 +78,19 @@ export function readSettings(env: Env): Settings {
   }
   const backendOptions: BackendOptions = {
     apiKey: text(env, 'VITE_FIREBASE_API_KEY', ''),
+    authDomain: text(env, 'VITE_FIREBASE_AUTH_DOMAIN', ''),
     appId: text(env, 'VITE_FIREBASE_APP_ID', ''),
     messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
-    projectId: text(env, 'VITE_FIREBASE_PROJECT_ID', 'velandra-local'),
-    databaseURL: text(env, 'VITE_FIREBASE_DATABASE_URL', ''),
+    // No default: a local one would hide a Firebase build made without its project.
+    projectId: text(env, 'VITE_FIREBASE_PROJECT_ID', ''),
     storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET', ''),
   }
   if (backend === 'firebase') {
-    const missing = Object.entries(backendOptions).filter(([, v]) => v === '').map(([k]) => k)
+    const missing = Object.entries(backendOptions).filter(([k, v]) => v === '' && k !== 'storageBucket').map(([k]) => k)
     if (missing.length > 0) {
       throw new Error(`Options du backend Firebase manquantes : ${missing.join(', ')}.`)
     }
+    if (backendOptions.storageBucket === '') backendOptions.storageBucket = `${backendOptions.projectId}.firebasestorage.app`
   }
   return {
     backend,

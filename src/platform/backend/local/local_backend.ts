@@ -86,6 +86,17 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const gate = (code: string) => () => {
     if (!reachable || horsLigne()) throw new BackendError(code, 'Pas de connexion au serveur.')
   }
+  // Writes made while unreachable wait, as Firestore's do, for the connection to come back.
+  const enAttente = new Set<() => void>()
+  const reveiller = () => {
+    if (!reachable || horsLigne()) return
+    for (const reprendre of [...enAttente]) reprendre()
+    enAttente.clear()
+  }
+  if (typeof window !== 'undefined') window.addEventListener('online', reveiller)
+  const joignable = (): Promise<void> | undefined => (!reachable || horsLigne()
+    ? new Promise<void>(resolve => { enAttente.add(resolve) })
+    : undefined)
 
   const env = { ...LOCAL_HANDLER_ENV, ...options.env }
   const handlerEnv = (name: string) => (Object.hasOwn(env, name) ? env[name] : undefined)
@@ -114,7 +125,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const timestamp = () => Timestamp.fromMillis(now())
   const db = createLocalFirestore({
     store, auth: requestAuth, rules: enforced ? documentRules : null, indexes,
-    reachable: gate('unavailable'), durable, now: timestamp,
+    reachable: gate('unavailable'), whenReachable: joignable, durable, now: timestamp,
   })
   // A sign-in or sign-out changes what each listener may read.
   auth[DRIVER].onAuthStateChanged(() => store.refreshAll())
@@ -154,7 +165,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     local: {
       store, state, admin, accounts, ports, blobs, messaging: messagingControl, outbox: outbox.entries,
       activeListeners: () => store.watcherCount,
-      setReachable: on => { reachable = on },
+      setReachable: on => { reachable = on; reveiller() },
       settled: () => store.settled(),
       setDurable: hook => { durableHook = hook },
     },

@@ -1,6 +1,6 @@
 import { autoEcolesRules } from './auto_ecoles'
 import { blogRules } from './blog'
-import { codesSmsRule } from './codes_sms'
+import { codesSmsRule, traitementsRules } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
@@ -19,7 +19,7 @@ export * from './engine'
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
-  codesSmsRule, jetonsPushRule,
+  codesSmsRule, ...traitementsRules, jetonsPushRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...jeuxRules, ...autoEcolesRules,
 ]
