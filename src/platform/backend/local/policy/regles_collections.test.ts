@@ -139,8 +139,10 @@ function couvreNom(regle: RegleFichier, joker: string, code: string): boolean {
 function exemples(chemin: readonly string[], regles: readonly RegleFichier[]): string[][] {
   const candidats = new Set(regles.flatMap(r => [...r.segments, ...[...r.noms.values()].flat()]).filter(s => !s.startsWith('{')))
   let chemins: string[][] = [[]]
-  for (const segment of chemin) {
-    const choix = segment === '{}' ? ['x'] : segment.includes('{}') ? [...candidats].filter(n => segmentEgal(segment, n)) : [segment]
+  for (const [i, segment] of chemin.entries()) {
+    // A collection named at run time (`users/${uid}/${nomDuParcours}`) stands for any name the rules give.
+    const choix = segment === '{}' ? (i % 2 === 0 ? [...candidats] : ['x'])
+      : segment.includes('{}') ? [...candidats].filter(n => segmentEgal(segment, n)) : [segment]
     chemins = chemins.flatMap(c => choix.map(s => [...c, s]))
   }
   return chemins
@@ -174,8 +176,12 @@ describe('the rules of the collections the code names', () => {
     if (usage.sousCollection) return
     const concrets = exemples(document, REGLES_DOCUMENTS)
     expect(concrets.length, `« ${usage.chemin} » ne désigne aucune collection des règles`).toBeGreaterThan(0)
-    for (const chemin of concrets) {
-      expect(findRule(documentRules, chemin.join('/')), `la collection « ${chemin.slice(0, -1).join('/')} » (${usage.ou}) n'a pas de règle dans la politique locale (src/platform/backend/local/policy/)`).toBeDefined()
+    // A name computed at run time needs one of the rules' names to have its local twin; a written name, each.
+    const calcule = segments.some((s, i) => s === '{}' && i % 2 === 0)
+    const sansRegle = concrets.filter(chemin => findRule(documentRules, chemin.join('/')) === undefined)
+    if (calcule) expect(sansRegle.length, `aucune collection « ${usage.chemin} » (${usage.ou}) n'a de règle dans la politique locale (src/platform/backend/local/policy/)`).toBeLessThan(concrets.length)
+    for (const chemin of calcule ? [] : sansRegle) {
+      expect.fail(`la collection « ${chemin.slice(0, -1).join('/')} » (${usage.ou}) n'a pas de règle dans la politique locale (src/platform/backend/local/policy/)`)
     }
   })
 })
