@@ -5,6 +5,7 @@ import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
+import { paiementsRule } from './paiements'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
 import { profilFilesRule, publicationFilesRule } from './storage'
@@ -15,7 +16,7 @@ export * from './engine'
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
-  codesSmsRule, jetonsPushRule,
+  codesSmsRule, jetonsPushRule, paiementsRule,
   ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
 ]
 
