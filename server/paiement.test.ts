@@ -1,4 +1,5 @@
 import { seededLocalBackend } from '../src/testing/backend'
+import type { CollectionFormation } from '../src/models/formation'
 import type { DemandePaiement } from './appels'
 import { CHAMPS_ACHAT, confirmerPaiement, creerPaiement, notifierPaiement, requeteVerification } from './paiement'
 import type { CallRequest, CheckoutCheckAnswer, CheckoutCheckRequest, ServerPorts } from './ports'
@@ -59,7 +60,7 @@ describe('creerPaiement', () => {
     const { paymentData } = await ouvrir(demande)
     expect(paymentData).toMatchObject({ amount: montant, currency: 'XOF', channels: 'ALL', description: 'Paiement de formation permiss' })
     const stocke = await backend.local.admin.get(`paiements/${paymentData.transaction_id}`)
-    expect(stocke?.data).toMatchObject({ uid: 'eleve', amount: montant, statut: 'en attente', cpmCustom: paymentData.cpmCustom, mode: demande.mode ?? 'cash' })
+    expect(stocke?.data).toMatchObject({ uid: 'eleve', amount: montant, statut: 'en attente', cpmCustom: paymentData.cpmCustom, mode: 'mode' in demande ? demande.mode : 'cash' })
   })
 
   it('draws 20-digit identifiers, new at each opening', async () => {
@@ -95,7 +96,7 @@ describe('creerPaiement', () => {
 })
 
 describe('confirmerPaiement', () => {
-  it.each([
+  it.each<[string, CollectionFormation, string, string[]]>([
     ['permisB', 'formationPermis', 'b', ['permisB']],
     ['permisBCDE', 'formationPermis', 'bcde', ['permisB', 'permisCDE']],
     ['recyclagePermisABCDE', 'formationCertification', 'abcde', ['recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE']],

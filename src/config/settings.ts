@@ -54,8 +54,8 @@ export interface ReglagesCaisse {
   idSite: number
   /** The merchant server's address that the provider notifies of each payment. */
   urlNotification: string
-  /** The provider's checkout script; empty in local builds, which simulate the checkout. */
-  urlScript: string
+  /** The host of the provider's checkout script (`seamless/main.js`); local builds simulate it. */
+  hoteScript: string
   /** Hosts the checkout page may load from and send the payer to. */
   hotesAutorises: readonly string[]
   /** The wallet application's store page, offered when the application is missing. */
@@ -138,7 +138,7 @@ export function readSettings(env: Env): Settings {
       cleApi: text(env, 'VITE_CAISSE_CLE_API', '00000000000000000000000.00000000'),
       idSite: entier(env, 'VITE_CAISSE_ID_SITE', 100000),
       urlNotification: text(env, 'VITE_CAISSE_URL_NOTIFICATION', 'https://caisse.local/notification'),
-      urlScript: text(env, 'VITE_CAISSE_URL_SCRIPT', ''),
+      hoteScript: text(env, 'VITE_CAISSE_HOTE_SCRIPT', 'cdn.cinetpay.com').toLowerCase(),
       hotesAutorises: list(env, 'VITE_CAISSE_HOTES', ['cdn.cinetpay.com', 'checkout.cinetpay.com', 'api-checkout.cinetpay.com', 'pay.wave.com']),
       lienStoreWallet: text(env, 'VITE_CAISSE_LIEN_STORE_WALLET', 'https://play.google.com/store/apps/details?id=com.wave.personal'),
       prefixeStore: text(env, 'VITE_CAISSE_PREFIXE_STORE', 'https://play.google.com/store/apps/'),

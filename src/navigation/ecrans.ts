@@ -81,6 +81,7 @@ export const ecrans = {
   ListeDetailsCours: ecran(() => import('../pages/formations/permis/liste_details_cours'), 'ListeDetailsCours'),
   InscriptionFormation: ecran(() => import('../pages/formations/inscription/inscription_formation'), 'InscriptionFormation'),
   InscriptionRecyclage: ecran(() => import('../pages/formations/inscription/inscription_recyclage'), 'InscriptionRecyclage'),
+  PaiementPermis: ecran(() => import('../paiement/formations/paiement_permis'), 'PaiementPermis'),
 
   // Games and contests
   JeuxPremium: ecran(() => import('../pages/jeux_concours/jeux_premium'), 'JeuxPremium'),
