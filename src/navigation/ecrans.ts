@@ -81,6 +81,8 @@ export const ecrans = {
   ListeDetailsCours: ecran(() => import('../pages/formations/permis/liste_details_cours'), 'ListeDetailsCours'),
   InscriptionFormation: ecran(() => import('../pages/formations/inscription/inscription_formation'), 'InscriptionFormation'),
   InscriptionRecyclage: ecran(() => import('../pages/formations/inscription/inscription_recyclage'), 'InscriptionRecyclage'),
+  InscriptionReussie: ecran(() => import('../pages/formations/inscription/inscription_reussie'), 'InscriptionReussie'),
+  InscriptionRecyclageReussie: ecran(() => import('../pages/formations/inscription/inscription_recyclage_reussie'), 'InscriptionRecyclageReussie'),
   PaiementPermis: ecran(() => import('../paiement/formations/paiement_permis'), 'PaiementPermis'),
 
   // Games and contests

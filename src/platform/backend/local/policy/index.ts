@@ -3,12 +3,13 @@ import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
+import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptions'
 import { jetonsPushRule } from './jetons_push'
 import { notificationSmsRule } from './notification_sms'
 import { paiementsRule } from './paiements'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
-import { profilFilesRule, publicationFilesRule } from './storage'
+import { inscriptionFilesRule, profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
 
 export * from './engine'
@@ -17,8 +18,8 @@ export * from './engine'
 export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule, paiementsRule,
-  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
+  ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
-export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule]
+export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule, inscriptionFilesRule]
