@@ -1,6 +1,6 @@
+import { PageInscriptionReussie, VARIANTES_REUSSIE } from './page_inscription_reussie'
 import type { ProprietesInscription } from './proprietes_inscription'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
 
-export function InscriptionRecyclageReussie(_props: ProprietesInscription) {
-  return <EcranProvisoire id="inscription-recyclage-reussie" titre="Inscription enregistré" />
+export function InscriptionRecyclageReussie(props: ProprietesInscription) {
+  return <PageInscriptionReussie {...props} variante={VARIANTES_REUSSIE.InscriptionRecyclageReussie} />
 }

@@ -1,6 +1,6 @@
+import { PageInscriptionReussie, VARIANTES_REUSSIE } from './page_inscription_reussie'
 import type { ProprietesInscription } from './proprietes_inscription'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
 
-export function InscriptionReussie(_props: ProprietesInscription) {
-  return <EcranProvisoire id="inscription-reussie" titre="Inscription enregistré" />
+export function InscriptionReussie(props: ProprietesInscription) {
+  return <PageInscriptionReussie {...props} variante={VARIANTES_REUSSIE.InscriptionReussie} />
 }
