@@ -32,6 +32,8 @@ async function allerALaCaisse(page: Page) {
   await reussie.getByRole('button', { name: 'Passer à la caisse' }).click()
   const paiement = visible(page, 'paiement-permis')
   await expect(paiement.getByText('paiement permisB').first()).toBeVisible()
+  // The success page goes once the page change has ended: a tap before may land while the checkout still slides in.
+  await expect(page.locator('#inscription-reussie')).toHaveCount(0)
   const caisse = page.frameLocator('#paiement-permis iframe')
   await expect(caisse.getByText('150000 XOF')).toBeVisible()
   await expect(caisse.getByText('Paiement de formation permiss')).toBeVisible()
