@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react'
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import type { DocumentData } from '../../platform/backend'
@@ -59,7 +59,7 @@ describe('PaiementPermis', () => {
     const backend = ouvrir()
     const { paymentData } = await caisse()
     await backend.local.caisse.choisir({ ...paymentData, choix: 'payer' })
-    await fakes().checkout.appeler('finished', { status: 'REFUSED' })
+    await act(() => fakes().checkout.appeler('finished', { status: 'REFUSED' }))
     expect(replace).toHaveBeenCalledWith(ecrans.FormationPage, {}, 'scale')
     expect(fakes().log.has('paiement réussi du permisB')).toBe(true)
     expect((await backend.local.admin.get('users/eleve'))?.data.permisB).toBe('Acheté')
@@ -70,7 +70,7 @@ describe('PaiementPermis', () => {
     const backend = ouvrir()
     const { paymentData } = await caisse()
     await backend.local.caisse.choisir({ ...paymentData, choix: 'refuser' })
-    await fakes().checkout.appeler('finished', { status: 'ACCEPTED' })
+    await act(() => fakes().checkout.appeler('finished', { status: 'ACCEPTED' }))
     const refus = await dialogue(TITRE_REFUS)
     expect(refus.getByText((_, e) => e?.textContent === MESSAGE_REFUS && e.children.length === 0)).toBeInTheDocument()
     expect(replace).not.toHaveBeenCalled()
@@ -81,10 +81,10 @@ describe('PaiementPermis', () => {
     const replace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
     const backend = ouvrir()
     const { paymentData } = await caisse()
-    await fakes().checkout.appeler('finished', { status: 'ACCEPTED' })
+    await act(() => fakes().checkout.appeler('finished', { status: 'ACCEPTED' }))
     const attente = await dialogue(TITRE_VERIFICATION)
     await backend.local.caisse.choisir({ ...paymentData, choix: 'payer' })
-    fireEvent.click(attente.getByText('Réessayer'))
+    act(() => { fireEvent.click(attente.getByText('Réessayer')) })
     await waitFor(() => expect(replace).toHaveBeenCalledWith(ecrans.FormationPage, {}, 'scale'))
   })
 
@@ -94,7 +94,7 @@ describe('PaiementPermis', () => {
   ])('shows a checkout error with %s', async (_, erreur, titre, message) => {
     ouvrir()
     await caisse()
-    await fakes().checkout.appeler('error', erreur)
+    await act(() => fakes().checkout.appeler('error', erreur))
     expect((await dialogue(titre)).getByText(message)).toBeInTheDocument()
   })
 })
