@@ -8,6 +8,7 @@ import { jetons } from './content/jetons'
 import { inscriptions } from './content/inscriptions'
 import { jeux } from './content/jeux'
 import { notifications } from './content/notifications'
+import { paiements } from './content/paiements'
 import { police } from './content/police'
 import { signaux } from './content/signaux'
 import { users } from './content/users'
@@ -18,7 +19,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 11
+export const DEMO_VERSION = 12
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -28,7 +29,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, police, jeux, administration, jetons]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, paiements, police, jeux, administration, jetons]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

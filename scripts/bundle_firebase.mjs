@@ -36,6 +36,9 @@ export const TEXTES_INTERDITS = [
   ...captures('server/passerelle_sms.ts', /^\s+(msisdnList):/gm).map(texte => ({ quoi: 'requête de la passerelle SMS', texte })),
   ...captures('server/code_sms.ts', /name: '(HMAC)'/g).map(texte => ({ quoi: 'empreinte HMAC des codes SMS', texte })),
   ...captures('server/code_sms.ts', /CLE_CODES_SMS = '(\w+)'/g).map(texte => ({ quoi: 'réglage de la clé des codes SMS', texte })),
+  ...captures('server/paiement.ts', /urlVerification: '(\w+)'/g).map(texte => ({ quoi: 'réglage de la vérification des paiements', texte })),
+  ...captures('src/platform/backend/local/sms_gateway.ts', /urlVerification\]: '([^']+)'/g).map(texte => ({ quoi: 'vérification locale des paiements', texte })),
+  ...captures('src/platform/backend/local/caisse_simulee.ts', /'(Caisse de démonstration)'/g).map(texte => ({ quoi: 'caisse simulée', texte })),
 ]
 
 export const FICHIERS_INTERDITS = [

@@ -111,10 +111,28 @@ export interface SmsSender {
   send(request: SmsGatewayRequest): Promise<SmsGatewayAnswer>
 }
 
+/** One check call to the checkout provider: an HTTPS POST of a JSON text, credentials included. */
+export interface CheckoutCheckRequest {
+  readonly url: string
+  readonly body: string
+}
+
+/** The provider's answer: its HTTP status and its JSON body as parsed (null when it is not JSON). */
+export interface CheckoutCheckAnswer {
+  readonly status: number
+  readonly body: unknown
+}
+
+/** Asks the checkout provider what became of a transaction; fails when it cannot be reached. */
+export interface CheckoutChecker {
+  check(request: CheckoutCheckRequest): Promise<CheckoutCheckAnswer>
+}
+
 export interface ServerPorts {
   readonly store: AdminStore
   readonly push: PushSender
   readonly sms: SmsSender
+  readonly checkout: CheckoutChecker
   readonly accounts: AccountAdmin
   /** A setting of the handlers' environment (credentials included); never sent to a client. */
   env(name: string): string | undefined

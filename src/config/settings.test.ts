@@ -61,4 +61,10 @@ describe('readSettings', () => {
   it('refuses a debug setting that is neither yes nor no', () => {
     expect(() => readSettings({ VITE_JOURNAL_DEBUG: 'peut-être' })).toThrow('VITE_JOURNAL_DEBUG')
   })
+
+  it('reads the checkout settings: hosts lower-cased, the site id a whole number', () => {
+    const s = readSettings({ VITE_CAISSE_HOTES: 'CDN.Exemple.ci, pay.exemple.ci', VITE_CAISSE_ID_SITE: '5861', VITE_CAISSE_HOTE_SCRIPT: 'CDN.Exemple.ci' })
+    expect(s.caisse).toMatchObject({ hotesAutorises: ['cdn.exemple.ci', 'pay.exemple.ci'], idSite: 5861, hoteScript: 'cdn.exemple.ci' })
+    expect(() => readSettings({ VITE_CAISSE_ID_SITE: '58a' })).toThrow('VITE_CAISSE_ID_SITE')
+  })
 })

@@ -9,6 +9,7 @@ import { DRIVER } from '../driver'
 import { BackendError } from '../errors'
 import { Timestamp } from '../timestamp'
 import { createAdminStore } from './admin_store'
+import { createCaisseLocale, type CaisseLocale } from './caisse_locale'
 import { domGoogleChooser, type GoogleAccount, type GoogleChooser } from './google_chooser'
 import type { IndexDefinition } from './indexes'
 import { createLocalAuth, type LocalAuthControl } from './local_auth'
@@ -50,6 +51,8 @@ export interface LocalControl {
   readonly accounts: LocalAuthControl
   readonly messaging: LocalMessagingControl
   readonly ports: ServerPorts
+  /** The stand-in checkout provider: the simulated checkout script's taps reach it. */
+  readonly caisse: CaisseLocale
   readonly outbox: Observable<readonly OutboxEntry[]>
   readonly blobs: BlobStore
   /** Live document and query listeners, for leak checks. */
@@ -150,8 +153,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
     setPassword: (uid, password) => accounts.setPassword(uid, password),
   }
+  const caisse = createCaisseLocale(state, durable, () => ports)
   const ports: ServerPorts = {
-    store: admin, push: messagingControl.sender, sms: localSmsGateway(outbox, durable), accounts: accountAdmin,
+    store: admin, push: messagingControl.sender, sms: localSmsGateway(outbox, durable), checkout: caisse.checker, accounts: accountAdmin,
     env: handlerEnv,
     now: () => new Date(now()),
   }
@@ -163,7 +167,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   return {
     kind: 'local', db, auth, storage, functions, messaging,
     local: {
-      store, state, admin, accounts, ports, blobs, messaging: messagingControl, outbox: outbox.entries,
+      store, state, admin, accounts, ports, caisse, blobs, messaging: messagingControl, outbox: outbox.entries,
       activeListeners: () => store.watcherCount,
       setReachable: on => { reachable = on; reveiller() },
       settled: () => store.settled(),
