@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core'
 import { settings } from '../config'
 import type { AppControl } from './app/app'
 import { capacitorApp } from './app/capacitor'
+import type { Clock } from './clock/clock'
+import { webClock } from './clock/web'
 import { webApp } from './app/web'
 import type { AudioFacility } from './audio/audio'
 import { htmlAudio } from './audio/web'
@@ -54,6 +56,7 @@ export interface Platform {
   video: VideoFacility
   pdf: PdfFacility
   speech: Speech
+  clock: Clock
   prefs: Preferences
   box: KeyValueBox
   device: Device
@@ -84,6 +87,7 @@ function realPlatform(): Platform {
     video: { Player: HtmlVideoPlayer },
     pdf: { open: url => openPdf(url, current.fileCache), Viewer: PdfJsViewer },
     speech: native ? capacitorSpeech(debug) : webSpeech(),
+    clock: webClock,
     prefs: capacitorPreferences,
     box: new CapacitorBox(),
     device: native ? capacitorDevice : webDevice,
