@@ -87,6 +87,14 @@ export const ecrans = {
   ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours_premium'), 'ConcoursPremium'),
   TestPremium: ecran(() => import('../pages/jeux_concours/test_premium'), 'TestPremium'),
 
+  // Timed quiz and licence evaluations
+  QuizScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_screen'), 'QuizScreen'),
+  QuizEndedScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_ended_screen'), 'QuizEndedScreen'),
+  QuizScreenPermisA: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisA'),
+  QuizScreenPermisB: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisB'),
+  QuizScreenPermisCDE: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisCDE'),
+  QuizEndedScreenPermisB: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_ended_screen_permis_b'), 'QuizEndedScreenPermisB'),
+
   // Account
   ProfilPage: ecran(() => import('../pages/compte/profil/profil_page'), 'ProfilPage'),
   ModifierProfil: ecran(() => import('../pages/compte/profil/modifier_profil'), 'ModifierProfil'),

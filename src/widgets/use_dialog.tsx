@@ -5,8 +5,11 @@ import './use_dialog.css'
 type Builder = (fermer: () => void) => ReactNode
 
 export interface Dialog {
-  /** Shows the dialog built by `build`; a tap outside it or the back key closes it too. */
-  show(build: Builder): void
+  /**
+   * Shows the dialog built by `build`; a tap outside it or the back key closes it too. However it
+   * closes, `onClose` runs once it has gone.
+   */
+  show(build: Builder, onClose?: () => void): void
   close(): void
 }
 
@@ -33,16 +36,19 @@ export function useDialog(): Dialog {
   const departs = useRef<Promise<unknown>[]>([])
   const jeton = useRef(0)
   const fermeture = useRef<() => void>(() => undefined)
+  // The follow-up of the dialog shown: a dialog that replaces an open one replaces its follow-up.
+  const suite = useRef<(() => void) | undefined>(undefined)
   const fermer = useCallback(() => fermeture.current(), [])
   const [present, dismiss] = useIonModal(Contenu, { build, fermer })
   // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
   fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
   return useMemo(() => ({
-    show(next: Builder) {
+    show(next: Builder, onClose?: () => void) {
       const n = ++jeton.current
       const ouvrir = () => {
         if (n !== jeton.current) return
         departs.current = []
+        suite.current = onClose
         setBuild(() => next)
         let parti = () => {}
         const depart = new Promise<void>(resolve => { parti = resolve })
@@ -54,6 +60,9 @@ export function useDialog(): Dialog {
           onDidDismiss: () => {
             if (n === jeton.current) setBuild(null)
             parti()
+            const apres = suite.current
+            suite.current = undefined
+            apres?.()
           },
         })
       }
