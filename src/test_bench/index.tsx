@@ -6,6 +6,7 @@ import { CacheBench } from './cache_bench'
 import { CategoriesBench } from './categories_bench'
 import { DetailsBench } from './details_bench'
 import { PdfBench } from './pdf_bench'
+import { QuizBench } from './quiz_bench'
 import { ThemeBench } from './theme_bench'
 
 /** Test pages that are a whole screen, by their `?banc=` name. */
@@ -15,13 +16,17 @@ const PAGES_ENTIERES: Readonly<Record<string, ComponentType>> = {
 
 /**
  * Pages for the browser tests and benchmarks, built only without the production backend:
- * `?banc=audio`, `?banc=cache`, `?banc=pdf`, and the whole screens of `PAGES_ENTIERES`.
+ * `?banc=audio`, `?banc=cache`, `?banc=pdf`, `?banc=quiz`, and the whole screens of `PAGES_ENTIERES`.
  */
 export function startTestBench(root: Root, params: URLSearchParams): void {
   const bench = params.get('banc')
   const Entiere = bench !== null && Object.hasOwn(PAGES_ENTIERES, bench) ? PAGES_ENTIERES[bench] : undefined
   if (Entiere) {
     root.render(<IonApp><Entiere /></IonApp>)
+    return
+  }
+  if (bench === 'quiz') {
+    root.render(<IonApp><QuizBench params={params} /></IonApp>)
     return
   }
   const page = bench === 'audio'

@@ -9,7 +9,6 @@ export interface QuizEndedScreenProps {
 }
 
 /** Stands in for the contest result page. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function QuizEndedScreen(_: QuizEndedScreenProps) {
   return <EcranProvisoire id="quiz-ended-screen" titre="Résultat" />
 }

@@ -1,9 +1,8 @@
-import { existsSync } from 'node:fs'
-import { resolve } from 'node:path'
 import { QuizData } from '../../../../../../jeux_concours/test/src/data/quiz_data'
 import { QuizDynamicType, type QuestionQuiz } from '../../../../../../jeux_concours/test/src/models/quiz'
 import { QuizDataPermisB } from './quiz_data_permis_b'
 
+const livrees = new Set(Object.keys(import.meta.glob('/public/assets/{quizz_images,evaluations}/**/*', { query: '?url' })))
 const evaluations = QuizDataPermisB.listes
 const concours = QuizData.quizMainList
 const toutes: [string, readonly QuestionQuiz[]][] = [['concours', concours], ...evaluations.map((l, i) => [`liste ${i + 1}`, l] as [string, readonly QuestionQuiz[]])]
@@ -24,7 +23,7 @@ describe('question banks', () => {
       expect(q.type).toBe(QuizDynamicType.Image)
       expect(q.userAnswer).toBeUndefined()
       expect(Object.isFrozen(q) && Object.isFrozen(q.options)).toBe(true)
-      expect(existsSync(resolve('public', q.image)), q.image).toBe(true)
+      expect(livrees.has(`/public/${q.image}`), q.image).toBe(true)
     }
     expect(Object.isFrozen(liste)).toBe(true)
   })

@@ -9,7 +9,6 @@ export interface QuizEndedScreenPermisBProps {
 }
 
 /** Stands in for the evaluation result page of the three licence categories. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function QuizEndedScreenPermisB(_: QuizEndedScreenPermisBProps) {
   return <EcranProvisoire id="quiz-ended-screen-permis-b" titre="Résultat" />
 }
