@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react'
+import { StrictMode, type ComponentType } from 'react'
 import type { Root } from 'react-dom/client'
 import { IonApp, IonContent } from '@ionic/react'
 import { AudioBench } from './audio_bench'
@@ -26,7 +26,8 @@ export function startTestBench(root: Root, params: URLSearchParams): void {
     return
   }
   if (bench === 'quiz') {
-    root.render(<IonApp><QuizBench params={params} /></IonApp>)
+    // Under StrictMode, as the app runs: the quiz page makes and closes its engine in an effect.
+    root.render(<StrictMode><IonApp><QuizBench params={params} /></IonApp></StrictMode>)
     return
   }
   const page = bench === 'audio'

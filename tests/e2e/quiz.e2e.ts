@@ -32,7 +32,8 @@ test('evaluation 2 asks its one question again after each correction until BRAVO
   await repondre(page, quiz, 'Un échangeur')
   const correction = dialogue(page, 'Mauvaise réponse')
   await expect(correction.getByText('- [Un sens giratoire]')).toBeVisible()
-  await correction.getByRole('button', { name: 'Suivant' }).click()
+  // A tap outside the dialog scores the answer as "Suivant" does.
+  await page.mouse.click(10, 10)
   await expect(quiz.getByText('QUESTION N°2')).toBeVisible()
   await expect(quiz.getByRole('button', { name: 'Veuillez sélectionner une réponse' })).toBeDisabled()
 

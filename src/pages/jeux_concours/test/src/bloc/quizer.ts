@@ -76,6 +76,7 @@ export class Quizer {
   listeVide = false
 
   private current: QuizerState = etat('QuizerInitial')
+  private principal: QuizerState = this.current
   private readonly listeners = new Set<(state: QuizerState) => void>()
   private etape: Etape = 'attente'
   private ferme = false
@@ -98,6 +99,11 @@ export class Quizer {
     return this.current
   }
 
+  /** The last state emitted other than a tick: where a page that subscribes late starts from. */
+  get etatSansChrono(): QuizerState {
+    return this.principal
+  }
+
   /** Every state from now on; returns the unsubscribe function. */
   subscribe(listener: (state: QuizerState) => void): () => void {
     this.listeners.add(listener)
@@ -107,6 +113,7 @@ export class Quizer {
   private emit(type: TypeEtat): void {
     if (this.ferme) return
     this.current = etat(type) as QuizerState
+    if (type !== 'StopwatchUpdate') this.principal = this.current
     for (const listener of [...this.listeners]) listener(this.current)
   }
 

@@ -147,27 +147,29 @@ function useRetour(config: ConfigPageQuiz, page: RefObject<HTMLElement | null>, 
 }
 
 function CorpsQuiz({ quizer, config }: { quizer: Quizer; config: ConfigPageQuiz }) {
+  const { height } = useScreen()
   const dialogue = useDialog()
   const dialogueFin = useDialog()
-  const [corps, setCorps] = useState<Corps>(CORPS[quizer.state.type] ?? 'QuizerInitial')
+  // A new object each time: a second QuizerInitial (the list proved empty) redraws too.
+  const [corps, setCorps] = useState<{ type: Corps }>(() => ({ type: CORPS[quizer.etatSansChrono.type] ?? 'QuizerInitial' }))
   useEffect(() => {
     // The engine may have drawn before this subscription: start from where it stands.
-    setCorps(c => CORPS[quizer.state.type] ?? c)
+    setCorps(c => ({ type: CORPS[quizer.etatSansChrono.type] ?? c.type }))
     return quizer.subscribe(state => {
-      const suivant = CORPS[state.type]
-      if (suivant) setCorps(suivant)
+      const type = CORPS[state.type]
+      if (type) setCorps({ type })
     })
   }, [quizer])
   useReactions(quizer, config, dialogue, dialogueFin)
   if (quizer.listeVide) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ padding: 12 }}><BoutonRetour style={{ color: kOrange, fontWeight: 600 }} /></div>
+        <div style={{ padding: 12 }}><BoutonRetour taille={0.04 * height} style={{ color: kOrange, fontWeight: 600 }} /></div>
         <Indisponible message={AUCUNE_QUESTION} />
       </div>
     )
   }
-  if (corps !== 'QuizLoaded') return <Chargement taille={200} />
+  if (corps.type !== 'QuizLoaded') return <Chargement taille={200} />
   return <QuestionVue quizer={quizer} />
 }
 
