@@ -7,6 +7,7 @@ import { navigateur } from '../../../../navigation/navigateur'
 import type { DocumentData } from '../../../../platform/backend'
 import { DRIVER } from '../../../../platform/backend/driver'
 import { activeListeners, renderWith, seededLocalBackend, type TestBackend } from '../../../../testing/backend'
+import { apresLeDelaiDAccuse } from '../../../../testing/accuse'
 import { fakes } from '../../../../testing/platform'
 import { CoursPratiques } from './cours_pratiques'
 import { libelleNombreSeances } from './libelle_seances'
@@ -169,7 +170,8 @@ describe('CoursPratiques, final result', () => {
 
     backend.local.setReachable(false)
     fireEvent.click(within(page()).getByText('Votre avis'))
-    fireEvent.click(within(await screen.findByRole('alertdialog', { name: 'AVIS' })).getByText('Non'))
+    const non = within(await screen.findByRole('alertdialog', { name: 'AVIS' })).getByText('Non')
+    await apresLeDelaiDAccuse(() => fireEvent.click(non))
     await waitFor(() => expect(fakes().toast.messages).toEqual(["Votre avis n'a pas pu être enregistré."]))
     expect(within(page()).getByText('J\'accepte le résultat')).toBeInTheDocument()
   })
@@ -189,7 +191,7 @@ describe('CoursPratiques, final result', () => {
     await approbation()
     const lien = await within(page()).findByText('Désirez-vous Signaler le resultat?')
     backend.local.setReachable(false)
-    fireEvent.click(lien)
+    await apresLeDelaiDAccuse(() => fireEvent.click(lien))
     await waitFor(() => expect(fakes().toast.messages).toEqual(["Votre requête n'a pas pu être envoyée. Vérifiez votre connexion et réessayez."]))
     expect(backend.local.store.get('Assistances/awa')).toBeUndefined()
     expect(backend.local.outbox.value.filter(e => e.kind === 'push')).toEqual([])
