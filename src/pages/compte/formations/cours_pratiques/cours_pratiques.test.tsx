@@ -79,10 +79,12 @@ describe('CoursPratiques, sessions', () => {
     }, 'fadeInstant')
   })
 
-  it('reads "Aucune séance" for a course without sessions', async () => {
+  it('reads "Aucune séance" for a course without sessions; its back arrow shows on the white page', async () => {
     ouvrir({})
     await affichee()
     await within(page()).findByText('Aucune séance')
+    const fleche = within(page()).getByRole('button', { name: 'Retour' }).querySelector('ion-icon')!
+    expect(fleche.style.color).not.toMatch(/^(#ffffff|rgb\(255, 255, 255\)|white)$/i)
   })
 })
 
