@@ -16,7 +16,7 @@ import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
 import { ecrans } from './navigation/ecrans'
 import { navigateur } from './navigation/navigateur'
-import { platform, provideWebPush } from './platform'
+import { configurePlatform, platform, provideWebPush, webCheckout } from './platform'
 import { BackendProvider, startBackend } from './platform/backend'
 import { backendPush } from './platform/push/backend_push'
 import type { BrowserLocalBackend } from './platform/backend/local/start'
@@ -52,6 +52,11 @@ async function main() {
           },
         })
     provideWebPush(backendPush(backend.messaging))
+    // Local builds pay at a simulated checkout, which the local backend's stand-in provider answers.
+    if (import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local') {
+      const { caisseSimulee } = await import('./platform/backend/local/caisse_simulee')
+      configurePlatform({ checkout: webCheckout(caisseSimulee(backend as BrowserLocalBackend)) })
+    }
     // Browser tests open a screen by name where no journey of the app leads to it yet; local builds only.
     if (import.meta.env.VITE_BACKEND !== 'firebase') Object.assign(window, { __velandraEcrans: { ecrans, navigateur } })
     // The local backend's outbox and reset-password pages live beside the app.

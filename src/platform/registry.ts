@@ -2,9 +2,13 @@ import { Capacitor } from '@capacitor/core'
 import { settings } from '../config'
 import type { AppControl } from './app/app'
 import { capacitorApp } from './app/capacitor'
+import type { Clock } from './clock/clock'
+import { webClock } from './clock/web'
 import { webApp } from './app/web'
 import type { AudioFacility } from './audio/audio'
 import { htmlAudio } from './audio/web'
+import type { CheckoutFacility } from './checkout/checkout'
+import { webCheckout } from './checkout/web'
 import { capacitorDevice } from './device/capacitor'
 import type { Device } from './device/device'
 import { webDevice } from './device/web'
@@ -52,8 +56,10 @@ import type { VideoFacility } from './video/video'
 export interface Platform {
   audio: AudioFacility
   video: VideoFacility
+  checkout: CheckoutFacility
   pdf: PdfFacility
   speech: Speech
+  clock: Clock
   prefs: Preferences
   box: KeyValueBox
   device: Device
@@ -82,8 +88,10 @@ function realPlatform(): Platform {
   return {
     audio: htmlAudio({ log: debug }),
     video: { Player: HtmlVideoPlayer },
+    checkout: webCheckout(),
     pdf: { open: url => openPdf(url, current.fileCache), Viewer: PdfJsViewer },
     speech: native ? capacitorSpeech(debug) : webSpeech(),
+    clock: webClock,
     prefs: capacitorPreferences,
     box: new CapacitorBox(),
     device: native ? capacitorDevice : webDevice,
