@@ -10,7 +10,7 @@ const MESSAGES = [
 
 /**
  * The instructor's follow-up: two messages from the demo instructor to the demo client, and a
- * client of another school, whom the instructor's student list leaves out.
+ * client of another school (her user document only), whom the instructor's student list leaves out.
  */
 export const suivi: DemoModule = {
   name: 'suivi',
@@ -24,9 +24,6 @@ export const suivi: DemoModule = {
     await store.set('users/demo-client-yao', {
       id: 'demo-client-yao', displayName: 'Yao Kouadio', email: 'yao.kouadio@example.com', PhotoUrl: settings.urlAvatarParDefaut,
       role: 'client', admin: false, isConnected: false, permisB: 'Acheté', 'auto-école': 'Auto-école Central Bouaké',
-    })
-    await store.set('Auto-écoles/auto-ecole-bouake/Etudiants/demo-client-yao', {
-      id: 'demo-client-yao', date_affectation: dateEcriture(new Date(Date.now() - 10 * JOUR)), nomEtudiant: 'Yao Kouadio',
     })
   },
 }

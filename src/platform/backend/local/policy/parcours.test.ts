@@ -42,6 +42,7 @@ it.each<[string, string | null, (db: Firestore) => Promise<unknown>, 'ok' | 'per
   ['unlock a theme', 'cli', db => updateDoc(doc(db, `${T}/1`), { activer: true }), 'permission-denied'],
   ['rate a review item', 'cli', db => updateDoc(doc(db, `${P}/1`), { indexAgir: 2 }), 'ok'],
   ['choose a review item’s phase', 'cli', db => updateDoc(doc(db, `${P}/1`), { indexTab: 1 }), 'ok'],
+  ['write a rating that changes nothing', 'cli', db => updateDoc(doc(db, `${P}/1`), { indexAgir: 0 }), 'permission-denied'],
   ['rate two phases in one write', 'cli', db => updateDoc(doc(db, `${P}/1`), { indexAgir: 2, indexTab: 2 }), 'permission-denied'],
   ['rate beyond "Facile"', 'cli', db => updateDoc(doc(db, `${P}/1`), { indexObserver: 3 }), 'permission-denied'],
   ['rate with a fraction', 'cli', db => updateDoc(doc(db, `${P}/1`), { indexEvaluer: 1.5 }), 'permission-denied'],

@@ -32,13 +32,14 @@ const regle = (
 
 const CHAMPS_REVISION = ['indexObserver', 'indexEvaluer', 'indexAgir', 'indexTab']
 
-/** A review copy changes by its owner, one of its phase and ratings at a time, to 0, 1 or 2. */
+/**
+ * A review copy changes by its owner, one of its phase and ratings at a time, to 0, 1 or 2. A
+ * write that changes nothing is refused too: the seed's plain writes must not land twice.
+ */
 const unChampRevision = (r: WriteRequest) => {
   const changes = [...affectedKeys(r.before, r.after)]
-  return sonTitulaire(r) && changes.length <= 1 && changes.every(k => {
-    const v = r.after?.[k]
-    return CHAMPS_REVISION.includes(k) && entier(v) && v >= 0 && v <= 2
-  })
+  const v = changes.length === 1 ? r.after?.[changes[0]] : undefined
+  return sonTitulaire(r) && changes.length === 1 && CHAMPS_REVISION.includes(changes[0]) && entier(v) && v >= 0 && v <= 2
 }
 
 export const parcoursRules: readonly DocumentRule[] = [
