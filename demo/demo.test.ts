@@ -7,6 +7,9 @@ import { seededLocalBackend } from '../src/testing/backend'
 import { fakes } from '../src/testing/platform'
 import { CLES_FORMATION, valeursFormation } from '../src/models/fiche_formation'
 import type { CollectionFormation } from '../src/models/formation'
+import { lirePostJeu } from '../src/pages/jeux_concours/jeu/lecture_jeu'
+import { nombrePartenaires } from '../src/pages/jeux_concours/concours/partenaires/lecture_partenaires'
+import { limit, orderBy, query, where } from '../src/platform/backend'
 import { loadDemo } from '.'
 
 const settings = readSettings({})
@@ -29,7 +32,7 @@ describe('the demo set', () => {
     const fiche = (await getDoc(doc(backend.db, 'users', user.uid))).data()!
     expect(fiche).toEqual({
       id: user.uid, username: nom, displayName: nom, email, timestamp: expect.any(Timestamp),
-      PhotoUrl: settings.urlAvatarParDefaut, admin: false, role, isConnected: false,
+      PhotoUrl: settings.urlAvatarParDefaut, admin: role === 'Admin', role, isConnected: false,
       ...(role === 'Formateur' ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),
     })
     await signOut(backend.auth)
@@ -121,5 +124,22 @@ describe('the training catalogue', () => {
     expect(Object.keys(pro.donnees).sort()).toEqual(['image', 'theme'])
     expect(await lu('formationMotosTricyles')).toHaveLength(1)
     expect(fakes().log.lines.filter(l => l.includes('Champs ignorés'))).toEqual([])
+  })
+})
+
+describe('the games tab', () => {
+  it('has three game posts that the feed reads (a picture, none, a long text) with comments, and seven partners', async () => {
+    const backend = await demoBackend()
+    backend.signIn()
+    const posts = (await getDocs(collection(backend.db, 'Jeu'))).docs.map(d => lirePostJeu(d.data())!)
+    expect(posts.map(p => p.image === '' ? '' : 'image')).toEqual(['image', '', ''])
+    expect(posts[2].texte.length).toBeGreaterThan(300)
+    const commentaires = await getDocs(query(collection(backend.db, 'JeuCommentaire'), where('id', '==', posts[0].id)))
+    expect(commentaires.docs).toHaveLength(2)
+    const partenaires = (await getDocs(collection(backend.db, 'partenaires'))).docs
+    expect(partenaires).toHaveLength(7)
+    expect(partenaires.at(-1)!.data().url_web).toBeUndefined()
+    expect(nombrePartenaires(partenaires.map(d => d.data()))).toBe(6)
+    expect((await getDocs(query(collection(backend.db, 'partenaires'), orderBy('date', 'asc'), limit(6)))).docs).toHaveLength(6)
   })
 })
