@@ -89,7 +89,6 @@ export const ecrans = {
   JeuCommentaire: ecran(() => import('../pages/jeux_concours/jeu/jeux_commentaire'), 'JeuCommentaire'),
   RegleConcours: ecran(() => import('../pages/jeux_concours/concours/regle_concours'), 'RegleConcours'),
   PartenairesPage: ecran(() => import('../pages/jeux_concours/concours/partenaires/partenaires_page'), 'PartenairesPage'),
-  QuizScreen: ecran(() => import('../pages/jeux_concours/test/quiz_screen'), 'QuizScreen'),
   Instructions: ecran(() => import('../pages/jeux_concours/test/instructions'), 'Instructions'),
   InstructionsPermisA: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisA'),
   InstructionsPermisB: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisB'),
