@@ -8,6 +8,7 @@ import { jeuxRules } from './jeux'
 import { notificationSmsRule } from './notification_sms'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
+import { performanceRule, rankingsRule } from './quiz'
 import { profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
 
@@ -19,6 +20,7 @@ export const documentRules: readonly DocumentRule[] = [
   codesSmsRule, jetonsPushRule,
   ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...jeuxRules,
+  rankingsRule, performanceRule,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
