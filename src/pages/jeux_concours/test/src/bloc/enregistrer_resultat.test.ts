@@ -33,7 +33,7 @@ const CAS: Record<string, Cas> = {
     classement: { correctAnswer: 5, date: 'a' }, highestScore: 5, preference: '5',
   },
   'a stored 15, then 3 after a restart: not written': {
-    seed: { 'users/u1': { ...USER, highestScore: 15 }, 'rankings/u1': resultat(15, 'avant').toMap },
+    seed: { 'users/u1': { ...USER, highestScore: 15 }, 'rankings/u1': { ...resultat(15, 'avant').toMap } },
     runs: [['concours', 3, 'a']], meilleurs: [false],
     classement: { correctAnswer: 15, date: 'avant' }, highestScore: 15, preference: undefined,
   },

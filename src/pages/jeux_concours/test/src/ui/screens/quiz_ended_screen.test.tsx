@@ -42,7 +42,7 @@ describe('QuizEndedScreen', () => {
 
   it.each([
     ['no correct answer', resultat(0, 0), {}, new Application(), '0.00%'],
-    ['a stored ranking with more', resultat(3), { [`rankings/${UID}`]: resultat(5).toMap }, new Application(), '100.00%'],
+    ['a stored ranking with more', resultat(3), { [`rankings/${UID}`]: { ...resultat(5).toMap } }, new Application(), '100.00%'],
     ['a best of the run as high', resultat(3), {}, Object.assign(new Application(), { meilleurScore: 3 }), '100.00%'],
   ])('does not congratulate a run against %s', async (_, result, docs, meilleur, pourcentage) => {
     const backend = ouvrir(result, docs, meilleur)
