@@ -71,7 +71,7 @@ test('the back key leaves an evaluation at once, then asks about leaving the app
   await expect(quitter).toHaveCount(0)
 })
 
-test('the contest quiz warns on the back key and stays', async ({ page }) => {
+test('the contest quiz warns on the back key and stays; time up closes the warning too', async ({ page }) => {
   const banc = await bancQuiz(page)
   await banc.getByRole('button', { name: 'Quiz du concours' }).click()
   const quiz = visible(page, 'quiz-screen')
@@ -82,6 +82,13 @@ test('the contest quiz warns on the back key and stays', async ({ page }) => {
   await attention.getByRole('button', { name: "J'ai compris" }).click()
   await expect(attention).toHaveCount(0)
   await expect(quiz.getByText('QUESTION N°1')).toBeVisible()
+
+  await toucheRetour(page)
+  await expect(attention).toBeVisible()
+  await page.clock.fastForward(180_000)
+  await dialogue(page, 'TEMPS ÉCOULÉ').getByRole('button', { name: 'Continuer' }).click()
+  await expect(visible(page, 'quiz-ended-screen')).toBeVisible()
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
 })
 
 test('time up under the correction ends the contest run once, over every dialog, on the result page', async ({ page }) => {

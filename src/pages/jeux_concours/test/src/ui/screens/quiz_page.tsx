@@ -146,10 +146,17 @@ function useRetour(config: ConfigPageQuiz, page: RefObject<HTMLElement | null>, 
   }, [config, page, dialogue])
 }
 
-function CorpsQuiz({ quizer, config }: { quizer: Quizer; config: ConfigPageQuiz }) {
+interface PropsCorps {
+  quizer: Quizer
+  config: ConfigPageQuiz
+  /** The dialogs of the run and of the back key. */
+  dialogue: Dialog
+  /** The time-up dialog, over whatever `dialogue` shows. */
+  dialogueFin: Dialog
+}
+
+function CorpsQuiz({ quizer, config, dialogue, dialogueFin }: PropsCorps) {
   const { height } = useScreen()
-  const dialogue = useDialog()
-  const dialogueFin = useDialog()
   // A new object each time: a second QuizerInitial (the list proved empty) redraws too.
   const [corps, setCorps] = useState<{ type: Corps }>(() => ({ type: CORPS[quizer.etatSansChrono.type] ?? 'QuizerInitial' }))
   useEffect(() => {
@@ -176,18 +183,19 @@ function CorpsQuiz({ quizer, config }: { quizer: Quizer; config: ConfigPageQuiz 
 /** The body shared by the contest quiz page and the three evaluation pages; it owns one engine. */
 export function PageQuiz({ config }: { config: ConfigPageQuiz }) {
   const page = useRef<HTMLDivElement>(null)
-  const dialogueRetour = useDialog()
+  const dialogue = useDialog()
+  const dialogueFin = useDialog()
   const [quizer, setQuizer] = useState<Quizer>()
   useEffect(() => {
     const nouveau = creerQuizer(config.variante)
     setQuizer(nouveau)
     return () => nouveau.close()
   }, [config])
-  useRetour(config, page, dialogueRetour)
+  useRetour(config, page, dialogue)
   return (
     <IonPage id={config.id} ref={page}>
       <IonContent style={{ '--background': '#FFFFFF' } as CSSProperties}>
-        {quizer ? <CorpsQuiz quizer={quizer} config={config} /> : <Chargement taille={200} />}
+        {quizer ? <CorpsQuiz quizer={quizer} config={config} dialogue={dialogue} dialogueFin={dialogueFin} /> : <Chargement taille={200} />}
       </IonContent>
     </IonPage>
   )
