@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react'
+import type { ComponentType } from 'react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigationRacine } from '../../../../../../navigation/navigation_racine'
 import type { DocumentData } from '../../../../../../platform/backend'
@@ -9,7 +10,7 @@ import { RankingsScreen, RankingsScreenPermisA, RankingsScreenPermisB, RankingsS
 const UID = 'awa'
 const resultat = { userName: 'Awa', date: '5-3-2024', questionTaken: 3, timeTaken: '0:03:00', correctAnswer: 2, percentage: 200 / 3 }
 
-function ouvrir(racine: () => JSX.Element, docs: Record<string, DocumentData>, connecte = true) {
+function ouvrir(racine: ComponentType, docs: Record<string, DocumentData>, connecte = true) {
   const backend = seededLocalBackend(docs, connecte ? { user: { uid: UID, email: 'awa@velandra.ci' } } : {})
   renderWith(<IonApp><NavigationRacine racine={racine} /></IonApp>, { backend })
 }
