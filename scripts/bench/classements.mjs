@@ -36,7 +36,7 @@ try {
   })
   const total = await page.evaluate(() => new Promise(resolve => {
     const debut = performance.now()
-    const observateur = new MutationObserver(() => {
+    const observateur = new globalThis.MutationObserver(() => {
       if (!globalThis.document.querySelector('#rankings-screen .carte-resultat')) return
       observateur.disconnect()
       globalThis.requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - debut)))
