@@ -1,5 +1,6 @@
 import { FakeApp } from './app/fake'
 import { FakeAudio } from './audio/fake'
+import { FakeCheckout } from './checkout/fake'
 import { FakeClock } from './clock/fake'
 import { FakeDevice } from './device/fake'
 import { FakeFileCache } from './filecache/fake'
@@ -23,6 +24,7 @@ export function createFakes() {
   return {
     audio: new FakeAudio(),
     video: { Player: FakeVideoPlayer },
+    checkout: new FakeCheckout(),
     pdf: new FakePdf(),
     speech: new FakeSpeech(),
     clock: new FakeClock(),
@@ -46,7 +48,7 @@ export function createFakes() {
 export type Fakes = ReturnType<typeof createFakes>
 
 export {
-  FakeApp, FakeAudio, FakeBox, FakeClock, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
+  FakeApp, FakeAudio, FakeBox, FakeCheckout, FakeClock, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
   FakePdf, FakePicker, FakePreferences, FakePush, FakeShare, FakeSpeech, FakeStatusBar, FakeToast, FakeVideoPlayer,
 }
 export { FakeAudioPlayer } from './audio/fake'

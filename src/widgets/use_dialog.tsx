@@ -4,12 +4,20 @@ import './use_dialog.css'
 
 type Builder = (fermer: () => void) => ReactNode
 
+export interface OptionsDialog {
+  /** False: only the dialog's own buttons close it. */
+  readonly fermable?: boolean
+  /** Runs once the dialog has gone, however it closed. */
+  readonly onClose?: () => void
+}
+
 export interface Dialog {
   /**
-   * Shows the dialog built by `build`; a tap outside it or the back key closes it too. However it
-   * closes, `onClose` runs once it has gone.
+   * Shows the dialog built by `build`; a tap outside it or the back key closes it too, unless
+   * `fermable` is false: then only its own buttons close it. However it closes, `onClose` (given
+   * alone or among the options) runs once it has gone.
    */
-  show(build: Builder, onClose?: () => void): void
+  show(build: Builder, options?: OptionsDialog | (() => void)): void
   close(): void
 }
 
@@ -43,17 +51,19 @@ export function useDialog(): Dialog {
   // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
   fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
   return useMemo(() => ({
-    show(next: Builder, onClose?: () => void) {
+    show(next: Builder, choix?: OptionsDialog | (() => void)) {
+      const options = typeof choix === 'function' ? { onClose: choix } : choix
       const n = ++jeton.current
       const ouvrir = () => {
         if (n !== jeton.current) return
         departs.current = []
-        suite.current = onClose
+        suite.current = options?.onClose
         setBuild(() => next)
         let parti = () => {}
         const depart = new Promise<void>(resolve => { parti = resolve })
         void present({
           cssClass: 'cadre-dialog-modal',
+          backdropDismiss: options?.fermable !== false,
           enterAnimation: el => apparition(el, true),
           leaveAnimation: el => apparition(el, false),
           onWillDismiss: () => { departs.current.push(depart) },

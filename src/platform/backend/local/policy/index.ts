@@ -1,6 +1,6 @@
 import { autoEcolesRules } from './auto_ecoles'
 import { blogRules } from './blog'
-import { codesSmsRule } from './codes_sms'
+import { codesSmsRule, traitementsRules } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
@@ -8,6 +8,7 @@ import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptio
 import { jetonsPushRule } from './jetons_push'
 import { jeuxRules } from './jeux'
 import { notificationSmsRule } from './notification_sms'
+import { paiementsRule } from './paiements'
 import { parcoursRules } from './parcours'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
@@ -20,7 +21,7 @@ export * from './engine'
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
-  codesSmsRule, jetonsPushRule,
+  codesSmsRule, ...traitementsRules, jetonsPushRule, paiementsRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...jeuxRules, ...autoEcolesRules,
   rankingsRule, performanceRule,
