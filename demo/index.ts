@@ -1,6 +1,7 @@
 import type { DemoLocale } from '../src/platform/backend/local/demo_context'
 import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 import { administration } from './content/administration'
+import { approbation } from './content/approbation'
 import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { forum } from './content/forum'
@@ -20,7 +21,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 13
+export const DEMO_VERSION = 14
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -30,7 +31,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, paiements, police, jeux, administration, jetons, quiz]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, approbation, inscriptions, paiements, police, jeux, administration, jetons, quiz]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

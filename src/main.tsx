@@ -14,6 +14,8 @@ import './theme.css'
 import { settings } from './config'
 import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
+import { ecrans } from './navigation/ecrans'
+import { navigateur } from './navigation/navigateur'
 import { configurePlatform, platform, provideWebPush, webCheckout } from './platform'
 import { BackendProvider, startBackend } from './platform/backend'
 import { backendPush } from './platform/push/backend_push'
@@ -55,6 +57,8 @@ async function main() {
       const { caisseSimulee } = await import('./platform/backend/local/caisse_simulee')
       configurePlatform({ checkout: webCheckout(caisseSimulee(backend as BrowserLocalBackend)) })
     }
+    // Browser tests open a screen by name where no journey of the app leads to it yet; local builds only.
+    if (import.meta.env.VITE_BACKEND !== 'firebase') Object.assign(window, { __velandraEcrans: { ecrans, navigateur } })
     // The local backend's outbox and reset-password pages live beside the app.
     const special = import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local'
       ? (await import('./platform/backend/local/pages/local_pages')).localPage(backend as BrowserLocalBackend, location.search)

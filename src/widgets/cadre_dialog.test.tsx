@@ -37,7 +37,7 @@ function Ecran({ onOui, onClose }: { onOui: () => void; onClose?: () => void }) 
   return (
     <button onClick={() => dialog.show(fermer => (
       <CadreDialog {...base} texteBouton1="Oui" texteBouton2="Non" onTapBouton1={onOui} onTapBouton2={fermer} />
-    ), onClose)}>Quitter</button>
+    ), { apres: onClose })}>Quitter</button>
   )
 }
 

@@ -5,19 +5,19 @@ import './use_dialog.css'
 type Builder = (fermer: () => void) => ReactNode
 
 export interface OptionsDialog {
-  /** False: only the dialog's own buttons close it. */
+  /** False: a tap outside or the back key does not close it. */
   readonly fermable?: boolean
-  /** Runs once the dialog has gone, however it closed. */
-  readonly onClose?: () => void
+  /** Runs once the dialog has gone, however it was closed. */
+  readonly apres?: () => void
 }
 
 export interface Dialog {
   /**
    * Shows the dialog built by `build`; a tap outside it or the back key closes it too, unless
-   * `fermable` is false: then only its own buttons close it. However it closes, `onClose` (given
-   * alone or among the options) runs once it has gone.
+   * `fermable` is false: then only its own buttons close it. However it closes, `apres` runs once
+   * it has gone.
    */
-  show(build: Builder, options?: OptionsDialog | (() => void)): void
+  show(build: Builder, options?: OptionsDialog): void
   close(): void
 }
 
@@ -51,13 +51,12 @@ export function useDialog(): Dialog {
   // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
   fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
   return useMemo(() => ({
-    show(next: Builder, choix?: OptionsDialog | (() => void)) {
-      const options = typeof choix === 'function' ? { onClose: choix } : choix
+    show(next: Builder, options?: OptionsDialog) {
       const n = ++jeton.current
       const ouvrir = () => {
         if (n !== jeton.current) return
         departs.current = []
-        suite.current = options?.onClose
+        suite.current = options?.apres
         setBuild(() => next)
         let parti = () => {}
         const depart = new Promise<void>(resolve => { parti = resolve })

@@ -1,4 +1,6 @@
 import { autoEcolesRules } from './auto_ecoles'
+import { approbationRules } from './approbation'
+import { assistancesRule } from './assistances'
 import { blogRules } from './blog'
 import { codesSmsRule, traitementsRules } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
@@ -23,7 +25,7 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, ...traitementsRules, jetonsPushRule, paiementsRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
-  ...jeuxRules, ...autoEcolesRules,
+  ...approbationRules, assistancesRule, ...jeuxRules, ...autoEcolesRules,
   rankingsRule, performanceRule,
 ]
 

@@ -100,17 +100,19 @@ function useReactions(quizer: Quizer, config: ConfigPageQuiz, dialogue: Dialog, 
       case 'OptionSubmitted': {
         const question = quizer.currentQuiz!
         const isCorrect = quizer.selectedOption === question.answer
-        dialogue.show(fermer => <CorrectionDialogue isCorrect={isCorrect} rightAnswer={question.answer} fermer={fermer} />, () => void quizer.submit())
+        dialogue.show(fermer => <CorrectionDialogue isCorrect={isCorrect} rightAnswer={question.answer} fermer={fermer} />, { apres: () => void quizer.submit() })
         break
       }
       case 'Ans20Corrected':
-        dialogue.show(fermer => <DialogueBravo fermer={fermer} />, () => void quizer.endQuiz())
+        dialogue.show(fermer => <DialogueBravo fermer={fermer} />, { apres: () => void quizer.endQuiz() })
         break
       case 'TimeUp':
         // Over whatever dialog is open; closing it closes that one too, whose follow-up then does nothing.
-        dialogueFin.show(fermer => <DialogueTempsEcoule fermer={fermer} />, () => {
-          dialogue.close()
-          void quizer.endQuiz()
+        dialogueFin.show(fermer => <DialogueTempsEcoule fermer={fermer} />, {
+          apres: () => {
+            dialogue.close()
+            void quizer.endQuiz()
+          },
         })
         break
       case 'QuizEnd':
