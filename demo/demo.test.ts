@@ -10,6 +10,7 @@ import type { CollectionFormation } from '../src/models/formation'
 import { lirePostJeu } from '../src/pages/jeux_concours/jeu/lecture_jeu'
 import { nombrePartenaires } from '../src/pages/jeux_concours/concours/partenaires/lecture_partenaires'
 import { limit, orderBy, query, where } from '../src/platform/backend'
+import { scoreFinal } from '../src/data/grille_approbation'
 import { loadDemo } from '.'
 
 const settings = readSettings({})
@@ -144,6 +145,22 @@ describe('the training catalogue', () => {
     expect(Object.keys(pro.donnees).sort()).toEqual(['image', 'theme'])
     expect(await lu('formationMotosTricyles')).toHaveLength(1)
     expect(fakes().log.lines.filter(l => l.includes('Champs ignorés'))).toEqual([])
+  })
+
+  it('holds the client’s licence-B grid as the instructor marked it, and practical sessions with their videos', async () => {
+    const backend = await demoBackend()
+    await signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
+    const G = 'Permis B Approbation/demo-client-aminata'
+    const principal = (await getDoc(doc(backend.db, G))).data()!
+    expect(scoreFinal(principal)).toBe(78)
+    expect(principal).toMatchObject({ resultat: null, resultatExaminateur: true, totalPointsCreneau: 6, totalPointsDemi: -4, totalPointsIntersection: 9 })
+    const items = await getDocs(collection(backend.db, G, 'DEMI-TOUR', 'demo-client-aminata', 'SESSION'))
+    expect(items.docs.map(d => [d.data().indexSession, d.data().points])).toEqual([[1, 1], [2, -5]])
+    expect((await getDoc(doc(backend.db, `${G}/INTERSECTION/demo-client-aminata`))).data()).toMatchObject({ totalPoints: 9 })
+    const seances = await getDocs(collection(backend.db, 'Permis B cours pratiques', '1', 'Cours'))
+    expect(seances.docs.map(d => [d.id, d.data().id, d.data().theme, typeof d.data().videoFrancais1])).toEqual([
+      ['1', '1', 'Avant de démarrer', 'string'], ['2', '1', 'Sur la piste', 'string'],
+    ])
   })
 })
 

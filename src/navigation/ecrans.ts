@@ -121,6 +121,14 @@ export const ecrans = {
   AidePage: ecran(() => import('../pages/compte/aide/aide_page'), 'AidePage'),
   AproposAide: ecran(() => import('../pages/compte/aide/apropos_aide'), 'AproposAide'),
   FoireAuxQuestionDetail: ecran(() => import('../pages/compte/aide/foire_aux_question_detail'), 'FoireAuxQuestionDetail'),
+
+  // Licence categories: practical courses and their sessions
+  CoursPratiquesA: ecran(() => import('../pages/compte/formations/cours_pratiques/cours_pratiques'), 'CoursPratiquesA'),
+  CoursPratiques: ecran(() => import('../pages/compte/formations/cours_pratiques/cours_pratiques'), 'CoursPratiques'),
+  CoursPratiquesCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/cours_pratiques'), 'CoursPratiquesCDE'),
+  SeanceOuvertePratiqueA: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueA'),
+  SeanceOuvertePratique: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratique'),
+  SeanceOuvertePratiqueCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueCDE'),
 } as const
 
 export type NomEcran = keyof typeof ecrans

@@ -1,4 +1,6 @@
 import { autoEcolesRules } from './auto_ecoles'
+import { approbationRules } from './approbation'
+import { assistancesRule } from './assistances'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
@@ -21,7 +23,7 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
-  ...jeuxRules, ...autoEcolesRules,
+  ...jeuxRules, ...autoEcolesRules, ...approbationRules, assistancesRule,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
