@@ -8,6 +8,7 @@ import { forum } from './content/forum'
 import { jetons } from './content/jetons'
 import { inscriptions } from './content/inscriptions'
 import { jeux } from './content/jeux'
+import { parcours } from './content/parcours'
 import { notifications } from './content/notifications'
 import { police } from './content/police'
 import { signaux } from './content/signaux'
@@ -19,7 +20,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 12
+export const DEMO_VERSION = 13
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -29,7 +30,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, approbation, inscriptions, police, jeux, administration, jetons]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, parcours, approbation, inscriptions, police, jeux, administration, jetons]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

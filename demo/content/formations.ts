@@ -103,6 +103,7 @@ const catalogue: Readonly<Record<string, Document>> = {
 const THEMES = ['La signalisation', 'Les règles de priorité', 'La vitesse et les distances', 'Le conducteur et son véhicule', 'Les situations d’urgence']
 const MODULES = ['Les bases', 'Mises en situation']
 const SEANCES = ['Maîtrise du véhicule', 'Circulation en ville et sur route']
+const SEANCE_B3 = 'Conduite sur autoroute'
 const COURS = ['Démonstration du moniteur', 'Exercice guidé']
 // The heading over each course of a practical session.
 const ETAPES = ['Avant de démarrer', 'Sur la piste']
@@ -124,7 +125,8 @@ function cataloguesCours(): Record<string, Document> {
         documents[`${racine}/Modules/${moduleId}`] = { moduleId, titre: `${module} : ${titre.toLowerCase()}`, description: `Module ${moduleId} du thème ${id}`, image: dessin('cours_theorique') }
       })
     })
-    SEANCES.forEach((titre, i) => {
+    // Licence B also has a third practical course, locked with theme "3".
+    SEANCES.concat(c === 'B' ? [SEANCE_B3] : []).forEach((titre, i) => {
       const id = String(i + 1)
       const racine = `Permis ${c} cours pratiques/${id}`
       documents[racine] = { id, titre, description: `Permis ${c}, séance ${id}`, image: dessin('cours_pratique') }

@@ -97,6 +97,12 @@ export const ecrans = {
   InstructionsPermisA: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisA'),
   InstructionsPermisB: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisB'),
   InstructionsPermisCDE: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisCDE'),
+  QuizScreenPermisA: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'QuizScreenPermisA'),
+  QuizScreenPermisB: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'QuizScreenPermisB'),
+  QuizScreenPermisCDE: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'QuizScreenPermisCDE'),
+  RankingsScreenPermisA: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'RankingsScreenPermisA'),
+  RankingsScreenPermisB: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'RankingsScreenPermisB'),
+  RankingsScreenPermisCDE: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'RankingsScreenPermisCDE'),
 
   // Account
   ProfilPage: ecran(() => import('../pages/compte/profil/profil_page'), 'ProfilPage'),
@@ -129,6 +135,11 @@ export const ecrans = {
   SeanceOuvertePratiqueA: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueA'),
   SeanceOuvertePratique: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratique'),
   SeanceOuvertePratiqueCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueCDE'),
+
+  // Licence categories: theory chain
+  ListeModulePermisA: ecran(() => import('../pages/compte/formations/theorie/liste_module_permis'), 'ListeModulePermisA'),
+  ListeModulePermisB: ecran(() => import('../pages/compte/formations/theorie/liste_module_permis'), 'ListeModulePermisB'),
+  ListeModulePermisCDE: ecran(() => import('../pages/compte/formations/theorie/liste_module_permis'), 'ListeModulePermisCDE'),
 } as const
 
 export type NomEcran = keyof typeof ecrans

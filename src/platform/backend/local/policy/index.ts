@@ -4,6 +4,7 @@ import { assistancesRule } from './assistances'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
+import { exercicesRules } from './exercices'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
 import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptions'
@@ -24,6 +25,7 @@ export const documentRules: readonly DocumentRule[] = [
   codesSmsRule, jetonsPushRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...jeuxRules, ...autoEcolesRules, ...approbationRules, assistancesRule,
+  ...exercicesRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
