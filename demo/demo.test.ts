@@ -1,5 +1,5 @@
 import { readSettings } from '../src/config'
-import { Timestamp, collection, doc, getDoc, getDocs, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { Timestamp, collection, doc, getDoc, getDocs, query, signInWithEmailAndPassword, signOut, where } from '../src/platform/backend'
 import { mapperDocument, TABLE_ANNUAIRE, TABLE_DICTIONNAIRE, TABLE_EVENEMENT } from '../src/pages/blog/documents_blog'
 import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
@@ -57,6 +57,16 @@ describe('the demo set', () => {
     expect(fiche?.['auto-école']).toBe(affecte ? settings.nomAutoEcoleParDefaut : undefined)
     expect(String(fiche?.PhotoIdentitéAvant)).toMatch(/^\/__local_files\/user%2Finscription%2F/)
     expect(fiche?.DataInscription).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/)
+  })
+
+  it('backs each purchase mark with an accepted payment its student can read', async () => {
+    const backend = await demoBackend()
+    const { user } = await signInWithEmailAndPassword(backend.auth, 'inscrit@velandra.ci', 'inscrit123')
+    const { docs } = await getDocs(query(collection(backend.db, 'paiements'), where('uid', '==', user.uid)))
+    expect(docs.map(d => d.data())).toEqual([expect.objectContaining({ typeFormation: 'permisA', amount: 100000, currency: 'XOF', statut: 'accepté' })])
+    const tous = await backend.local.admin.query('paiements')
+    expect(tous.map(p => p.data.typeFormation).sort()).toEqual(['permisA', 'permisB'])
+    await signOut(backend.auth)
   })
 
   it('has a client held by another phone, which shows that phone', async () => {

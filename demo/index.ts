@@ -10,6 +10,7 @@ import { inscriptions } from './content/inscriptions'
 import { jeux } from './content/jeux'
 import { parcours } from './content/parcours'
 import { notifications } from './content/notifications'
+import { paiements } from './content/paiements'
 import { police } from './content/police'
 import { signaux } from './content/signaux'
 import { users } from './content/users'
@@ -20,7 +21,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 13
+export const DEMO_VERSION = 14
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -30,7 +31,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, parcours, approbation, inscriptions, police, jeux, administration, jetons]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, parcours, approbation, inscriptions, paiements, police, jeux, administration, jetons]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

@@ -16,7 +16,7 @@ import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
 import { ecrans } from './navigation/ecrans'
 import { navigateur } from './navigation/navigateur'
-import { platform, provideWebPush } from './platform'
+import { configurePlatform, platform, provideWebPush, webCheckout } from './platform'
 import { BackendProvider, startBackend } from './platform/backend'
 import { backendPush } from './platform/push/backend_push'
 import type { BrowserLocalBackend } from './platform/backend/local/start'
@@ -52,8 +52,9 @@ async function main() {
           },
         })
     provideWebPush(backendPush(backend.messaging))
-    // Browser tests open a screen by name where no journey of the app leads to it yet; local builds only.
-    if (import.meta.env.VITE_BACKEND !== 'firebase') Object.assign(window, { __velandraEcrans: { ecrans, navigateur } })
+import { ecrans } from './navigation/ecrans'
+import { navigateur } from './navigation/navigateur'
+import { configurePlatform, platform, provideWebPush, webCheckout } from './platform'
     // The local backend's outbox and reset-password pages live beside the app.
     const special = import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local'
       ? (await import('./platform/backend/local/pages/local_pages')).localPage(backend as BrowserLocalBackend, location.search)

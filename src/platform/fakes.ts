@@ -1,5 +1,6 @@
 import { FakeApp } from './app/fake'
 import { FakeAudio } from './audio/fake'
+import { FakeCheckout } from './checkout/fake'
 import { FakeDevice } from './device/fake'
 import { FakeFileCache } from './filecache/fake'
 import { FakeLinks } from './links/fake'
@@ -22,6 +23,7 @@ export function createFakes() {
   return {
     audio: new FakeAudio(),
     video: { Player: FakeVideoPlayer },
+    checkout: new FakeCheckout(),
     pdf: new FakePdf(),
     speech: new FakeSpeech(),
     prefs: new FakePreferences(),
@@ -44,7 +46,7 @@ export function createFakes() {
 export type Fakes = ReturnType<typeof createFakes>
 
 export {
-  FakeApp, FakeAudio, FakeBox, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
+  FakeApp, FakeAudio, FakeBox, FakeCheckout, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
   FakePdf, FakePicker, FakePreferences, FakePush, FakeShare, FakeSpeech, FakeStatusBar, FakeToast, FakeVideoPlayer,
 }
 export { FakeAudioPlayer } from './audio/fake'

@@ -5,6 +5,8 @@ import { capacitorApp } from './app/capacitor'
 import { webApp } from './app/web'
 import type { AudioFacility } from './audio/audio'
 import { htmlAudio } from './audio/web'
+import type { CheckoutFacility } from './checkout/checkout'
+import { webCheckout } from './checkout/web'
 import { capacitorDevice } from './device/capacitor'
 import type { Device } from './device/device'
 import { webDevice } from './device/web'
@@ -52,6 +54,7 @@ import type { VideoFacility } from './video/video'
 export interface Platform {
   audio: AudioFacility
   video: VideoFacility
+  checkout: CheckoutFacility
   pdf: PdfFacility
   speech: Speech
   prefs: Preferences
@@ -82,6 +85,7 @@ function realPlatform(): Platform {
   return {
     audio: htmlAudio({ log: debug }),
     video: { Player: HtmlVideoPlayer },
+    checkout: webCheckout(),
     pdf: { open: url => openPdf(url, current.fileCache), Viewer: PdfJsViewer },
     speech: native ? capacitorSpeech(debug) : webSpeech(),
     prefs: capacitorPreferences,

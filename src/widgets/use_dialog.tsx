@@ -5,8 +5,11 @@ import './use_dialog.css'
 type Builder = (fermer: () => void) => ReactNode
 
 export interface Dialog {
-  /** Shows the dialog built by `build`; a tap outside it or the back key closes it too. */
-  show(build: Builder): void
+  /**
+   * Shows the dialog built by `build`; a tap outside it or the back key closes it too, unless
+   * `fermable` is false: then only its own buttons close it.
+   */
+  show(build: Builder, options?: { readonly fermable?: boolean }): void
   close(): void
 }
 
@@ -38,7 +41,7 @@ export function useDialog(): Dialog {
   // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
   fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
   return useMemo(() => ({
-    show(next: Builder) {
+    show(next: Builder, options?: { readonly fermable?: boolean }) {
       const n = ++jeton.current
       const ouvrir = () => {
         if (n !== jeton.current) return
@@ -48,6 +51,7 @@ export function useDialog(): Dialog {
         const depart = new Promise<void>(resolve => { parti = resolve })
         void present({
           cssClass: 'cadre-dialog-modal',
+          backdropDismiss: options?.fermable !== false,
           enterAnimation: el => apparition(el, true),
           leaveAnimation: el => apparition(el, false),
           onWillDismiss: () => { departs.current.push(depart) },
