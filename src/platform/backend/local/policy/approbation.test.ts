@@ -1,9 +1,11 @@
-import { COMPETENCES_GRILLE } from '../../../../data/grille_approbation'
+import { COMPETENCES_GRILLE, NOTES } from '../../../../data/grille_approbation'
+import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import { seededLocalBackend } from '../../../../testing/backend'
 import {
   collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch,
   type BackendError, type Firestore,
 } from '../..'
+import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
 
 const ecole = 'Auto-école Velandra'
 const G = 'Permis B Approbation'
@@ -29,6 +31,13 @@ const creer = (db: Firestore, uid: string, main: object, skill = 'DEPART', titre
   .set(doc(db, G, uid, skill, uid, 'SESSION', '1'), { idSession: '1', titre: '24- Utilisation du rétroviseur', points, indexSession: 0 })
   .commit()
 const { resultatExaminateur: _, ...sansVerdict } = principal('kone')
+
+it('names the grids, skills, totals and marks as the grid and the licence table do', () => {
+  expect(COLLECTIONS_GRILLES).toEqual(Object.values(CATEGORIES_PERMIS).map(c => c.collections.approbation))
+  expect(NOMS_COMPETENCES).toEqual(COMPETENCES_GRILLE.map(c => c.nom))
+  expect(TOTAUX).toEqual(COMPETENCES_GRILLE.map(c => c.champTotal))
+  expect(POINTS_DES_NOTES).toEqual(NOTES.map(n => n.points))
+})
 
 type Case = [string, string, (db: Firestore) => Promise<unknown>, 'ok' | 'permission-denied']
 it.each<Case>([

@@ -1,5 +1,3 @@
-import { COMPETENCES_GRILLE, NOTES, SOUS_COLLECTION_ITEMS } from '../../../../data/grille_approbation'
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Value, ValueMap } from '../values'
 import { champ, isName } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
@@ -10,9 +8,23 @@ import { ecoleDuFormateur } from './users'
 // instructor of the student's school, or an administrator, reads it, may make it the same way,
 // and marks it. Nobody deletes, and nobody marks or judges their own grid.
 
-export const COLLECTIONS_GRILLES: readonly string[] = Object.values(CATEGORIES_PERMIS).map(c => c.collections.approbation)
-const NOMS_COMPETENCES: readonly string[] = COMPETENCES_GRILLE.map(c => c.nom)
-const TOTAUX: readonly string[] = COMPETENCES_GRILLE.map(c => c.champTotal)
+// The names, as firestore.rules lists them (a test holds them equal to the grid's and the
+// licence table's own).
+export const COLLECTIONS_GRILLES: readonly string[] = ['Permis A Approbation', 'Permis B Approbation', 'Permis CDE Approbation']
+export const NOMS_COMPETENCES: readonly string[] = [
+  'CRENEAU', 'INSTALLATION DU CANDIDAT', 'MANIPULATION DES COMMANDES', 'MANŒUVRES DEMARRAGE EN COTE',
+  'MARCHE ARRIERE', 'DEMI-TOUR', 'DEPART', 'CIRCULATION', 'DEPASSER ETRE DEPASSE CROISEMENT',
+  'PRENDRE UN VIRAGE', 'INTERSECTION', 'RALENTIR POUR S’ARRETER',
+  'REACTION DU CANDIDAT DEVANT UN OBSTACLE', 'INTERVENTION DU MONITEUR',
+]
+export const TOTAUX: readonly string[] = [
+  'totalPointsCreneau', 'totalPointsInstallation', 'totalPointsManipulation', 'totalPointsManoeuvre',
+  'totalPointsMarche', 'totalPointsDemi', 'totalPointsDepart', 'totalPointsCirculation',
+  'totalPointsDepasser', 'totalPointsPrendre', 'totalPointsIntersection', 'totalPointsRalentir',
+  'totalPointsReaction', 'totalPointsIntervention',
+]
+/** The points stored with each mark, by `indexSession`. */
+export const POINTS_DES_NOTES: readonly number[] = [0, 1, -5, -90]
 
 const estEntier = (v: Value | undefined): v is number => typeof v === 'number' && Number.isInteger(v)
 
@@ -69,7 +81,7 @@ const competence = (nom: string): DocumentRule => ({
 })
 
 const item = (nom: string): DocumentRule => ({
-  match: `${nom}/{uid}/{competence}/{doc}/${SOUS_COLLECTION_ITEMS}/{item}`,
+  match: `${nom}/{uid}/{competence}/{doc}/SESSION/{item}`,
   get: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   list: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   create: r => NOMS_COMPETENCES.includes(r.params.competence) && r.params.doc === r.params.uid && lecteur(r, r.params.uid)
@@ -78,7 +90,7 @@ const item = (nom: string): DocumentRule => ({
   // A mark is written with its points, as the marks table pairs them.
   update: r => (lecteur(r, r.params.uid) && changeSeulement(r, []))
     || (correcteur(r, r.params.uid) && changeSeulement(r, ['indexSession', 'points'])
-      && estEntier(r.after!.indexSession) && NOTES[r.after!.indexSession]?.points === r.after!.points),
+      && estEntier(r.after!.indexSession) && POINTS_DES_NOTES[r.after!.indexSession] === r.after!.points),
 })
 
 export const approbationRules: readonly DocumentRule[] = COLLECTIONS_GRILLES.flatMap(nom => [principal(nom), competence(nom), item(nom)])
