@@ -9,7 +9,7 @@ import { CLES_FORMATION, valeursFormation } from '../src/models/fiche_formation'
 import type { CollectionFormation } from '../src/models/formation'
 import { lirePostJeu } from '../src/pages/jeux_concours/jeu/lecture_jeu'
 import { nombrePartenaires } from '../src/pages/jeux_concours/concours/partenaires/lecture_partenaires'
-import { limit, orderBy, query, where } from '../src/platform/backend'
+import { limit, orderBy } from '../src/platform/backend'
 import { scoreFinal } from '../src/data/grille_approbation'
 import { loadDemo } from '.'
 
