@@ -22,5 +22,8 @@ export const parcours: DemoModule = {
     documents.get(`${racine}/2/Modules/1`)!.totalModule = 100
     documents.get(`${racine}/2`)!.totalCompetence = 100
     for (const [chemin, donnees] of documents) await store.set(chemin, donnees)
+    // The client's answers to theme "1" module "1": right for the first exercise, wrong for the second.
+    await store.set(`${racine}/1/Modules/1/Exercice/1`, { exerciceId: '1', question: 'un danger' })
+    await store.set(`${racine}/1/Modules/1/Exercice/2`, { exerciceId: '2', question: 'accélérer' })
   },
 }

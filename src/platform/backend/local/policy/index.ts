@@ -5,6 +5,7 @@ import { blogRules } from './blog'
 import { codesSmsRule, traitementsRules } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import { exercicesRules } from './exercices'
+import { livesRules } from './lives'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
 import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptions'
@@ -26,7 +27,7 @@ export const documentRules: readonly DocumentRule[] = [
   codesSmsRule, ...traitementsRules, jetonsPushRule, paiementsRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...jeuxRules, ...autoEcolesRules, ...approbationRules, assistancesRule,
-  ...exercicesRules,
+  ...exercicesRules, ...livesRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */

@@ -1,4 +1,5 @@
 import type { Value, ValueMap } from '../values'
+import { isText } from './champs'
 import { hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
 
 // Twins of the progress-tree matches under `users/{uid}` in firestore.rules, which compare a
@@ -27,6 +28,10 @@ const regle = (arbres: readonly string[], chemin: string, semis: (d: ValueMap, p
     delete: () => false,
   }))
 
+/** A student's answer to an exercise: exactly its id (the key) and the chosen text. */
+const reponse = (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined
+  && hasExactly(r.after, ['exerciceId', 'question']) && r.after.exerciceId === r.params.exercice && isText(r.after.question, 500)
+
 export const parcoursRules: readonly DocumentRule[] = [
   ...regle(THEORIE, '{theme}', (d, p) =>
     hasExactly(d, ['totalCompetence', 'id']) && zero(d.totalCompetence) && d.id === p.theme),
@@ -35,6 +40,14 @@ export const parcoursRules: readonly DocumentRule[] = [
     && zero(d.totalModule) && d.idModule === p.module && entier(d.nombreCours) && zero(d.compteurCours)),
   ...regle(THEORIE, '{theme}/Modules/{module}/Cours/{cours}', (d, p) =>
     hasExactly(d, ['coursPro', 'idCours']) && zero(d.coursPro) && d.idCours === p.cours),
+  ...THEORIE.map((arbre): DocumentRule => ({
+    match: `users/{uid}/${arbre}/{theme}/Modules/{module}/Exercice/{exercice}`,
+    get: sonTitulaire,
+    list: sonTitulaire,
+    create: reponse,
+    update: reponse,
+    delete: () => false,
+  })),
   ...regle(PRATIQUE, '{cours}/Cours/{seance}/Bilan/{bilan}', (d, p) =>
     hasExactly(d, ['idBilan', 'indexAgir', 'indexEvaluer', 'indexObserver', 'indexTab'])
     && entier(d.idBilan) && String(d.idBilan) === p.bilan

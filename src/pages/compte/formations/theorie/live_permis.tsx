@@ -1,0 +1,17 @@
+import { CATEGORIES_PERMIS } from '../../../../data/permis'
+import type { Categorie } from '../../../../models/permis'
+import { EcranProvisoire } from '../../../../screens/ecran_provisoire'
+
+/** The recordings of a past live class. */
+export interface ProprietesLive {
+  readonly videoFrancais?: string
+  readonly videoDioula?: string
+}
+
+const page = (categorie: Categorie) => (_: ProprietesLive) => (
+  <EcranProvisoire id={CATEGORIES_PERMIS[categorie].pages.live} titre="Live" />
+)
+
+export const LivePermisA = page('A')
+export const LivePermisB = page('B')
+export const LivePermisCDE = page('CDE')
