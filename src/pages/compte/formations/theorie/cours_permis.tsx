@@ -4,13 +4,14 @@ import { kBlanc } from '../../../../colors/couleurs'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import { platform } from '../../../../platform'
-import { collection, getBackend, getDocs, limit, lireValeur, query, where } from '../../../../platform/backend'
+import { getBackend } from '../../../../platform/backend'
 import { useScreen } from '../../../../styles/screen'
 import { kTitreBleuFonceStyle } from '../../../../styles/textstyle'
 import { assetUrl } from '../../../../widgets/asset'
 import { BarreEntete } from '../../../../widgets/barre_entete'
 import { ImageReseau } from '../../../../widgets/image_reseau'
 import { TexteAjuste } from '../../../../widgets/texte_ajuste'
+import { recupererUtilisateur, type Eleve } from './eleve_live'
 import { VueCours, VueExercices, VueLive } from './vues_cours'
 
 /** What the module list passes from the tapped module; `coursId` in A and B only. */
@@ -23,30 +24,7 @@ export interface ProprietesCoursPermis {
   readonly coursId?: string
 }
 
-/** The student's texts that the live classes need; each empty unless stored as a text. */
-export interface Eleve {
-  readonly nom: string
-  readonly email: string
-  readonly ecole: string
-}
-
 const ONGLETS = [[0, 'Cours'], [1, 'Live'], [5, 'Exercices']] as const
-
-/** The student's user document, read once: each field is kept on its own when it is a text. */
-export async function recupererUtilisateur(uid: string): Promise<Eleve> {
-  const { db } = getBackend()
-  const resultat = await getDocs(query(collection(db, 'users'), where('id', '==', uid), limit(1)))
-  let eleve: Eleve = { nom: '', email: '', ecole: '' }
-  for (const d of resultat.docs) {
-    const data = d.data()
-    eleve = {
-      nom: lireValeur(data.displayName, 'texte') ?? '',
-      email: lireValeur(data.email, 'texte') ?? '',
-      ecole: lireValeur(data['auto-école'], 'texte') ?? '',
-    }
-  }
-  return eleve
-}
 
 /** A module's page: its courses with the student's rings, the school's live classes and the exercises. */
 function CoursPermis({ categorie, ...props }: ProprietesCoursPermis & { categorie: Categorie }) {

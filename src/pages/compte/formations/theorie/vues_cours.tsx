@@ -15,7 +15,8 @@ import { CadreLiveDisponible } from '../../../../widgets/cadre_live_disponible'
 import { Chargement } from '../../../../widgets/chargement'
 import { Indisponible } from '../../../../widgets/indisponible'
 import { AnneauxSuivi, CarteTheorie, IndicateurReponse, etatReponse } from './cartes_theorie'
-import type { Eleve, ProprietesCoursPermis } from './cours_permis'
+import type { ProprietesCoursPermis } from './cours_permis'
+import type { Eleve } from './eleve_live'
 import { ECRANS_THEORIE } from './ecrans_theorie'
 
 type Doc = QueryDocumentSnapshot<DocumentData>
