@@ -21,7 +21,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 15
+export const DEMO_VERSION = 16
 
 const comptes: DemoModule = {
   name: 'comptes',

@@ -92,17 +92,21 @@ export const ecrans = {
   JeuCommentaire: ecran(() => import('../pages/jeux_concours/jeu/jeux_commentaire'), 'JeuCommentaire'),
   RegleConcours: ecran(() => import('../pages/jeux_concours/concours/regle_concours'), 'RegleConcours'),
   PartenairesPage: ecran(() => import('../pages/jeux_concours/concours/partenaires/partenaires_page'), 'PartenairesPage'),
-  QuizScreen: ecran(() => import('../pages/jeux_concours/test/quiz_screen'), 'QuizScreen'),
   Instructions: ecran(() => import('../pages/jeux_concours/test/instructions'), 'Instructions'),
   InstructionsPermisA: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisA'),
   InstructionsPermisB: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisB'),
   InstructionsPermisCDE: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisCDE'),
-  QuizScreenPermisA: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'QuizScreenPermisA'),
-  QuizScreenPermisB: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'QuizScreenPermisB'),
-  QuizScreenPermisCDE: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'QuizScreenPermisCDE'),
   RankingsScreenPermisA: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'RankingsScreenPermisA'),
   RankingsScreenPermisB: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'RankingsScreenPermisB'),
   RankingsScreenPermisCDE: ecran(() => import('../pages/jeux_concours/test/evaluations_permis'), 'RankingsScreenPermisCDE'),
+
+  // Timed quiz and licence evaluations
+  QuizScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_screen'), 'QuizScreen'),
+  QuizEndedScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_ended_screen'), 'QuizEndedScreen'),
+  QuizScreenPermisA: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisA'),
+  QuizScreenPermisB: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisB'),
+  QuizScreenPermisCDE: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisCDE'),
+  QuizEndedScreenPermisB: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_ended_screen_permis_b'), 'QuizEndedScreenPermisB'),
 
   // Account
   ProfilPage: ecran(() => import('../pages/compte/profil/profil_page'), 'ProfilPage'),

@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core'
 import { settings } from '../config'
 import type { AppControl } from './app/app'
 import { capacitorApp } from './app/capacitor'
+import type { Clock } from './clock/clock'
+import { webClock } from './clock/web'
 import { webApp } from './app/web'
 import type { AudioFacility } from './audio/audio'
 import { htmlAudio } from './audio/web'
@@ -57,6 +59,7 @@ export interface Platform {
   checkout: CheckoutFacility
   pdf: PdfFacility
   speech: Speech
+  clock: Clock
   prefs: Preferences
   box: KeyValueBox
   device: Device
@@ -88,6 +91,7 @@ function realPlatform(): Platform {
     checkout: webCheckout(),
     pdf: { open: url => openPdf(url, current.fileCache), Viewer: PdfJsViewer },
     speech: native ? capacitorSpeech(debug) : webSpeech(),
+    clock: webClock,
     prefs: capacitorPreferences,
     box: new CapacitorBox(),
     device: native ? capacitorDevice : webDevice,

@@ -4,12 +4,20 @@ import './use_dialog.css'
 
 type Builder = (fermer: () => void) => ReactNode
 
+export interface OptionsDialog {
+  /** False: a tap outside or the back key does not close it. */
+  readonly fermable?: boolean
+  /** Runs once the dialog has gone, however it was closed. */
+  readonly apres?: () => void
+}
+
 export interface Dialog {
   /**
    * Shows the dialog built by `build`; a tap outside it or the back key closes it too, unless
-   * `fermable` is false: then only its own buttons close it.
+   * `fermable` is false: then only its own buttons close it. However it closes, `apres` runs once
+   * it has gone.
    */
-  show(build: Builder, options?: { readonly fermable?: boolean }): void
+  show(build: Builder, options?: OptionsDialog): void
   close(): void
 }
 
@@ -36,16 +44,19 @@ export function useDialog(): Dialog {
   const departs = useRef<Promise<unknown>[]>([])
   const jeton = useRef(0)
   const fermeture = useRef<() => void>(() => undefined)
+  // The follow-up of the dialog shown: a dialog that replaces an open one replaces its follow-up.
+  const suite = useRef<(() => void) | undefined>(undefined)
   const fermer = useCallback(() => fermeture.current(), [])
   const [present, dismiss] = useIonModal(Contenu, { build, fermer })
   // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
   fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
   return useMemo(() => ({
-    show(next: Builder, options?: { readonly fermable?: boolean }) {
+    show(next: Builder, options?: OptionsDialog) {
       const n = ++jeton.current
       const ouvrir = () => {
         if (n !== jeton.current) return
         departs.current = []
+        suite.current = options?.apres
         setBuild(() => next)
         let parti = () => {}
         const depart = new Promise<void>(resolve => { parti = resolve })
@@ -58,6 +69,9 @@ export function useDialog(): Dialog {
           onDidDismiss: () => {
             if (n === jeton.current) setBuild(null)
             parti()
+            const apres = suite.current
+            suite.current = undefined
+            apres?.()
           },
         })
       }

@@ -26,7 +26,7 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, ...traitementsRules, jetonsPushRule, paiementsRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
-  ...jeuxRules, ...autoEcolesRules, ...approbationRules, assistancesRule,
+  ...approbationRules, assistancesRule, ...jeuxRules, ...autoEcolesRules,
   ...exercicesRules, ...livesRules,
 ]
 
