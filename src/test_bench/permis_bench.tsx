@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react'
+import { IonPage, IonSegment, IonSegmentButton } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { documentsGrilleInitiale } from '../data/grille_approbation'
 import { ecrans } from '../navigation/ecrans'
@@ -41,8 +41,16 @@ async function monter() {
   return backend
 }
 
-function Vide() {
-  return <IonPage id="banc-permis" />
+/**
+ * Stands for the training space that pushes the home page: like it, it already shows a segmented
+ * control, so the figure leaves out the one-time set-up of that control's elements.
+ */
+function EspaceFormation() {
+  return (
+    <IonPage id="banc-permis">
+      <IonSegment value="0"><IonSegmentButton value="0">Cours en cours</IonSegmentButton><IonSegmentButton value="1">Cours terminés</IonSegmentButton></IonSegment>
+    </IonPage>
+  )
 }
 
 /** Resolves once `selecteur` matches `n` elements. */
@@ -96,5 +104,5 @@ export function PermisBench() {
     return () => { actif = false }
   }, [backend])
   if (!backend) return null
-  return <BackendProvider backend={backend}><NavigationRacine racine={Vide} /></BackendProvider>
+  return <BackendProvider backend={backend}><NavigationRacine racine={EspaceFormation} /></BackendProvider>
 }
