@@ -55,4 +55,16 @@ describe('readSettings', () => {
   it('refuses a debug setting that is neither yes nor no', () => {
     expect(() => readSettings({ VITE_JOURNAL_DEBUG: 'peut-être' })).toThrow('VITE_JOURNAL_DEBUG')
   })
+
+  it.each([
+    ['unset', undefined, ''],
+    ['an https server', ' https://visio.exemple.ci/ ', 'https://visio.exemple.ci'],
+    ['a server under a path', 'https://exemple.ci/visio', 'https://exemple.ci/visio'],
+  ])('reads the conference server %s', (_, value, expected) => {
+    expect(readSettings({ VITE_SERVEUR_VISIO: value }).serveurVisio).toBe(expected)
+  })
+
+  it.each(['http://visio.exemple.ci', 'visio.exemple.ci', 'https://visio.exemple.ci/?jwt=1'])('refuses the conference server %s', value => {
+    expect(() => readSettings({ VITE_SERVEUR_VISIO: value })).toThrow('VITE_SERVEUR_VISIO')
+  })
 })

@@ -42,6 +42,8 @@ export interface Settings {
   nomAutoEcoleParDefaut: string
   /** Web push key pair's public half (not a secret), used by the Firebase web messaging client. */
   vapidKey: string
+  /** The video-conference server of the live classes (`https:`); empty when none is configured. */
+  serveurVisio: string
   /** Whether the debug log writes to the console: in development, and in a release only when asked. */
   journalDebug: boolean
 }
@@ -65,6 +67,22 @@ const oui = (env: Env, key: string, fallback: boolean): boolean => {
   if (value === 'oui' || value === 'true' || value === '1') return true
   if (value === 'non' || value === 'false' || value === '0') return false
   throw new Error(`${key} doit valoir "oui" ou "non" (reçu "${value}").`)
+}
+
+// A conference server holds the student's camera and microphone: never over plain http.
+const serveurHttps = (env: Env, key: string): string => {
+  const value = text(env, key, '')
+  if (value === '') return ''
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`${key} doit être une adresse https: (reçu "${value}").`)
+  }
+  if (url.protocol !== 'https:' || url.search !== '' || url.hash !== '') {
+    throw new Error(`${key} doit être une adresse https: sans paramètres (reçu "${value}").`)
+  }
+  return value.replace(/\/+$/, '')
 }
 
 export function readSettings(env: Env): Settings {
@@ -109,6 +127,7 @@ export function readSettings(env: Env): Settings {
     imageCompetenceParDefaut: text(env, 'VITE_IMAGE_COMPETENCE_PAR_DEFAUT', '/assets/images/competence.svg'),
     nomAutoEcoleParDefaut: text(env, 'VITE_NOM_AUTO_ECOLE_PAR_DEFAUT', 'Auto-école Velandra'),
     vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY', ''),
+    serveurVisio: serveurHttps(env, 'VITE_SERVEUR_VISIO'),
     journalDebug: oui(env, 'VITE_JOURNAL_DEBUG', env.DEV === true),
   }
 }

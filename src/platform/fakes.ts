@@ -1,5 +1,6 @@
 import { FakeApp } from './app/fake'
 import { FakeAudio } from './audio/fake'
+import { FakeConference } from './conference/fake'
 import { FakeDevice } from './device/fake'
 import { FakeFileCache } from './filecache/fake'
 import { FakeLinks } from './links/fake'
@@ -23,6 +24,7 @@ export function createFakes() {
     audio: new FakeAudio(),
     video: { Player: FakeVideoPlayer },
     pdf: new FakePdf(),
+    conference: new FakeConference(),
     speech: new FakeSpeech(),
     prefs: new FakePreferences(),
     box: new FakeBox(),
@@ -44,7 +46,7 @@ export function createFakes() {
 export type Fakes = ReturnType<typeof createFakes>
 
 export {
-  FakeApp, FakeAudio, FakeBox, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
+  FakeApp, FakeAudio, FakeBox, FakeConference, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
   FakePdf, FakePicker, FakePreferences, FakePush, FakeShare, FakeSpeech, FakeStatusBar, FakeToast, FakeVideoPlayer,
 }
 export { FakeAudioPlayer } from './audio/fake'

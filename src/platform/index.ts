@@ -5,6 +5,10 @@ export { useObservable, ValueSubject, type Observable } from './observable'
 export type { AudioFacility, AudioPlayer, PlayerState, ProcessingState } from './audio/audio'
 export { AudioUrlError, checkAudioUrl } from './audio/url'
 export type { AppControl, BackHandler } from './app/app'
+export {
+  MESSAGE_NON_CONFIGURE, MESSAGE_SANS_REPONSE,
+  type Conference, type ConferenceClient, type ConferenceListener, type ConferenceOptions, type ConferenceResponse,
+} from './conference/conference'
 export type { Device, DeviceInfo } from './device/device'
 export { CachedImage, ERROR_PICTURE, useCachedFile, type CachedFileState, type CachedImageProps } from './filecache/cached_image'
 export { FileCacheError, type FileCache, type FileCacheLimits } from './filecache/filecache'

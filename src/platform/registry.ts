@@ -4,6 +4,8 @@ import type { AppControl } from './app/app'
 import { capacitorApp } from './app/capacitor'
 import { webApp } from './app/web'
 import type { AudioFacility } from './audio/audio'
+import type { Conference } from './conference/conference'
+import { webConference } from './conference/web'
 import { htmlAudio } from './audio/web'
 import { capacitorDevice } from './device/capacitor'
 import type { Device } from './device/device'
@@ -53,6 +55,7 @@ export interface Platform {
   audio: AudioFacility
   video: VideoFacility
   pdf: PdfFacility
+  conference: Conference
   speech: Speech
   prefs: Preferences
   box: KeyValueBox
@@ -83,6 +86,8 @@ function realPlatform(): Platform {
     audio: htmlAudio({ log: debug }),
     video: { Player: HtmlVideoPlayer },
     pdf: { open: url => openPdf(url, current.fileCache), Viewer: PdfJsViewer },
+    // Phones show the same frame inside their web view.
+    conference: webConference({ serveur: settings.serveurVisio, subscribeBack: (p, h) => current.app.subscribeBack(p, h) }),
     speech: native ? capacitorSpeech(debug) : webSpeech(),
     prefs: capacitorPreferences,
     box: new CapacitorBox(),
