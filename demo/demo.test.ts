@@ -1,5 +1,5 @@
 import { readSettings } from '../src/config'
-import { Timestamp, collection, doc, getDoc, getDocs, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { Timestamp, collection, doc, getDoc, getDocs, orderBy, query, signInWithEmailAndPassword, signOut, where } from '../src/platform/backend'
 import { mapperDocument, TABLE_ANNUAIRE, TABLE_DICTIONNAIRE, TABLE_EVENEMENT } from '../src/pages/blog/documents_blog'
 import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
@@ -121,5 +121,21 @@ describe('the training catalogue', () => {
     expect(Object.keys(pro.donnees).sort()).toEqual(['image', 'theme'])
     expect(await lu('formationMotosTricyles')).toHaveLength(1)
     expect(fakes().log.lines.filter(l => l.includes('Champs ignorés'))).toEqual([])
+  })
+})
+
+describe('the live classes', () => {
+  it('give the school\'s classes by order, one running, and keep the others out of its query', async () => {
+    const backend = await demoBackend()
+    backend.signIn()
+    const { docs } = await getDocs(query(collection(backend.db, 'Permis_B_live'),
+      where('nomAutoEcole', '==', settings.nomAutoEcoleParDefaut), orderBy('ordre', 'desc')))
+    expect(docs.map(d => [d.data().id, d.data().statuts, d.data().live ?? null])).toEqual([
+      ['velandra-demo-b-1', 'En ligne', true],
+      ['velandra-demo-b-priorites', 'Terminé', true],
+      ['velandra-demo-b-signalisation', 'Terminé', null],
+      ['velandra-demo-b-masque', 'Terminé', false],
+    ])
+    expect(docs[2]!.data()).toMatchObject({ videoFrancais: expect.stringMatching(/route.*\.mp4/), videoDioula: '' })
   })
 })

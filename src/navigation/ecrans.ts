@@ -82,6 +82,11 @@ export const ecrans = {
   InscriptionFormation: ecran(() => import('../pages/formations/inscription/inscription_formation'), 'InscriptionFormation'),
   InscriptionRecyclage: ecran(() => import('../pages/formations/inscription/inscription_recyclage'), 'InscriptionRecyclage'),
 
+  // Licence categories: live classes
+  LivePermisA: ecran(() => import('../pages/compte/formations/permis_b/live_permis'), 'LivePermisA'),
+  LivePermisB: ecran(() => import('../pages/compte/formations/permis_b/live_permis'), 'LivePermisB'),
+  LivePermisCDE: ecran(() => import('../pages/compte/formations/permis_b/live_permis'), 'LivePermisCDE'),
+
   // Games and contests
   JeuxPremium: ecran(() => import('../pages/jeux_concours/jeux_premium'), 'JeuxPremium'),
   ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours_premium'), 'ConcoursPremium'),

@@ -4,6 +4,7 @@ import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
+import { liveRules } from './live'
 import { notificationSmsRule } from './notification_sms'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
@@ -17,6 +18,7 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
   ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
+  ...liveRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
