@@ -1,5 +1,5 @@
 import { readSettings } from '../src/config'
-import { Timestamp, collection, doc, getDoc, getDocs, orderBy, query, signInWithEmailAndPassword, signOut, where } from '../src/platform/backend'
+import { Timestamp, collection, doc, getDoc, getDocs, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
 import { mapperDocument, TABLE_ANNUAIRE, TABLE_DICTIONNAIRE, TABLE_EVENEMENT } from '../src/pages/blog/documents_blog'
 import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
@@ -7,6 +7,9 @@ import { seededLocalBackend } from '../src/testing/backend'
 import { fakes } from '../src/testing/platform'
 import { CLES_FORMATION, valeursFormation } from '../src/models/fiche_formation'
 import type { CollectionFormation } from '../src/models/formation'
+import { lirePostJeu } from '../src/pages/jeux_concours/jeu/lecture_jeu'
+import { nombrePartenaires } from '../src/pages/jeux_concours/concours/partenaires/lecture_partenaires'
+import { limit, orderBy, query, where } from '../src/platform/backend'
 import { loadDemo } from '.'
 
 const settings = readSettings({})
@@ -29,7 +32,7 @@ describe('the demo set', () => {
     const fiche = (await getDoc(doc(backend.db, 'users', user.uid))).data()!
     expect(fiche).toEqual({
       id: user.uid, username: nom, displayName: nom, email, timestamp: expect.any(Timestamp),
-      PhotoUrl: settings.urlAvatarParDefaut, admin: false, role, isConnected: false,
+      PhotoUrl: settings.urlAvatarParDefaut, admin: role === 'Admin', role, isConnected: false,
       ...(role === 'Formateur' ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),
     })
     await signOut(backend.auth)
@@ -137,5 +140,22 @@ describe('the live classes', () => {
       ['velandra-demo-b-masque', 'Terminé', false],
     ])
     expect(docs[2]!.data()).toMatchObject({ videoFrancais: expect.stringMatching(/route.*\.mp4/), videoDioula: '' })
+  })
+})
+
+describe('the games tab', () => {
+  it('has three game posts that the feed reads (a picture, none, a long text) with comments, and seven partners', async () => {
+    const backend = await demoBackend()
+    backend.signIn()
+    const posts = (await getDocs(collection(backend.db, 'Jeu'))).docs.map(d => lirePostJeu(d.data())!)
+    expect(posts.map(p => p.image === '' ? '' : 'image')).toEqual(['image', '', ''])
+    expect(posts[2].texte.length).toBeGreaterThan(300)
+    const commentaires = await getDocs(query(collection(backend.db, 'JeuCommentaire'), where('id', '==', posts[0].id)))
+    expect(commentaires.docs).toHaveLength(2)
+    const partenaires = (await getDocs(collection(backend.db, 'partenaires'))).docs
+    expect(partenaires).toHaveLength(7)
+    expect(partenaires.at(-1)!.data().url_web).toBeUndefined()
+    expect(nombrePartenaires(partenaires.map(d => d.data()))).toBe(6)
+    expect((await getDocs(query(collection(backend.db, 'partenaires'), orderBy('date', 'asc'), limit(6)))).docs).toHaveLength(6)
   })
 })

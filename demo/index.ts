@@ -4,6 +4,7 @@ import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { live } from './content/live'
 import { forum } from './content/forum'
+import { jeux } from './content/jeux'
 import { notifications } from './content/notifications'
 import { police } from './content/police'
 import { signaux } from './content/signaux'
@@ -15,7 +16,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 10
+export const DEMO_VERSION = 11
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -25,7 +26,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, police, live]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, police, jeux, live]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

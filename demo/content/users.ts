@@ -5,8 +5,8 @@ import type { DemoModule } from '../demo_module'
 
 /**
  * One `users` document per demo account, laid out as an e-mail or phone sign-up creates it; the
- * role, and the instructor's school, as an administrator sets them. `isConnected` is false, as
- * after a logout, so that each account can sign in on the first try; the account held by another
+ * role (administrators with their `admin` flag), and the instructor's school, as an administrator
+ * sets them. `isConnected` is false, as after a logout, so that each account can sign in on the first try; the account held by another
  * phone has it true, with that phone's model and name.
  */
 export const users: DemoModule = {
@@ -20,6 +20,7 @@ export const users: DemoModule = {
       await store.set(`users/${compte.uid}`, {
         ...inscrit,
         role: compte.role,
+        admin: compte.role === 'Admin',
         isConnected: compte.appareil !== undefined,
         ...(compte.appareil ? { modelPhone: compte.appareil.modele, namePhone: compte.appareil.nom } : {}),
         ...(compte.role === 'Formateur' ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),

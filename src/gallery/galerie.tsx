@@ -1,4 +1,5 @@
 import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { GalerieAnneaux } from './galerie_anneaux'
 import { GalerieAudio } from './galerie_audio'
 import { GalerieBases } from './galerie_bases'
 import { GalerieCadres } from './galerie_cadres'
@@ -15,6 +16,7 @@ export function Galerie() {
           <GalerieElements />
           <GalerieAudio />
           <GalerieCadres />
+          <GalerieAnneaux />
         </IonContent>
       </IonPage>
     </IonApp>

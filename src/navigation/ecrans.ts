@@ -88,9 +88,17 @@ export const ecrans = {
   LivePermisCDE: ecran(() => import('../pages/compte/formations/permis_b/live_permis'), 'LivePermisCDE'),
 
   // Games and contests
-  JeuxPremium: ecran(() => import('../pages/jeux_concours/jeux_premium'), 'JeuxPremium'),
-  ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours_premium'), 'ConcoursPremium'),
+  JeuxPremium: ecran(() => import('../pages/jeux_concours/jeu/jeux_premium'), 'JeuxPremium'),
+  ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours/concours_premium'), 'ConcoursPremium'),
   TestPremium: ecran(() => import('../pages/jeux_concours/test_premium'), 'TestPremium'),
+  JeuCommentaire: ecran(() => import('../pages/jeux_concours/jeu/jeux_commentaire'), 'JeuCommentaire'),
+  RegleConcours: ecran(() => import('../pages/jeux_concours/concours/regle_concours'), 'RegleConcours'),
+  PartenairesPage: ecran(() => import('../pages/jeux_concours/concours/partenaires/partenaires_page'), 'PartenairesPage'),
+  QuizScreen: ecran(() => import('../pages/jeux_concours/test/quiz_screen'), 'QuizScreen'),
+  Instructions: ecran(() => import('../pages/jeux_concours/test/instructions'), 'Instructions'),
+  InstructionsPermisA: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisA'),
+  InstructionsPermisB: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisB'),
+  InstructionsPermisCDE: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisCDE'),
 
   // Account
   ProfilPage: ecran(() => import('../pages/compte/profil/profil_page'), 'ProfilPage'),

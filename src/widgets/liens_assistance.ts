@@ -6,9 +6,9 @@ export function lienTelephone(): string {
   return `tel:+${settings.numeroAssistance}`
 }
 
-/** The support chat link, with the number and the greeting form-encoded ("+" for spaces). */
-export function lienChat(): string {
-  const texte = encodeURIComponent(settings.salutationChat).replace(/%20/g, '+')
+/** The support chat link, with the number and `salutation` (the support greeting unless given) form-encoded ("+" for spaces). */
+export function lienChat(salutation: string = settings.salutationChat): string {
+  const texte = encodeURIComponent(salutation).replace(/%20/g, '+')
   return `${settings.urlChat}?phone=${settings.numeroAssistance.replace(/\D/g, '')}&text=${texte}`
 }
 

@@ -13,8 +13,8 @@ import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
 import { TexteExpansible } from './texte_expansible'
 
 /** The live number of comments of a post: the bubble alone while counting, nothing if it fails. */
-export function NombreCommentaires({ publicationId }: { publicationId: string }) {
-  const { docs, error } = useCollection<Commentaire>('Commentaires', { where: ['id', '==', publicationId] })
+export function NombreCommentaires({ publicationId, collection = 'Commentaires' }: { publicationId: string; collection?: string }) {
+  const { docs, error } = useCollection<Commentaire>(collection, { where: ['id', '==', publicationId] })
   if (error) return null
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>

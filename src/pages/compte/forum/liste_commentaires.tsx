@@ -1,33 +1,60 @@
+import { settings } from '../../../config'
 import { lireCommentaire } from '../../../models/publication'
-import { photoCommentaire } from '../../../models/utilisateur'
+import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
 import { collection, query, useBackend, usePagedQuery, useSharedDocument, where, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { Chargement } from '../../../widgets/chargement'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { ComposantsCommentaires } from './composants_commentaires'
 import { auteurDe, cheminAuteur } from './lecture_forum'
 
-/** One comment with its author's name and avatar; hidden when the author has no user document. */
-function ItemCommentaire({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
+interface Variante {
+  readonly collection: string
+  /** In place of the list, or of a comment whose author cannot be read. */
+  readonly erreur: string
+  /** In place of a comment whose author has no user document; null hides it. */
+  readonly auteurAbsent: string | null
+  readonly hauteurChargementAuteur: number
+  /** The bubble's name and avatar for an author document. */
+  readonly nom: (auteur: Utilisateur) => string
+  readonly photo: (auteur: Utilisateur) => string | undefined
+}
+
+/** The forum's comments, and those of the game posts. */
+export const COMMENTAIRES = {
+  forum: {
+    collection: 'Commentaires', erreur: '', auteurAbsent: null, hauteurChargementAuteur: 150,
+    nom: a => a.displayName ?? '', photo: photoCommentaire,
+  },
+  jeu: {
+    collection: 'JeuCommentaire', erreur: 'Something went wrong', auteurAbsent: 'Document does not exist', hauteurChargementAuteur: 60,
+    nom: a => a.displayName ?? a.email ?? '', photo: a => photoCommentaire(a) ?? settings.urlAvatarParDefaut,
+  },
+} satisfies Record<string, Variante>
+
+type Props = { snapshot: QueryDocumentSnapshot<unknown>; variante: Variante }
+
+/** One comment with its author's name and avatar, the author read once. */
+function ItemCommentaire({ snapshot, variante: v }: Props) {
   const commentaire = lireCommentaire(snapshot.data(), snapshot.ref.path)
   const { doc, error, loading } = useSharedDocument(cheminAuteur(commentaire?.auteurId))
   if (!commentaire) return null
-  if (error) return <span />
-  if (loading || !doc) return <Chargement taille={150} />
-  if (!doc.exists()) return null
+  if (error) return <span>{v.erreur}</span>
+  if (loading || !doc) return <Chargement taille={v.hauteurChargementAuteur} />
+  if (!doc.exists()) return v.auteurAbsent === null ? null : <span>{v.auteurAbsent}</span>
   const auteur = auteurDe(doc)
-  return <ComposantsCommentaires photoUrl={photoCommentaire(auteur)} texte={commentaire.texte} date={commentaire.date} displayName={auteur.displayName ?? ''} />
+  return <ComposantsCommentaires photoUrl={v.photo(auteur)} texte={commentaire.texte} date={commentaire.date} displayName={v.nom(auteur)} />
 }
 
 const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
 /** The live comments of a post, in the backend's order, built as they near the screen. */
-export function ListeCommentaires({ id }: { id: string }) {
+export function ListeCommentaires({ id, variante = COMMENTAIRES.forum }: { id: string; variante?: Variante }) {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Commentaires'), where('id', '==', id)))
-  if (error) return <span />
+  const { docs, error, loadMore } = usePagedQuery(query(collection(db, variante.collection), where('id', '==', id)))
+  if (error) return <span>{variante.erreur}</span>
   if (!docs) return <Chargement taille={150} />
   return (
     <ListeVivante className="page-commentaire__liste" style={{ paddingTop: 8 }} elements={docs} cle={cle} hauteurEstimee={120}
-      finProche={loadMore} rendu={d => <ItemCommentaire snapshot={d} />} />
+      finProche={loadMore} rendu={d => <ItemCommentaire snapshot={d} variante={variante} />} />
   )
 }

@@ -33,7 +33,11 @@ describe('the course catalogues', () => {
     'Permis B cours théoriques/1/Modules/1': { titre: 'Les panneaux' },
     'Permis CDE cours pratiques/2/Cours/1': { titre: 'Manœuvres' },
     'Autre chose/1': { titre: 'Hors catalogue' },
+    'Permis A cours théoriques/1/Modules/2/Cours/3/Leçons/1': { pdf: 'https://docs.exemple.ci/cours.pdf' },
+    'Permis B cours théoriques/1/Modules/1/Exercice/1': { exerciceId: '1', reponse1: 'rouge', reponse2: 'vert', resultat: 'rouge' },
+    'Permis B cours pratiques/1/Cours/1/Bilan/1': { titre: 'Observer', reponse1: 'rouge' },
   }
+  const exercice = 'Permis B cours théoriques/1/Modules/1/Exercice/1'
   type CasCatalogue = [string, string | null, (db: Firestore) => Promise<unknown>, 'ok' | 'permission-denied']
   it.each<CasCatalogue>([
     ['list the themes', 'cli', db => getDocs(collection(db, 'Permis B cours théoriques')), 'ok'],
@@ -44,6 +48,15 @@ describe('the course catalogues', () => {
     ['add a theme', 'adm', db => setDoc(doc(db, 'Permis A cours théoriques/9'), { titre: 'X' }), 'permission-denied'],
     ['change a module', 'cli', db => updateDoc(doc(db, 'Permis B cours théoriques/1/Modules/1'), { titre: 'X' }), 'permission-denied'],
     ['delete a course', 'adm', db => deleteDoc(doc(db, 'Permis CDE cours pratiques/2/Cours/1')), 'permission-denied'],
+    ['read a course\'s written support', 'cli', db => getDocs(collection(db, 'Permis A cours théoriques/1/Modules/2/Cours/3/Leçons')), 'ok'],
+    ['store an exercise\'s answer', 'cli', db => updateDoc(doc(db, exercice), { question: 'vert' }), 'ok'],
+    ['store an answer not proposed', 'cli', db => updateDoc(doc(db, exercice), { question: 'bleu' }), 'permission-denied'],
+    ['store a null answer', 'cli', db => updateDoc(doc(db, exercice), { question: null }), 'permission-denied'],
+    ['change the right answer with it', 'cli', db => updateDoc(doc(db, exercice), { question: 'vert', resultat: 'vert' }), 'permission-denied'],
+    ['store an answer signed out', null, db => updateDoc(doc(db, exercice), { question: 'vert' }), 'permission-denied'],
+    ['create an exercise', 'cli', db => setDoc(doc(db, 'Permis B cours théoriques/1/Modules/1/Exercice/2'), { question: 'x' }), 'permission-denied'],
+    ['delete an exercise', 'cli', db => deleteDoc(doc(db, exercice)), 'permission-denied'],
+    ['answer in a practical catalogue', 'cli', db => updateDoc(doc(db, 'Permis B cours pratiques/1/Cours/1/Bilan/1'), { question: 'rouge' }), 'permission-denied'],
   ])('%s (as %s) → %s', async (_, uid, action, expected) => {
     const backend = seededLocalBackend({ ...docs, ...catalogues }, uid ? { user: { uid, email: `${uid}@velandra.ci` } } : {})
     expect(await action(backend.db).then(() => 'ok', (e: BackendError) => e.code)).toBe(expected)

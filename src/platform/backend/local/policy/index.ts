@@ -4,6 +4,7 @@ import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
 import { jetonsPushRule } from './jetons_push'
+import { jeuxRules } from './jeux'
 import { liveRules } from './live'
 import { notificationSmsRule } from './notification_sms'
 import { policeMunicipaleRules } from './police_municipale'
@@ -18,6 +19,7 @@ export const documentRules: readonly DocumentRule[] = [
   usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
   ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
+  ...jeuxRules,
   ...liveRules,
 ]
 

@@ -1,5 +1,0 @@
-import { EcranProvisoire } from '../../screens/ecran_provisoire'
-
-export function ConcoursPremium() {
-  return <EcranProvisoire id="concours-premium" titre="Concours" />
-}
