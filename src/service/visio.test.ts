@@ -1,4 +1,5 @@
-import { fakes } from '../testing/platform'
+import { webConference } from '../platform/conference/web'
+import { fakes, installFakes } from '../testing/platform'
 import { renderHook } from '@testing-library/react'
 import { ClientVisio, joinMeeting, useVisio } from './visio'
 
@@ -57,6 +58,14 @@ describe('joinMeeting', () => {
     expect(fakes().log.lines).toEqual([`Erreur lors de la tentative de rejoindre la réunion : ${raison}`])
     expect(fakes().toast.messages).toEqual(['Impossible de rejoindre le live pour le moment.'])
     expect(fakes().conference.clients[0]!.released).toBe(true)
+  })
+
+  it('tells of a service not configured without opening anything', async () => {
+    const { log, toast } = installFakes({ conference: webConference({ serveur: '' }) })
+    await joinMeeting('velandra-demo-b-1', 'Awa', 'awa@exemple.ci')
+    expect(log.lines).toEqual(["Erreur lors de la tentative de rejoindre la réunion : Le service de visioconférence n'est pas configuré."])
+    expect(toast.messages).toEqual(['Impossible de rejoindre le live pour le moment.'])
+    expect(document.querySelector('.couche-visio')).toBeNull()
   })
 
   it.each([undefined, 12, ''])('joins nothing for the room %j', async room => {
