@@ -20,8 +20,9 @@ export interface DemoAccount {
 }
 
 /**
- * The demo accounts: one per role, a phone-number account and a client signed in on another
- * phone (its login meets the already-connected page). Their ids are fixed so that
+ * The demo accounts: one per role, a phone-number account, a client signed in on another
+ * phone (its login meets the already-connected page), and two clients of the training side (one
+ * enrolled and paid, not yet assigned to a school; one with nothing yet). Their ids are fixed so that
  * later demo content can refer to them. The README lists the addresses and passwords.
  */
 export function comptesDemo(domainePseudoEmail: string): readonly DemoAccount[] {
@@ -39,6 +40,8 @@ export function comptesDemo(domainePseudoEmail: string): readonly DemoAccount[] 
       uid: 'demo-client-konan', email: 'connecte@velandra.ci', password: 'connecte123', nom: 'Konan Yao', role: 'client',
       creation: Date.UTC(2025, 3, 2, 14, 20), appareil: { modele: 'Galaxy A14', nom: 'a14' },
     },
+    { uid: 'demo-inscrit-ibrahim', email: 'inscrit@velandra.ci', password: 'inscrit123', nom: 'Ibrahim Ouattara', role: 'client', creation: Date.UTC(2025, 4, 5, 11, 0) },
+    { uid: 'demo-eleve-mariam', email: 'eleve@velandra.ci', password: 'eleve123', nom: 'Mariam Diabaté', role: 'client', creation: Date.UTC(2025, 5, 9, 16, 30) },
   ]
 }
 

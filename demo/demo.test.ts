@@ -21,21 +21,41 @@ async function demoBackend() {
 }
 
 describe('the demo set', () => {
-  it.each([
-    ['client', 'client@velandra.ci', 'client123', 'client', 'Aminata Koné'],
-    ['instructor', 'formateur@velandra.ci', 'formateur123', 'Formateur', 'Moussa Traoré'],
-    ['administrator', 'admin@velandra.ci', 'admin123', 'Admin', "Adjoua N'Guessan"],
-    ['phone-number', `2250701020304@${settings.domainePseudoEmail}`, 'telephone123', 'client', '2250701020304'],
-  ])('has a %s account that signs in with the README’s password, with its user document', async (_, email, password, role, nom) => {
+  const ecole = { 'auto-école': settings.nomAutoEcoleParDefaut }
+  it.each<[string, string, string, string, string, Record<string, string>]>([
+    ['client', 'client@velandra.ci', 'client123', 'client', 'Aminata Koné', { permisB: 'Acheté', ...ecole }],
+    ['instructor', 'formateur@velandra.ci', 'formateur123', 'Formateur', 'Moussa Traoré', ecole],
+    ['administrator', 'admin@velandra.ci', 'admin123', 'Admin', "Adjoua N'Guessan", {}],
+    ['phone-number', `2250701020304@${settings.domainePseudoEmail}`, 'telephone123', 'client', '2250701020304', {}],
+    ['paid, unassigned student', 'inscrit@velandra.ci', 'inscrit123', 'client', 'Ibrahim Ouattara', { permisA: 'Acheté' }],
+    ['new student', 'eleve@velandra.ci', 'eleve123', 'client', 'Mariam Diabaté', {}],
+  ])('has a %s account that signs in with the README’s password, with its user document', async (_, email, password, role, nom, plus) => {
     const backend = await demoBackend()
     const { user } = await signInWithEmailAndPassword(backend.auth, email, password)
     const fiche = (await getDoc(doc(backend.db, 'users', user.uid))).data()!
     expect(fiche).toEqual({
       id: user.uid, username: nom, displayName: nom, email, timestamp: expect.any(Timestamp),
-      PhotoUrl: settings.urlAvatarParDefaut, admin: role === 'Admin', role, isConnected: false,
-      ...(role === 'Formateur' ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),
+      PhotoUrl: settings.urlAvatarParDefaut, admin: role === 'Admin', role, isConnected: false, ...plus,
     })
     await signOut(backend.auth)
+  })
+
+  it.each([
+    ['client@velandra.ci', 'client123', 'permisB', true],
+    ['inscrit@velandra.ci', 'inscrit123', 'permisA', false],
+    ['eleve@velandra.ci', 'eleve123', undefined, false],
+  ] as const)('gives %s the enrolment record of its purchase, with drawn identity pictures', async (email, password, typeFormation, affecte) => {
+    const backend = await demoBackend()
+    const { user } = await signInWithEmailAndPassword(backend.auth, email, password)
+    const fiche = (await getDoc(doc(backend.db, 'InscriptionFormation', user.uid))).data()
+    if (typeFormation === undefined) {
+      expect(fiche).toBeUndefined()
+      return
+    }
+    expect(fiche).toMatchObject({ id: user.uid, TypeFormation: typeFormation, Affecté: affecte, inscription_permis: true })
+    expect(fiche?.['auto-école']).toBe(affecte ? settings.nomAutoEcoleParDefaut : undefined)
+    expect(String(fiche?.PhotoIdentitéAvant)).toMatch(/^\/__local_files\/user%2Finscription%2F/)
+    expect(fiche?.DataInscription).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/)
   })
 
   it('has a client held by another phone, which shows that phone', async () => {

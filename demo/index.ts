@@ -1,9 +1,12 @@
 import type { DemoLocale } from '../src/platform/backend/local/demo_context'
 import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
+import { administration } from './content/administration'
 import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { live } from './content/live'
 import { forum } from './content/forum'
+import { jetons } from './content/jetons'
+import { inscriptions } from './content/inscriptions'
 import { jeux } from './content/jeux'
 import { notifications } from './content/notifications'
 import { police } from './content/police'
@@ -16,7 +19,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 11
+export const DEMO_VERSION = 12
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -26,7 +29,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, police, jeux, live]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, police, jeux, administration, jetons, live]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

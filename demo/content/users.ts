@@ -1,13 +1,15 @@
 import { utilisateurInscriptionEmail, utilisateurInscriptionTelephone } from '../../src/models/utilisateur'
 import { Timestamp } from '../../src/platform/backend/timestamp'
 import { comptesDemo } from '../accounts'
+import { ACHATS_DEMO } from './inscriptions'
 import type { DemoModule } from '../demo_module'
 
 /**
  * One `users` document per demo account, laid out as an e-mail or phone sign-up creates it; the
  * role (administrators with their `admin` flag), and the instructor's school, as an administrator
- * sets them. `isConnected` is false, as after a logout, so that each account can sign in on the first try; the account held by another
- * phone has it true, with that phone's model and name.
+ * sets them; the enrolled clients' purchase marks as the payment sets them, and the school of
+ * the one assigned. `isConnected` is false, as after a logout, so that each account can sign in
+ * on the first try; the account held by another phone has it true, with that phone's model and name.
  */
 export const users: DemoModule = {
   name: 'users',
@@ -24,6 +26,8 @@ export const users: DemoModule = {
         isConnected: compte.appareil !== undefined,
         ...(compte.appareil ? { modelPhone: compte.appareil.modele, namePhone: compte.appareil.nom } : {}),
         ...(compte.role === 'Formateur' ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),
+        ...(ACHATS_DEMO[compte.uid] ? { [ACHATS_DEMO[compte.uid].permis]: 'Acheté' } : {}),
+        ...(ACHATS_DEMO[compte.uid]?.affecte ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),
       })
     }
   },

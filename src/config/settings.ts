@@ -30,6 +30,8 @@ export interface Settings {
   numeroAssistance: string
   /** Technical-service number, as printed at the end of some error messages. */
   numeroServiceTechnique: string
+  /** Mobile-money number that takes course payments by deposit, as dialled. */
+  numeroDepot: string
   lienAppStore: string
   lienPlayStore: string
   /** Click-to-chat endpoint; the support links add `phone` and `text`. */
@@ -113,6 +115,7 @@ export function readSettings(env: Env): Settings {
     bucketEnregistrements: text(env, 'VITE_BUCKET_ENREGISTREMENTS', ''),
     numeroAssistance: text(env, 'VITE_NUMERO_ASSISTANCE', '2250700000000'),
     numeroServiceTechnique: text(env, 'VITE_NUMERO_SERVICE_TECHNIQUE', '07-00-00-00-00'),
+    numeroDepot: text(env, 'VITE_NUMERO_DEPOT', '0700000000'),
     lienAppStore: text(env, 'VITE_LIEN_APP_STORE', 'https://apps.apple.com/app/velandra'),
     lienPlayStore: text(env, 'VITE_LIEN_PLAY_STORE', 'https://play.google.com/store/apps/details?id=ci.velandra.app'),
     urlChat: text(env, 'VITE_URL_CHAT', 'https://api.whatsapp.com/send/'),

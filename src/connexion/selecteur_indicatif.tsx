@@ -1,6 +1,7 @@
 import { IonIcon, useIonModal } from '@ionic/react'
-import { close } from 'ionicons/icons'
+import { caretDown, close } from 'ionicons/icons'
 import { useMemo, useRef, useState } from 'react'
+import { kOrange } from '../colors/couleurs'
 import { CODE_PAYS_PAR_DEFAUT, listePays, paysParCode, rechercherPays, type Pays } from './pays'
 import './selecteur_indicatif.css'
 
@@ -10,6 +11,12 @@ interface Props {
   onChoix: (pays: Pays) => void
   largeur?: number
   hauteur?: number
+  /** Shows the country's name and a down arrow after its code. */
+  avecNom?: boolean
+  /** A title bar over the list. */
+  titre?: string
+  /** The search field's hint ("Rechercher" when absent). */
+  indicationRecherche?: string
 }
 
 function LignePays({ pays, onChoix }: { pays: Pays; onChoix: (pays: Pays) => void }) {
@@ -25,21 +32,28 @@ function LignePays({ pays, onChoix }: { pays: Pays; onChoix: (pays: Pays) => voi
 }
 
 /** The searchable list of countries, the favourite first. */
-function ListePays({ onChoix, fermer }: { onChoix: (pays: Pays) => void; fermer: () => void }) {
+function ListePays({ onChoix, fermer, titre, indicationRecherche }: {
+  onChoix: (pays: Pays) => void; fermer: () => void; titre?: string; indicationRecherche?: string
+}) {
   const [recherche, setRecherche] = useState('')
   const tous = listePays()
   const trouves = useMemo(() => rechercherPays(tous, recherche), [tous, recherche])
   return (
-    <div className="selecteur-indicatif__corps" role="dialog" aria-label="Choisissez un pays">
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 8px 0' }}>
-        <button type="button" aria-label="Fermer" onClick={fermer} style={{ border: 0, background: 'none', padding: 4, cursor: 'pointer' }}>
+    <div className="selecteur-indicatif__corps" role="dialog" aria-label={titre ?? 'Choisissez un pays'}>
+      <div style={{
+        display: 'flex', alignItems: 'center', padding: '8px 8px 0',
+        ...(titre ? { background: kOrange, color: '#FFFFFF', paddingBottom: 8 } : {}),
+      }}>
+        {titre && <span style={{ flex: 1, paddingLeft: 8, fontSize: 17, fontWeight: 600 }}>{titre}</span>}
+        <button type="button" aria-label="Fermer" onClick={fermer}
+          style={{ marginLeft: 'auto', border: 0, background: 'none', color: 'inherit', padding: 4, cursor: 'pointer' }}>
           <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 24 }} />
         </button>
       </div>
       <input
         className="selecteur-indicatif__recherche"
         type="search"
-        placeholder="Rechercher"
+        placeholder={indicationRecherche ?? 'Rechercher'}
         aria-label="Rechercher un pays"
         value={recherche}
         onChange={e => setRecherche(e.target.value)}
@@ -60,7 +74,7 @@ function ListePays({ onChoix, fermer }: { onChoix: (pays: Pays) => void; fermer:
 }
 
 /** The dialling-code picker: the flag and code of the chosen country; a tap opens the searchable list. */
-export function SelecteurIndicatif({ code, onChoix, largeur, hauteur }: Props) {
+export function SelecteurIndicatif({ code, onChoix, largeur, hauteur, avecNom, titre, indicationRecherche }: Props) {
   const pays = paysParCode(code) ?? paysParCode(CODE_PAYS_PAR_DEFAUT)!
   const choix = useRef(onChoix)
   choix.current = onChoix
@@ -68,6 +82,8 @@ export function SelecteurIndicatif({ code, onChoix, largeur, hauteur }: Props) {
   const [present, dismiss] = useIonModal(ListePays, {
     onChoix: (p: Pays) => { choix.current(p); fermeture.current() },
     fermer: () => fermeture.current(),
+    titre,
+    indicationRecherche,
   })
   fermeture.current = () => { void dismiss() }
 
@@ -83,6 +99,8 @@ export function SelecteurIndicatif({ code, onChoix, largeur, hauteur }: Props) {
     >
       <span aria-hidden="true" style={{ fontSize: 24 }}>{pays.drapeau}</span>
       <span>{pays.indicatif}</span>
+      {avecNom && <span>{pays.nom}</span>}
+      {avecNom && <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 18 }} />}
     </button>
   )
 }

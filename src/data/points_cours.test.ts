@@ -1,4 +1,5 @@
 import type { Categorie } from '../models/permis'
+import { SEMIS_THEORIE } from './semis_parcours'
 import { chercherCours, coursDuTableau, POINTS_COURS, pointsDuCours, type TablePoints } from './points_cours'
 
 const table = (c: Categorie): TablePoints => POINTS_COURS[c]
@@ -37,4 +38,10 @@ describe('the course points tables', () => {
     expect(chercherCours('A', '4', '3', '1')).toEqual({ theme: true, module: false, points: undefined })
     expect(chercherCours('CDE', '5', '1', '1')).toEqual({ theme: false, module: false, points: undefined })
   })
+})
+
+// The validation looks a course up by the keys of the student's tree, which the seed makes.
+it.each(['B', 'CDE'] as const)('the %s points table covers exactly the seeded courses', categorie => {
+  const seme = SEMIS_THEORIE[categorie].modules.flatMap(m => m.cours.map(c => `${m.theme}/${m.module}/${c}`))
+  expect(new Set(coursDuTableau(categorie).map(k => k.join('/')))).toEqual(new Set(seme))
 })

@@ -9,3 +9,12 @@ export const cheminBanniere = (uid: string): string => `user/profil/${uid}/banne
 
 /** A new, unique place for a forum post's picture. */
 export const cheminImagePublication = (uid: string): string => `user/publications/${uid}/${autoId()}`
+
+/** The two faces of an identity document, as their storage objects are named. */
+export type FacePiece = 'photoAvant' | 'photoArriere'
+
+/** The places of one enrolment's two identity photos: a new folder each time, under the owner's id. */
+export function cheminsPhotosInscription(uid: string): Readonly<Record<FacePiece, string>> {
+  const dossier = `user/inscription/${uid}/${autoId()}`
+  return { photoAvant: `${dossier}/photoAvant`, photoArriere: `${dossier}/photoArriere` }
+}

@@ -116,6 +116,14 @@ export class UtilsService {
     })
   }
 
+  /**
+   * Starts sending one push to every account that has a device; nothing to wait for. Only an
+   * administrator may: the handler checks the caller and finds the devices.
+   */
+  sendNotificationTous(titre: string, corps: string): void {
+    this.envoyer({ cible: 'tous', titre, corps }, envoyes => debug(`====>Notification envoyée à ${envoyes} appareil(s)`))
+  }
+
   private envoyer(demande: DemandeNotification, suite: (envoyes: ResultatNotification['envoyes']) => void): void {
     this.servicePush.sendNotification(demande)
       .then(({ envoyes }) => suite(envoyes))

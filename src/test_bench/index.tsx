@@ -6,11 +6,13 @@ import { CacheBench } from './cache_bench'
 import { CategoriesBench } from './categories_bench'
 import { DetailsBench } from './details_bench'
 import { PdfBench } from './pdf_bench'
+import { SemisBench } from './semis_bench'
 import { ThemeBench } from './theme_bench'
 
 /** Test pages that are a whole screen, by their `?banc=` name. */
 const PAGES_ENTIERES: Readonly<Record<string, ComponentType>> = {
   signaux: ThemeBench, infractions: DetailsBench, categories: CategoriesBench,
+  semis: SemisBench,
 }
 
 /**

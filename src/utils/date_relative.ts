@@ -14,6 +14,8 @@ export const MOTIFS_DATE = {
   commentaire: 'd/MM/yyyy HH:mm',
   /** The notifications inbox and an opened notification. */
   notification: 'dd/MM/yy à hh:mm',
+  /** The enrolment time on the back office's record page. */
+  inscription: 'dd/MM/yyyy',
 } as const
 
 const SECONDE = 1000

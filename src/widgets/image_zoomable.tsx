@@ -13,10 +13,12 @@ interface Props {
   src: string
   /** A box of this height, as wide as the parent, that the picture covers; its own size when absent. */
   hauteur?: number
+  /** How the picture fills that box: covering it (cropped) or shown whole. */
+  ajustement?: 'cover' | 'contain'
 }
 
 /** A network picture, pinch-zoomable from 1× to 4×; a tap opens it full screen. */
-export function ImageZoomable({ src, hauteur }: Props) {
+export function ImageZoomable({ src, hauteur, ajustement = 'cover' }: Props) {
   const [pleinEcran, setPleinEcran] = useState(false)
   return (
     <>
@@ -26,7 +28,7 @@ export function ImageZoomable({ src, hauteur }: Props) {
             style={{ border: 0, padding: 0, background: 'none', display: 'block', maxWidth: '100%', width: hauteur === undefined ? undefined : '100%' }}>
             {hauteur === undefined
               ? <ImageReseau src={src} style={{ maxWidth: '100%' }} />
-              : <ImageReseau src={src} largeur="100%" hauteur={hauteur} ajustement="cover" />}
+              : <ImageReseau src={src} largeur="100%" hauteur={hauteur} ajustement={ajustement} />}
           </button>
         </SwiperSlide>
       </Swiper>

@@ -8,9 +8,18 @@ export function lienTelephone(): string {
 
 /** The support chat link, with the number and `salutation` (the support greeting unless given) form-encoded ("+" for spaces). */
 export function lienChat(salutation: string = settings.salutationChat): string {
-  const texte = encodeURIComponent(salutation).replace(/%20/g, '+')
-  return `${settings.urlChat}?phone=${settings.numeroAssistance.replace(/\D/g, '')}&text=${texte}`
+  return lienChatAvec(encodeURIComponent(salutation).replace(/%20/g, '+'))
 }
+
+/**
+ * The support chat link with a greeting already in link form ("Hello+Velandra,+voici…"): its "+"
+ * and commas stay, and only what a link cannot hold raw (a blank, "ç") is percent-encoded.
+ */
+export function lienChatSalutation(salutation: string): string {
+  return lienChatAvec(encodeURIComponent(salutation).replace(/%2B/g, '+').replace(/%2C/g, ','))
+}
+
+const lienChatAvec = (texte: string) => `${settings.urlChat}?phone=${settings.numeroAssistance.replace(/\D/g, '')}&text=${texte}`
 
 /**
  * Opens a link outside the app when the device says it can; otherwise writes `siImpossible`

@@ -5,7 +5,6 @@ import { useScreen } from '../../../styles/screen'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { PublicationUtilisateur } from './publication_utilisateur'
 import { PublicationsForum } from './publications_forum'
-import './forum_page.css'
 
 const ONGLETS = ["Flux d'actualité", 'Mes publications'] as const
 const libelle = { color: '#000000', fontSize: 18, fontWeight: 400, textAlign: 'center' } as const
@@ -15,7 +14,7 @@ function Forum({ uid }: { uid: string }) {
   const [onglet, setOnglet] = useState(0)
   return (
     <CadrePageCompte id="forum-page" titre="Forum">
-      <IonSegment className="forum-page__onglets" value={String(onglet)} onIonChange={e => setOnglet(e.detail.value === '1' ? 1 : 0)}>
+      <IonSegment className="cadre-page-compte__segments" value={String(onglet)} onIonChange={e => setOnglet(e.detail.value === '1' ? 1 : 0)}>
         {ONGLETS.map((texte, i) => (
           <IonSegmentButton key={texte} value={String(i)}><span style={libelle}>{texte}</span></IonSegmentButton>
         ))}

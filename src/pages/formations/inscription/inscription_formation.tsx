@@ -1,6 +1,6 @@
+import { FormulaireInscription, VARIANTES } from './formulaire_inscription'
 import type { ProprietesInscription } from './proprietes_inscription'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
 
-export function InscriptionFormation(_props: ProprietesInscription) {
-  return <EcranProvisoire id="inscription-formation" titre="Inscription" />
+export function InscriptionFormation(props: ProprietesInscription) {
+  return <FormulaireInscription {...props} variante={VARIANTES.InscriptionFormation} />
 }

@@ -1,6 +1,6 @@
+import { FormulaireInscription, VARIANTES } from './formulaire_inscription'
 import type { ProprietesInscription } from './proprietes_inscription'
-import { EcranProvisoire } from '../../../screens/ecran_provisoire'
 
-export function InscriptionRecyclage(_props: ProprietesInscription) {
-  return <EcranProvisoire id="inscription-recyclage" titre="Inscription au recyclage" />
+export function InscriptionRecyclage(props: ProprietesInscription) {
+  return <FormulaireInscription {...props} variante={VARIANTES.InscriptionRecyclage} />
 }

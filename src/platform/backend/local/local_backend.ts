@@ -119,7 +119,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   // A sign-in or sign-out changes what each listener may read.
   auth[DRIVER].onAuthStateChanged(() => store.refreshAll())
   const storage = createLocalStorage({
-    state, blobs, auth: requestAuth, rules: enforced ? fileRules : null, reachable: gate('storage/retry-limit-exceeded'), durable, now,
+    state, blobs, auth: requestAuth, rules: enforced ? fileRules : null, document: path => store.get(path)?.data, reachable: gate('storage/retry-limit-exceeded'), durable, now,
   })
   const { messaging, control: messagingControl } = createLocalMessaging({
     state, outbox, durable, permission: options.permission ?? 'browser',

@@ -4,6 +4,7 @@ import { autoId } from '../paths'
 import type { Storage } from '../types'
 import { findRule, type FileRule, type RequestAuth } from './policy'
 import type { SystemState } from './system_state'
+import type { ValueMap } from './values'
 
 /** What the local backend keeps of a file besides its bytes. */
 export interface FileMeta {
@@ -34,6 +35,8 @@ export interface LocalStorageOptions {
   readonly blobs: BlobStore
   readonly auth: () => RequestAuth | null
   readonly rules: readonly FileRule[] | null
+  /** A stored document by path, for the rules that look up the caller's role. */
+  readonly document?: (path: string) => ValueMap | undefined
   readonly reachable: () => void
   readonly durable: () => Promise<void>
   readonly now: () => number
@@ -49,7 +52,9 @@ export function createLocalStorage(options: LocalStorageOptions): Storage {
   const allowed = (path: string, action: 'read' | 'write' | 'delete', size = 0, contentType?: string) => {
     if (!options.rules) return true
     const found = findRule(options.rules, path)
-    return found?.[0][action]?.({ auth: options.auth(), params: found[1], size, contentType }) ?? false
+    return found?.[0][action]?.({
+      auth: options.auth(), params: found[1], size, contentType, get: path => options.document?.(path),
+    }) ?? false
   }
 
   const driver: StorageDriver = {

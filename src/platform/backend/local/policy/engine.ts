@@ -46,6 +46,8 @@ export interface FileRequest {
   readonly params: Readonly<Record<string, string>>
   readonly size: number
   readonly contentType: string | undefined
+  /** A stored document by path (the storage rules' `firestore.get()`). */
+  get(path: string): ValueMap | undefined
 }
 
 export interface FileRule {
@@ -99,7 +101,7 @@ export const hasAny = (data: ValueMap | undefined, fields: readonly string[]): b
   fields.some(f => data !== undefined && f in data)
 
 /** Whether the caller's own user document gives the administrator role. */
-export const isAdmin = (r: Context): boolean => r.auth !== null && r.get(`users/${r.auth.uid}`)?.role === 'Admin'
+export const isAdmin = (r: Pick<Context, 'auth' | 'get'>): boolean => r.auth !== null && r.get(`users/${r.auth.uid}`)?.role === 'Admin'
 
 /** Whether the document holds exactly these top-level fields (the rules' `keys().hasOnly()` and `hasAll()`). */
 export const hasExactly = (data: ValueMap | undefined, fields: readonly string[]): boolean =>

@@ -1,27 +1,30 @@
+import { autoEcolesRules } from './auto_ecoles'
 import { blogRules } from './blog'
 import { codesSmsRule } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
+import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptions'
 import { jetonsPushRule } from './jetons_push'
 import { jeuxRules } from './jeux'
 import { liveRules } from './live'
 import { notificationSmsRule } from './notification_sms'
+import { parcoursRules } from './parcours'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
-import { profilFilesRule, publicationFilesRule } from './storage'
+import { inscriptionFilesRule, profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
 
 export * from './engine'
 
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
-  usersRule, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
+  usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
   codesSmsRule, jetonsPushRule,
-  ...formationsRules, ...policeMunicipaleRules, ...cataloguesCoursRules,
-  ...jeuxRules,
+  ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
+  ...jeuxRules, ...autoEcolesRules,
   ...liveRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */
-export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule]
+export const fileRules: readonly FileRule[] = [profilFilesRule, publicationFilesRule, inscriptionFilesRule]

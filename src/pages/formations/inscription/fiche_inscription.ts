@@ -1,0 +1,123 @@
+import { doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
+import { dateEcriture } from '../../../service/date_ecriture'
+
+/** The two collections of enrolment records, one document per user, keyed by the user's id. */
+export type CollectionInscription = 'InscriptionFormation' | 'InscriptionRecyclage'
+
+/** The enrolment codes each form receives, and its collection accepts. */
+export const CODES_INSCRIPTION: Readonly<Record<CollectionInscription, readonly string[]>> = {
+  InscriptionFormation: ['permisA', 'permisB', 'permisCDE', 'permisBCDE', 'permisABCDE'],
+  InscriptionRecyclage: ['recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE', 'recyclagePermisBCDE', 'recyclagePermisABCDE'],
+}
+
+/** The civility choice of the form: key and label are the same text. */
+export const civilite: ReadonlyMap<string, string> = new Map([['Homme', 'Homme'], ['Femme', 'Femme']])
+
+/** The identity-document kinds of the kind wheel, in wheel order. */
+export const listenaturedelapiece = ['- - - - -', "Carte d'identité (CNI)", 'Carte consulaire', 'Passeport'] as const
+
+/** The country stored until another is picked, spelt with a straight apostrophe. */
+export const PAYS_PAR_DEFAUT = "Côte d'Ivoire"
+
+/** What the candidate fills in, named by the record key each value feeds. */
+export interface SaisieInscription {
+  readonly Civilité: string
+  readonly NomCandidat: string
+  readonly DateNaissance: string
+  readonly VilleNaissance: string
+  readonly Nationnalité: string
+  readonly Téléphone: string
+  readonly NomDuPère: string
+  readonly NomDeLaMère: string
+  readonly TypePièce: string
+  readonly NuméroPièce: string
+  readonly DatePièceEtabli: string
+  readonly DatePièceExpire: string
+  readonly Pays: string
+  readonly Localité: string
+}
+
+/** An untouched form. */
+export const SAISIE_VIDE: SaisieInscription = {
+  Civilité: 'Homme', NomCandidat: '', DateNaissance: '', VilleNaissance: '', Nationnalité: '', Téléphone: '',
+  NomDuPère: '', NomDeLaMère: '', TypePièce: '', NuméroPièce: '', DatePièceEtabli: '', DatePièceExpire: '',
+  Pays: PAYS_PAR_DEFAUT, Localité: '',
+}
+
+/** The stored record: the 21 fields, in their stored order. */
+export interface FicheInscription {
+  readonly id: string
+  readonly Civilité: string
+  readonly NomCandidat: string
+  readonly DateNaissance: string
+  readonly VilleNaissance: string
+  readonly Nationnalité: string
+  readonly Téléphone: string
+  readonly NomDuPère: string
+  readonly NomDeLaMère: string
+  readonly TypePièce: string
+  readonly NuméroPièce: string
+  readonly DatePièceEtabli: string
+  readonly DatePièceExpire: string
+  readonly Pays: string
+  readonly DataInscription: string
+  readonly PhotoIdentitéAvant: string
+  readonly PhotoIdentitéArriere: string
+  readonly TypeFormation: string
+  readonly Affecté: boolean
+  readonly Localité: string
+  readonly inscription_permis: boolean
+}
+
+/** The 21 field names, in stored order (the access rules list the same). */
+export const CHAMPS_FICHE = [
+  'id', 'Civilité', 'NomCandidat', 'DateNaissance', 'VilleNaissance', 'Nationnalité', 'Téléphone', 'NomDuPère',
+  'NomDeLaMère', 'TypePièce', 'NuméroPièce', 'DatePièceEtabli', 'DatePièceExpire', 'Pays', 'DataInscription',
+  'PhotoIdentitéAvant', 'PhotoIdentitéArriere', 'TypeFormation', 'Affecté', 'Localité', 'inscription_permis',
+] as const satisfies readonly (keyof FicheInscription)[]
+
+/** The record of a first enrolment, the fields in stored order. */
+export function ficheInscription(entree: {
+  uid: string; saisie: SaisieInscription; photos: { avant: string; arriere: string }; typeFormation: string; maintenant?: Date
+}): FicheInscription {
+  const s = entree.saisie
+  return {
+    id: entree.uid,
+    Civilité: s.Civilité,
+    NomCandidat: s.NomCandidat,
+    DateNaissance: s.DateNaissance,
+    VilleNaissance: s.VilleNaissance,
+    Nationnalité: s.Nationnalité,
+    Téléphone: s.Téléphone,
+    NomDuPère: s.NomDuPère,
+    NomDeLaMère: s.NomDeLaMère,
+    TypePièce: s.TypePièce,
+    NuméroPièce: s.NuméroPièce,
+    DatePièceEtabli: s.DatePièceEtabli,
+    DatePièceExpire: s.DatePièceExpire,
+    Pays: s.Pays,
+    DataInscription: dateEcriture(entree.maintenant),
+    PhotoIdentitéAvant: entree.photos.avant,
+    PhotoIdentitéArriere: entree.photos.arriere,
+    TypeFormation: entree.typeFormation,
+    Affecté: false,
+    Localité: s.Localité,
+    inscription_permis: true,
+  }
+}
+
+/**
+ * Stores the caller's record. A first enrolment writes the 21 fields; a later one merges every
+ * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives it.
+ * Fails as the read or the write fails.
+ */
+export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<void> {
+  const reference = doc(getBackend().db, collection, fiche.id)
+  const existante = await getDoc(reference)
+  if (!existante.exists()) {
+    await setDoc(reference, { ...fiche })
+    return
+  }
+  const { Affecté: _garde, ...suite } = fiche
+  await setDoc(reference, suite, { merge: true })
+}

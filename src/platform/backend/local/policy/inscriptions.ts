@@ -1,0 +1,58 @@
+import type { ValueMap } from '../values'
+import { isAddress, isName, isWritingDate } from './champs'
+import { hasExactly, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type WriteRequest } from './engine'
+
+// The record's 21 fields and each collection's enrolment codes, as firestore.rules lists them.
+export const CHAMPS_FICHE = [
+  'id', 'Civilité', 'NomCandidat', 'DateNaissance', 'VilleNaissance', 'Nationnalité', 'Téléphone', 'NomDuPère',
+  'NomDeLaMère', 'TypePièce', 'NuméroPièce', 'DatePièceEtabli', 'DatePièceExpire', 'Pays', 'DataInscription',
+  'PhotoIdentitéAvant', 'PhotoIdentitéArriere', 'TypeFormation', 'Affecté', 'Localité', 'inscription_permis',
+] as const
+export const CODES_INSCRIPTION = {
+  InscriptionFormation: ['permisA', 'permisB', 'permisCDE', 'permisBCDE', 'permisABCDE'],
+  InscriptionRecyclage: ['recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE', 'recyclagePermisBCDE', 'recyclagePermisABCDE'],
+} as const
+type CollectionInscription = keyof typeof CODES_INSCRIPTION
+
+const TEXTES = [
+  'NomCandidat', 'DateNaissance', 'VilleNaissance', 'Nationnalité', 'Téléphone', 'NomDuPère', 'NomDeLaMère', 'TypePièce',
+  'NuméroPièce', 'DatePièceEtabli', 'DatePièceExpire', 'Pays', 'Localité',
+] as const
+const PERMIS: ReadonlySet<string> = new Set([...CHAMPS_FICHE, 'auto-école'])
+
+/** The owner's fields with their types (the rules' `validEnrolment`). */
+function ficheValide(d: ValueMap, codes: readonly string[], time: number): boolean {
+  return Object.keys(d).every(k => PERMIS.has(k))
+    && typeof d.id === 'string'
+    && (d.Civilité === 'Homme' || d.Civilité === 'Femme')
+    && TEXTES.every(k => isName(d[k]))
+    && isWritingDate(d.DataInscription, time)
+    && isAddress(d.PhotoIdentitéAvant) && isAddress(d.PhotoIdentitéArriere)
+    && typeof d.TypeFormation === 'string' && codes.includes(d.TypeFormation)
+    && typeof d.Affecté === 'boolean'
+    && d.inscription_permis === true
+}
+
+const titulaire = (r: Context) => r.auth !== null && r.auth.uid === r.params.uid
+
+/** Twin of `match /InscriptionFormation/{uid}` and `match /InscriptionRecyclage/{uid}` in firestore.rules. */
+const inscriptionRule = (collection: CollectionInscription): DocumentRule => {
+  const codes: readonly string[] = CODES_INSCRIPTION[collection]
+  return {
+    match: `${collection}/{uid}`,
+    get: r => titulaire(r) || isAdmin(r),
+    // A query reads only the caller's record when it asks for the caller's id.
+    list: r => isAdmin(r) || (signedIn(r) && r.filters.get('id') === r.auth!.uid),
+    create: (r: WriteRequest) => titulaire(r)
+      && hasExactly(r.after, CHAMPS_FICHE)
+      && r.after!.id === r.params.uid
+      && r.after!.Affecté === false
+      && ficheValide(r.after!, codes, r.time),
+    update: (r: WriteRequest) => isAdmin(r)
+      || (titulaire(r) && !touchesAny(r, ['Affecté', 'auto-école', 'id']) && ficheValide(r.after!, codes, r.time)),
+    delete: () => false,
+  }
+}
+
+export const inscriptionFormationRule = inscriptionRule('InscriptionFormation')
+export const inscriptionRecyclageRule = inscriptionRule('InscriptionRecyclage')

@@ -1,0 +1,49 @@
+import type { AutoEcole } from '../models/auto_ecole'
+import { doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
+import { lireValeur } from '../platform/backend/lecteur'
+import { dansLeDelai } from './accuse'
+import { dateEcriture } from './date_ecriture'
+import { CODES_INSCRIPTION } from '../pages/formations/inscription/fiche_inscription'
+
+/** A licence enrolment code, which names the purchase mark an assignment writes on the user. */
+export const estCodePermis = (code: unknown): code is string =>
+  typeof code === 'string' && CODES_INSCRIPTION.InscriptionFormation.includes(code)
+
+export const etudiantsDe = (ecoleId: string) => `Auto-écoles/${ecoleId}/Etudiants`
+
+export interface DemandeAffectation {
+  /** The student's user id. */
+  readonly id: string
+  readonly nomEtudiant: string
+  /** The enrolment's `TypeFormation`. */
+  readonly typeFormation: string
+  readonly ecole: AutoEcole
+  /** The schools the page lists: where a school named by the user document is looked up. */
+  readonly ecoles: readonly AutoEcole[]
+}
+
+export type IssueAffectation = 'affecte' | 'code-inconnu'
+
+/**
+ * Assigns a student's licence enrolment to a school, all or nothing: the student joins the
+ * school's `Etudiants`, the enrolment record and the user document take the school's name, the
+ * user document the purchase mark the code names, and a school the user document named before
+ * loses the student. A code that is not a licence code writes nothing. Rejects when the batch
+ * fails or is not acknowledged in time.
+ */
+export async function affecterEtudiant(db: Firestore, demande: DemandeAffectation): Promise<IssueAffectation> {
+  const { id, nomEtudiant, typeFormation, ecole, ecoles } = demande
+  if (!estCodePermis(typeFormation)) return 'code-inconnu'
+  const utilisateur = await getDoc(doc(db, 'users', id))
+  const avant = lireValeur((utilisateur.data() as Record<string, unknown> | undefined)?.['auto-école'], 'texte')
+  const ancienne = avant !== undefined && avant !== ecole.nom ? ecoles.find(e => e.nom === avant && e.id !== ecole.id) : undefined
+
+  const batch = writeBatch(db)
+  batch.set(doc(db, etudiantsDe(ecole.id), id), { id, date_affectation: dateEcriture(), nomEtudiant })
+  batch.update(doc(db, 'InscriptionFormation', id), { 'auto-école': ecole.nom, Affecté: true })
+  batch.update(doc(db, 'users', id), { 'auto-école': ecole.nom, [typeFormation]: 'Acheté' })
+  if (ancienne) batch.delete(doc(db, etudiantsDe(ancienne.id), id))
+  await dansLeDelai(batch.commit())
+  return 'affecte'
+}
+
