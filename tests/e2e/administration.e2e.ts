@@ -66,7 +66,8 @@ test('the administrator assigns a waiting enrolment to a school, which then open
   await expect(espace).toContainText('par Auto-école Velandra')
   await espace.getByText('Permis de conduire A', { exact: false }).first().click()
   await expect(page.getByText('AFFECTATION EN COURS')).toHaveCount(0)
-  await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByText('Permis de conduire A').first()).toBeVisible()
+  // The bar's small title stays hidden while the large title shows; either may come first in the page.
+  await expect(visible(page, 'permis-a').getByText('Permis de conduire A').filter({ visible: true }).first()).toBeVisible()
 })
 
 test('a broadcast reaches every demo device; a client may neither send one nor assign itself', async ({ page }) => {
