@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config'
-import { loadEnv, type Plugin } from 'vite'
+import { build, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { readSettings } from './src/config/settings.ts'
+import { MESSAGING_SW_FILE } from './src/platform/backend/firebase/messaging_events.ts'
 
 /** Files of public/ that serve the local backend only, kept out of a Firebase build. */
 const FICHIERS_BACKEND_LOCAL = ['local_files_sw.js']
@@ -19,8 +21,37 @@ function sansFichiersLocaux(firebase: boolean): Plugin {
   }
 }
 
+/**
+ * A Firebase build's push service worker: built on its own as one classic script (the name and
+ * kind the web SDK registers), with the project's options, next to the app in the build.
+ */
+function serviceWorkerMessagerie(env: Record<string, string>): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'velandra-service-worker-messagerie',
+    apply: 'build',
+    configResolved(config) { outDir = config.build.outDir },
+    async closeBundle() {
+      if (env.VITE_BACKEND !== 'firebase') return
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        define: { __OPTIONS_FIREBASE__: JSON.stringify(readSettings(env).backendOptions) },
+        build: {
+          outDir, emptyOutDir: false, copyPublicDir: false,
+          lib: { entry: 'src/platform/backend/firebase/messaging_sw.ts', formats: ['iife'], name: 'velandraMessagerie', fileName: () => MESSAGING_SW_FILE },
+        },
+      })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sansFichiersLocaux(loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase')],
+  plugins: [
+    react(),
+    sansFichiersLocaux(loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase'),
+    serviceWorkerMessagerie(loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

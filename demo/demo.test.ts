@@ -1,5 +1,5 @@
 import { readSettings } from '../src/config'
-import { Timestamp, collection, doc, getDoc, getDocs, signInWithEmailAndPassword, signOut } from '../src/platform/backend'
+import { Timestamp, collection, doc, getDoc, getDocs, query, signInWithEmailAndPassword, signOut, where } from '../src/platform/backend'
 import { mapperDocument, TABLE_ANNUAIRE, TABLE_DICTIONNAIRE, TABLE_EVENEMENT } from '../src/pages/blog/documents_blog'
 import { ThemeSignaux } from '../src/pages/blog/signaux/theme_signaux'
 import { demoContext } from '../src/platform/backend/local/demo_context'
@@ -9,7 +9,8 @@ import { CLES_FORMATION, valeursFormation } from '../src/models/fiche_formation'
 import type { CollectionFormation } from '../src/models/formation'
 import { lirePostJeu } from '../src/pages/jeux_concours/jeu/lecture_jeu'
 import { nombrePartenaires } from '../src/pages/jeux_concours/concours/partenaires/lecture_partenaires'
-import { limit, orderBy, query, where } from '../src/platform/backend'
+import { limit, orderBy } from '../src/platform/backend'
+import { scoreFinal } from '../src/data/grille_approbation'
 import { loadDemo } from '.'
 
 const settings = readSettings({})
@@ -56,6 +57,16 @@ describe('the demo set', () => {
     expect(fiche?.['auto-école']).toBe(affecte ? settings.nomAutoEcoleParDefaut : undefined)
     expect(String(fiche?.PhotoIdentitéAvant)).toMatch(/^\/__local_files\/user%2Finscription%2F/)
     expect(fiche?.DataInscription).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/)
+  })
+
+  it('backs each purchase mark with an accepted payment its student can read', async () => {
+    const backend = await demoBackend()
+    const { user } = await signInWithEmailAndPassword(backend.auth, 'inscrit@velandra.ci', 'inscrit123')
+    const { docs } = await getDocs(query(collection(backend.db, 'paiements'), where('uid', '==', user.uid)))
+    expect(docs.map(d => d.data())).toEqual([expect.objectContaining({ typeFormation: 'permisA', amount: 100000, currency: 'XOF', statut: 'accepté' })])
+    const tous = await backend.local.admin.query('paiements')
+    expect(tous.map(p => p.data.typeFormation).sort()).toEqual(['permisA', 'permisB'])
+    await signOut(backend.auth)
   })
 
   it('has a client held by another phone, which shows that phone', async () => {
@@ -144,6 +155,22 @@ describe('the training catalogue', () => {
     expect(Object.keys(pro.donnees).sort()).toEqual(['image', 'theme'])
     expect(await lu('formationMotosTricyles')).toHaveLength(1)
     expect(fakes().log.lines.filter(l => l.includes('Champs ignorés'))).toEqual([])
+  })
+
+  it('holds the client’s licence-B grid as the instructor marked it, and practical sessions with their videos', async () => {
+    const backend = await demoBackend()
+    await signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
+    const G = 'Permis B Approbation/demo-client-aminata'
+    const principal = (await getDoc(doc(backend.db, G))).data()!
+    expect(scoreFinal(principal)).toBe(78)
+    expect(principal).toMatchObject({ resultat: null, resultatExaminateur: true, totalPointsCreneau: 6, totalPointsDemi: -4, totalPointsIntersection: 9 })
+    const items = await getDocs(collection(backend.db, G, 'DEMI-TOUR', 'demo-client-aminata', 'SESSION'))
+    expect(items.docs.map(d => [d.data().indexSession, d.data().points])).toEqual([[1, 1], [2, -5]])
+    expect((await getDoc(doc(backend.db, `${G}/INTERSECTION/demo-client-aminata`))).data()).toMatchObject({ totalPoints: 9 })
+    const seances = await getDocs(collection(backend.db, 'Permis B cours pratiques', '1', 'Cours'))
+    expect(seances.docs.map(d => [d.id, d.data().id, d.data().theme, typeof d.data().videoFrancais1])).toEqual([
+      ['1', '1', 'Avant de démarrer', 'string'], ['2', '1', 'Sur la piste', 'string'],
+    ])
   })
 })
 

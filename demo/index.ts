@@ -1,6 +1,7 @@
 import type { DemoLocale } from '../src/platform/backend/local/demo_context'
 import { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 import { administration } from './content/administration'
+import { approbation } from './content/approbation'
 import { blog } from './content/blog'
 import { formations } from './content/formations'
 import { live } from './content/live'
@@ -9,6 +10,7 @@ import { jetons } from './content/jetons'
 import { inscriptions } from './content/inscriptions'
 import { jeux } from './content/jeux'
 import { notifications } from './content/notifications'
+import { paiements } from './content/paiements'
 import { police } from './content/police'
 import { signaux } from './content/signaux'
 import { users } from './content/users'
@@ -19,7 +21,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 12
+export const DEMO_VERSION = 14
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -29,7 +31,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, inscriptions, police, jeux, administration, jetons, live]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, approbation, inscriptions, paiements, police, jeux, administration, jetons, live]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

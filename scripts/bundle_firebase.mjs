@@ -36,6 +36,9 @@ export const TEXTES_INTERDITS = [
   ...captures('server/passerelle_sms.ts', /^\s+(msisdnList):/gm).map(texte => ({ quoi: 'requête de la passerelle SMS', texte })),
   ...captures('server/code_sms.ts', /name: '(HMAC)'/g).map(texte => ({ quoi: 'empreinte HMAC des codes SMS', texte })),
   ...captures('server/code_sms.ts', /CLE_CODES_SMS = '(\w+)'/g).map(texte => ({ quoi: 'réglage de la clé des codes SMS', texte })),
+  ...captures('server/paiement.ts', /urlVerification: '(\w+)'/g).map(texte => ({ quoi: 'réglage de la vérification des paiements', texte })),
+  ...captures('src/platform/backend/local/sms_gateway.ts', /urlVerification\]: '([^']+)'/g).map(texte => ({ quoi: 'vérification locale des paiements', texte })),
+  ...captures('src/platform/backend/local/caisse_simulee.ts', /'(Caisse de démonstration)'/g).map(texte => ({ quoi: 'caisse simulée', texte })),
 ]
 
 export const FICHIERS_INTERDITS = [
@@ -66,11 +69,11 @@ export function fautes(dist) {
 const OPTIONS_FACTICES = {
   VITE_BACKEND: 'firebase',
   VITE_FIREBASE_API_KEY: 'cle-factice',
+  VITE_FIREBASE_AUTH_DOMAIN: 'projet-factice.firebaseapp.com',
   VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
   VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
   VITE_FIREBASE_PROJECT_ID: 'projet-factice',
-  VITE_FIREBASE_DATABASE_URL: 'https://projet-factice.firebaseio.com',
-  VITE_FIREBASE_STORAGE_BUCKET: 'projet-factice.appspot.com',
+  VITE_FIREBASE_STORAGE_BUCKET: 'projet-factice.firebasestorage.app',
 }
 
 export function construireFirebase(outDir) {

@@ -12,8 +12,8 @@ export function freePort() {
   })
 }
 
-/** Serves dist/ with `vite preview` on its own port; resolves once it answers. */
-export const serveBuild = () => serve(['preview'])
+/** Serves a build (dist/ unless told) with `vite preview` on its own port; resolves once it answers. */
+export const serveBuild = (dir) => serve(['preview', ...(dir ? ['--outDir', dir] : [])])
 
 /** Runs the development server with the local backend on its own port, as `npm start` does. */
 export const serveDev = () => serve([], { VITE_BACKEND: 'local' })

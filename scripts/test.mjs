@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { construireFirebase, fautes } from './bundle_firebase.mjs'
 import { findChromium } from './chromium.mjs'
+import { construireFonctions } from './functions.mjs'
 import { entree, ko } from './entree.mjs'
 import { serveBuild, serveDev } from './serve_build.mjs'
 
@@ -96,7 +97,27 @@ if (!only || only === 'e2e' || only === 'firebase') {
     const trouvees = fautes(`${out}/dist-firebase`)
     for (const f of trouvees) console.error(`✗ ${f}`)
     check('firebase bundle scan', trouvees.length === 0)
+
+    // The Firebase build started with every Google service out of reach.
+    const server = await serveBuild(`${out}/dist-firebase`)
+    try {
+      const ok = run('Tests dans le navigateur, construction Firebase hors ligne', 'npx', ['playwright', 'test', 'tests/e2e/firebase_hors_ligne.e2e.ts'],
+        { BASE_URL: server.url, CHROMIUM_PATH: chromium, VELANDRA_BACKEND: 'firebase', PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_firebase.json` })
+      const report = readJson(`${out}/e2e_firebase.json`)
+      if (report) {
+        passed += report.stats.expected + (report.stats.flaky ?? 0)
+        failed += report.stats.unexpected + report.stats.skipped
+        if (!ok && report.stats.unexpected === 0) failed++
+      } else check('playwright (Firebase)', false)
+    } finally {
+      server.stop()
+    }
   }
+
+  console.log('\n▶ Construction des fonctions (functions/)')
+  const fautesFonctions = construireFonctions()
+  for (const f of fautesFonctions) console.error(`✗ ${f}`)
+  check('functions build', fautesFonctions.length === 0)
 }
 
 console.log(`\n${passed} passed, ${failed} failed`)

@@ -2,6 +2,9 @@
 // and answers. Types and constants only: the app's bundle imports this module, so no handler
 // code, gateway layout or key scheme may come in here.
 
+import type { ReferenceFormation } from '../src/models/formation'
+import type { ModePaiement } from '../src/models/paiement'
+
 /** The callable names of the sign-up code's handlers and of the phone account's creation. */
 export const ENVOYER_CODE_SMS = 'envoyerCodeSms'
 export const VERIFIER_CODE_SMS = 'verifierCodeSms'
@@ -40,3 +43,38 @@ export interface ResultatNotification {
 
 /** Where each device's push token lives, one document per user: its owner and the handlers only. */
 export const COLLECTION_JETONS_PUSH = 'jetonsPush'
+
+/** The callable names of the course payment: its opening, and its confirmation by the provider. */
+export const CREER_PAIEMENT = 'creerPaiement'
+export const CONFIRMER_PAIEMENT = 'confirmerPaiement'
+
+/** Course payments, one per opening of the payment page: read by their owner and administrators, written by handlers. */
+export const COLLECTION_PAIEMENTS = 'paiements'
+
+export interface DemandePaiement {
+  /** The enrolment code, "permisA" … "recyclagePermisABCDE". */
+  readonly typeFormation: string
+  readonly mode: ModePaiement
+  readonly formation: ReferenceFormation
+}
+
+/** The payment as the checkout script takes it, its members in the provider's order. */
+export interface DonneesPaiement {
+  readonly transaction_id: string
+  readonly channels: 'ALL'
+  readonly description: string
+  readonly amount: number
+  readonly currency: string
+  readonly cpmCustom: string
+}
+
+export interface ResultatPaiement { readonly paymentData: DonneesPaiement }
+
+export interface DemandeConfirmation { readonly id: string }
+
+/**
+ * What the provider says of a payment: paid (and marked), refused, or not settled yet (or the
+ * provider could not say), which a later check may change.
+ */
+export type IssueConfirmation = 'accepte' | 'refuse' | 'enAttente'
+export interface ResultatConfirmation { readonly issue: IssueConfirmation; readonly typeFormation: string }

@@ -1,7 +1,7 @@
 import { getToken, httpsCallable, onMessage } from '../src/platform/backend'
 import { seededLocalBackend } from '../src/testing/backend'
 import { NOTIFICATIONS_PAR_HEURE_DEFAUT, envoyerNotification, messagePush, type DemandeNotification } from './notifications'
-import type { CallerAuth, PushMessage, ServerPorts } from './ports'
+import type { CallerAuth, PushMessage, PushOutcome, ServerPorts } from './ports'
 
 const ECOLE = 'Auto-école Velandra'
 const docs = {
@@ -25,12 +25,22 @@ function setUp() {
   const backend = seededLocalBackend(docs)
   const sent: PushMessage[] = []
   const failing = new Set<string>()
+  const unregistered = new Set<string>()
+  const batches: number[] = []
+  /** Run while a batch is out, before its outcomes come back. */
+  const pendant: (() => Promise<void>)[] = []
   const ports: ServerPorts = {
     ...backend.local.ports,
     push: {
-      async send(message) {
-        if (failing.has(message.token)) throw new Error('jeton périmé')
-        sent.push(message)
+      async sendEach(messages) {
+        batches.push(messages.length)
+        for (const action of pendant) await action()
+        return messages.map((message): PushOutcome => {
+          if (failing.has(message.token)) return 'failed'
+          if (unregistered.has(message.token)) return 'unregistered'
+          sent.push(message)
+          return 'sent'
+        })
       },
     },
   }
@@ -38,7 +48,7 @@ function setUp() {
     const auth: CallerAuth | null = uid ? { uid, email: `${uid}@velandra.ci` } : null
     return envoyerNotification({ data, auth }, ports)
   }
-  return { backend, sent, failing, call }
+  return { backend, sent, failing, unregistered, batches, pendant, call }
 }
 
 const tokens = (sent: PushMessage[]) => sent.map(m => m.token).sort()
@@ -83,10 +93,36 @@ describe('envoyerNotification', () => {
   })
 
   it('goes on past a refused token', async () => {
-    const { sent, failing, call } = setUp()
+    const { backend, sent, failing, call } = setUp()
     failing.add('t-adm1')
     expect(await call({ cible: 'tous', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 3, echecs: 1 })
+    // A failure other than an unknown token keeps the token.
+    expect(await backend.local.ports.store.get('jetonsPush/adm1')).not.toBeNull()
     expect(tokens(sent)).toEqual(['t-cli1', 't-cli4', 't-partage'])
+  })
+
+  it('forgets the tokens the service no longer knows, where they are still the ones kept', async () => {
+    const { backend, unregistered, pendant, call } = setUp()
+    for (const t of ['t-cli1', 't-partage', 't-cli4']) unregistered.add(t)
+    const { store } = backend.local.ports
+    const lire = async (chemin: string) => (await store.get(chemin))?.data
+    // Yao's device registered again while the message was going out.
+    pendant.push(() => store.set('jetonsPush/cli4', { deviceToken: 't-cli4-nouveau' }))
+    expect(await call({ cible: 'tous', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 1, echecs: 3 })
+    expect(await lire('jetonsPush/cli3')).toBeUndefined()
+    expect(await lire('jetonsPush/form')).toBeUndefined()
+    expect(await lire('jetonsPush/adm1')).toEqual({ deviceToken: 't-adm1' })
+    expect(await lire('jetonsPush/cli4')).toEqual({ deviceToken: 't-cli4-nouveau' })
+    expect((await lire('users/cli1'))?.deviceToken).toBe('')
+  })
+
+  it('sends in batches of the service’s limit', async () => {
+    const { backend, batches, call } = setUp()
+    const seeds: Record<string, Record<string, unknown>> = {}
+    for (let i = 0; i < 1203; i++) seeds[`users/n${i}`] = { id: `n${i}`, role: 'client', deviceToken: `t-n${i}` }
+    backend.seed(seeds)
+    expect(await call({ cible: 'tous', titre: 'T', corps: 'C' }, 'adm1')).toEqual({ envoyes: 1207, echecs: 0 })
+    expect(batches).toEqual([500, 500, 207])
   })
 
   it('shortens a long text to what a push message can carry', async () => {

@@ -2,7 +2,7 @@ import { HttpsError } from './errors'
 import {
   COLLECTION_JETONS_PUSH, ENVOYER_NOTIFICATION, type Cible, type DemandeNotification, type ResultatNotification,
 } from './appels'
-import type { CallerAuth, CallRequest, Data, PushMessage, ServerPorts, StoreQuery, StoredDocument } from './ports'
+import { PUSH_BATCH_MAX, type CallerAuth, type CallRequest, type Data, type PushMessage, type PushOutcome, type ServerPorts, type StoreQuery, type StoredDocument } from './ports'
 
 export { ENVOYER_NOTIFICATION }
 export type { Cible, DemandeNotification, ResultatNotification }
@@ -25,7 +25,7 @@ export const COLLECTION_ANNONCES_FORUM = 'annoncesForum'
 // A push message's payload is limited to 4 KB; a long post is announced by its beginning.
 const LONGUEUR_TITRE = 200
 const LONGUEUR_CORPS = 1000
-// Sends in waves, so that a message to everyone does not open thousands of requests at once.
+// Reads the recipients' tokens in waves, so that a message to everyone does not open thousands of reads at once.
 const VAGUE = 100
 
 /**
@@ -151,23 +151,45 @@ async function compterAppel(auth: CallerAuth, ports: ServerPorts): Promise<void>
   if (!accepte) throw new HttpsError('resource-exhausted', 'Trop de notifications envoyées. Veuillez réessayer plus tard.')
 }
 
+/** Where a token was read: the document, which holds it in its `deviceToken`. */
+type Source = string
+
+const jetonValide = (valeur: unknown): valeur is string => typeof valeur === 'string' && valeur !== ''
+
 /** A user's token: in their `jetonsPush` document, else where older versions of the app left it. */
-async function jetonDe(utilisateur: StoredDocument, ports: ServerPorts): Promise<string | undefined> {
-  const stocke = (await ports.store.get(`${COLLECTION_JETONS_PUSH}/${utilisateur.id}`))?.data.deviceToken
-  const jeton = typeof stocke === 'string' && stocke !== '' ? stocke : utilisateur.data.deviceToken
-  return typeof jeton === 'string' && jeton !== '' ? jeton : undefined
+async function jetonDe(utilisateur: StoredDocument, ports: ServerPorts): Promise<[string, Source] | undefined> {
+  const chemin = `${COLLECTION_JETONS_PUSH}/${utilisateur.id}`
+  const stocke = (await ports.store.get(chemin))?.data.deviceToken
+  if (jetonValide(stocke)) return [stocke, chemin]
+  return jetonValide(utilisateur.data.deviceToken) ? [utilisateur.data.deviceToken, utilisateur.path] : undefined
 }
 
-async function jetons(demande: DemandeNotification, ports: ServerPorts): Promise<string[]> {
+/** The recipients' tokens, each with the documents it was read from. */
+async function jetons(demande: DemandeNotification, ports: ServerPorts): Promise<Map<string, Source[]>> {
   const requete = (DESTINATAIRES[demande.cible] as (d: DemandeNotification) => StoreQuery)(demande)
   const documents = await ports.store.query('users', requete)
-  const trouves: string[] = []
+  // Two accounts used on one device share its token: the device gets the message once.
+  const trouves = new Map<string, Source[]>()
   for (let i = 0; i < documents.length; i += VAGUE) {
     const lus = await Promise.all(documents.slice(i, i + VAGUE).map(d => jetonDe(d, ports)))
-    trouves.push(...lus.filter((t): t is string => t !== undefined))
+    for (const [jeton, source] of lus.filter(t => t !== undefined)) trouves.set(jeton, [...trouves.get(jeton) ?? [], source])
   }
-  // Two accounts used on one device share its token: the device gets the message once.
-  return [...new Set(trouves)]
+  return trouves
+}
+
+/**
+ * Forgets a token the push service no longer knows, where it is still the one kept: a device
+ * that registered again meanwhile keeps its new token.
+ */
+async function oublierJeton(jeton: string, sources: readonly Source[], ports: ServerPorts): Promise<void> {
+  for (const chemin of sources) {
+    await ports.store.runTransaction(async tx => {
+      const document = await tx.get(chemin)
+      if (document?.data.deviceToken !== jeton) return
+      if (chemin.startsWith(`${COLLECTION_JETONS_PUSH}/`)) tx.delete(chemin)
+      else tx.update(chemin, { deviceToken: '' })
+    })
+  }
 }
 
 /**
@@ -188,13 +210,19 @@ export async function envoyerNotification(request: CallRequest, ports: ServerPor
 
   let envoyes = 0
   let echecs = 0
-  const tous = await jetons(demande, ports)
-  for (let i = 0; i < tous.length; i += VAGUE) {
-    const issues = await Promise.allSettled(tous.slice(i, i + VAGUE).map(token => ports.push.send(messagePush(token, titre, corps))))
-    for (const issue of issues) {
-      if (issue.status === 'fulfilled') envoyes++
+  const trouves = await jetons(demande, ports)
+  const tous = [...trouves.keys()]
+  const perimes: string[] = []
+  for (let i = 0; i < tous.length; i += PUSH_BATCH_MAX) {
+    const lot = tous.slice(i, i + PUSH_BATCH_MAX)
+    const issues = await ports.push.sendEach(lot.map(token => messagePush(token, titre, corps)))
+      .catch((): PushOutcome[] => lot.map(() => 'failed'))
+    lot.forEach((token, j) => {
+      if (issues[j] === 'sent') envoyes++
       else echecs++
-    }
+      if (issues[j] === 'unregistered') perimes.push(token)
+    })
   }
+  await Promise.all(perimes.map(token => oublierJeton(token, trouves.get(token) ?? [], ports)))
   return { envoyes, echecs }
 }

@@ -78,9 +78,19 @@ export interface PushMessage {
   }
 }
 
-/** Sends one push message to a device token. */
+/**
+ * What became of one message: sent, refused because the service no longer knows its token (the
+ * app was removed, or the token replaced), or failed for another reason.
+ */
+export type PushOutcome = 'sent' | 'unregistered' | 'failed'
+
+/** The most messages one batch may hold (the HTTP v1 API's batch limit). */
+export const PUSH_BATCH_MAX = 500
+
+/** Sends push messages to device tokens. */
 export interface PushSender {
-  send(message: PushMessage): Promise<void>
+  /** Sends at most PUSH_BATCH_MAX messages at once; gives one outcome per message, in their order. */
+  sendEach(messages: readonly PushMessage[]): Promise<PushOutcome[]>
 }
 
 /** One request to the bulk-SMS gateway: an HTTPS POST of a JSON text. */
@@ -101,10 +111,28 @@ export interface SmsSender {
   send(request: SmsGatewayRequest): Promise<SmsGatewayAnswer>
 }
 
+/** One check call to the checkout provider: an HTTPS POST of a JSON text, credentials included. */
+export interface CheckoutCheckRequest {
+  readonly url: string
+  readonly body: string
+}
+
+/** The provider's answer: its HTTP status and its JSON body as parsed (null when it is not JSON). */
+export interface CheckoutCheckAnswer {
+  readonly status: number
+  readonly body: unknown
+}
+
+/** Asks the checkout provider what became of a transaction; fails when it cannot be reached. */
+export interface CheckoutChecker {
+  check(request: CheckoutCheckRequest): Promise<CheckoutCheckAnswer>
+}
+
 export interface ServerPorts {
   readonly store: AdminStore
   readonly push: PushSender
   readonly sms: SmsSender
+  readonly checkout: CheckoutChecker
   readonly accounts: AccountAdmin
   /** A setting of the handlers' environment (credentials included); never sent to a client. */
   env(name: string): string | undefined

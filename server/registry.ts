@@ -2,6 +2,7 @@ import { CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS, ENVOYER_NO
 import { envoyerCodeSms, verifierCodeSms } from './code_sms'
 import { creerCompteTelephone } from './compte_telephone'
 import { envoyerNotification } from './notifications'
+import { CONFIRMER_PAIEMENT, CREER_PAIEMENT, confirmerPaiement, creerPaiement } from './paiement'
 import type { CallRequest, ServerPorts } from './ports'
 
 /** A trusted handler: pure logic over the ports, called with the caller's identity. */
@@ -17,4 +18,6 @@ export const handlers: HandlerRegistry = {
   [ENVOYER_CODE_SMS]: envoyerCodeSms,
   [VERIFIER_CODE_SMS]: verifierCodeSms,
   [CREER_COMPTE_TELEPHONE]: creerCompteTelephone,
+  [CREER_PAIEMENT]: creerPaiement,
+  [CONFIRMER_PAIEMENT]: confirmerPaiement,
 }

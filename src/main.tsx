@@ -14,7 +14,9 @@ import './theme.css'
 import { settings } from './config'
 import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
-import { platform, provideWebPush } from './platform'
+import { ecrans } from './navigation/ecrans'
+import { navigateur } from './navigation/navigateur'
+import { configurePlatform, platform, provideWebPush, webCheckout } from './platform'
 import { BackendProvider, startBackend } from './platform/backend'
 import { backendPush } from './platform/push/backend_push'
 import type { BrowserLocalBackend } from './platform/backend/local/start'
@@ -50,6 +52,13 @@ async function main() {
           },
         })
     provideWebPush(backendPush(backend.messaging))
+    // Local builds pay at a simulated checkout, which the local backend's stand-in provider answers.
+    if (import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local') {
+      const { caisseSimulee } = await import('./platform/backend/local/caisse_simulee')
+      configurePlatform({ checkout: webCheckout(caisseSimulee(backend as BrowserLocalBackend)) })
+    }
+    // Browser tests open a screen by name where no journey of the app leads to it yet; local builds only.
+    if (import.meta.env.VITE_BACKEND !== 'firebase') Object.assign(window, { __velandraEcrans: { ecrans, navigateur } })
     // The local backend's outbox and reset-password pages live beside the app.
     const special = import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local'
       ? (await import('./platform/backend/local/pages/local_pages')).localPage(backend as BrowserLocalBackend, location.search)

@@ -1,4 +1,5 @@
 import type { DemoModule } from '../demo_module'
+import route from '../media/route.mp4?no-inline'
 
 // Served as files, never inlined: the documents hold addresses, as in production.
 const dessins = import.meta.glob<string>('../media/formations/*.svg', { eager: true, query: '?no-inline', import: 'default' })
@@ -103,6 +104,8 @@ const THEMES = ['La signalisation', 'Les règles de priorité', 'La vitesse et l
 const MODULES = ['Les bases', 'Mises en situation']
 const SEANCES = ['Maîtrise du véhicule', 'Circulation en ville et sur route']
 const COURS = ['Démonstration du moniteur', 'Exercice guidé']
+// The heading over each course of a practical session.
+const ETAPES = ['Avant de démarrer', 'Sur la piste']
 
 /**
  * The course catalogues of each licence category: theory themes "1" to "5" with their modules,
@@ -127,7 +130,10 @@ function cataloguesCours(): Record<string, Document> {
       documents[racine] = { id, titre, description: `Permis ${c}, séance ${id}`, image: dessin('cours_pratique') }
       COURS.slice(0, i === 0 ? 2 : 1).forEach((cours, j) => {
         const coursId = String(j + 1)
-        documents[`${racine}/Cours/${coursId}`] = { coursId, titre: cours, description: `${titre}, cours ${coursId}`, image: dessin('cours_pratique') }
+        documents[`${racine}/Cours/${coursId}`] = {
+          id, coursId, theme: ETAPES[j], titre: cours, description: `${titre}, cours ${coursId}`, image: dessin('cours_pratique'),
+          videoFrancais1: route, videoDioula1: route,
+        }
       })
     })
   }

@@ -3,7 +3,7 @@ import { getFirestore, type Firestore, type Query } from 'firebase-admin/firesto
 import { getMessaging } from 'firebase-admin/messaging'
 import { logger } from 'firebase-functions'
 import { HttpsError } from '../../server/errors'
-import type { AccountAdmin, AdminStore, PushSender, ServerPorts, SmsSender, StoredDocument, StoreWrite } from '../../server/ports'
+import type { AccountAdmin, AdminStore, CheckoutChecker, PushSender, ServerPorts, SmsSender, StoredDocument, StoreWrite } from '../../server/ports'
 
 const stored = (snapshot: FirebaseFirestore.DocumentSnapshot): StoredDocument =>
   ({ id: snapshot.id, path: snapshot.ref.path, data: snapshot.data() ?? {} })
@@ -98,8 +98,10 @@ export function adminAccounts(auth: Auth): AccountAdmin {
 
 /** Firebase Cloud Messaging's HTTP v1 API, with the project's own service account. */
 export const adminPush: PushSender = {
-  async send(message) {
-    await getMessaging().send(message)
+  async sendEach(messages) {
+    if (messages.length === 0) return []
+    const { responses } = await getMessaging().sendEach([...messages])
+    return responses.map(r => r.success ? 'sent' : r.error?.code === 'messaging/registration-token-not-registered' ? 'unregistered' : 'failed')
   },
 }
 
@@ -116,11 +118,24 @@ export const passerelleSms: SmsSender = {
   },
 }
 
+/** The checkout provider's check endpoint, one HTTPS POST of a JSON text per check. */
+export const verificationCaisse: CheckoutChecker = {
+  async check(request) {
+    const answer = await fetch(request.url, {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: request.body, signal: AbortSignal.timeout(15_000),
+    })
+    const body: unknown = await answer.json().catch(() => null)
+    logger.debug(`Vérification de paiement : statut ${answer.status}`)
+    return { status: answer.status, body }
+  },
+}
+
 export function adminPorts(): ServerPorts {
   return {
     store: adminStore(getFirestore()),
     push: adminPush,
     sms: passerelleSms,
+    checkout: verificationCaisse,
     accounts: adminAccounts(getAuth()),
     env: name => process.env[name],
     now: () => new Date(),

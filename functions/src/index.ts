@@ -1,11 +1,12 @@
 import { initializeApp } from 'firebase-admin/app'
 import { logger } from 'firebase-functions'
-import { HttpsError as CallableError, onCall, type CallableFunction, type CallableRequest } from 'firebase-functions/v2/https'
+import { HttpsError as CallableError, onCall, onRequest, type CallableFunction, type CallableRequest } from 'firebase-functions/v2/https'
 import { beforeUserCreated } from 'firebase-functions/v2/identity'
 import { CLE_CODES_SMS, CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS } from '../../server/code_sms'
 import { refuserComptePseudoEmail } from '../../server/compte_telephone'
 import { HttpsError } from '../../server/errors'
 import { REGLAGES_PASSERELLE_SMS } from '../../server/passerelle_sms'
+import { notifierPaiement } from '../../server/paiement'
 import { handlers, type Handler } from '../../server/registry'
 import { adminPorts } from './admin_ports'
 
@@ -51,5 +52,26 @@ exports.avantCreationCompte = beforeUserCreated(event => {
   } catch (error) {
     if (error instanceof HttpsError) throw new CallableError(error.code, error.message)
     throw error
+  }
+})
+
+// The checkout provider's notification address (the app's notify_url setting). The provider
+// posts the transaction's id as a form field; nothing else of the notice is trusted: the
+// provider is asked again, so that a payment is marked even when the app closed first.
+exports.notificationPaiement = onRequest(async (request, response) => {
+  // The provider checks that the address answers with a GET before it posts to it.
+  if (request.method !== 'POST') {
+    response.status(200).send('OK')
+    return
+  }
+  const body = request.body as Record<string, unknown> | undefined
+  try {
+    const issue = await notifierPaiement(body?.cpm_trans_id, ports)
+    logger.info(`Notification de paiement : ${issue ?? 'transaction inconnue'}`)
+    response.status(200).send('OK')
+  } catch (error) {
+    // A failure answers 500, so that the provider notifies again later.
+    logger.error('Notification de paiement en échec', error)
+    response.status(500).send('Erreur')
   }
 })

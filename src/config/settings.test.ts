@@ -25,22 +25,28 @@ describe('readSettings', () => {
       .toBe(readSettings({}).urlAvatarParDefaut)
   })
 
-  it.each([
-    [{ VITE_BACKEND: 'mongo' }, /VITE_BACKEND/],
-    [{ VITE_BACKEND: 'firebase', VITE_FIREBASE_API_KEY: 'k' }, /appId.*storageBucket|manquantes/],
-  ])('refuses a bad backend choice %o', (env, message) => {
+  const FIREBASE = {
+    VITE_BACKEND: 'firebase',
+    VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_AUTH_DOMAIN: 'p.firebaseapp.com', VITE_FIREBASE_APP_ID: 'a',
+    VITE_FIREBASE_MESSAGING_SENDER_ID: 'm', VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_STORAGE_BUCKET: 'p.appspot.com',
+  }
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['an unknown backend', { VITE_BACKEND: 'mongo' }, /VITE_BACKEND/],
+    ['firebase with one option only', { VITE_BACKEND: 'firebase', VITE_FIREBASE_API_KEY: 'k' }, /manquantes : authDomain, appId, messagingSenderId, projectId\./],
+    ['firebase without its auth domain', { ...FIREBASE, VITE_FIREBASE_AUTH_DOMAIN: '' }, /manquantes : authDomain\./],
+    ['firebase without its project', { ...FIREBASE, VITE_FIREBASE_PROJECT_ID: ' ' }, /manquantes : projectId\./],
+  ])('refuses %s', (_, env, message) => {
     expect(() => readSettings(env)).toThrow(message)
   })
 
-  it('accepts the firebase backend once its six options are given', () => {
-    const s = readSettings({
-      VITE_BACKEND: 'firebase',
-      VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_APP_ID: 'a', VITE_FIREBASE_MESSAGING_SENDER_ID: 'm',
-      VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_DATABASE_URL: 'https://p.firebaseio.com',
-      VITE_FIREBASE_STORAGE_BUCKET: 'p.appspot.com',
-    })
+  it.each<[string, Record<string, string>, string]>([
+    ['the bucket given', FIREBASE, 'p.appspot.com'],
+    ['the default bucket of a new project', { ...FIREBASE, VITE_FIREBASE_STORAGE_BUCKET: '' }, 'p.firebasestorage.app'],
+  ])('accepts the firebase backend with %s', (_, env, bucket) => {
+    const s = readSettings(env)
     expect(s.backend).toBe('firebase')
-    expect(s.backendOptions.projectId).toBe('p')
+    expect(s.backendOptions).toEqual({ apiKey: 'k', authDomain: 'p.firebaseapp.com', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: bucket })
   })
 
   it.each<[string, Record<string, string | boolean>, boolean]>([
@@ -66,5 +72,11 @@ describe('readSettings', () => {
 
   it.each(['http://visio.exemple.ci', 'visio.exemple.ci', 'https://visio.exemple.ci/?jwt=1'])('refuses the conference server %s', value => {
     expect(() => readSettings({ VITE_SERVEUR_VISIO: value })).toThrow('VITE_SERVEUR_VISIO')
+  })
+
+  it('reads the checkout settings: hosts lower-cased, the site id a whole number', () => {
+    const s = readSettings({ VITE_CAISSE_HOTES: 'CDN.Exemple.ci, pay.exemple.ci', VITE_CAISSE_ID_SITE: '5861', VITE_CAISSE_HOTE_SCRIPT: 'CDN.Exemple.ci' })
+    expect(s.caisse).toMatchObject({ hotesAutorises: ['cdn.exemple.ci', 'pay.exemple.ci'], idSite: 5861, hoteScript: 'cdn.exemple.ci' })
+    expect(() => readSettings({ VITE_CAISSE_ID_SITE: '58a' })).toThrow('VITE_CAISSE_ID_SITE')
   })
 })

@@ -6,10 +6,12 @@ export type BackendKind = 'local' | 'firebase'
 
 export interface BackendOptions {
   apiKey: string
+  /** The Authentication domain ("<id>.firebaseapp.com" or the app's own), which the Google sign-in needs. */
+  authDomain: string
   appId: string
   messagingSenderId: string
   projectId: string
-  databaseURL: string
+  /** The default bucket: "<id>.firebasestorage.app" for a project made today, "<id>.appspot.com" before. */
   storageBucket: string
 }
 
@@ -44,10 +46,28 @@ export interface Settings {
   nomAutoEcoleParDefaut: string
   /** Web push key pair's public half (not a secret), used by the Firebase web messaging client. */
   vapidKey: string
+  /** The mobile-money checkout: what its script needs on the phone (no secret: the check call's credentials are the handlers'). */
+  caisse: ReglagesCaisse
   /** The video-conference server of the live classes (`https:`); empty when none is configured. */
   serveurVisio: string
   /** Whether the debug log writes to the console: in development, and in a release only when asked. */
   journalDebug: boolean
+}
+
+export interface ReglagesCaisse {
+  /** The merchant's API key, as the checkout script takes it. */
+  cleApi: string
+  idSite: number
+  /** The merchant server's address that the provider notifies of each payment. */
+  urlNotification: string
+  /** The host of the provider's checkout script (`seamless/main.js`); local builds simulate it. */
+  hoteScript: string
+  /** Hosts the checkout page may load from and send the payer to. */
+  hotesAutorises: readonly string[]
+  /** The wallet application's store page, offered when the application is missing. */
+  lienStoreWallet: string
+  /** The store pages' address prefix that the checkout writes when the wallet is missing. */
+  prefixeStore: string
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -61,6 +81,13 @@ const list = (env: Env, key: string, fallback: readonly string[]): readonly stri
   const value = env[key]
   if (typeof value !== 'string' || value.trim() === '') return fallback
   return value.split(',').map(s => s.trim().toLowerCase()).filter(Boolean)
+}
+
+const entier = (env: Env, key: string, fallback: number): number => {
+  const value = text(env, key, '')
+  if (value === '') return fallback
+  if (!/^\d+$/.test(value)) throw new Error(`${key} doit être un nombre entier (reçu "${value}").`)
+  return Number(value)
 }
 
 const oui = (env: Env, key: string, fallback: boolean): boolean => {
@@ -94,17 +121,19 @@ export function readSettings(env: Env): Settings {
   }
   const backendOptions: BackendOptions = {
     apiKey: text(env, 'VITE_FIREBASE_API_KEY', ''),
+    authDomain: text(env, 'VITE_FIREBASE_AUTH_DOMAIN', ''),
     appId: text(env, 'VITE_FIREBASE_APP_ID', ''),
     messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
-    projectId: text(env, 'VITE_FIREBASE_PROJECT_ID', 'velandra-local'),
-    databaseURL: text(env, 'VITE_FIREBASE_DATABASE_URL', ''),
+    // No default: a local one would hide a Firebase build made without its project.
+    projectId: text(env, 'VITE_FIREBASE_PROJECT_ID', ''),
     storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET', ''),
   }
   if (backend === 'firebase') {
-    const missing = Object.entries(backendOptions).filter(([, v]) => v === '').map(([k]) => k)
+    const missing = Object.entries(backendOptions).filter(([k, v]) => v === '' && k !== 'storageBucket').map(([k]) => k)
     if (missing.length > 0) {
       throw new Error(`Options du backend Firebase manquantes : ${missing.join(', ')}.`)
     }
+    if (backendOptions.storageBucket === '') backendOptions.storageBucket = `${backendOptions.projectId}.firebasestorage.app`
   }
   return {
     backend,
@@ -130,6 +159,15 @@ export function readSettings(env: Env): Settings {
     imageCompetenceParDefaut: text(env, 'VITE_IMAGE_COMPETENCE_PAR_DEFAUT', '/assets/images/competence.svg'),
     nomAutoEcoleParDefaut: text(env, 'VITE_NOM_AUTO_ECOLE_PAR_DEFAUT', 'Auto-école Velandra'),
     vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY', ''),
+    caisse: {
+      cleApi: text(env, 'VITE_CAISSE_CLE_API', '00000000000000000000000.00000000'),
+      idSite: entier(env, 'VITE_CAISSE_ID_SITE', 100000),
+      urlNotification: text(env, 'VITE_CAISSE_URL_NOTIFICATION', 'https://caisse.local/notification'),
+      hoteScript: text(env, 'VITE_CAISSE_HOTE_SCRIPT', 'cdn.cinetpay.com').toLowerCase(),
+      hotesAutorises: list(env, 'VITE_CAISSE_HOTES', ['cdn.cinetpay.com', 'checkout.cinetpay.com', 'api-checkout.cinetpay.com', 'pay.wave.com']),
+      lienStoreWallet: text(env, 'VITE_CAISSE_LIEN_STORE_WALLET', 'https://play.google.com/store/apps/details?id=com.wave.personal'),
+      prefixeStore: text(env, 'VITE_CAISSE_PREFIXE_STORE', 'https://play.google.com/store/apps/'),
+    },
     serveurVisio: serveurHttps(env, 'VITE_SERVEUR_VISIO'),
     journalDebug: oui(env, 'VITE_JOURNAL_DEBUG', env.DEV === true),
   }

@@ -1,7 +1,7 @@
 import { platform } from '../platform'
 import { collection, errorCode, getBackend, getDocs, limit, query, signInWithEmailAndPassword, where } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
-import { texteErreur } from '../service/session'
+import { descriptionErreur } from '../service/erreurs_backend'
 import { UtilsService } from '../service/utils_service'
 import { messageErreurConnexion } from './erreurs_auth'
 import { annulerConnexion, ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
@@ -38,7 +38,7 @@ export async function connexionParAdresse(adresse: string, motDePasse: string): 
   } catch (error) {
     if (connecte) await annulerConnexion()
     const code = errorCode(error)
-    const message = code?.startsWith('auth/') ? messageErreurConnexion(code) : `Erreur inattendue : ${texteErreur(error)}`
+    const message = code?.startsWith('auth/') ? messageErreurConnexion(code) : `Erreur inattendue : ${descriptionErreur(error)}`
     await platform.toast.show(message)
   }
 }

@@ -23,6 +23,12 @@ const google = (demanderJeton = true) => act(async () => { await connexionGoogle
 const toasts = () => fakes().toast.messages
 
 describe('connexionGoogle', () => {
+  it.each([[true, 1], [false, 0]])('offers the Google button where the sign-in window opens (%s)', async (fenetre, boutons) => {
+    fakes().device.signInWindow = fenetre
+    await ouvrir(AWA)
+    expect(screen.queryAllByRole('button', { name: 'Se connecter avec Google' })).toHaveLength(boutons)
+  })
+
   it('a cancelled chooser says so and changes nothing', async () => {
     const { backend, container } = await ouvrir(null)
     await google()

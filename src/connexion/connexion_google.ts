@@ -6,6 +6,7 @@ import {
 } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
+import { descriptionErreur } from '../service/erreurs_backend'
 import { annulerConnexion, ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
 import { compteTenuALaConnexionGoogle } from './un_appareil'
 
@@ -71,6 +72,6 @@ export async function connexionGoogle({ demanderJeton = false }: OptionsGoogle =
   } catch (error) {
     if (connecte) await annulerConnexion()
     platform.log.debug(`Erreur lors de la connexion : ${texteErreur(error)}`)
-    await platform.toast.show(`Une erreur est survenue : ${texteErreur(error)}`)
+    await platform.toast.show(`Une erreur est survenue : ${descriptionErreur(error)}`)
   }
 }

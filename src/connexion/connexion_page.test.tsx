@@ -135,7 +135,7 @@ describe('ConnexionPage', () => {
 
   it.each<[string, Record<string, DocumentData>, boolean, string]>([
     ['without a user document', {}, false, 'Erreur inattendue : Exception: Aucun document trouvé pour l\'utilisateur.'],
-    ['whose document read is cut after the password check', fiche(AMINATA), true, 'Erreur inattendue : Pas de connexion au serveur.'],
+    ['whose document read is cut after the password check', fiche(AMINATA), true, 'Erreur inattendue : Le serveur est injoignable. Vérifiez votre connexion puis réessayez.'],
   ])('an account %s stays on the login with the unexpected-error toast, signed out', async (_cas, docs, coupure, message) => {
     const { backend, container } = await ouvrir(docs)
     if (coupure) onAuthStateChanged(backend.auth, user => { if (user) backend.local.setReachable(false) })

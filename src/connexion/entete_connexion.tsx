@@ -1,5 +1,6 @@
 import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { useScreen } from '../styles/screen'
+import { usePlatform } from '../platform'
 import { kBoutonRetour, kSoustitreStyle, kTitreOrangeStyle } from '../styles/textstyle'
 import { assetUrl } from '../widgets/asset'
 import { BoutonAide } from '../widgets/bouton_aide'
@@ -52,9 +53,10 @@ export function SelecteurMode({ mode, onMode }: { mode: ModeConnexion; onMode: (
   )
 }
 
-/** The Google sign-in button, fading in last. */
+/** The Google sign-in button, fading in last; none where the sign-in window cannot open (phones). */
 export function BoutonGoogle({ onTap }: { onTap: () => void }) {
   const { height: H } = useScreen()
+  if (!usePlatform().device.signInWindow) return null
   return (
     <div className="entree-fondu" style={{ display: 'flex', justifyContent: 'center', margin: '16px 0', animationDuration: '1300ms' }}>
       <ConnexionSociale image="assets/logos/google.png" hauteur={0.05 * H} marge={10} onTap={onTap} />

@@ -8,6 +8,7 @@ describe('messageErreurConnexion', () => {
     ['auth/user-disabled', 'Compte désactivé. Contactez l\'assistance.'],
     ['auth/invalid-email', 'Numéro ou email invalide.'],
     ['auth/too-many-requests', 'Trop de tentatives : votre compte est bloqué pendant une minute. Réessayez ensuite.'],
+    ['auth/invalid-credential', 'Numéro, email ou mot de passe incorrect.'],
     ['auth/constructor', 'Une erreur est survenue. Veuillez réessayer.'],
     [undefined, 'Une erreur est survenue. Veuillez réessayer.'],
   ])('%s gives "%s"', (code, message) => expect(messageErreurConnexion(code)).toBe(message))

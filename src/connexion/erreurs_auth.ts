@@ -11,6 +11,9 @@ const CONNEXION = new Map([
   ['invalid-email', 'Numéro ou email invalide.'],
   // After too many wrong passwords the backend refuses the account for a while.
   ['too-many-requests', 'Trop de tentatives : votre compte est bloqué pendant une minute. Réessayez ensuite.'],
+  // What the backend says of an unknown address and of a wrong password alike, when it keeps
+  // the two apart from callers (email enumeration protection).
+  ['invalid-credential', 'Numéro, email ou mot de passe incorrect.'],
 ])
 
 /** The login's message for an authentication error code. */

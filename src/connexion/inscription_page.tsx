@@ -8,7 +8,7 @@ import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { Timestamp } from '../platform/backend'
-import { texteErreur } from '../service/session'
+import { descriptionErreur } from '../service/erreurs_backend'
 import { useScreen } from '../styles/screen'
 import { kTexteChamp, kTexteColleGras, ktexteColle } from '../styles/textstyle'
 import { CadreDialog } from '../widgets/cadre_dialog'
@@ -43,7 +43,7 @@ async function inscriptionParEmail(nomUtilisateur: string, adresse: string, motD
     case 'document':
       return ERREUR_ENREGISTREMENT
     case 'inattendue':
-      return `Erreur inattendue : ${texteErreur(resultat.erreur)}`
+      return `Erreur inattendue : ${descriptionErreur(resultat.erreur)}`
   }
 }
 

@@ -9,6 +9,7 @@ import { platform } from '../platform'
 import { BackendError, Timestamp, errorCode, getBackend, signInWithEmailAndPassword } from '../platform/backend'
 import { useObservable } from '../platform/observable'
 import { texteErreur } from '../service/session'
+import { descriptionErreur } from '../service/erreurs_backend'
 import { useScreen } from '../styles/screen'
 import { kTitreBlancStyle } from '../styles/textstyle'
 import { assetUrl } from '../widgets/asset'
@@ -60,7 +61,7 @@ async function creerCompteNumero(numero: string, ticket: string, motDePasse: str
     case 'document':
       return [ERREUR_ENREGISTREMENT, 2000]
     case 'inattendue':
-      return [`Erreur inattendue : ${texteErreur(resultat.erreur)}`, 2000]
+      return [`Erreur inattendue : ${descriptionErreur(resultat.erreur)}`, 2000]
   }
 }
 

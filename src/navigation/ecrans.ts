@@ -97,11 +97,18 @@ export const ecrans = {
   JeuCommentaire: ecran(() => import('../pages/jeux_concours/jeu/jeux_commentaire'), 'JeuCommentaire'),
   RegleConcours: ecran(() => import('../pages/jeux_concours/concours/regle_concours'), 'RegleConcours'),
   PartenairesPage: ecran(() => import('../pages/jeux_concours/concours/partenaires/partenaires_page'), 'PartenairesPage'),
-  QuizScreen: ecran(() => import('../pages/jeux_concours/test/quiz_screen'), 'QuizScreen'),
   Instructions: ecran(() => import('../pages/jeux_concours/test/instructions'), 'Instructions'),
   InstructionsPermisA: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisA'),
   InstructionsPermisB: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisB'),
   InstructionsPermisCDE: ecran(() => import('../pages/jeux_concours/test/instructions'), 'InstructionsPermisCDE'),
+
+  // Timed quiz and licence evaluations
+  QuizScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_screen'), 'QuizScreen'),
+  QuizEndedScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_ended_screen'), 'QuizEndedScreen'),
+  QuizScreenPermisA: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisA'),
+  QuizScreenPermisB: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisB'),
+  QuizScreenPermisCDE: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisCDE'),
+  QuizEndedScreenPermisB: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_ended_screen_permis_b'), 'QuizEndedScreenPermisB'),
 
   // Account
   ProfilPage: ecran(() => import('../pages/compte/profil/profil_page'), 'ProfilPage'),
@@ -126,6 +133,14 @@ export const ecrans = {
   AidePage: ecran(() => import('../pages/compte/aide/aide_page'), 'AidePage'),
   AproposAide: ecran(() => import('../pages/compte/aide/apropos_aide'), 'AproposAide'),
   FoireAuxQuestionDetail: ecran(() => import('../pages/compte/aide/foire_aux_question_detail'), 'FoireAuxQuestionDetail'),
+
+  // Licence categories: practical courses and their sessions
+  CoursPratiquesA: ecran(() => import('../pages/compte/formations/cours_pratiques/cours_pratiques'), 'CoursPratiquesA'),
+  CoursPratiques: ecran(() => import('../pages/compte/formations/cours_pratiques/cours_pratiques'), 'CoursPratiques'),
+  CoursPratiquesCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/cours_pratiques'), 'CoursPratiquesCDE'),
+  SeanceOuvertePratiqueA: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueA'),
+  SeanceOuvertePratique: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratique'),
+  SeanceOuvertePratiqueCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/seance_ouverte_pratique'), 'SeanceOuvertePratiqueCDE'),
 } as const
 
 export type NomEcran = keyof typeof ecrans

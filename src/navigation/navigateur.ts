@@ -224,6 +224,32 @@ export class Navigateur {
     }), true)
   }
 
+  /** Turns the swipe-back gesture off until every function returned has been called. */
+  bloquerGesteRetour(): () => void {
+    this.blocagesGeste++
+    void this.withNav(async nav => this.appliquerGeste(nav), undefined)
+    let leve = false
+    return () => {
+      if (leve) return
+      leve = true
+      this.blocagesGeste--
+      if (this.nav) this.appliquerGeste(this.nav)
+    }
+  }
+
+  private blocagesGeste = 0
+  private gesteAvantBlocage: boolean | undefined
+
+  private appliquerGeste(nav: HTMLIonNavElement): void {
+    if (this.blocagesGeste > 0) {
+      this.gesteAvantBlocage ??= nav.swipeGesture
+      nav.swipeGesture = false
+    } else if (this.gesteAvantBlocage !== undefined) {
+      nav.swipeGesture = this.gesteAvantBlocage
+      this.gesteAvantBlocage = undefined
+    }
+  }
+
   length(): Promise<number> {
     return this.withNav(nav => nav.getLength(), 0)
   }

@@ -1,5 +1,7 @@
 import { FakeApp } from './app/fake'
 import { FakeAudio } from './audio/fake'
+import { FakeCheckout } from './checkout/fake'
+import { FakeClock } from './clock/fake'
 import { FakeConference } from './conference/fake'
 import { FakeDevice } from './device/fake'
 import { FakeFileCache } from './filecache/fake'
@@ -23,9 +25,11 @@ export function createFakes() {
   return {
     audio: new FakeAudio(),
     video: { Player: FakeVideoPlayer },
+    checkout: new FakeCheckout(),
     pdf: new FakePdf(),
     conference: new FakeConference(),
     speech: new FakeSpeech(),
+    clock: new FakeClock(),
     prefs: new FakePreferences(),
     box: new FakeBox(),
     device: new FakeDevice(),
@@ -46,7 +50,7 @@ export function createFakes() {
 export type Fakes = ReturnType<typeof createFakes>
 
 export {
-  FakeApp, FakeAudio, FakeBox, FakeConference, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
+  FakeApp, FakeAudio, FakeBox, FakeCheckout, FakeClock, FakeConference, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
   FakePdf, FakePicker, FakePreferences, FakePush, FakeShare, FakeSpeech, FakeStatusBar, FakeToast, FakeVideoPlayer,
 }
 export { FakeAudioPlayer } from './audio/fake'

@@ -5,6 +5,7 @@ export { useObservable, ValueSubject, type Observable } from './observable'
 export type { AudioFacility, AudioPlayer, PlayerState, ProcessingState } from './audio/audio'
 export { AudioUrlError, checkAudioUrl } from './audio/url'
 export type { AppControl, BackHandler } from './app/app'
+export { Stopwatch, type Clock } from './clock/clock'
 export {
   MESSAGE_NON_CONFIGURE, MESSAGE_SANS_REPONSE,
   type Conference, type ConferenceClient, type ConferenceListener, type ConferenceOptions, type ConferenceResponse,
@@ -27,3 +28,5 @@ export type { StatusBar, StatusBarContent } from './status_bar/status_bar'
 export type { Toast, ToastOptions } from './toast/toast'
 export type { VideoFacility, VideoPlayerProps } from './video/video'
 export { VideoPlayer } from './video/video_player'
+export { EVENEMENT_PONT_PRET, type CheckoutFacility, type CheckoutFrameProps, type CheckoutHandlers } from './checkout/checkout'
+export { webCheckout, type CaisseSimulee } from './checkout/web'

@@ -2,11 +2,15 @@ import { Capacitor } from '@capacitor/core'
 import { settings } from '../config'
 import type { AppControl } from './app/app'
 import { capacitorApp } from './app/capacitor'
+import type { Clock } from './clock/clock'
+import { webClock } from './clock/web'
 import { webApp } from './app/web'
 import type { AudioFacility } from './audio/audio'
 import type { Conference } from './conference/conference'
 import { webConference } from './conference/web'
 import { htmlAudio } from './audio/web'
+import type { CheckoutFacility } from './checkout/checkout'
+import { webCheckout } from './checkout/web'
 import { capacitorDevice } from './device/capacitor'
 import type { Device } from './device/device'
 import { webDevice } from './device/web'
@@ -54,9 +58,11 @@ import type { VideoFacility } from './video/video'
 export interface Platform {
   audio: AudioFacility
   video: VideoFacility
+  checkout: CheckoutFacility
   pdf: PdfFacility
   conference: Conference
   speech: Speech
+  clock: Clock
   prefs: Preferences
   box: KeyValueBox
   device: Device
@@ -85,10 +91,12 @@ function realPlatform(): Platform {
   return {
     audio: htmlAudio({ log: debug }),
     video: { Player: HtmlVideoPlayer },
+    checkout: webCheckout(),
     pdf: { open: url => openPdf(url, current.fileCache), Viewer: PdfJsViewer },
     // Phones show the same frame inside their web view.
     conference: webConference({ serveur: settings.serveurVisio, subscribeBack: (p, h) => current.app.subscribeBack(p, h) }),
     speech: native ? capacitorSpeech(debug) : webSpeech(),
+    clock: webClock,
     prefs: capacitorPreferences,
     box: new CapacitorBox(),
     device: native ? capacitorDevice : webDevice,

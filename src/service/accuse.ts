@@ -1,18 +1,2 @@
-import { BackendError } from '../platform/backend'
-
-/**
- * How long a write waits for the backend's acknowledgement. Without a network the SDK keeps a
- * write pending rather than failing it, so without a limit the screen would wait for ever.
- */
-export const DELAI_ACCUSE_MS = 20_000
-
-/** The operation's outcome, or a "deadline-exceeded" failure once `ms` have passed without one. */
-export function dansLeDelai<T>(operation: Promise<T>, ms = DELAI_ACCUSE_MS): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const minuterie = setTimeout(() => reject(new BackendError('deadline-exceeded', "Le serveur n'a pas confirmé l'envoi à temps.")), ms)
-    operation.then(
-      valeur => { clearTimeout(minuterie); resolve(valeur) },
-      (erreur: unknown) => { clearTimeout(minuterie); reject(erreur) },
-    )
-  })
-}
+// The acknowledged-write limit lives with the backend port, whose writes all keep it.
+export { DELAI_ACCUSE_MS, dansLeDelai } from '../platform/backend'

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, render, waitFor } from '@testing-library/react'
+import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import { FakePush } from '../platform/fakes'
@@ -83,6 +84,9 @@ describe('receiving pushes', () => {
 })
 
 describe('opening a notification', () => {
+  // The screens these messages open are fetched once here, so that a loaded machine's first
+  // transform of their modules does not count against the waits below.
+  beforeAll(() => Promise.all([ecrans.ForumPage.charger(), ecrans.AidePage.charger()]))
   beforeEach(() => reinitialiserReceptionNotifications())
 
   async function ouvrir(action: () => void) {

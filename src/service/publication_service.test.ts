@@ -1,4 +1,5 @@
 import { settings } from '../config'
+import { apresLeDelaiDAccuse } from '../testing/accuse'
 import { collection, getDocs, ref, uploadBytes } from '../platform/backend'
 import { seededLocalBackend, type TestUser } from '../testing/backend'
 import { fakes } from '../testing/platform'
@@ -80,8 +81,9 @@ describe('PublicationService', () => {
   it('passes a refused write to its caller, with no toast and no notice', async () => {
     const backend = seededLocalBackend(docs, { user: awa })
     backend.local.setReachable(false)
-    await expect(new PublicationService().enregistrerUnPost('Texte', '')).rejects.toMatchObject({ code: 'unavailable' })
-    backend.local.setReachable(true)
+    let envoi: Promise<unknown> | undefined
+    await apresLeDelaiDAccuse(() => { envoi = new PublicationService().enregistrerUnPost('Texte', '').catch((e: unknown) => e) })
+    expect(await envoi).toMatchObject({ code: 'deadline-exceeded' })
     expect(fakes().toast.messages).toEqual([])
     expect(backend.local.outbox.value).toEqual([])
   })

@@ -1,4 +1,5 @@
 import { doc, getDoc } from '../platform/backend'
+import { apresLeDelaiDAccuse } from '../testing/accuse'
 import { seededLocalBackend, type TestBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
 import { FCMNotificationService } from './fcm_notification_service'
@@ -95,15 +96,16 @@ describe('sending', () => {
 describe('deconnexionAppli', () => {
   it.each([
     ['stored', true, true],
-    ['refused by an unreachable backend', false, false],
+    ['not acknowledged in time by an unreachable backend', false, false],
   ])('empties the box and tells whether the sign-out mark was %s', async (_, reachable, expected) => {
     const backend = seededLocalBackend({ 'users/u1': { ...compte, isConnected: true } }, { user: { uid: 'u1' } })
     await fakes().box.put('QuizEvaluation', '4')
     backend.local.setReachable(reachable)
-    expect(await new UtilsService().deconnexionAppli()).toBe(expected)
-    backend.local.setReachable(true)
+    let marque: Promise<boolean> | undefined
+    await apresLeDelaiDAccuse(() => { marque = new UtilsService().deconnexionAppli() })
+    expect(await marque).toBe(expected)
     expect(fakes().box.values.size).toBe(0)
-    expect((await lire(backend, 'users/u1'))?.isConnected).toBe(!expected)
+    expect(backend.local.store.get('users/u1')?.data.isConnected).toBe(!expected)
   })
 })
 

@@ -32,12 +32,12 @@ describe('CadreDialog', () => {
   })
 })
 
-function Ecran({ onOui }: { onOui: () => void }) {
+function Ecran({ onOui, onClose }: { onOui: () => void; onClose?: () => void }) {
   const dialog = useDialog()
   return (
     <button onClick={() => dialog.show(fermer => (
       <CadreDialog {...base} texteBouton1="Oui" texteBouton2="Non" onTapBouton1={onOui} onTapBouton2={fermer} />
-    ))}>Quitter</button>
+    ), { apres: onClose })}>Quitter</button>
   )
 }
 
@@ -63,5 +63,18 @@ describe('useDialog', () => {
     const second = await screen.findByRole('alertdialog')
     expect(second).not.toBe(premier)
     expect(within(second).getByText('DÉCONNEXION')).toBeInTheDocument()
+  })
+
+  it('runs the follow-up once, whether a button or a tap outside closes the dialog', async () => {
+    const onClose = vi.fn()
+    render(<IonApp><Ecran onOui={() => {}} onClose={onClose} /></IonApp>)
+    fireEvent.click(screen.getByText('Quitter'))
+    fireEvent.click(await screen.findByText('Non'))
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1))
+    fireEvent.click(screen.getByText('Quitter'))
+    await screen.findByRole('alertdialog')
+    // What a tap on the backdrop or the back key does to the modal.
+    await document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop')
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2))
   })
 })

@@ -4,9 +4,20 @@ import './use_dialog.css'
 
 type Builder = (fermer: () => void) => ReactNode
 
+export interface OptionsDialog {
+  /** False: a tap outside or the back key does not close it. */
+  readonly fermable?: boolean
+  /** Runs once the dialog has gone, however it was closed. */
+  readonly apres?: () => void
+}
+
 export interface Dialog {
-  /** Shows the dialog built by `build`; a tap outside it or the back key closes it too. */
-  show(build: Builder): void
+  /**
+   * Shows the dialog built by `build`; a tap outside it or the back key closes it too, unless
+   * `fermable` is false: then only its own buttons close it. However it closes, `apres` runs once
+   * it has gone.
+   */
+  show(build: Builder, options?: OptionsDialog): void
   close(): void
 }
 
@@ -33,27 +44,34 @@ export function useDialog(): Dialog {
   const departs = useRef<Promise<unknown>[]>([])
   const jeton = useRef(0)
   const fermeture = useRef<() => void>(() => undefined)
+  // The follow-up of the dialog shown: a dialog that replaces an open one replaces its follow-up.
+  const suite = useRef<(() => void) | undefined>(undefined)
   const fermer = useCallback(() => fermeture.current(), [])
   const [present, dismiss] = useIonModal(Contenu, { build, fermer })
   // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
   fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
   return useMemo(() => ({
-    show(next: Builder) {
+    show(next: Builder, options?: OptionsDialog) {
       const n = ++jeton.current
       const ouvrir = () => {
         if (n !== jeton.current) return
         departs.current = []
+        suite.current = options?.apres
         setBuild(() => next)
         let parti = () => {}
         const depart = new Promise<void>(resolve => { parti = resolve })
         void present({
           cssClass: 'cadre-dialog-modal',
+          backdropDismiss: options?.fermable !== false,
           enterAnimation: el => apparition(el, true),
           leaveAnimation: el => apparition(el, false),
           onWillDismiss: () => { departs.current.push(depart) },
           onDidDismiss: () => {
             if (n === jeton.current) setBuild(null)
             parti()
+            const apres = suite.current
+            suite.current = undefined
+            apres?.()
           },
         })
       }

@@ -62,12 +62,11 @@ test('the administrator assigns a waiting enrolment to a school, which then open
   await changerDUtilisateur(page, 'inscrit@velandra.ci', 'inscrit123')
   await visible(page, 'accueil-principal').getByRole('button', { name: 'Compte' }).click()
   await visible(page, 'compte-accueil').getByRole('button', { name: 'Formations' }).click()
-  const espace = visible(page, 'formation-page')
-  await expect(espace).toContainText('par Auto-école Velandra')
-  await espace.getByText('Permis de conduire A', { exact: false }).first().click()
+  const tuileA = visible(page, 'formation-page').locator('.formation-page__tuile', { hasText: 'Permis de conduire A' })
+  await expect(tuileA.getByText('par Auto-école Velandra')).toBeVisible()
+  await tuileA.click()
+  await expect(visible(page, 'permis-a').getByText('Permis de conduire A')).toBeVisible()
   await expect(page.getByText('AFFECTATION EN COURS')).toHaveCount(0)
-  // The bar's small title stays hidden while the large title shows; either may come first in the page.
-  await expect(visible(page, 'permis-a').getByText('Permis de conduire A').filter({ visible: true }).first()).toBeVisible()
 })
 
 test('a broadcast reaches every demo device; a client may neither send one nor assign itself', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demarrerConnecte, ouvrirRoute, visible } from './outils'
 
 // A 2 × 2 orange PNG.
@@ -17,7 +17,20 @@ interface Local {
 }
 type AvecLocal = { __velandraLocal: Local }
 
+// Offline, a write waits for the connection (as Firestore's do) until its acknowledgement's time
+// limit, which the tests let pass on the page's clock.
+const DELAI_ACCUSE = '00:21'
+
+/** Lets the limit pass on the page's clock (again, should the write start later) until `attendu` shows. */
+async function apresLeDelai(page: Page, attendu: Locator) {
+  await expect(async () => {
+    await page.clock.fastForward(DELAI_ACCUSE)
+    await expect(attendu).toBeVisible({ timeout: 1_000 })
+  }).toPass()
+}
+
 async function ouvrirPoster(page: Page) {
+  await page.clock.install()
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   await ouvrirRoute(page, '/forum')
   const forum = visible(page, 'forum-page')
@@ -39,6 +52,7 @@ test('a post sent offline stays on its screen with a retry, and goes out once ba
   await context.setOffline(true)
   await poster.getByRole('button', { name: 'Envoyer le post' }).click()
   const alerte = poster.getByRole('alert')
+  await apresLeDelai(page, alerte)
   await expect(alerte).toHaveText(/Votre publication n'a pas pu être envoyée\. Vérifiez votre connexion puis réessayez\./)
   await expect(poster.getByLabel('Inserer votre texte ici...')).toHaveValue('Embouteillage au Plateau')
 
@@ -51,6 +65,7 @@ test('a post sent offline stays on its screen with a retry, and goes out once ba
 })
 
 test('a comment sent offline stays in its field with a retry', async ({ page, context }) => {
+  await page.clock.install()
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   await ouvrirRoute(page, '/forum')
   await visible(page, 'forum-page').locator('article').first().getByRole('button', { name: 'Voir les commentaires' }).click()
@@ -60,6 +75,7 @@ test('a comment sent offline stays in its field with a retry', async ({ page, co
   await context.setOffline(true)
   await commentaires.getByRole('button', { name: 'Envoyer le commentaire' }).click()
   const alerte = commentaires.getByRole('alert')
+  await apresLeDelai(page, alerte)
   await expect(alerte).toHaveText(/Votre commentaire n'a pas pu être publié\./)
   await expect(champ).toHaveValue('Prudence sur le pont')
 
@@ -92,6 +108,7 @@ test('a post whose connection drops after its picture upload keeps its picture, 
   await poster.getByLabel('Inserer votre texte ici...').fill('Bouchon à Cocody')
   await poster.getByRole('button', { name: 'Envoyer le post' }).click()
   const alerte = poster.getByRole('alert')
+  await apresLeDelai(page, alerte)
   await expect(alerte).toHaveText(/Votre publication n'a pas pu être envoyée\./)
   await expect(poster.getByText('bouchon.png')).toBeVisible()
   await expect(poster.getByLabel('Inserer votre texte ici...')).toHaveValue('Bouchon à Cocody')

@@ -71,6 +71,15 @@ export async function ouvrirRoute(page: Page, route: string) {
   }, route)
 }
 
+/** Pushes a screen of the registry by name with its props, where no journey of the app leads to it yet. */
+export async function ouvrirEcran(page: Page, nom: string, props: Record<string, unknown> = {}) {
+  await page.evaluate(([nom, props]) => {
+    type Registre = { ecrans: Record<string, unknown>; navigateur: { push(ecran: unknown, props: unknown): Promise<void> } }
+    const { ecrans, navigateur } = (window as unknown as { __velandraEcrans: Registre }).__velandraEcrans
+    return navigateur.push(ecrans[nom as string], props)
+  }, [nom, props] as const)
+}
+
 /** Presses the hardware back key as Ionic reports it on a phone: every taker registers, the highest priority runs. */
 export async function toucheRetour(page: Page) {
   await page.evaluate(() => {

@@ -5,6 +5,7 @@ import { settings } from '../../config'
 import { navigateur } from '../../navigation/navigateur'
 import { NavigationRacine } from '../../navigation/navigation_racine'
 import { Timestamp, type DocumentData } from '../../platform/backend'
+import { apresLeDelaiDAccuse } from '../../testing/accuse'
 import { renderWith, seededLocalBackend, type TestBackend } from '../../testing/backend'
 import { fakes } from '../../testing/platform'
 import { CompteAccueil } from './compte_accueil'
@@ -38,6 +39,14 @@ const document_ = (backend: TestBackend, chemin: string) => backend.local.store.
 async function confirmer(tuileLibelle: string, titre: string) {
   await cliquer(tuile(tuileLibelle))
   await cliquer(within(await dialogue(titre)).getByRole('button', { name: 'Oui' }))
+}
+
+/** Confirms while the backend is unreachable: the write waits until its acknowledgement's time limit. */
+async function confirmerHorsLigne(backend: TestBackend, tuileLibelle: string, titre: string) {
+  await cliquer(tuile(tuileLibelle))
+  const oui = within(await dialogue(titre)).getByRole('button', { name: 'Oui' })
+  backend.local.setReachable(false)
+  await apresLeDelaiDAccuse(() => cliquer(oui))
 }
 
 /** The stack holds only the welcome page: nothing to go back to. */
@@ -147,8 +156,7 @@ describe('CompteAccueil', () => {
     it('stays signed in, with the dialog open, when the release cannot be stored', async () => {
       const { backend } = await ouvrir()
       await within(page()).findByText('Awa Kouassi')
-      backend.local.setReachable(false)
-      await confirmer('Déconnexion', 'déconnexion')
+      await confirmerHorsLigne(backend, 'Déconnexion', 'déconnexion')
       await waitFor(() => expect(toasts()).toEqual(['Attention, connectez vous à internet pour vous déconnecter.']))
       expect(screen.getByRole('alertdialog', { name: 'déconnexion' })).toBeInTheDocument()
       expect(backend.auth.currentUser?.uid).toBe(UID)
@@ -189,8 +197,7 @@ describe('CompteAccueil', () => {
     it('promises nothing when the request cannot be recorded', async () => {
       const { backend } = await ouvrir()
       await within(page()).findByText('Awa Kouassi')
-      backend.local.setReachable(false)
-      await confirmer('Supprimer le compte', 'Suppression')
+      await confirmerHorsLigne(backend, 'Supprimer le compte', 'Suppression')
       await waitFor(() => expect(toasts()).toEqual(['Attention, connectez vous à internet pour supprimer votre compte.']))
       expect(backend.auth.currentUser?.uid).toBe(UID)
       expect(fakes().prefs.values.get('email')).toBe(EMAIL)

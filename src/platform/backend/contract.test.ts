@@ -1,4 +1,5 @@
 // What screens rely on from the backend port, pinned against the local adapter.
+import { apresLeDelaiDAccuse } from '../../testing/accuse'
 import { seededLocalBackend } from '../../testing/backend'
 import {
   BackendError, Timestamp, addDoc, collection, deleteDoc, deleteField, doc, endAt, getDoc, getDocs, limit, onSnapshot,
@@ -234,13 +235,37 @@ describe('live snapshots', () => {
 })
 
 describe('reachability', () => {
-  it('fails every call with the network codes while the backend is unreachable', async () => {
+  it('fails reads with the network code while the backend is unreachable', async () => {
     const backend = open({ 'c/a': {} })
     backend.local.setReachable(false)
     expect(await code(getDoc(doc(backend.db, 'c/a')))).toBe('unavailable')
-    expect(await code(setDoc(doc(backend.db, 'c/b'), {}))).toBe('unavailable')
     backend.local.setReachable(true)
     expect(await code(getDocs(collection(backend.db, 'c')))).toBe('ok')
+  })
+
+  it('keeps writes made while unreachable pending, and sends them in order once reachable again', async () => {
+    const backend = open({ 'c/a': { n: 0 } })
+    backend.local.setReachable(false)
+    const issues: string[] = []
+    const premiere = updateDoc(doc(backend.db, 'c/a'), { n: 1 }).then(() => issues.push('n = 1'))
+    const seconde = updateDoc(doc(backend.db, 'c/a'), { n: 2 }).then(() => issues.push('n = 2'))
+    await backend.settled()
+    expect(issues).toEqual([])
+    expect(backend.local.store.get('c/a')?.data).toEqual({ n: 0 })
+    backend.local.setReachable(true)
+    await Promise.all([premiere, seconde])
+    expect(issues).toEqual(['n = 1', 'n = 2'])
+    expect(backend.local.store.get('c/a')?.data).toEqual({ n: 2 })
+  })
+
+  it('fails a write with "deadline-exceeded" for its caller when it stays unacknowledged past the time limit; it still goes out later', async () => {
+    const backend = open({})
+    backend.local.setReachable(false)
+    let issue: Promise<string> | undefined
+    await apresLeDelaiDAccuse(() => { issue = code(setDoc(doc(backend.db, 'c/b'), { n: 1 })) })
+    expect(await issue).toBe('deadline-exceeded')
+    backend.local.setReachable(true)
+    await vi.waitFor(() => expect(backend.local.store.get('c/b')?.data).toEqual({ n: 1 }))
   })
 
   it('is unreachable while the browser is offline', async () => {

@@ -189,8 +189,10 @@ describe('push messages', () => {
     const opened = vi.fn()
     onMessage(backend.messaging, received)
     onMessageOpened(backend.messaging, opened)
-    await backend.local.messaging.sender.send({ token, notification: { title: '💬 Forum', body: 'Bonjour' } })
-    await backend.local.messaging.sender.send({ token: 'local:ailleurs', notification: { title: 'Autre', body: '…' } })
+    expect(await backend.local.messaging.sender.sendEach([
+      { token, notification: { title: '💬 Forum', body: 'Bonjour' } },
+      { token: 'local:ailleurs', notification: { title: 'Autre', body: '…' } },
+    ])).toEqual(['sent', 'sent'])
     await Promise.resolve()
     expect(received).toHaveBeenCalledTimes(1)
     expect(received.mock.calls[0][0]).toMatchObject({ notification: { title: '💬 Forum', body: 'Bonjour' } })

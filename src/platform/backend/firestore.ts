@@ -1,3 +1,4 @@
+import { dansLeDelai } from './accuse'
 import { DRIVER, type Write } from './driver'
 import { BackendError } from './errors'
 import { autoId, collectionSegments, documentSegments } from './paths'
@@ -143,19 +144,26 @@ export function onSnapshot<T>(
     : driver.listenQuery(target, onNext, onError)
 }
 
+/**
+ * Every write settles once the backend acknowledges it, or fails with "deadline-exceeded" past
+ * the time limit: offline, the write stays pending (and goes out once back online) while the
+ * screen awaiting it tells the user, keeping what they typed.
+ */
+const acquitte = (firestore: Firestore, writes: Write[]): Promise<void> => dansLeDelai(firestore[DRIVER].commit(writes))
+
 export function setDoc<T>(ref: DocumentReference<T>, data: WithFieldValue<T>): Promise<void>
 export function setDoc<T>(ref: DocumentReference<T>, data: PartialWithFieldValue<T>, options: SetOptions): Promise<void>
 export function setDoc<T>(ref: DocumentReference<T>, data: PartialWithFieldValue<T>, options?: SetOptions): Promise<void> {
-  return ref.firestore[DRIVER].commit([{ kind: 'set', path: ref.path, data: data as DocumentData, merge: options?.merge === true }])
+  return acquitte(ref.firestore, [{ kind: 'set', path: ref.path, data: data as DocumentData, merge: options?.merge === true }])
 }
 
 /** Changes the named fields (dotted paths reach into maps); fails with "not-found" on a missing document. */
 export function updateDoc<T>(ref: DocumentReference<T>, fields: UpdateData): Promise<void> {
-  return ref.firestore[DRIVER].commit([{ kind: 'update', path: ref.path, fields }])
+  return acquitte(ref.firestore, [{ kind: 'update', path: ref.path, fields }])
 }
 
 export function deleteDoc<T>(ref: DocumentReference<T>): Promise<void> {
-  return ref.firestore[DRIVER].commit([{ kind: 'delete', path: ref.path }])
+  return acquitte(ref.firestore, [{ kind: 'delete', path: ref.path }])
 }
 
 /** Stores a new document under a generated 20-character id. */
@@ -190,7 +198,7 @@ export function writeBatch(firestore: Firestore): WriteBatch {
     commit: () => {
       if (committed) return Promise.reject(invalid('Ce lot d’écritures a déjà été validé.'))
       committed = true
-      return writes.length === 0 ? Promise.resolve() : firestore[DRIVER].commit(writes)
+      return writes.length === 0 ? Promise.resolve() : acquitte(firestore, writes)
     },
   }
   return batch

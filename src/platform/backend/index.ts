@@ -2,6 +2,7 @@
 export type { Backend } from './backend'
 export { getBackend, setCurrentBackend, startBackend } from './backend'
 export { BackendError, errorCode } from './errors'
+export { DELAI_ACCUSE_MS, dansLeDelai } from './accuse'
 export { Timestamp, deleteField, serverTimestamp } from './timestamp'
 export type { FieldValue } from './timestamp'
 export { autoId } from './paths'

@@ -8,4 +8,9 @@ export interface DeviceInfo {
 
 export interface Device {
   info(): Promise<DeviceInfo>
+  /**
+   * Whether the Google sign-in window can open here: Google refuses it inside a phone app's web
+   * view, which would need the native sign-in instead.
+   */
+  readonly signInWindow: boolean
 }

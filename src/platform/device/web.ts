@@ -38,6 +38,7 @@ interface ClientHints {
 }
 
 export const webDevice = {
+  signInWindow: true,
   async info() {
     const hints = (navigator as Navigator & { userAgentData?: ClientHints }).userAgentData
     let model: string | undefined

@@ -16,7 +16,7 @@ describe('backendPush', () => {
     expect(await push.requestPermission()).toBe('granted')
     const token = await push.getToken()
     expect(token).toMatch(/^local:/)
-    await backend.local.ports.push.send({ token: token!, notification: { title: '💬 Forum', body: 'Salut' } })
+    await backend.local.ports.push.sendEach([{ token: token!, notification: { title: '💬 Forum', body: 'Salut' } }])
     backend.local.messaging.open({ messageId: 'm1', data: { route: '/aide' } })
     await vi.waitFor(() => expect(opened).toHaveLength(1))
     expect(received).toEqual([{ messageId: expect.any(String), notification: { title: '💬 Forum', body: 'Salut', android: true }, data: {} }])

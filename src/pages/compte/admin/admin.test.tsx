@@ -70,14 +70,14 @@ describe('ListeDesInscrits', () => {
     const [awa] = lignes(container, 'liste-des-inscrits')
     expect(awa.textContent).toBe('Awaaff')
     expect(within(awa).getAllByRole('button').map(b => b.getAttribute('aria-label'))).toEqual(['Voir les détails de Awa'])
-    expect(awa.querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/awa.png')
+    await waitFor(() => expect(awa.querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/awa.png'))
 
     await segment(container, 'NON-AFFECTÉS')
     await waitFor(() => expect(lignes(container, 'liste-des-inscrits')).toHaveLength(1))
     const [koffi] = lignes(container, 'liste-des-inscrits')
     // No display name: the e-mail names the row, and the picture is `photoUrl`.
     expect(koffi.textContent).toBe('koffi@exemple.ciatt')
-    expect(koffi.querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/koffi.png')
+    await waitFor(() => expect(koffi.querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/koffi.png'))
     expect(within(koffi).getAllByRole('button')).toHaveLength(2)
   })
 

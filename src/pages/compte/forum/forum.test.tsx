@@ -165,10 +165,9 @@ describe('PosterUnePublication', () => {
     const { backend, container, poster } = await ouvrirPoster()
     const fichiers = () => backend.local.state.keys().filter(k => k.startsWith('file:user/publications/awa/'))
     const televerser = UtilsService.prototype.uploadFile
+    // The picture goes up, then the post's write is refused (its address is not one the rules take).
     vi.spyOn(UtilsService.prototype, 'uploadFile').mockImplementation(async function (this: UtilsService, ...args) {
-      const url = await televerser.apply(this, args)
-      backend.local.setReachable(false)
-      return url
+      return `ftp://${await televerser.apply(this, args)}`
     })
     picker().next.push(FakePicker.image('image/png', 'panneau.png'))
     fireEvent.click(within(poster).getByRole('button', { name: 'Choisir une image' }))
@@ -178,7 +177,6 @@ describe('PosterUnePublication', () => {
     expect(within(poster).getByText('panneau.png')).toBeInTheDocument()
     expect(fichiers()).toHaveLength(1)
 
-    backend.local.setReachable(true)
     fireEvent.click(within(poster).getByRole('button', { name: /Retour/ }))
     await waitFor(() => expect(page(container, 'poster-une-publication')).toBeNull())
     await waitFor(() => expect(fichiers()).toEqual([]))

@@ -4,6 +4,7 @@ import { NavigationRacine } from '../../../navigation/navigation_racine'
 import { collection, getDocs, query, where } from '../../../platform/backend'
 import { texteDate } from '../../../service/date_ecriture'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
+import { apresLeDelaiDAccuse } from '../../../testing/accuse'
 import { fakes } from '../../../testing/platform'
 import { PageCommentaire } from './page_commentaire'
 
@@ -84,7 +85,7 @@ describe('PageCommentaire', () => {
     const champ = within(page()).getByLabelText('Ecrivez un commentaire...')
     fireEvent.change(champ, { target: { value: 'Hors ligne' } })
     backend.local.setReachable(false)
-    fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
+    await apresLeDelaiDAccuse(() => fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' })))
     const alerte = await within(page()).findByRole('alert')
     expect(alerte).toHaveTextContent("Votre commentaire n'a pas pu être publié. Vérifiez votre connexion puis réessayez.")
     expect(champ).toHaveValue('Hors ligne')

@@ -6,6 +6,7 @@ import type { DocumentData } from '../../../platform/backend'
 import { FakePicker } from '../../../platform/picker/fake'
 import { NotAnImageError } from '../../../platform/picker/picker'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
+import { apresLeDelaiDAccuse } from '../../../testing/accuse'
 import { fakes } from '../../../testing/platform'
 import { ModifierProfil } from './modifier_profil'
 import { ProfilPage } from './profil_page'
@@ -116,7 +117,7 @@ describe('ModifierProfil', () => {
     expect(backend.local.store.get(`users/${UID}`)?.data.displayName).toBe(' Awa K. ')
 
     backend.local.setReachable(false)
-    await sauvegarder()
+    await apresLeDelaiDAccuse(sauvegarder)
     expect(within(await dialogue()).getByText(/Le champ du texte est vide\./)).toBeInTheDocument()
   })
 })

@@ -3,12 +3,9 @@ import { getMessaging, getToken, isSupported, onMessage, type MessagePayload, ty
 import { DRIVER, type MessagingDriver } from '../driver'
 import { errorCode } from '../errors'
 import type { Messaging, NotificationPermission, RemoteMessage } from '../types'
+import { MESSAGING_SW_SCOPE, OPENED_MESSAGE_EVENT, OPENED_MESSAGE_REQUEST } from './messaging_events'
 
-/**
- * The message the push service worker posts to the page when the user opens one of its
- * notifications: `{ type: OPENED_MESSAGE_EVENT, message: RemoteMessage }`.
- */
-export const OPENED_MESSAGE_EVENT = 'velandra:message-opened'
+export { OPENED_MESSAGE_EVENT }
 
 const toRemote = (p: MessagePayload): RemoteMessage => ({
   messageId: p.messageId,
@@ -48,6 +45,9 @@ export function firebaseMessaging(app: FirebaseApp, vapidKey: string): Messaging
         if (event.data?.type === OPENED_MESSAGE_EVENT) next(event.data.message as RemoteMessage)
       }
       navigator.serviceWorker.addEventListener('message', listener)
+      // A page the worker opened for a notification asks for the notification's message.
+      void navigator.serviceWorker.getRegistration(MESSAGING_SW_SCOPE)
+        .then(r => r?.active?.postMessage({ type: OPENED_MESSAGE_REQUEST }), () => undefined)
       return () => navigator.serviceWorker.removeEventListener('message', listener)
     },
   }

@@ -9,6 +9,7 @@ import { DRIVER } from '../driver'
 import { BackendError } from '../errors'
 import { Timestamp } from '../timestamp'
 import { createAdminStore } from './admin_store'
+import { createCaisseLocale, type CaisseLocale } from './caisse_locale'
 import { domGoogleChooser, type GoogleAccount, type GoogleChooser } from './google_chooser'
 import type { IndexDefinition } from './indexes'
 import { createLocalAuth, type LocalAuthControl } from './local_auth'
@@ -50,6 +51,8 @@ export interface LocalControl {
   readonly accounts: LocalAuthControl
   readonly messaging: LocalMessagingControl
   readonly ports: ServerPorts
+  /** The stand-in checkout provider: the simulated checkout script's taps reach it. */
+  readonly caisse: CaisseLocale
   readonly outbox: Observable<readonly OutboxEntry[]>
   readonly blobs: BlobStore
   /** Live document and query listeners, for leak checks. */
@@ -86,6 +89,17 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const gate = (code: string) => () => {
     if (!reachable || horsLigne()) throw new BackendError(code, 'Pas de connexion au serveur.')
   }
+  // Writes made while unreachable wait, as Firestore's do, for the connection to come back.
+  const enAttente = new Set<() => void>()
+  const reveiller = () => {
+    if (!reachable || horsLigne()) return
+    for (const reprendre of [...enAttente]) reprendre()
+    enAttente.clear()
+  }
+  if (typeof window !== 'undefined') window.addEventListener('online', reveiller)
+  const joignable = (): Promise<void> | undefined => (!reachable || horsLigne()
+    ? new Promise<void>(resolve => { enAttente.add(resolve) })
+    : undefined)
 
   const env = { ...LOCAL_HANDLER_ENV, ...options.env }
   const handlerEnv = (name: string) => (Object.hasOwn(env, name) ? env[name] : undefined)
@@ -114,7 +128,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const timestamp = () => Timestamp.fromMillis(now())
   const db = createLocalFirestore({
     store, auth: requestAuth, rules: enforced ? documentRules : null, indexes,
-    reachable: gate('unavailable'), durable, now: timestamp,
+    reachable: gate('unavailable'), whenReachable: joignable, durable, now: timestamp,
   })
   // A sign-in or sign-out changes what each listener may read.
   auth[DRIVER].onAuthStateChanged(() => store.refreshAll())
@@ -139,8 +153,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
     setPassword: (uid, password) => accounts.setPassword(uid, password),
   }
+  const caisse = createCaisseLocale(state, durable, () => ports)
   const ports: ServerPorts = {
-    store: admin, push: messagingControl.sender, sms: localSmsGateway(outbox, durable), accounts: accountAdmin,
+    store: admin, push: messagingControl.sender, sms: localSmsGateway(outbox, durable), checkout: caisse.checker, accounts: accountAdmin,
     env: handlerEnv,
     now: () => new Date(now()),
   }
@@ -152,9 +167,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   return {
     kind: 'local', db, auth, storage, functions, messaging,
     local: {
-      store, state, admin, accounts, ports, blobs, messaging: messagingControl, outbox: outbox.entries,
+      store, state, admin, accounts, ports, caisse, blobs, messaging: messagingControl, outbox: outbox.entries,
       activeListeners: () => store.watcherCount,
-      setReachable: on => { reachable = on },
+      setReachable: on => { reachable = on; reveiller() },
       settled: () => store.settled(),
       setDurable: hook => { durableHook = hook },
     },

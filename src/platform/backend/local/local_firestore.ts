@@ -21,6 +21,11 @@ export interface LocalFirestoreOptions {
   readonly indexes: readonly IndexDefinition[] | null
   /** Throws when the backend is made unreachable. */
   readonly reachable: () => void
+  /**
+   * Undefined while the backend is reachable; else resolves once it is again. Writes wait for it,
+   * as Firestore keeps an offline write pending until it reaches the server.
+   */
+  readonly whenReachable?: () => Promise<void> | undefined
   /** Resolves once the changes made so far are kept, as the server's acknowledgement would. */
   readonly durable: () => Promise<void>
   readonly now: () => Timestamp
@@ -91,6 +96,17 @@ export function createLocalFirestore(options: LocalFirestoreOptions): Firestore 
   const querySnapshotOf = <T>(q: Query<T>, docs: StoredDoc[]) =>
     new QuerySnap<T>(q, docs.map(d => sharedSnapshot(d) as QueryDocumentSnapshot<T>))
 
+  /** The writes waiting for the connection, in order; undefined when none waits. */
+  let file: Promise<void> | undefined
+  const apply = async (writes: readonly Write[]) => {
+    options.reachable()
+    const at = options.now()
+    const plan = planWrites(store, writes, at)
+    checkWrites(plan, at)
+    store.apply(plan)
+    await Promise.all([store.settled(), options.durable()])
+  }
+
   const driver: FirestoreDriver = {
     async getDoc(ref) {
       options.reachable()
@@ -160,12 +176,16 @@ export function createLocalFirestore(options: LocalFirestoreOptions): Firestore 
     },
 
     async commit(writes) {
-      options.reachable()
-      const at = options.now()
-      const plan = planWrites(store, writes, at)
-      checkWrites(plan, at)
-      store.apply(plan)
-      await Promise.all([store.settled(), options.durable()])
+      // In order: a write made offline goes out before those made after it.
+      const attente = file ?? options.whenReachable?.()
+      if (attente) {
+        const tour = attente.then(() => options.whenReachable?.()).then(() => apply(writes))
+        const suite = tour.then(() => undefined, () => undefined)
+        file = suite
+        void suite.then(() => { if (file === suite) file = undefined })
+        return tour
+      }
+      return apply(writes)
     },
   }
 

@@ -1,4 +1,4 @@
-import type { PushMessage, PushSender } from '../../../../server/ports'
+import type { PushMessage, PushOutcome, PushSender } from '../../../../server/ports'
 import { DRIVER, type MessagingDriver } from '../driver'
 import { autoId } from '../paths'
 import type { Messaging, NotificationPermission, RemoteMessage } from '../types'
@@ -60,22 +60,27 @@ export function createLocalMessaging(options: LocalMessagingOptions): { messagin
     },
   }
 
-  const sender: PushSender = {
-    async send(message: PushMessage) {
-      const delivered = message.token === options.state.get<string>(TOKEN)
-      options.outbox.record({
-        kind: 'push', to: message.token, delivered,
-        subject: message.notification?.title, body: message.notification?.body ?? '',
-        ...(message.data ? { data: message.data } : {}),
+  const send = async (message: PushMessage) => {
+    const delivered = message.token === options.state.get<string>(TOKEN)
+    options.outbox.record({
+      kind: 'push', to: message.token, delivered,
+      subject: message.notification?.title, body: message.notification?.body ?? '',
+      ...(message.data ? { data: message.data } : {}),
+    })
+    await options.durable()
+    if (delivered) {
+      emit(foreground, {
+        messageId: autoId(20),
+        ...(message.notification ? { notification: { ...message.notification } } : {}),
+        ...(message.data ? { data: { ...message.data } } : {}),
       })
-      await options.durable()
-      if (delivered) {
-        emit(foreground, {
-          messageId: autoId(20),
-          ...(message.notification ? { notification: { ...message.notification } } : {}),
-          ...(message.data ? { data: { ...message.data } } : {}),
-        })
-      }
+    }
+  }
+  const sender: PushSender = {
+    async sendEach(messages) {
+      const outcomes: PushOutcome[] = []
+      for (const message of messages) outcomes.push(await send(message).then(() => 'sent' as const, () => 'failed' as const))
+      return outcomes
     },
   }
 

@@ -1,4 +1,5 @@
 import { CLE_CODES_SMS, DOMAINE_PSEUDO_EMAIL } from '../../../../server/code_sms'
+import { REGLAGES_CAISSE } from '../../../../server/paiement'
 import { REGLAGES_PASSERELLE_SMS } from '../../../../server/passerelle_sms'
 import type { SmsSender } from '../../../../server/ports'
 import { settings } from '../../../config'
@@ -31,4 +32,8 @@ export const LOCAL_HANDLER_ENV: Readonly<Record<string, string>> = {
   [REGLAGES_PASSERELLE_SMS.expediteur]: 'VELANDRA',
   [CLE_CODES_SMS]: 'clé locale des codes SMS de la démo',
   [DOMAINE_PSEUDO_EMAIL]: settings.domainePseudoEmail,
+  // The stand-in checkout provider answers this address; the merchant's key is the build's own.
+  [REGLAGES_CAISSE.urlVerification]: 'https://caisse.local/v2/payment/check',
+  [REGLAGES_CAISSE.cleApi]: settings.caisse.cleApi,
+  [REGLAGES_CAISSE.idSite]: String(settings.caisse.idSite),
 }

@@ -1,4 +1,5 @@
 import { seededLocalBackend } from '../../../../testing/backend'
+import { COLLECTIONS_DES_TRAITEMENTS } from './codes_sms'
 import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, type BackendError, type Firestore } from '../..'
 
 const docs = {
@@ -16,9 +17,24 @@ const cases: Case[] = [
   ['delete a code', db => deleteDoc(doc(db, 'codesSms/2250701020304'))],
 ]
 
-describe.each([['signed out', null], ['as a client', 'cli'], ['as an administrator', 'adm']])('codesSms %s', (_, uid) => {
+const users = [['signed out', null], ['as a client', 'cli'], ['as an administrator', 'adm']] as const
+const refus = (uid: string | null, action: (db: Firestore) => Promise<unknown>) => {
+  const backend = seededLocalBackend(docs, uid ? { user: { uid, email: `${uid}@velandra.ci` } } : {})
+  return action(backend.db).then(() => 'ok', (e: BackendError) => e.code)
+}
+
+describe.each(users)('codesSms %s', (_, uid) => {
   it.each(cases)('%s → permission-denied', async (_, action) => {
-    const backend = seededLocalBackend(docs, uid ? { user: { uid, email: `${uid}@velandra.ci` } } : {})
-    expect(await action(backend.db).then(() => 'ok', (e: BackendError) => e.code)).toBe('permission-denied')
+    expect(await refus(uid, action)).toBe('permission-denied')
+  })
+})
+
+describe.each(COLLECTIONS_DES_TRAITEMENTS)('%s', collectionName => {
+  it.each(users)('is closed %s', async (_, uid) => {
+    for (const action of [
+      (db: Firestore) => getDocs(collection(db, collectionName)),
+      (db: Firestore) => getDoc(doc(db, collectionName, uid ?? 'x')),
+      (db: Firestore) => setDoc(doc(db, collectionName, uid ?? 'x'), { appels: [] }),
+    ]) expect(await refus(uid, action)).toBe('permission-denied')
   })
 })

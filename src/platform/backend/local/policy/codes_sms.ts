@@ -2,12 +2,11 @@ import type { DocumentRule } from './engine'
 
 const jamais = () => false
 
+const fermee = (match: string): DocumentRule => ({ match, get: jamais, list: jamais, create: jamais, update: jamais, delete: jamais })
+
 // Twin of `match /codesSms/{numero}` in firestore.rules: the trusted handlers alone use it.
-export const codesSmsRule: DocumentRule = {
-  match: 'codesSms/{numero}',
-  get: jamais,
-  list: jamais,
-  create: jamais,
-  update: jamais,
-  delete: jamais,
-}
+export const codesSmsRule: DocumentRule = fermee('codesSms/{numero}')
+
+/** Twins of the handlers' own collections in firestore.rules (posts announced, counters of texts and pushes). */
+export const COLLECTIONS_DES_TRAITEMENTS = ['annoncesForum', 'limitesSms', 'limitesNotifications'] as const
+export const traitementsRules: readonly DocumentRule[] = COLLECTIONS_DES_TRAITEMENTS.map(c => fermee(`${c}/{id}`))

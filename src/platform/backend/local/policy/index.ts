@@ -1,6 +1,8 @@
 import { autoEcolesRules } from './auto_ecoles'
+import { approbationRules } from './approbation'
+import { assistancesRule } from './assistances'
 import { blogRules } from './blog'
-import { codesSmsRule } from './codes_sms'
+import { codesSmsRule, traitementsRules } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
@@ -9,6 +11,7 @@ import { jetonsPushRule } from './jetons_push'
 import { jeuxRules } from './jeux'
 import { liveRules } from './live'
 import { notificationSmsRule } from './notification_sms'
+import { paiementsRule } from './paiements'
 import { parcoursRules } from './parcours'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
@@ -20,9 +23,9 @@ export * from './engine'
 /** Rules of the documents, one module per collection; add a collection's rule here and in firestore.rules. */
 export const documentRules: readonly DocumentRule[] = [
   usersRule, ...parcoursRules, publicationsRule, commentairesRule, jeuCommentairesRule, ...blogRules, notificationSmsRule, demandesSuppressionRule,
-  codesSmsRule, jetonsPushRule,
+  codesSmsRule, ...traitementsRules, jetonsPushRule, paiementsRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
-  ...jeuxRules, ...autoEcolesRules,
+  ...approbationRules, assistancesRule, ...jeuxRules, ...autoEcolesRules,
   ...liveRules,
 ]
 

@@ -48,7 +48,7 @@ const champsValides = (data: ValueMap | undefined, keys: Iterable<string>) =>
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : undefined)
 
 /** The caller's school when the caller is an instructor (the rules' `instructorSchool()`). */
-function ecoleDuFormateur(r: Context): string | undefined {
+export function ecoleDuFormateur(r: Context): string | undefined {
   const moi = r.auth ? r.get(`users/${r.auth.uid}`) : undefined
   const ecole = moi?.['auto-école']
   return moi?.role === 'Formateur' && typeof ecole === 'string' && ecole !== '' ? ecole : undefined

@@ -1,0 +1,60 @@
+// Builds the Cloud Functions package (functions/), installing its own packages first when they
+// are missing or older than its lock file, then checks that it exports a function for every
+// handler the app calls. Run by `npm test`; alone: `node scripts/functions.mjs`.
+import { spawnSync } from 'node:child_process'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { join, resolve } from 'node:path'
+
+const DOSSIER = 'functions'
+const require = createRequire(import.meta.url)
+
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0
+
+function installer() {
+  const marque = join(DOSSIER, 'node_modules/.package-lock.json')
+  const perime = !existsSync(marque) || statSync(join(DOSSIER, 'package-lock.json')).mtimeMs > statSync(marque).mtimeMs + 1000
+  if (!perime) return true
+  console.log('Installation des dépendances des fonctions (npm ci --prefix functions)…')
+  return run('npm', ['ci', '--prefix', DOSSIER, '--no-audit', '--no-fund'])
+}
+
+const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e =>
+  e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [])
+
+/** The handlers' names the app calls: the constants of server/appels.ts given to httpsCallable. */
+function appelsDeLApp(appels) {
+  const noms = new Set()
+  for (const fichier of sources('src')) {
+    for (const m of readFileSync(fichier, 'utf8').matchAll(/httpsCallable(?:<[^()]*>)?\([^,]+,\s*([A-Z_]+)\)/g)) noms.add(m[1])
+  }
+  return [...noms].map(constante => {
+    if (typeof appels[constante] !== 'string') throw new Error(`${constante} n'est pas un nom de server/appels.ts`)
+    return appels[constante]
+  })
+}
+
+export function construireFonctions() {
+  if (!installer()) return ['installation des dépendances des fonctions']
+  if (!run('npm', ['--prefix', DOSSIER, 'run', 'build'])) return ['compilation des fonctions']
+  // Loading the entry makes no request: the Admin SDK connects on its first call.
+  process.env.GCLOUD_PROJECT ??= 'projet-factice'
+  const exportees = new Set(Object.keys(require(resolve(DOSSIER, 'lib/functions/src/index.js'))))
+  const { handlers } = require(resolve(DOSSIER, 'lib/server/registry.js'))
+  const appels = require(resolve(DOSSIER, 'lib/server/appels.js'))
+  const fautes = []
+  for (const nom of appelsDeLApp(appels)) {
+    if (!Object.hasOwn(handlers, nom)) fautes.push(`l'app appelle « ${nom} », absent de server/registry.ts`)
+  }
+  for (const nom of [...Object.keys(handlers), 'avantCreationCompte']) {
+    if (!exportees.has(nom)) fautes.push(`functions/ n'exporte pas « ${nom} »`)
+  }
+  return fautes
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const fautes = construireFonctions()
+  for (const f of fautes) console.error(`✗ ${f}`)
+  console.log(fautes.length === 0 ? 'Fonctions : construites, chaque traitement appelé est exporté.' : `${fautes.length} faute(s) dans les fonctions.`)
+  process.exit(fautes.length === 0 ? 0 : 1)
+}

@@ -1,0 +1,15 @@
+import { ecrans } from '../../../../../../navigation/ecrans'
+import { navigateur } from '../../../../../../navigation/navigateur'
+import { PageQuiz, type ConfigPageQuiz } from './quiz_page'
+
+const CONCOURS: ConfigPageQuiz = {
+  id: 'quiz-screen',
+  variante: { type: 'concours' },
+  resultPageNav: (result, performedQuizes) => navigateur.replace(ecrans.QuizEndedScreen, { result, performedQuizes }),
+  retour: 'attention',
+}
+
+/** The contest quiz page of the games tab. */
+export function QuizScreen() {
+  return <PageQuiz config={CONCOURS} />
+}

@@ -1,0 +1,96 @@
+import type { Value, ValueMap } from '../values'
+import { champ, isName } from './champs'
+import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
+import { ecoleDuFormateur } from './users'
+
+// Twins of the assessment-grid matches in firestore.rules. The student reads their own grid and
+// may make it at its initial values, then answers the result (`resultat`) and nothing else; an
+// instructor of the student's school, or an administrator, reads it, may make it the same way,
+// and marks it. Nobody deletes, and nobody marks or judges their own grid.
+
+// The names, as firestore.rules lists them (a test holds them equal to the grid's and the
+// licence table's own).
+export const COLLECTIONS_GRILLES: readonly string[] = ['Permis A Approbation', 'Permis B Approbation', 'Permis CDE Approbation']
+export const NOMS_COMPETENCES: readonly string[] = [
+  'CRENEAU', 'INSTALLATION DU CANDIDAT', 'MANIPULATION DES COMMANDES', 'MANŒUVRES DEMARRAGE EN COTE',
+  'MARCHE ARRIERE', 'DEMI-TOUR', 'DEPART', 'CIRCULATION', 'DEPASSER ETRE DEPASSE CROISEMENT',
+  'PRENDRE UN VIRAGE', 'INTERSECTION', 'RALENTIR POUR S’ARRETER',
+  'REACTION DU CANDIDAT DEVANT UN OBSTACLE', 'INTERVENTION DU MONITEUR',
+]
+export const TOTAUX: readonly string[] = [
+  'totalPointsCreneau', 'totalPointsInstallation', 'totalPointsManipulation', 'totalPointsManoeuvre',
+  'totalPointsMarche', 'totalPointsDemi', 'totalPointsDepart', 'totalPointsCirculation',
+  'totalPointsDepasser', 'totalPointsPrendre', 'totalPointsIntersection', 'totalPointsRalentir',
+  'totalPointsReaction', 'totalPointsIntervention',
+]
+/** The points stored with each mark, by `indexSession`. */
+export const POINTS_DES_NOTES: readonly number[] = [0, 1, -5, -90]
+
+const estEntier = (v: Value | undefined): v is number => typeof v === 'number' && Number.isInteger(v)
+
+/** An instructor of the student's school, or an administrator. */
+function encadrant(r: Context, eleve: string): boolean {
+  if (isAdmin(r)) return true
+  const ecole = ecoleDuFormateur(r)
+  return ecole !== undefined && r.get(`users/${eleve}`)?.['auto-école'] === ecole
+}
+
+const proprietaire = (r: Context, eleve: string) => r.auth !== null && r.auth.uid === eleve
+const lecteur = (r: Context, eleve: string) => proprietaire(r, eleve) || encadrant(r, eleve)
+/** Marks and verdicts: staff, on someone else's grid. */
+const correcteur = (r: Context, eleve: string) => !proprietaire(r, eleve) && encadrant(r, eleve)
+
+/** The write changes only these fields. */
+const changeSeulement = (r: WriteRequest, champs: readonly string[]) => [...affectedKeys(r.before, r.after)].every(k => champs.includes(k))
+
+function principalInitial(d: ValueMap | undefined, uid: string): boolean {
+  const base = ['id', 'resultat', ...TOTAUX]
+  return (hasExactly(d, base) || hasExactly(d, [...base, 'resultatExaminateur']))
+    && d!.id === uid && d!.resultat === null && champ(d, 'resultatExaminateur') === null
+    && TOTAUX.every(t => d![t] === 0)
+}
+
+const principal = (nom: string): DocumentRule => ({
+  match: `${nom}/{uid}`,
+  get: r => lecteur(r, r.params.uid),
+  // Readers find the main document by a query on `id`.
+  list: (r: ListRequest) => {
+    const eleve = r.filters.get('id')
+    return typeof eleve === 'string' && lecteur(r, eleve)
+  },
+  create: r => lecteur(r, r.params.uid) && principalInitial(r.after, r.params.uid),
+  update: r => {
+    const d = r.after!
+    if (proprietaire(r, r.params.uid)) return changeSeulement(r, ['resultat']) && typeof d.resultat === 'boolean'
+    return correcteur(r, r.params.uid)
+      && changeSeulement(r, [...TOTAUX, 'resultatExaminateur'])
+      && TOTAUX.every(t => estEntier(d[t]))
+      && (d.resultatExaminateur === null || typeof d.resultatExaminateur === 'boolean' || !('resultatExaminateur' in d))
+  },
+})
+
+const competence = (nom: string): DocumentRule => ({
+  match: `${nom}/{uid}/{competence}/{doc}`,
+  get: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
+  list: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
+  create: r => NOMS_COMPETENCES.includes(r.params.competence) && r.params.doc === r.params.uid && lecteur(r, r.params.uid)
+    && hasExactly(r.after, ['titre', 'totalPoints', 'notes'])
+    && r.after!.titre === r.params.competence && r.after!.totalPoints === 0 && r.after!.notes === '',
+  update: r => (lecteur(r, r.params.uid) && changeSeulement(r, []))
+    || (correcteur(r, r.params.uid) && changeSeulement(r, ['totalPoints']) && estEntier(r.after!.totalPoints)),
+})
+
+const item = (nom: string): DocumentRule => ({
+  match: `${nom}/{uid}/{competence}/{doc}/SESSION/{item}`,
+  get: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
+  list: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
+  create: r => NOMS_COMPETENCES.includes(r.params.competence) && r.params.doc === r.params.uid && lecteur(r, r.params.uid)
+    && hasExactly(r.after, ['idSession', 'titre', 'points', 'indexSession'])
+    && r.after!.idSession === r.params.item && isName(r.after!.titre) && r.after!.points === 0 && r.after!.indexSession === 0,
+  // A mark is written with its points, as the marks table pairs them.
+  update: r => (lecteur(r, r.params.uid) && changeSeulement(r, []))
+    || (correcteur(r, r.params.uid) && changeSeulement(r, ['indexSession', 'points'])
+      && estEntier(r.after!.indexSession) && POINTS_DES_NOTES[r.after!.indexSession] === r.after!.points),
+})
+
+export const approbationRules: readonly DocumentRule[] = COLLECTIONS_GRILLES.flatMap(nom => [principal(nom), competence(nom), item(nom)])
