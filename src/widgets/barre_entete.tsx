@@ -10,18 +10,20 @@ interface Props {
   taille: number
   /** Replaces the default, which pops the page holding the bar off its stack. */
   onRetour?: () => void
+  /** The icons' colour: white, over a picture, unless given (a page on white needs a dark one). */
+  couleur?: string
 }
 
 /** The bar over a content page's picture: back at the left, share the invitation at the right. */
-export function BarreEntete({ taille, onRetour }: Props) {
+export function BarreEntete({ taille, onRetour, couleur = '#FFFFFF' }: Props) {
   const { height: H } = useScreen()
   return (
     <div style={{ width: '100%', height: 0.13 * H, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <BoutonIos aria-label="Retour" onClick={e => (onRetour ? onRetour() : popPage(e.currentTarget))}>
-        <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: taille }} />
+        <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: couleur, fontSize: taille }} />
       </BoutonIos>
       <BoutonIos aria-label="Partager" onClick={() => { void partagerInvitation() }}>
-        <IonIcon icon={shareSocial} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: taille }} />
+        <IonIcon icon={shareSocial} aria-hidden="true" style={{ color: couleur, fontSize: taille }} />
       </BoutonIos>
     </div>
   )

@@ -51,7 +51,9 @@ const marqueB = (page: Page) => page.evaluate(async uid => {
 test('a new student enrols in "Permis B", pays at the checkout and reaches the training space; the course is then bought', async ({ page }) => {
   const { caisse } = await allerALaCaisse(page)
   await caisse.getByRole('button', { name: 'Payer' }).click()
-  await expect(visible(page, 'formation-page')).toBeVisible()
+  // The bought course's tile shows, waiting for its school.
+  const tuileB = visible(page, 'formation-page').locator('.formation-page__tuile', { hasText: 'Permis de conduire B' })
+  await expect(tuileB.getByText('Inactif pour le moment')).toBeVisible()
   expect(await marqueB(page)).toBe('Acheté')
   const paiements = await page.evaluate(async () => {
     const admin = (window.__velandraLocal.backend as unknown as { local: { admin: Admin } }).local.admin

@@ -7,6 +7,7 @@ import { navigateur } from '../../../../navigation/navigateur'
 import type { DocumentData } from '../../../../platform/backend'
 import { DRIVER } from '../../../../platform/backend/driver'
 import { activeListeners, renderWith, seededLocalBackend, type TestBackend } from '../../../../testing/backend'
+import { apresLeDelaiDAccuse } from '../../../../testing/accuse'
 import { fakes } from '../../../../testing/platform'
 import { CoursPratiques } from './cours_pratiques'
 import { libelleNombreSeances } from './libelle_seances'
@@ -78,10 +79,12 @@ describe('CoursPratiques, sessions', () => {
     }, 'fadeInstant')
   })
 
-  it('reads "Aucune séance" for a course without sessions', async () => {
+  it('reads "Aucune séance" for a course without sessions; its back arrow shows on the white page', async () => {
     ouvrir({})
     await affichee()
     await within(page()).findByText('Aucune séance')
+    const fleche = within(page()).getByRole('button', { name: 'Retour' }).querySelector('ion-icon')!
+    expect(fleche.style.color).not.toMatch(/^(#ffffff|rgb\(255, 255, 255\)|white)$/i)
   })
 })
 
@@ -169,7 +172,8 @@ describe('CoursPratiques, final result', () => {
 
     backend.local.setReachable(false)
     fireEvent.click(within(page()).getByText('Votre avis'))
-    fireEvent.click(within(await screen.findByRole('alertdialog', { name: 'AVIS' })).getByText('Non'))
+    const non = within(await screen.findByRole('alertdialog', { name: 'AVIS' })).getByText('Non')
+    await apresLeDelaiDAccuse(() => fireEvent.click(non))
     await waitFor(() => expect(fakes().toast.messages).toEqual(["Votre avis n'a pas pu être enregistré."]))
     expect(within(page()).getByText('J\'accepte le résultat')).toBeInTheDocument()
   })
@@ -189,7 +193,7 @@ describe('CoursPratiques, final result', () => {
     await approbation()
     const lien = await within(page()).findByText('Désirez-vous Signaler le resultat?')
     backend.local.setReachable(false)
-    fireEvent.click(lien)
+    await apresLeDelaiDAccuse(() => fireEvent.click(lien))
     await waitFor(() => expect(fakes().toast.messages).toEqual(["Votre requête n'a pas pu être envoyée. Vérifiez votre connexion et réessayez."]))
     expect(backend.local.store.get('Assistances/awa')).toBeUndefined()
     expect(backend.local.outbox.value.filter(e => e.kind === 'push')).toEqual([])

@@ -119,7 +119,8 @@ function PageCoursPratiques({ categorie, titre, id, description }: ProprietesCou
     <IonPage id={ligne.pages.coursPratiques}>
       <IonContent scrollY={false}>
         <div style={{ height: '100%', background: kBlanc, padding: `0 ${0.02 * H}px`, boxSizing: 'border-box', overflow: 'hidden' }}>
-          <BarreEntete taille={0.04 * H} />
+          {/* On the white page the bar's icons take the title's colour, or they would not show. */}
+          <BarreEntete taille={0.04 * H} couleur={kTitreBleuFonceStyle.color} />
           <div style={{ height: page.entete * H, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <TexteAjuste maxLignes={3} tailleMin={12} style={kTitreBleuFonceStyle}>{`${titre ?? ''} ${description ?? ''}`}</TexteAjuste>
             <div style={{ height: 100, display: 'flex', alignItems: 'center', width: '100%' }}>
