@@ -25,7 +25,7 @@ test('the Live segment lists the school\'s classes newest first; a past class re
 
   await cours.getByRole('button', { name: 'Voir la formation' }).first().click()
   const replay = visible(page, 'live-permis')
-  await expect(replay.getByRole('banner').getByText('Live du cours')).toBeVisible()
+  await expect(replay.locator('ion-title.title-large')).toHaveText('Live du cours')
   const francais = replay.locator('[data-langue="francais"] video')
   const dioula = replay.locator('[data-langue="dioula"] video')
   await expect(francais).toBeVisible()
