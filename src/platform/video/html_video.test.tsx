@@ -1,3 +1,4 @@
+import { StrictMode } from 'react'
 import { fireEvent, render, screen } from '@testing-library/react'
 import { HtmlVideoPlayer } from './html_video'
 
@@ -23,6 +24,11 @@ describe('HtmlVideoPlayer', () => {
     expect(video.preload).toBe('metadata')
     unmount()
     expect(video).not.toHaveAttribute('src')
+  })
+
+  it('keeps its source when its effects run twice on the same element, as StrictMode does', () => {
+    const { container } = render(<StrictMode><HtmlVideoPlayer url="https://videos.exemple.ci/cours1.mp4" /></StrictMode>)
+    expect(container.querySelector('video')).toHaveAttribute('src', 'https://videos.exemple.ci/cours1.mp4')
   })
 
   it('offers a retry when the video fails to load', () => {

@@ -21,6 +21,8 @@ export function HtmlVideoPlayer({ url, className }: VideoPlayerProps) {
   useEffect(() => {
     const video = ref.current
     if (!video) return
+    // A cleanup followed by a new run on the same element (StrictMode does so) left it without its source.
+    if (src && video.getAttribute('src') !== src) video.setAttribute('src', src)
     let resumeOnShow = false
     const orientation = screen.orientation as Orientation | undefined
     const onFullscreen = () => {
