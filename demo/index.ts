@@ -11,6 +11,7 @@ import { jeux } from './content/jeux'
 import { notifications } from './content/notifications'
 import { paiements } from './content/paiements'
 import { police } from './content/police'
+import { quiz } from './content/quiz'
 import { signaux } from './content/signaux'
 import { suivi } from './content/suivi'
 import { users } from './content/users'
@@ -21,7 +22,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 14
+export const DEMO_VERSION = 15
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -31,7 +32,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, approbation, inscriptions, paiements, police, jeux, administration, jetons, suivi]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, approbation, inscriptions, paiements, police, jeux, administration, jetons, suivi, quiz]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

@@ -88,7 +88,7 @@ export const ecrans = {
   // Games and contests
   JeuxPremium: ecran(() => import('../pages/jeux_concours/jeu/jeux_premium'), 'JeuxPremium'),
   ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours/concours_premium'), 'ConcoursPremium'),
-  TestPremium: ecran(() => import('../pages/jeux_concours/test_premium'), 'TestPremium'),
+  TestPremium: ecran(() => import('../pages/jeux_concours/test/test_premium'), 'TestPremium'),
   JeuCommentaire: ecran(() => import('../pages/jeux_concours/jeu/jeux_commentaire'), 'JeuCommentaire'),
   RegleConcours: ecran(() => import('../pages/jeux_concours/concours/regle_concours'), 'RegleConcours'),
   PartenairesPage: ecran(() => import('../pages/jeux_concours/concours/partenaires/partenaires_page'), 'PartenairesPage'),
@@ -100,6 +100,13 @@ export const ecrans = {
   // Timed quiz and licence evaluations
   QuizScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_screen'), 'QuizScreen'),
   QuizEndedScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/quiz_ended_screen'), 'QuizEndedScreen'),
+  DetailsScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/details_screen'), 'DetailsScreen'),
+  DetailsScreenPermisB: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/details_screen'), 'DetailsScreenPermisB'),
+  MaPerformanceTest: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/ma_performance_test'), 'MaPerformanceTest'),
+  RankingsScreen: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/rankings'), 'RankingsScreen'),
+  RankingsScreenPermisA: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/rankings'), 'RankingsScreenPermisA'),
+  RankingsScreenPermisB: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/rankings'), 'RankingsScreenPermisB'),
+  RankingsScreenPermisCDE: ecran(() => import('../pages/jeux_concours/test/src/ui/screens/rankings'), 'RankingsScreenPermisCDE'),
   QuizScreenPermisA: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisA'),
   QuizScreenPermisB: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisB'),
   QuizScreenPermisCDE: ecran(() => import('../pages/compte/formations/permis_b/evalution_permis_b/src/ui/screens/quiz_screen_permis'), 'QuizScreenPermisCDE'),

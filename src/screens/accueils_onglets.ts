@@ -1,4 +1,5 @@
 import { blogs } from '../data/liste_blog'
+import { concours } from '../data/liste_concours'
 import { formations } from '../data/liste_formations'
 import { infractions } from '../data/infractions'
 import { ecrans } from '../navigation/ecrans'
@@ -6,6 +7,12 @@ import type { AccueilOnglet } from './accueil_onglet'
 
 /** The tab homes built on the one frame, with what sets each apart. */
 export const ACCUEILS_ONGLETS = {
+  jeux: {
+    id: 'jeux-concours-accueil', hauteurEntete: 0.17,
+    titre: 'Jeux &\nConcours', sousTitre: 'De nombreux lots à gagner', image: 'assets/images/laureats.png',
+    tuiles: concours,
+    ecrans: [ecrans.TestPremium, ecrans.JeuxPremium, ecrans.ConcoursPremium],
+  },
   blog: {
     id: 'blog-accueil', hauteurEntete: 0.17,
     titre: 'Blog', sousTitre: 'Des actus et infos à jour', image: 'assets/images/blog.png',

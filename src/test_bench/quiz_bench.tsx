@@ -9,13 +9,14 @@ import { BackendProvider, signInWithEmailAndPassword, startBackend, type Backend
 
 const CATEGORIES = [['A', ecrans.QuizScreenPermisA], ['B', ecrans.QuizScreenPermisB], ['CDE', ecrans.QuizScreenPermisCDE]] as const
 
-/** Stands for the pages that open the quizzes: the contest quiz, and each evaluation on the list chosen. */
+/** Stands for the pages that open the quizzes: the contest quiz, and each evaluation on the list chosen; and the rankings. */
 function AccueilBancQuiz() {
   const [liste, setListe] = useState('2')
   return (
     <IonPage id="banc-quiz">
       <IonContent className="ion-padding">
         <p><button type="button" onClick={() => void navigateur.push(ecrans.QuizScreen, {}, 'slideFromRight')}>Quiz du concours</button></p>
+        <p><button type="button" onClick={() => void navigateur.push(ecrans.RankingsScreen, {}, 'fadeInstant')}>Classements</button></p>
         <p>
           <label>Évaluation n°{' '}
             <select aria-label="Évaluation" value={liste} onChange={e => setListe(e.target.value)}>

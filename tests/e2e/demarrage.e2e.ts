@@ -40,8 +40,6 @@ test('a saved account opens the home shell on Infractions and the five tabs swit
   for (const [label, id] of [['Jeux', 'jeux-concours-accueil'], ['Blog', 'blog-accueil'], ['Formations', 'formations-accueil'], ['Compte', 'compte-accueil'], ['Infractions', 'infractions-accueil']]) {
     await shell.getByRole('button', { name: label }).click()
     await expect(shell.locator(`#${id}`)).toBeVisible()
-    // A stand-in screen's text keeps Ionic's padding off the edges.
-    if (label === 'Jeux') await expect(shell.locator('#jeux-concours-accueil ion-content')).toHaveCSS('--padding-start', '16px')
   }
   await expect(page.locator('#home-page')).toHaveCount(0)
 })

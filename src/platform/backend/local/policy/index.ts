@@ -15,6 +15,7 @@ import { paiementsRule } from './paiements'
 import { parcoursRules } from './parcours'
 import { policeMunicipaleRules } from './police_municipale'
 import { commentairesRule, jeuCommentairesRule, publicationsRule } from './publications'
+import { performanceRule, rankingsRule } from './quiz'
 import { inscriptionFilesRule, profilFilesRule, publicationFilesRule } from './storage'
 import { usersRule } from './users'
 
@@ -26,6 +27,7 @@ export const documentRules: readonly DocumentRule[] = [
   codesSmsRule, ...traitementsRules, jetonsPushRule, paiementsRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...approbationRules, assistancesRule, messagesRule, ...jeuxRules, ...autoEcolesRules,
+  rankingsRule, performanceRule,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */

@@ -12,6 +12,7 @@ const docs = {
   'users/form': { ...client, id: 'form', role: 'Formateur', email: 'form@velandra.ci', 'auto-école': 'Auto-école Velandra' },
   'users/eleve': { ...client, id: 'eleve', email: 'eleve@velandra.ci', 'auto-école': 'Auto-école Velandra', deviceToken: 'ancien' },
   'users/date': { ...client, id: 'date', email: 'date@velandra.ci', timestamp: Timestamp.fromMillis(0) },
+  'users/score': { ...client, id: 'score', email: 'score@velandra.ci', highestScore: 10 },
 }
 const nouveau = { id: 'neuf', username: 'Neuf', displayName: 'Neuf', email: 'Neuf@Velandra.ci', PhotoUrl: '/assets/images/avatar.svg', admin: false, role: 'client' }
 
@@ -35,6 +36,10 @@ const cases: Case[] = [
   ['put a push token in one’s user document, readable by all', 'cli', db => updateDoc(doc(db, 'users/cli'), { deviceToken: 't' }), 'permission-denied'],
   ['remove an old push token from one’s user document', 'eleve', db => updateDoc(doc(db, 'users/eleve'), { deviceToken: deleteField() }), 'ok'],
   ['rename oneself and record a score', 'cli', db => updateDoc(doc(db, 'users/cli'), { displayName: 'Awa K.', highestScore: 12 }), 'ok'],
+  ['raise one’s best quiz score', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: 11 }), 'ok'],
+  ['lower one’s best quiz score', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: 3 }), 'permission-denied'],
+  ['write one’s best quiz score again, which changes nothing', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: 10 }), 'ok'],
+  ['remove one’s best quiz score', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: deleteField() }), 'permission-denied'],
   ['merge into one’s own document', 'cli', db => setDoc(doc(db, 'users/cli'), { isConnected: false }, { merge: true }), 'ok'],
   ...(['role', 'admin', 'permisA', 'permisB', 'permisCDE', 'permisBCDE', 'recyclagePermisA', 'auto-école', 'id', 'email'] as const).map(
     (field): Case => [`change one’s own ${field}`, 'cli', db => updateDoc(doc(db, 'users/cli'), { [field]: 'Acheté' }), 'permission-denied']),

@@ -1,7 +1,7 @@
 import { Timestamp } from '../../timestamp'
 import type { Value, ValueMap } from '../values'
 import { champ, isAddress, isName } from './champs'
-import { affectedKeys, hasAny, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type ListRequest } from './engine'
+import { affectedKeys, hasAny, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
 
 /** Fields that only administrators and trusted handlers write: role, purchases and the school. */
 export const CHAMPS_RESERVES = [
@@ -45,6 +45,13 @@ const CHAMPS_UTILISATEUR: Readonly<Record<string, (v: Value) => boolean>> = {
 const champsValides = (data: ValueMap | undefined, keys: Iterable<string>) =>
   [...keys].every(k => Object.hasOwn(CHAMPS_UTILISATEUR, k) && CHAMPS_UTILISATEUR[k](champ(data, k)))
 
+/** The owner may only raise the best quiz score, never lower or remove it. */
+const releveHighestScore = (r: WriteRequest) => {
+  const avant = r.before?.highestScore
+  const apres = r.after?.highestScore
+  return !touchesAny(r, ['highestScore']) || (typeof apres === 'number' && (typeof avant !== 'number' || apres > avant))
+}
+
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : undefined)
 
 /** The caller's school when the caller is an instructor (the rules' `instructorSchool()`). */
@@ -78,6 +85,6 @@ export const usersRule: DocumentRule = {
   update: r =>
     !touchesAny(r, CHAMPS_FIXES) &&
     champsValides(r.after, affectedKeys(r.before, r.after)) &&
-    ((r.auth?.uid === r.params.uid && !touchesAny(r, CHAMPS_RESERVES)) || isAdmin(r)),
+    ((r.auth?.uid === r.params.uid && !touchesAny(r, CHAMPS_RESERVES) && releveHighestScore(r)) || isAdmin(r)),
   delete: () => false,
 }

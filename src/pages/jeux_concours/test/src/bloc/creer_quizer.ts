@@ -1,12 +1,12 @@
 import { platform } from '../../../../../platform'
-import { collection, getBackend, getDocs, query, where } from '../../../../../platform/backend'
+import { collection, getBackend, getDocs, limit, query, where } from '../../../../../platform/backend'
 import { QuizDataPermisB } from '../../../../compte/formations/permis_b/evalution_permis_b/src/data/quiz_data_permis_b'
 import { QuizData } from '../data/quiz_data'
 import { Quizer, type VarianteQuiz } from './quizer'
 
-/** The contest player's user documents, by an equality query on `id`. */
-async function lireUtilisateurs(uid: string): Promise<readonly unknown[]> {
-  const { docs } = await getDocs(query(collection(getBackend().db, 'users'), where('id', '==', uid)))
+/** The contest player's user document, by an equality query on `id` (one at most: the rules list users no further). */
+export async function lireUtilisateurs(uid: string): Promise<readonly unknown[]> {
+  const { docs } = await getDocs(query(collection(getBackend().db, 'users'), where('id', '==', uid), limit(1)))
   return docs.map(d => d.data())
 }
 

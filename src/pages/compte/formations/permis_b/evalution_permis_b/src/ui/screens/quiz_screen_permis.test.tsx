@@ -35,7 +35,7 @@ describe('QuizScreenPermisB', () => {
     act(() => fakes().clock.advance(180_000))
     const fin = await screen.findByRole('alertdialog', { name: 'TEMPS ÉCOULÉ' })
     fireEvent.click(within(fin).getByRole('button', { name: 'Continuer' }))
-    expect(await screen.findByText('Cette rubrique sera bientôt disponible.')).toBeInTheDocument()
+    await vi.waitFor(() => expect(document.querySelector('#quiz-ended-screen-permis-b')).not.toBeNull())
     await vi.waitFor(() => expect(screen.queryAllByRole('alertdialog')).toHaveLength(0))
   })
 

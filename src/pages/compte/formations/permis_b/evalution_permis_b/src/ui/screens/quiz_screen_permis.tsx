@@ -7,7 +7,7 @@ import type { ResultPermisB } from '../../models/result_permis_b'
 const evaluation = (categorie: CategoriePermis, id: string): ConfigPageQuiz => ({
   id,
   variante: { type: 'evaluation', categorie },
-  resultPageNav: (result, performedQuizes) => navigateur.replace(ecrans.QuizEndedScreenPermisB, { result: result as ResultPermisB, performedQuizes }),
+  resultPageNav: (result, performedQuizes) => navigateur.replace(ecrans.QuizEndedScreenPermisB, { result: result as ResultPermisB, performedQuizes, categorie }),
   retour: 'quitter',
 })
 

@@ -1,0 +1,72 @@
+// The rankings page over 2,000 ranking documents: time from the read's answer to the frame that
+// shows the first cards, and the frame times while the list scrolls (its cards built as they come).
+import { base, lancerChromium, median } from '../banc_navigateur.mjs'
+
+const DOCUMENTS = 2000
+const BUDGET_PREMIERES_CARTES_MS = 200
+const BUDGET_IMAGE_MS = 1000 / 60
+
+const browser = await lancerChromium()
+let ok = true
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  await page.goto(`${base}?banc=quiz`)
+  await page.getByRole('button', { name: 'Classements' }).waitFor()
+  await page.evaluate(async n => {
+    const { admin } = globalThis.__velandraLocal.backend.local
+    const ecritures = Array.from({ length: n }, (_, i) => ({
+      set: `rankings/banc-${String(i).padStart(5, '0')}`,
+      data: { userName: `joueur${i}@exemple.ci`, date: '5-3-2024', questionTaken: 20, timeTaken: '0:03:00', correctAnswer: i % 21, percentage: ((i % 21) / 20) * 100 },
+    }))
+    await admin.commit(ecritures)
+  }, DOCUMENTS)
+
+  // A first opening fetches the page's module, which the figures below leave out.
+  await page.getByRole('button', { name: 'Classements' }).click()
+  await page.locator('#rankings-screen .carte-resultat').first().waitFor()
+  await page.locator('#rankings-screen').getByRole('button', { name: 'Retour' }).click()
+  await page.locator('#rankings-screen').waitFor({ state: 'detached' })
+
+  // The read's answer is taken as the time the whole collection reads in, measured just before.
+  const lecture = await page.evaluate(async () => {
+    const { backend, port } = globalThis.__velandraLocal
+    const debut = performance.now()
+    await port.getDocs(port.collection(backend.db, 'rankings'))
+    return performance.now() - debut
+  })
+  const total = await page.evaluate(() => new Promise(resolve => {
+    const debut = performance.now()
+    const observateur = new globalThis.MutationObserver(() => {
+      if (!globalThis.document.querySelector('#rankings-screen .carte-resultat')) return
+      observateur.disconnect()
+      globalThis.requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - debut)))
+    })
+    observateur.observe(globalThis.document.body, { childList: true, subtree: true })
+    const bouton = Array.from(globalThis.document.querySelectorAll('button')).find(b => b.textContent === 'Classements')
+    bouton.click()
+  }))
+  const cartes = await page.locator('#rankings-screen .carte-resultat').count()
+
+  const images = await page.evaluate(async () => {
+    const contenu = globalThis.document.querySelector('#rankings-screen ion-content')
+    const defileur = await contenu.getScrollElement()
+    const durees = []
+    let avant = performance.now()
+    for (let i = 0; i < 180; i++) {
+      await new Promise(r => globalThis.requestAnimationFrame(r))
+      const maintenant = performance.now()
+      durees.push(maintenant - avant)
+      avant = maintenant
+      defileur.scrollTop += 400
+    }
+    return { durees, bas: defileur.scrollTop }
+  })
+  const lentes = images.durees.filter(d => d > BUDGET_IMAGE_MS * 1.5).length
+  const apresLecture = total - lecture
+  console.log(`classements: ${DOCUMENTS} documents, premières cartes ${apresLecture.toFixed(0)} ms après la réponse de la lecture (lecture ${lecture.toFixed(0)} ms, ${cartes} cartes construites) ; défilement : image médiane ${median(images.durees).toFixed(1)} ms, ${lentes} images lentes sur ${images.durees.length}`)
+  if (apresLecture > BUDGET_PREMIERES_CARTES_MS || median(images.durees) > BUDGET_IMAGE_MS * 1.2) ok = false
+} finally {
+  await browser.close()
+}
+if (!ok) console.error(`classements: hors budget (${BUDGET_PREMIERES_CARTES_MS} ms pour les premières cartes, une image par ${BUDGET_IMAGE_MS.toFixed(1)} ms en défilant)`)
+process.exit(ok ? 0 : 1)
