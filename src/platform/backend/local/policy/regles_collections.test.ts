@@ -61,10 +61,11 @@ function parCategorie(texte: string): { categorie?: Categorie; texte: string }[]
   })
 }
 
-/** Constants holding a collection's name (`COLLECTION_JETONS_PUSH = 'jetonsPush'`), so that `${…}` and arguments resolve. */
+/** Constants that may hold a collection's name (`COLLECTION_JETONS_PUSH = 'jetonsPush'`, `RANKINGS = 'rankings'`), so that `${…}` and arguments resolve. */
+const CONSTANTE = '[A-Z][A-Z0-9_]{2,}'
 const CONSTANTES = new Map<string, string>()
 for (const { texte } of SOURCES) {
-  for (const m of texte.matchAll(/\b(COLLECTION\w*)\s*=\s*'([^']+)'/g)) CONSTANTES.set(m[1], m[2])
+  for (const m of texte.matchAll(new RegExp(String.raw`\b(${CONSTANTE})\s*=\s*'([^']+)'`, 'g'))) CONSTANTES.set(m[1], m[2])
 }
 
 /** A path as the code writes it: a literal whose `${…}` are wildcards, unless they name a constant. */
@@ -92,12 +93,12 @@ function usages(): Usage[] {
     // collection(db, 'users'), doc(db, 'users', uid), doc(db, `users/${uid}`), collection(ref, 'Sous')
     for (const m of texte.matchAll(/\b(?:collection|doc|collectionGroup)\(\s*([\w.]+(?:\(\))?(?:\.\w+)?)\s*,([^()]*)\)/g)) {
       const args = m[2].split(',')
-      if (!args.some(a => new RegExp(`^\\s*(${LITTERAL}|COLLECTION\\w*)\\s*$`).test(a))) continue
+      if (!args.some(a => new RegExp(`^\\s*(${LITTERAL}|${CONSTANTE})\\s*$`).test(a))) continue
       const racine = /^(db|getBackend\(\)\.db|this\.db|backend\.db)$/.test(m[1])
       ajouter(args.map(argument), f, !racine)
     }
     // useCollection('…'), useDocument('…'), store.get(`users/${id}`), tx.set(…), ports.store.query('users', …)
-    for (const m of texte.matchAll(new RegExp(String.raw`\b(?:useCollection|useDocument|useSharedDocument|store\.(?:get|set|update|delete|query|add)|tx\.(?:get|set|update|delete))(?:<[^<>()]*>)?\(\s*(${LITTERAL}|COLLECTION\w*)`, 'g'))) {
+    for (const m of texte.matchAll(new RegExp(String.raw`\b(?:useCollection|useDocument|useSharedDocument|store\.(?:get|set|update|delete|query|add)|tx\.(?:get|set|update|delete))(?:<[^<>()]*>)?\(\s*(${LITTERAL}|${CONSTANTE})\b`, 'g'))) {
       ajouter([argument(m[1])], f)
     }
     // Tables and props that name a collection: { collection: 'formationPermis' }, collection="blogSignaux", chemin="police municipale".
@@ -122,7 +123,7 @@ function usages(): Usage[] {
   const connues = new Set([...trouves.map(u => u.chemin.split('/')[0]), ...NOMS_DES_REGLES])
   for (const { f, texte } of SOURCES) {
     if (f === FICHIER_CHEMINS_STOCKAGE) continue
-    for (const m of texte.matchAll(/\x60(\$\{COLLECTION\w*\}|[\p{L} ]+)(\/[^\x60\n]*\$\{[^\x60\n]*)\x60/gu)) {
+    for (const m of texte.matchAll(new RegExp(String.raw`\x60(\$\{${CONSTANTE}\}|[\p{L} ]+)(\/[^\x60\n]*\$\{[^\x60\n]*)\x60`, 'gu'))) {
       const chemin = motif(`\x60${m[1]}${m[2]}\x60`)
       if (connues.has(chemin.split('/')[0])) ajouter([chemin], f)
     }
@@ -229,7 +230,7 @@ describe('the rules of the collections the code names', () => {
   it('finds the collections the app is known to use', () => {
     expect([...parChemin.keys()]).toEqual(expect.arrayContaining([
       'users', 'Publications', 'Commentaires', 'JeuCommentaire', 'jetonsPush', 'blogSignaux', 'formationPermis', 'codesSms',
-      'police municipale/{}/Villes', 'police municipale/{}/Villes/{}/Infractions',
+      'police municipale/{}/Villes', 'police municipale/{}/Villes/{}/Infractions', 'rankings', 'users/{}/performance',
       // Named through the licence table, category by category.
       'Permis B Approbation', 'Permis CDE cours théoriques/{}/Modules/{}/Exercice', 'Permis A cours pratiques/{}/Cours',
       'users/{}/Permis B cours théoriques/{}/Modules/{}/Cours', 'users/{}/Permis CDE cours pratiques/{}/Cours/{}/Bilan',
