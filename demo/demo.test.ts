@@ -192,6 +192,22 @@ describe('the training catalogue', () => {
   })
 })
 
+describe('the client’s licence-B theory tree', () => {
+  it('is whole, with themes "1" and "2" paid and module "1" of theme "2" completed, and a third practical course', async () => {
+    const backend = await demoBackend()
+    await signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
+    const T = 'users/demo-client-aminata/Permis B cours théoriques'
+    const themes = await getDocs(collection(backend.db, T))
+    expect(themes.docs.map(d => [d.id, d.data().activer, d.data().totalCompetence])).toEqual([
+      ['1', true, 0], ['2', true, 100], ['3', undefined, 0], ['4', undefined, 0], ['5', undefined, 0],
+    ])
+    const cours = await getDocs(collection(backend.db, `${T}/2/Modules/1/Cours`))
+    expect(cours.docs.map(d => [d.id, d.data().coursPro])).toEqual([['1', 30], ['11', 35], ['2', 35]])
+    expect((await getDoc(doc(backend.db, `${T}/2/Modules/1`))).data()).toMatchObject({ totalModule: 100 })
+    expect((await getDocs(collection(backend.db, 'Permis B cours pratiques'))).docs.map(d => d.data().id)).toEqual(['1', '2', '3'])
+  })
+})
+
 describe('the games tab', () => {
   it('has three game posts that the feed reads (a picture, none, a long text) with comments, and seven partners', async () => {
     const backend = await demoBackend()

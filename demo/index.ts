@@ -8,6 +8,7 @@ import { forum } from './content/forum'
 import { jetons } from './content/jetons'
 import { inscriptions } from './content/inscriptions'
 import { jeux } from './content/jeux'
+import { parcours } from './content/parcours'
 import { notifications } from './content/notifications'
 import { paiements } from './content/paiements'
 import { police } from './content/police'
@@ -22,7 +23,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 15
+export const DEMO_VERSION = 17
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -32,7 +33,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, approbation, inscriptions, paiements, police, jeux, administration, jetons, suivi, quiz]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, parcours, approbation, inscriptions, paiements, police, jeux, administration, jetons, suivi, quiz]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

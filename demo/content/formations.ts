@@ -1,8 +1,10 @@
 import { SEMIS_PRATIQUE } from '../../src/data/semis_parcours'
 import type { DemoModule } from '../demo_module'
+import coursDemo from '../media/cours_demo.pdf?no-inline'
 import dioula from '../media/dioula.mp3?no-inline'
 import francais from '../media/francais.mp3?no-inline'
 import route from '../media/route.mp4?no-inline'
+import routeDioula from '../media/route_dioula.webm?no-inline'
 
 // Served as files, never inlined: the documents hold addresses, as in production.
 const dessins = import.meta.glob<string>('../media/formations/*.svg', { eager: true, query: '?no-inline', import: 'default' })
@@ -106,6 +108,7 @@ const catalogue: Readonly<Record<string, Document>> = {
 const THEMES = ['La signalisation', 'Les règles de priorité', 'La vitesse et les distances', 'Le conducteur et son véhicule', 'Les situations d’urgence']
 const MODULES = ['Les bases', 'Mises en situation']
 const SEANCES = ['Maîtrise du véhicule', 'Circulation en ville et sur route']
+const SEANCE_B3 = 'Conduite sur autoroute'
 const COURS = ['Démonstration du moniteur', 'Exercice guidé']
 // The heading over each course of a practical session.
 const ETAPES = ['Avant de démarrer', 'Sur la piste']
@@ -146,10 +149,11 @@ function cataloguesCours(): Record<string, Document> {
       // Odd themes hold two modules, even ones one.
       MODULES.slice(0, i % 2 === 0 ? 2 : 1).forEach((module, j) => {
         const moduleId = String(j + 1)
-        documents[`${racine}/Modules/${moduleId}`] = { moduleId, titre: `${module} : ${titre.toLowerCase()}`, description: `Module ${moduleId} du thème ${id}`, image: dessin('cours_theorique') }
+        documents[`${racine}/Modules/${moduleId}`] = { id, moduleId, titre: `${module} : ${titre.toLowerCase()}`, description: `Module ${moduleId} du thème ${id}`, image: dessin('cours_theorique') }
       })
     })
-    SEANCES.forEach((titre, i) => {
+    // Licence B also has a third practical course, locked with theme "3".
+    SEANCES.concat(c === 'B' ? [SEANCE_B3] : []).forEach((titre, i) => {
       const id = String(i + 1)
       const racine = `Permis ${c} cours pratiques/${id}`
       documents[racine] = { id, titre, description: `Permis ${c}, séance ${id}`, image: dessin('cours_pratique') }
@@ -163,7 +167,61 @@ function cataloguesCours(): Record<string, Document> {
       })
     })
   }
+  Object.assign(documents, theorieB())
   return documents
+}
+
+/** A licence-B course with its written support and its two videos. */
+function cours(theme: string, module: string, coursId: string, titre: string, entete?: string): Record<string, Document> {
+  const racine = `Permis B cours théoriques/${theme}/Modules/${module}/Cours/${coursId}`
+  return {
+    [racine]: {
+      id: theme, moduleId: module, coursId, titre, description: `Cours ${coursId} du module ${module}`, image: dessin('cours_theorique'),
+      videoFrancais1: route, videoDioula1: routeDioula, ...(entete === undefined ? {} : { theme: entete }),
+    },
+    [`${racine}/Leçons/1`]: { pdf: coursDemo },
+  }
+}
+
+/**
+ * The licence-B theory chain the demo walks: headed and plain modules under themes "1" and "2",
+ * the courses of theme "1" module "1" and of theme "2" modules "1" and "3" (keys in text order:
+ * 1, 2, 3, 30, 4), and three exercises of theme "1" module "1".
+ */
+function theorieB(): Record<string, Document> {
+  const T = 'Permis B cours théoriques'
+  const module = (theme: string, moduleId: string, titre: string, entete?: string): Record<string, Document> => ({
+    [`${T}/${theme}/Modules/${moduleId}`]: {
+      id: theme, moduleId, titre, description: `Module ${moduleId} du thème ${theme}`, image: dessin('cours_theorique'),
+      ...(entete === undefined ? {} : { theme: entete }),
+    },
+  })
+  const exercices = `${T}/1/Modules/1/Exercice`
+  return {
+    ...module('1', '1', 'Les panneaux', 'Premiers pas'),
+    ...module('2', '1', 'Les priorités à droite', 'Règles de base'),
+    ...module('2', '2', 'Les ronds-points'),
+    ...module('2', '3', 'Les intersections', 'Situations complexes'),
+    ...cours('1', '1', '1', 'Les panneaux de danger', 'Reconnaître'),
+    ...cours('1', '1', '2', 'Les panneaux d’interdiction'),
+    ...cours('1', '1', '3', 'Les panneaux d’obligation'),
+    ...cours('2', '1', '1', 'La priorité à droite'),
+    ...cours('2', '1', '11', 'Le cédez-le-passage'),
+    ...cours('2', '1', '2', 'Le stop'),
+    ...Object.assign({}, ...['1', '2', '3', '30', '4'].map(c => cours('2', '3', c, `Intersection ${c}`))),
+    [`${exercices}/1`]: {
+      exerciceId: '1', titre: 'Le panneau triangulaire', image: dessin('cours_theorique'),
+      questionGauche: 'Un panneau triangulaire bordé de rouge signale', questionDroite: 'sur la route', reponse1: 'un danger', reponse2: 'une obligation', reponse3: 'une direction', resultat: 'un danger',
+    },
+    [`${exercices}/2`]: {
+      exerciceId: '2', titre: 'Le feu orange', videoFrancais1: route, videoDioula1: routeDioula,
+      questionGauche: 'Au feu orange fixe, le conducteur doit', questionDroite: 'sauf danger', reponse1: 'accélérer', reponse2: 's’arrêter', resultat: 's’arrêter',
+    },
+    [`${exercices}/3`]: {
+      exerciceId: '3', titre: 'La ligne continue',
+      questionGauche: 'Une ligne continue', questionDroite: 'pour dépasser', reponse1: 'se franchit', reponse2: 'ne se franchit pas', resultat: 'ne se franchit pas',
+    },
+  }
 }
 
 export const formations: DemoModule = {

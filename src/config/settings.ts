@@ -43,6 +43,8 @@ export interface Settings {
   reseauxSociaux: { facebook: string; linkedin: string; youtube: string; twitter: string }
   imageBanniereParDefaut: string
   imageCompetenceParDefaut: string
+  /** Header picture of the licence home pages. */
+  imageEntetePermis: string
   nomAutoEcoleParDefaut: string
   /** Web push key pair's public half (not a secret), used by the Firebase web messaging client. */
   vapidKey: string
@@ -139,6 +141,7 @@ export function readSettings(env: Env): Settings {
     },
     imageBanniereParDefaut: text(env, 'VITE_IMAGE_BANNIERE_PAR_DEFAUT', '/assets/images/banniere.svg'),
     imageCompetenceParDefaut: text(env, 'VITE_IMAGE_COMPETENCE_PAR_DEFAUT', '/assets/images/competence.svg'),
+    imageEntetePermis: text(env, 'VITE_IMAGE_ENTETE_PERMIS', '/assets/images/rue_ville.svg'),
     nomAutoEcoleParDefaut: text(env, 'VITE_NOM_AUTO_ECOLE_PAR_DEFAUT', 'Auto-école Velandra'),
     vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY', ''),
     caisse: {

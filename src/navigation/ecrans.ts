@@ -149,6 +149,23 @@ export const ecrans = {
   QuestionSeanceOuverteA: ecran(() => import('../pages/compte/formations/cours_pratiques/question_seance_ouverte'), 'QuestionSeanceOuverteA'),
   QuestionSeanceOuverte: ecran(() => import('../pages/compte/formations/cours_pratiques/question_seance_ouverte'), 'QuestionSeanceOuverte'),
   QuestionSeanceOuverteCDE: ecran(() => import('../pages/compte/formations/cours_pratiques/question_seance_ouverte'), 'QuestionSeanceOuverteCDE'),
+
+  // Licence categories: theory chain
+  ListeModulePermisA: ecran(() => import('../pages/compte/formations/theorie/liste_module_permis'), 'ListeModulePermisA'),
+  ListeModulePermisB: ecran(() => import('../pages/compte/formations/theorie/liste_module_permis'), 'ListeModulePermisB'),
+  ListeModulePermisCDE: ecran(() => import('../pages/compte/formations/theorie/liste_module_permis'), 'ListeModulePermisCDE'),
+  CoursPermisA: ecran(() => import('../pages/compte/formations/theorie/cours_permis'), 'CoursPermisA'),
+  CoursPermisB: ecran(() => import('../pages/compte/formations/theorie/cours_permis'), 'CoursPermisB'),
+  CoursPermisCDE: ecran(() => import('../pages/compte/formations/theorie/cours_permis'), 'CoursPermisCDE'),
+  CoursOuvertPermisA: ecran(() => import('../pages/compte/formations/theorie/cours_ouvert_permis'), 'CoursOuvertPermisA'),
+  CoursOuvertPermisB: ecran(() => import('../pages/compte/formations/theorie/cours_ouvert_permis'), 'CoursOuvertPermisB'),
+  CoursOuvertPermisCDE: ecran(() => import('../pages/compte/formations/theorie/cours_ouvert_permis'), 'CoursOuvertPermisCDE'),
+  ExerciceOuvertPermisA: ecran(() => import('../pages/compte/formations/theorie/exercice_ouvert_permis'), 'ExerciceOuvertPermisA'),
+  ExerciceOuvertPermisB: ecran(() => import('../pages/compte/formations/theorie/exercice_ouvert_permis'), 'ExerciceOuvertPermisB'),
+  ExerciceOuvertPermisCDE: ecran(() => import('../pages/compte/formations/theorie/exercice_ouvert_permis'), 'ExerciceOuvertPermisCDE'),
+  LivePermisA: ecran(() => import('../pages/compte/formations/theorie/live_permis'), 'LivePermisA'),
+  LivePermisB: ecran(() => import('../pages/compte/formations/theorie/live_permis'), 'LivePermisB'),
+  LivePermisCDE: ecran(() => import('../pages/compte/formations/theorie/live_permis'), 'LivePermisCDE'),
 } as const
 
 export type NomEcran = keyof typeof ecrans

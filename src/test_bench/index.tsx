@@ -7,6 +7,7 @@ import { CategoriesBench } from './categories_bench'
 import { DetailsBench } from './details_bench'
 import { GrilleBench } from './grille_bench'
 import { PdfBench } from './pdf_bench'
+import { PermisBench } from './permis_bench'
 import { QuizBench } from './quiz_bench'
 import { SemisBench } from './semis_bench'
 import { ThemeBench } from './theme_bench'
@@ -14,7 +15,7 @@ import { ThemeBench } from './theme_bench'
 /** Test pages that are a whole screen, by their `?banc=` name. */
 const PAGES_ENTIERES: Readonly<Record<string, ComponentType>> = {
   signaux: ThemeBench, infractions: DetailsBench, categories: CategoriesBench,
-  semis: SemisBench, grille: GrilleBench,
+  semis: SemisBench, grille: GrilleBench, permis: PermisBench,
 }
 
 /**

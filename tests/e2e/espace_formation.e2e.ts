@@ -16,7 +16,7 @@ test('the client sees tile B with the school and its ring, and opens the licence
   await expect(espace.getByText('Aminata Koné').first()).toBeVisible()
   const b = tuile(espace, 'Permis de conduire B')
   await expect(b.getByText('par Auto-école Velandra')).toBeVisible()
-  await expect(b.getByRole('progressbar')).toHaveText('0%')
+  await expect(b.getByRole('progressbar')).toHaveText('10%')
   await expect(espace.locator('.formation-page__tuile')).toHaveCount(1)
   await b.click()
   await expect(visible(page, 'permis-b').getByText('Permis de conduire B')).toBeVisible()

@@ -66,19 +66,21 @@ const dialogue = (titre: string) => screen.findByRole('alertdialog', { name: tit
 describe('ListeDesInscrits', () => {
   it('lists the assigned enrolments, then the waiting ones with the assignment icon; a record without its user has no row', async () => {
     const { container } = ouvrir(ListeDesInscrits)
-    await waitFor(() => expect(lignes(container, 'liste-des-inscrits')).toHaveLength(1))
-    const [awa] = lignes(container, 'liste-des-inscrits')
-    expect(awa.textContent).toBe('Awaaff')
-    expect(within(awa).getAllByRole('button').map(b => b.getAttribute('aria-label'))).toEqual(['Voir les détails de Awa'])
-    await waitFor(() => expect(awa.querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/awa.png'))
+    // The list may build its rows again as it measures the screen: each check reads the rows afresh.
+    const seule = () => {
+      const rangs = lignes(container, 'liste-des-inscrits')
+      expect(rangs).toHaveLength(1)
+      return rangs[0]
+    }
+    await waitFor(() => expect(seule().textContent).toBe('Awaaff'))
+    expect(within(seule()).getAllByRole('button').map(b => b.getAttribute('aria-label'))).toEqual(['Voir les détails de Awa'])
+    await waitFor(() => expect(seule().querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/awa.png'))
 
     await segment(container, 'NON-AFFECTÉS')
-    await waitFor(() => expect(lignes(container, 'liste-des-inscrits')).toHaveLength(1))
-    const [koffi] = lignes(container, 'liste-des-inscrits')
     // No display name: the e-mail names the row, and the picture is `photoUrl`.
-    expect(koffi.textContent).toBe('koffi@exemple.ciatt')
-    await waitFor(() => expect(koffi.querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/koffi.png'))
-    expect(within(koffi).getAllByRole('button')).toHaveLength(2)
+    await waitFor(() => expect(seule().textContent).toBe('koffi@exemple.ciatt'))
+    await waitFor(() => expect(seule().querySelector('img')?.getAttribute('src')).toBe('https://exemple.ci/koffi.png'))
+    expect(within(seule()).getAllByRole('button')).toHaveLength(2)
   })
 
   it.each([

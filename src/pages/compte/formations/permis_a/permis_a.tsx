@@ -1,7 +1,6 @@
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import { EcranProvisoire } from '../../../../screens/ecran_provisoire'
+import { AccueilPermis } from '../accueil_permis/accueil_permis'
 
 /** The licence-A home page, titled by the caller. */
 export function PermisA({ titre }: { titre: string }) {
-  return <EcranProvisoire id={CATEGORIES_PERMIS.A.pages.accueil} titre={titre} />
+  return <AccueilPermis categorie="A" titre={titre} />
 }

@@ -1,7 +1,6 @@
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import { EcranProvisoire } from '../../../../screens/ecran_provisoire'
+import { AccueilPermis } from '../accueil_permis/accueil_permis'
 
 /** The licence-B home page, titled by the caller. */
 export function PermisB({ titre }: { titre: string }) {
-  return <EcranProvisoire id={CATEGORIES_PERMIS.B.pages.accueil} titre={titre} />
+  return <AccueilPermis categorie="B" titre={titre} />
 }

@@ -1,7 +1,6 @@
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import { EcranProvisoire } from '../../../../screens/ecran_provisoire'
+import { AccueilPermis } from '../accueil_permis/accueil_permis'
 
 /** The licence-CDE home page, titled by the caller. */
 export function PermisCDE({ titre }: { titre: string }) {
-  return <EcranProvisoire id={CATEGORIES_PERMIS.CDE.pages.accueil} titre={titre} />
+  return <AccueilPermis categorie="CDE" titre={titre} />
 }

@@ -1,6 +1,5 @@
 import type { CollectionFormation } from '../../../../models/formation'
-import { champ } from './champs'
-import { affectedKeys, signedIn, type DocumentRule, type WriteRequest } from './engine'
+import { signedIn, type DocumentRule } from './engine'
 
 // Twins of the catalogue matches in firestore.rules: the trainings are provisioned outside the
 // app, which only reads them inside the signed-in shell; nobody writes them from a client.
@@ -17,27 +16,11 @@ export const formationsRules: readonly DocumentRule[] = ([
 /** The six course catalogues of the licence categories, named with spaces and accents. */
 export const CATALOGUES_COURS: readonly string[] = ['A', 'B', 'CDE'].flatMap(c => [`Permis ${c} cours théoriques`, `Permis ${c} cours pratiques`])
 
-const THEORIQUES: ReadonlySet<string> = new Set(CATALOGUES_COURS.filter(nom => nom.endsWith(' cours théoriques')))
-
 // Twins of `match /{catalogue}/{document=**}` in firestore.rules, which compares a wildcard to the
 // names: everything under a catalogue (themes, their modules, courses, written supports and
 // exercises; a practical course's sessions and review items) is read-only.
 
 export const cataloguesCoursRules: readonly DocumentRule[] = CATALOGUES_COURS.flatMap(nom => [
-  {
-    match: `${nom}/{theme}/Modules/{module}/Exercice/{exercice}`,
-    get: signedIn, list: signedIn, update: THEORIQUES.has(nom) ? reponseExercice : undefined,
-  },
   ...[`${nom}/{id}`, `${nom}/{id}/{sous}/{doc}`, `${nom}/{id}/{sous}/{doc}/{sous2}/{doc2}`, `${nom}/{id}/{sous}/{doc}/{sous2}/{doc2}/{sous3}/{doc3}`]
     .map(match => ({ match, get: signedIn, list: signedIn })),
 ])
-
-// Twin of `match /{catalogue}/{theme}/Modules/{module}/Exercice/{exercice}`: the one field a
-// student writes in a theory catalogue is an exercise's stored answer, one of its proposed answers.
-function reponseExercice(r: WriteRequest): boolean {
-  if (!signedIn(r) || !r.before || !r.after) return false
-  const keys = affectedKeys(r.before, r.after)
-  const question = r.after.question
-  return [...keys].every(k => k === 'question') && typeof question === 'string'
-    && ['reponse1', 'reponse2', 'reponse3'].some(f => champ(r.before, f) === question)
-}

@@ -4,6 +4,8 @@ import { assistancesRule } from './assistances'
 import { blogRules } from './blog'
 import { codesSmsRule, traitementsRules } from './codes_sms'
 import { demandesSuppressionRule } from './demandes_suppression'
+import { exercicesRules } from './exercices'
+import { livesRules } from './lives'
 import type { DocumentRule, FileRule } from './engine'
 import { cataloguesCoursRules, formationsRules } from './formations'
 import { inscriptionFormationRule, inscriptionRecyclageRule } from './inscriptions'
@@ -27,7 +29,7 @@ export const documentRules: readonly DocumentRule[] = [
   codesSmsRule, ...traitementsRules, jetonsPushRule, paiementsRule,
   ...formationsRules, inscriptionFormationRule, inscriptionRecyclageRule, ...policeMunicipaleRules, ...cataloguesCoursRules,
   ...approbationRules, assistancesRule, messagesRule, ...jeuxRules, ...autoEcolesRules,
-  rankingsRule, performanceRule,
+  rankingsRule, performanceRule, ...exercicesRules, ...livesRules,
 ]
 
 /** Rules of the files; add a folder's rule here and in storage.rules. */

@@ -1,4 +1,5 @@
 import type { Value, ValueMap } from '../values'
+import { isText } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
 
 // Twins of the progress-tree matches under `users/{uid}` in firestore.rules, which compare a
@@ -15,20 +16,29 @@ const lecture = (r: Context) => sonTitulaire(r) || isAdmin(r)
 
 /**
  * A tree's document is created by its owner with exactly the seed's fields and values, then
- * changed by no client (nor `activer`, which is set outside the app), and never deleted.
+ * changed by its owner only in its progress fields (never `activer`, which is set outside the
+ * app, nor a key or a count), and never deleted.
  */
 const regle = (
   arbres: readonly string[], chemin: string, semis: (d: ValueMap, p: Readonly<Record<string, string>>) => boolean,
-  update: (r: WriteRequest) => boolean = () => false,
+  progression: (d: ValueMap, avant: ValueMap) => boolean = () => false, champs: readonly string[] = [],
 ) =>
   arbres.map((arbre): DocumentRule => ({
     match: `users/{uid}/${arbre}/${chemin}`,
     get: lecture,
     list: lecture,
     create: (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined && semis(r.after, r.params),
-    update,
+    update: (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined && r.before !== undefined
+      && [...affectedKeys(r.before, r.after)].every(k => champs.includes(k)) && progression(r.after, r.before),
     delete: () => false,
   }))
+
+const entre = (v: Value | undefined, min: number, max: number) => entier(v) && v >= min && v <= max
+// Points are only ever earned: a total never goes down, so a late seeding cannot wipe progress.
+const monte = (d: ValueMap, avant: ValueMap, champ: string, max: number) => {
+  const a = avant[champ]
+  return entre(d[champ], entier(a) ? a : 0, max)
+}
 
 const CHAMPS_REVISION = ['indexObserver', 'indexEvaluer', 'indexAgir', 'indexTab']
 
@@ -36,22 +46,37 @@ const CHAMPS_REVISION = ['indexObserver', 'indexEvaluer', 'indexAgir', 'indexTab
  * A review copy changes by its owner, one of its phase and ratings at a time, to 0, 1 or 2. A
  * write that changes nothing is refused too: the seed's plain writes must not land twice.
  */
-const unChampRevision = (r: WriteRequest) => {
-  const changes = [...affectedKeys(r.before, r.after)]
-  const v = changes.length === 1 ? r.after?.[changes[0]] : undefined
-  return sonTitulaire(r) && changes.length === 1 && CHAMPS_REVISION.includes(changes[0]) && entier(v) && v >= 0 && v <= 2
+const unChampRevision = (d: ValueMap, avant: ValueMap) => {
+  const changes = [...affectedKeys(avant, d)]
+  return changes.length === 1 && entre(d[changes[0]], 0, 2)
 }
+
+/** A student's answer to an exercise: exactly its id (the key) and the chosen text. */
+const reponse = (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined
+  && hasExactly(r.after, ['exerciceId', 'question']) && r.after.exerciceId === r.params.exercice && isText(r.after.question, 500)
 
 export const parcoursRules: readonly DocumentRule[] = [
   ...regle(THEORIE, '{theme}', (d, p) =>
-    hasExactly(d, ['totalCompetence', 'id']) && zero(d.totalCompetence) && d.id === p.theme),
+    hasExactly(d, ['totalCompetence', 'id']) && zero(d.totalCompetence) && d.id === p.theme,
+  (d, avant) => monte(d, avant, 'totalCompetence', Number.MAX_SAFE_INTEGER), ['totalCompetence']),
   ...regle(THEORIE, '{theme}/Modules/{module}', (d, p) =>
     hasExactly(d, ['totalModule', 'idModule', 'nombreCours', 'compteurCours'])
-    && zero(d.totalModule) && d.idModule === p.module && entier(d.nombreCours) && zero(d.compteurCours)),
+    && zero(d.totalModule) && d.idModule === p.module && entier(d.nombreCours) && zero(d.compteurCours),
+  (d, avant) => monte(d, avant, 'totalModule', 100), ['totalModule']),
   ...regle(THEORIE, '{theme}/Modules/{module}/Cours/{cours}', (d, p) =>
-    hasExactly(d, ['coursPro', 'idCours']) && zero(d.coursPro) && d.idCours === p.cours),
+    hasExactly(d, ['coursPro', 'idCours']) && zero(d.coursPro) && d.idCours === p.cours,
+  (d, avant) => monte(d, avant, 'coursPro', 100) && d.compteurCours === 1, ['coursPro', 'compteurCours']),
+  ...THEORIE.map((arbre): DocumentRule => ({
+    match: `users/{uid}/${arbre}/{theme}/Modules/{module}/Exercice/{exercice}`,
+    get: sonTitulaire,
+    list: sonTitulaire,
+    create: reponse,
+    update: reponse,
+    delete: () => false,
+  })),
   ...regle(PRATIQUE, '{cours}/Cours/{seance}/Bilan/{bilan}', (d, p) =>
     hasExactly(d, ['idBilan', 'indexAgir', 'indexEvaluer', 'indexObserver', 'indexTab'])
     && entier(d.idBilan) && String(d.idBilan) === p.bilan
-    && zero(d.indexAgir) && zero(d.indexEvaluer) && zero(d.indexObserver) && zero(d.indexTab), unChampRevision),
+    && zero(d.indexAgir) && zero(d.indexEvaluer) && zero(d.indexObserver) && zero(d.indexTab),
+  unChampRevision, CHAMPS_REVISION),
 ]

@@ -1,0 +1,158 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonSpinner, IonTitle, IonToolbar } from '@ionic/react'
+import { close } from 'ionicons/icons'
+import { useEffect, useRef, useState } from 'react'
+import { kOrange } from '../../../../colors/couleurs'
+import { CATEGORIES_PERMIS } from '../../../../data/permis'
+import type { Categorie } from '../../../../models/permis'
+import { navigateur } from '../../../../navigation/navigateur'
+import { platform, PdfViewer, type PdfDocument } from '../../../../platform'
+import { getBackend } from '../../../../platform/backend'
+import { validerCours } from '../../../../service/validation_cours'
+import { useScreen } from '../../../../styles/screen'
+import { textTextRichStyle, textTextStyle } from '../../../../styles/textstyle'
+import { BoutonIos } from '../../../../widgets/bouton_ios'
+import { popPage } from '../../../../widgets/navigation'
+import { TexteAjuste } from '../../../../widgets/texte_ajuste'
+import { VideoDeuxLangues } from '../../../../widgets/video_deux_langues'
+import { CadrePageCompte } from '../../cadre_page_compte'
+import { derniereClassePassee } from './eleve_live'
+import { ECRANS_THEORIE } from './ecrans_theorie'
+
+/** What the course list passes from the tapped course and its written support. */
+export interface ProprietesCoursOuvert {
+  readonly id?: string
+  readonly coursId?: string
+  readonly moduleId?: string
+  readonly description?: string
+  readonly videoFrancais1?: string
+  readonly videoDioula1?: string
+  readonly pdf: string
+}
+
+const texteBouton = { fontSize: 14.5, fontWeight: 600, textAlign: 'center', padding: 0, borderRadius: 0 } as const
+
+type Support = { etat: 'chargement' } | { etat: 'pret'; document: PdfDocument } | { etat: 'echec' }
+
+/** The written support, opened once per page (and per retry); one that comes after the page has closed is closed. */
+function useSupport(pdf: string): [Support, () => void] {
+  const [essai, setEssai] = useState(0)
+  const [support, setSupport] = useState<Support>({ etat: 'chargement' })
+  useEffect(() => {
+    let ouvert = true
+    let document: PdfDocument | undefined
+    setSupport({ etat: 'chargement' })
+    platform.pdf.open(pdf).then(
+      d => {
+        if (ouvert) { document = d; setSupport({ etat: 'pret', document: d }) } else d.close()
+      },
+      error => {
+        platform.log.debug(`Le support écrit n'a pas pu être ouvert : ${(error as Error).message}`)
+        if (ouvert) setSupport({ etat: 'echec' })
+      },
+    )
+    return () => { ouvert = false; document?.close() }
+  }, [pdf, essai])
+  return [support, () => setEssai(n => n + 1)]
+}
+
+/** One course: its two videos, its written support inline and full screen, and its validation. */
+function CoursOuvert({ categorie, id, coursId, moduleId, description, videoFrancais1, videoDioula1, pdf }: ProprietesCoursOuvert & { categorie: Categorie }) {
+  const ligne = CATEGORIES_PERMIS[categorie]
+  const { height: H } = useScreen()
+  const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
+  const [support, reessayer] = useSupport(pdf)
+  const [pleinEcran, setPleinEcran] = useState(false)
+  const [enValidation, setEnValidation] = useState(false)
+  const [liveEnCours, setLiveEnCours] = useState(false)
+  const racine = useRef<HTMLDivElement>(null)
+  const ouverte = useRef(true)
+  useEffect(() => {
+    ouverte.current = true
+    return () => { ouverte.current = false }
+  }, [])
+  const fermer = () => { if (ouverte.current && !popPage(racine.current)) void navigateur.pop() }
+
+  const valider = async () => {
+    if (enValidation || uid === null) return
+    setEnValidation(true)
+    const issue = await validerCours({ categorie, uid, id, moduleId, coursId }, () => ouverte.current)
+    if (!ouverte.current) return
+    if (issue === 'echec') {
+      setEnValidation(false)
+      void platform.toast.show('La validation du cours a échoué. Vérifiez votre connexion et réessayez.')
+    } else {
+      fermer()
+    }
+  }
+
+  const voirLeLive = async () => {
+    if (liveEnCours || uid === null) return
+    setLiveEnCours(true)
+    const classe = await derniereClassePassee(categorie, uid)
+    if (!ouverte.current) return
+    setLiveEnCours(false)
+    void navigateur.push(ECRANS_THEORIE[categorie].live, classe ?? {}, 'fadeInstant')
+  }
+
+  return (
+    <CadrePageCompte id={ligne.pages.coursOuvert}
+      titre={<TexteAjuste maxLignes={2} tailleMin={12} style={{ fontSize: 20, fontWeight: 700 }}>{description ?? ''}</TexteAjuste>}
+      action={<BoutonIos onClick={() => void voirLeLive()} style={{ ...texteBouton, color: kOrange }}>Voir le Live</BoutonIos>}>
+      <div ref={racine} style={{ display: 'flex', flexDirection: 'column' }}>
+        <VideoDeuxLangues videoFrancais={videoFrancais1} videoDioula={videoDioula1} ratio={16 / 9} />
+        {support.etat === 'chargement' && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ height: 50 }} />
+            <IonSpinner name="crescent" style={{ '--stroke-width': 4 } as React.CSSProperties} />
+            <p style={{ ...textTextRichStyle, textAlign: 'center' }}>Veuillez patienter..</p>
+            <div style={{ height: 10 }} />
+          </div>
+        )}
+        {support.etat === 'echec' && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30 }}>
+            <p role="alert" style={{ ...textTextStyle, textAlign: 'center' }}>Le support écrit n'a pas pu être chargé.</p>
+            <BoutonIos onClick={reessayer} style={{ ...texteBouton, color: kOrange }}>Réessayer</BoutonIos>
+          </div>
+        )}
+        {support.etat === 'pret' && (
+          <>
+            <div style={{ alignSelf: 'center' }}>
+              <BoutonIos onClick={() => setPleinEcran(true)} style={{ ...texteBouton, color: kOrange }}>Cliquez pour agrandir le support écrit</BoutonIos>
+            </div>
+            <PdfViewer document={support.document} direction="horizontal" maxZoom={100} style={{ height: 500 }} />
+            <IonModal isOpen={pleinEcran} onDidDismiss={() => setPleinEcran(false)}>
+              <IonHeader>
+                <IonToolbar style={{ '--background': kOrange, '--color': '#FFFFFF' } as React.CSSProperties}>
+                  <IonButtons slot="start">
+                    <BoutonIos aria-label="Fermer" onClick={() => setPleinEcran(false)} padding="0 8px">
+                      <IonIcon icon={close} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 26 }} />
+                    </BoutonIos>
+                  </IonButtons>
+                  <IonTitle style={{ fontSize: 14.5, fontWeight: 600, textAlign: 'center' }}>Zoomer avec deux doigts</IonTitle>
+                </IonToolbar>
+              </IonHeader>
+              <IonContent>
+                <PdfViewer document={support.document} direction="vertical" style={{ height: '100%' }} />
+              </IonContent>
+            </IonModal>
+          </>
+        )}
+        {support.etat !== 'chargement' && (
+          <div style={{ margin: `30px 0`, alignSelf: 'stretch' }}>
+            <BoutonIos couleur={kOrange} large onClick={enValidation ? undefined : () => void valider()} aria-label="Valider le cours">
+              <span style={{ color: '#FFFFFF', textAlign: 'center', display: 'flex', gap: 8, justifyContent: 'center', alignItems: 'center' }}>
+                {enValidation && <IonSpinner name="crescent" aria-hidden="true" style={{ width: 18, height: 18, color: '#FFFFFF' }} />}
+                Valider le cours
+              </span>
+            </BoutonIos>
+          </div>
+        )}
+      </div>
+      <div style={{ height: 0.02 * H }} />
+    </CadrePageCompte>
+  )
+}
+
+export const CoursOuvertPermisA = (props: ProprietesCoursOuvert) => <CoursOuvert categorie="A" {...props} />
+export const CoursOuvertPermisB = (props: ProprietesCoursOuvert) => <CoursOuvert categorie="B" {...props} />
+export const CoursOuvertPermisCDE = (props: ProprietesCoursOuvert) => <CoursOuvert categorie="CDE" {...props} />

@@ -1,0 +1,157 @@
+import { useEffect, useRef } from 'react'
+import { CATEGORIES_PERMIS } from '../../../../data/permis'
+import type { Categorie } from '../../../../models/permis'
+import { navigateur } from '../../../../navigation/navigateur'
+import { platform } from '../../../../platform'
+import {
+  collection, getBackend, getDocs, lireDocument, lireValeur, useCollection, type DocumentData, type QueryDocumentSnapshot,
+} from '../../../../platform/backend'
+import { progressionCours } from '../../../../service/progression'
+import { cheminReponses } from '../../../../service/reponses_exercice'
+import { joinMeeting } from '../../../../service/visio'
+import { useScreen } from '../../../../styles/screen'
+import { textGrasStyle } from '../../../../styles/textstyle'
+import { CadreLiveDisponible } from '../../../../widgets/cadre_live_disponible'
+import { Chargement } from '../../../../widgets/chargement'
+import { Indisponible } from '../../../../widgets/indisponible'
+import { AnneauxSuivi, CarteTheorie, IndicateurReponse, etatReponse } from './cartes_theorie'
+import type { ProprietesCoursPermis } from './cours_permis'
+import type { Eleve } from './eleve_live'
+import { ECRANS_THEORIE } from './ecrans_theorie'
+
+type Doc = QueryDocumentSnapshot<DocumentData>
+
+const SCHEMA_COURS = {
+  theme: 'texte', titre: 'texte', description: 'texte', image: 'texte', coursId: 'texte', id: 'texte', moduleId: 'texte',
+  videoFrancais1: 'texte', videoDioula1: 'texte',
+} as const
+
+/** The catalogue path of a module's sub-collection (`Cours`, `Exercice`), none without both keys. */
+const cheminModule = (categorie: Categorie, id: string | undefined, moduleId: string | undefined, sous: string) =>
+  id === undefined || moduleId === undefined ? null : `${CATEGORIES_PERMIS[categorie].collections.theorie}/${id}/Modules/${moduleId}/${sous}`
+
+type PropsVueCours = ProprietesCoursPermis & { categorie: Categorie; uid: string | null }
+
+/**
+ * The module's courses, each with the student's ring. A tap reads the course's written supports
+ * once and opens one course page per support, the last on top; a row ignores taps meanwhile.
+ */
+export function VueCours({ categorie, uid, id, moduleId, coursId }: PropsVueCours) {
+  const ligne = CATEGORIES_PERMIS[categorie]
+  const { height: H } = useScreen()
+  const catalogue = cheminModule(categorie, id, moduleId, 'Cours')
+  const { docs } = useCollection<DocumentData>(catalogue)
+  // The student's tree repeats the catalogue's path under their user document.
+  const progression = uid !== null && catalogue !== null ? `users/${uid}/${catalogue}` : null
+  const enCours = useRef(new Set<string>())
+  const ouverte = useRef(true)
+  useEffect(() => {
+    ouverte.current = true
+    return () => { ouverte.current = false }
+  }, [])
+
+  const lireLePDF = async (d: Doc) => {
+    if (enCours.current.has(d.id)) return
+    enCours.current.add(d.id)
+    const c = lireDocument(d.data(), SCHEMA_COURS, d.ref.path)
+    try {
+      void platform.toast.show('Ouverture en cours...', { duration: 4000 })
+      if (c.id === undefined || c.moduleId === undefined || c.coursId === undefined) return
+      const lecons = await getDocs(collection(getBackend().db, ligne.collections.theorie, c.id, 'Modules', c.moduleId, 'Cours', c.coursId, 'Leçons'))
+      if (!ouverte.current) return
+      for (const l of lecons.docs) {
+        const pdf = lireValeur(l.data().pdf, 'texte')
+        if (pdf === undefined) continue
+        platform.log.debug(ligne.cours.journalPdf(coursId ?? '', pdf))
+        void navigateur.push(ECRANS_THEORIE[categorie].coursOuvert, {
+          id: c.id, coursId: c.coursId, moduleId: c.moduleId, description: c.description,
+          videoFrancais1: c.videoFrancais1, videoDioula1: c.videoDioula1, pdf,
+        }, 'fadeInstant')
+      }
+    } catch (error) {
+      platform.log.debug(`Lecture du cours impossible : ${(error as Error).message}`)
+      if (ouverte.current) void platform.toast.show("Impossible d'ouvrir le cours. Vérifiez votre connexion.")
+    } finally {
+      enCours.current.delete(d.id)
+    }
+  }
+
+  return (
+    <div style={{ width: '100%', height: 0.6 * H, overflowY: 'auto' }}>
+      {docs?.map(d => {
+        const c = lireDocument(d.data(), SCHEMA_COURS, d.ref.path)
+        return (
+          <div key={d.id}>
+            {c.theme !== undefined && <p style={{ ...textGrasStyle, margin: '8px 0 0' }}>{c.theme}</p>}
+            <CarteTheorie titre={c.titre} description={c.description} image={c.image} onTap={() => void lireLePDF(d)}
+              fin={<AnneauxSuivi chemin={progression} champ="idCours" cle={c.coursId} rayon={25} largeurTrait={7} anneau={p => progressionCours(p.coursPro)} />} />
+          </div>
+        )
+      })}
+    </div>
+  )
+}
+
+const SCHEMA_LIVE = {
+  id: 'texte', nomAutoEcole: 'texte', statuts: 'texte', date: 'texte', formateur: 'texte', live: 'booleen',
+  videoFrancais: 'texte', videoDioula: 'texte',
+} as const
+
+function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }) {
+  const { docs, error } = useCollection<DocumentData>(CATEGORIES_PERMIS[categorie].collections.live, {
+    where: ['nomAutoEcole', '==', eleve.ecole], orderBy: ['ordre', 'desc'],
+  })
+  if (error) return <p style={{ textAlign: 'center' }}>erreur</p>
+  if (!docs) return <Chargement taille={90} />
+  if (docs.length === 0) return <Indisponible message={`${eleve.ecole} n'a pas encore le live disponible.`} />
+  return docs.map(d => {
+    const l = lireDocument(d.data(), SCHEMA_LIVE, d.ref.path)
+    const rejoindre = () => {
+      if (l.statuts === 'En ligne') {
+        if (l.id !== undefined) void joinMeeting(l.id, eleve.nom, eleve.email)
+      } else {
+        void navigateur.push(ECRANS_THEORIE[categorie].live, { videoFrancais: l.videoFrancais, videoDioula: l.videoDioula }, 'slideUp')
+      }
+    }
+    return <CadreLiveDisponible key={d.id} nomAutoEcole={l.nomAutoEcole} statuts={l.statuts} date={l.date} formateur={l.formateur} live={l.live} onTap={rejoindre} />
+  })
+}
+
+/** The live classes of the student's school, newest first, once the user document has answered. */
+export function VueLive({ categorie, eleve }: { categorie: Categorie; eleve: Eleve | undefined }) {
+  return (
+    <div style={{ width: '100%', height: 460, overflowY: 'auto' }}>
+      {eleve === undefined
+        ? <Chargement taille={90} />
+        : eleve.ecole === ''
+          ? <Indisponible message=" n'a pas encore le live disponible." />
+          : <ListeLives categorie={categorie} eleve={eleve} />}
+    </div>
+  )
+}
+
+const SCHEMA_EXERCICE = {
+  exerciceId: 'texte', titre: 'texte', image: 'texte', questionDroite: 'texte', resultat: 'texte', videoFrancais1: 'texte', videoDioula1: 'texte',
+} as const
+
+/** The module's exercises, each marked by the student's own stored answer against the right one. */
+export function VueExercices({ categorie, uid, id, moduleId }: { categorie: Categorie; uid: string | null; id?: string; moduleId?: string }) {
+  const { docs, error } = useCollection<DocumentData>(cheminModule(categorie, id, moduleId, 'Exercice'))
+  const reponses = useCollection<DocumentData>(uid === null || id === undefined || moduleId === undefined ? null : cheminReponses(categorie, uid, id, moduleId))
+  const parExercice = new Map(reponses.docs?.map(d => [d.id, d.data().question]))
+  return (
+    <div style={{ width: '100%', height: 460, overflowY: 'auto' }}>
+      {error ? <Indisponible message="Aucun exercice n'est disponible pour l'instant" /> : !docs ? <Chargement taille={90} /> : docs.map(d => {
+        const e = lireDocument(d.data(), SCHEMA_EXERCICE, d.ref.path)
+        const ouvrir = () => void navigateur.push(ECRANS_THEORIE[categorie].exercice, {
+          id, moduleId, exerciceId: e.exerciceId, titre: e.titre, image: e.image, videoFrancais1: e.videoFrancais1, videoDioula1: e.videoDioula1,
+        }, 'fadeInstant')
+        const question = e.exerciceId === undefined ? undefined : parExercice.get(e.exerciceId)
+        return (
+          <CarteTheorie key={d.id} titre={e.titre} description={e.questionDroite} image={e.image} onTap={ouvrir}
+            fin={<IndicateurReponse etat={etatReponse(question, e.resultat)} />} />
+        )
+      })}
+    </div>
+  )
+}
