@@ -1,6 +1,8 @@
 // Reads the code's queries (query(…), useCollection(…, { … }), store.query(…, { … })) and checks that each
 // one needing a composite index has it in firestore.indexes.json, whether or not a test runs it.
 import indexFile from '../../../../firestore.indexes.json'
+import { CATEGORIES_PERMIS } from '../../../data/permis'
+import type { CollectionsPermis } from '../../../models/permis'
 import type { Query } from '../types'
 import { checkIndex, requiredIndex, type IndexDefinition } from './indexes'
 
@@ -27,6 +29,14 @@ function entreParentheses(texte: string, debut: number): string {
 
 interface Requete { readonly ou: string; readonly texte: string; readonly collection: string | undefined; readonly egalites: string[]; readonly ordres: [string, 'asc' | 'desc'][] }
 
+/** The collections a query's first argument names: a literal, or the licence table's (`….collections.live`), one per category. */
+function collections(corps: string): (string | undefined)[] {
+  const litteral = /^\s*(?:collection\([^()]*?)?'([^']+)'\s*[),]/.exec(corps)?.[1]
+  if (litteral) return [litteral]
+  const cle = /^\s*(?:collection\([^()]*?)?[\w.[\]]*\.collections\.(\w+)\s*[),]/.exec(corps)?.[1] as keyof CollectionsPermis | undefined
+  return cle && cle in CATEGORIES_PERMIS.A.collections ? [...new Set(Object.values(CATEGORIES_PERMIS).map(l => l.collections[cle]))] : [undefined]
+}
+
 /** A field named by a variable counts as one field of its own. */
 const champ = (litteral: string | undefined, i: number) => litteral ?? `(champ ${i})`
 
@@ -37,8 +47,7 @@ function requetes(): Requete[] {
       const corps = entreParentheses(texte, m.index + m[0].length - 1)
       const egalites = [...corps.matchAll(/\bwhere\(\s*(?:'([^']+)')?/g)].map((w, i) => champ(w[1], i))
       const ordres = [...corps.matchAll(/\borderBy\(\s*'([^']+)'\s*(?:,\s*'(asc|desc)')?/g)].map(o => [o[1], (o[2] ?? 'asc') as 'asc' | 'desc'] as [string, 'asc' | 'desc'])
-      const collection = /^\s*(?:collection\([^()]*'([^']+)'\s*\))?/.exec(corps)?.[1]
-      trouvees.push({ ou: f, texte: corps.replace(/\s+/g, ' '), collection, egalites, ordres })
+      for (const collection of collections(corps)) trouvees.push({ ou: f, texte: corps.replace(/\s+/g, ' '), collection, egalites, ordres })
     }
     // useCollection('users', { where: ['id', '==', uid] }), ports.store.query('users', { where: [['email', '==', e]] })
     for (const m of texte.matchAll(/\b(?:useCollection|store\.query)(?:<[^<>()]*>)?\(/g)) {
@@ -46,8 +55,7 @@ function requetes(): Requete[] {
       const options = /,\s*\{([^]*)\}\s*$/.exec(corps)?.[1] ?? ''
       const egalites = [...options.matchAll(/\[\s*(?:'([^']+)'|[\w.]+)\s*,\s*'=='/g)].map((w, i) => champ(w[1], i))
       const ordres = [...options.matchAll(/\[\s*'([^']+)'\s*,\s*'(asc|desc)'\s*\]/g)].map(o => [o[1], o[2] as 'asc' | 'desc'] as [string, 'asc' | 'desc'])
-      const collection = /^\s*'([^']+)'/.exec(corps)?.[1]
-      trouvees.push({ ou: f, texte: corps.replace(/\s+/g, ' '), collection, egalites, ordres })
+      for (const collection of collections(corps)) trouvees.push({ ou: f, texte: corps.replace(/\s+/g, ' '), collection, egalites, ordres })
     }
   }
   return trouvees
@@ -61,7 +69,7 @@ describe('the composite indexes of the code’s queries', () => {
   const composites = requetes().filter(r => requiredIndex(enRequete(r, r.collection ?? '')) !== undefined)
 
   it('finds the queries known to need one', () => {
-    expect(composites.map(r => r.collection)).toContain('Messages')
+    expect(composites.map(r => r.collection)).toEqual(expect.arrayContaining(['Messages', 'Permis_B_live', 'Permis_CDE_live']))
   })
 
   it.each(composites.map(r => [`${r.collection ?? '?'} (${r.ou})`, r]))('%s is declared in firestore.indexes.json', (_, r) => {
