@@ -208,6 +208,23 @@ describe('the client’s licence-B theory tree', () => {
   })
 })
 
+describe('the live classes', () => {
+  it('give the school\'s classes by order, one running, and keep the others out of its query', async () => {
+    const backend = await demoBackend()
+    // A student lists the classes of their own school only: the demo client's.
+    backend.signIn({ uid: 'demo-client-aminata' })
+    const { docs } = await getDocs(query(collection(backend.db, 'Permis_B_live'),
+      where('nomAutoEcole', '==', settings.nomAutoEcoleParDefaut), orderBy('ordre', 'desc')))
+    expect(docs.map(d => [d.data().id, d.data().statuts, d.data().live ?? null])).toEqual([
+      ['velandra-demo-b-1', 'En ligne', true],
+      ['velandra-demo-b-priorites', 'Terminé', true],
+      ['velandra-demo-b-signalisation', 'Terminé', null],
+      ['velandra-demo-b-masque', 'Terminé', false],
+    ])
+    expect(docs[2]!.data()).toMatchObject({ videoFrancais: expect.stringMatching(/route.*\.mp4/), videoDioula: '' })
+  })
+})
+
 describe('the games tab', () => {
   it('has three game posts that the feed reads (a picture, none, a long text) with comments, and seven partners', async () => {
     const backend = await demoBackend()

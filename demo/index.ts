@@ -4,6 +4,7 @@ import { administration } from './content/administration'
 import { approbation } from './content/approbation'
 import { blog } from './content/blog'
 import { formations } from './content/formations'
+import { live } from './content/live'
 import { forum } from './content/forum'
 import { jetons } from './content/jetons'
 import { inscriptions } from './content/inscriptions'
@@ -23,7 +24,7 @@ export { COMPTES_GOOGLE_DEMO, comptesDemo } from './accounts'
 export { fournirEnregistrementsDemo } from './infractions'
 
 /** Raise it when the demo content changes: a browser holding an older demo reloads it. */
-export const DEMO_VERSION = 17
+export const DEMO_VERSION = 18
 
 const comptes: DemoModule = {
   name: 'comptes',
@@ -33,7 +34,7 @@ const comptes: DemoModule = {
 }
 
 /** Every area of the demo, in loading order. Add an area's module (demo/content/<area>.ts) here. */
-export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, parcours, approbation, inscriptions, paiements, police, jeux, administration, jetons, suivi, quiz]
+export const demoModules: readonly DemoModule[] = [comptes, users, signaux, blog, forum, notifications, formations, parcours, approbation, inscriptions, paiements, police, jeux, administration, jetons, suivi, quiz, live]
 
 export async function loadDemo(context: DemoContext, modules: readonly DemoModule[] = demoModules): Promise<void> {
   for (const module of modules) {

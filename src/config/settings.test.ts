@@ -62,6 +62,18 @@ describe('readSettings', () => {
     expect(() => readSettings({ VITE_JOURNAL_DEBUG: 'peut-être' })).toThrow('VITE_JOURNAL_DEBUG')
   })
 
+  it.each([
+    ['unset', undefined, ''],
+    ['an https server', ' https://visio.exemple.ci/ ', 'https://visio.exemple.ci'],
+    ['a server under a path', 'https://exemple.ci/visio', 'https://exemple.ci/visio'],
+  ])('reads the conference server %s', (_, value, expected) => {
+    expect(readSettings({ VITE_SERVEUR_VISIO: value }).serveurVisio).toBe(expected)
+  })
+
+  it.each(['http://visio.exemple.ci', 'visio.exemple.ci', 'https://visio.exemple.ci/?jwt=1'])('refuses the conference server %s', value => {
+    expect(() => readSettings({ VITE_SERVEUR_VISIO: value })).toThrow('VITE_SERVEUR_VISIO')
+  })
+
   it('reads the checkout settings: hosts lower-cased, the site id a whole number', () => {
     const s = readSettings({ VITE_CAISSE_HOTES: 'CDN.Exemple.ci, pay.exemple.ci', VITE_CAISSE_ID_SITE: '5861', VITE_CAISSE_HOTE_SCRIPT: 'CDN.Exemple.ci' })
     expect(s.caisse).toMatchObject({ hotesAutorises: ['cdn.exemple.ci', 'pay.exemple.ci'], idSite: 5861, hoteScript: 'cdn.exemple.ci' })

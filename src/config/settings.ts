@@ -50,6 +50,8 @@ export interface Settings {
   vapidKey: string
   /** The mobile-money checkout: what its script needs on the phone (no secret: the check call's credentials are the handlers'). */
   caisse: ReglagesCaisse
+  /** The video-conference server of the live classes (`https:`); empty when none is configured. */
+  serveurVisio: string
   /** Whether the debug log writes to the console: in development, and in a release only when asked. */
   journalDebug: boolean
 }
@@ -96,6 +98,22 @@ const oui = (env: Env, key: string, fallback: boolean): boolean => {
   if (value === 'oui' || value === 'true' || value === '1') return true
   if (value === 'non' || value === 'false' || value === '0') return false
   throw new Error(`${key} doit valoir "oui" ou "non" (reçu "${value}").`)
+}
+
+// A conference server holds the student's camera and microphone: never over plain http.
+const serveurHttps = (env: Env, key: string): string => {
+  const value = text(env, key, '')
+  if (value === '') return ''
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`${key} doit être une adresse https: (reçu "${value}").`)
+  }
+  if (url.protocol !== 'https:' || url.search !== '' || url.hash !== '') {
+    throw new Error(`${key} doit être une adresse https: sans paramètres (reçu "${value}").`)
+  }
+  return value.replace(/\/+$/, '')
 }
 
 export function readSettings(env: Env): Settings {
@@ -153,6 +171,7 @@ export function readSettings(env: Env): Settings {
       lienStoreWallet: text(env, 'VITE_CAISSE_LIEN_STORE_WALLET', 'https://play.google.com/store/apps/details?id=com.wave.personal'),
       prefixeStore: text(env, 'VITE_CAISSE_PREFIXE_STORE', 'https://play.google.com/store/apps/'),
     },
+    serveurVisio: serveurHttps(env, 'VITE_SERVEUR_VISIO'),
     journalDebug: oui(env, 'VITE_JOURNAL_DEBUG', env.DEV === true),
   }
 }

@@ -85,6 +85,11 @@ export const ecrans = {
   InscriptionRecyclageReussie: ecran(() => import('../pages/formations/inscription/inscription_recyclage_reussie'), 'InscriptionRecyclageReussie'),
   PaiementPermis: ecran(() => import('../paiement/formations/paiement_permis'), 'PaiementPermis'),
 
+  // Licence categories: live classes
+  LivePermisA: ecran(() => import('../pages/compte/formations/permis_b/live_permis'), 'LivePermisA'),
+  LivePermisB: ecran(() => import('../pages/compte/formations/permis_b/live_permis'), 'LivePermisB'),
+  LivePermisCDE: ecran(() => import('../pages/compte/formations/permis_b/live_permis'), 'LivePermisCDE'),
+
   // Games and contests
   JeuxPremium: ecran(() => import('../pages/jeux_concours/jeu/jeux_premium'), 'JeuxPremium'),
   ConcoursPremium: ecran(() => import('../pages/jeux_concours/concours/concours_premium'), 'ConcoursPremium'),
@@ -163,9 +168,6 @@ export const ecrans = {
   ExerciceOuvertPermisA: ecran(() => import('../pages/compte/formations/theorie/exercice_ouvert_permis'), 'ExerciceOuvertPermisA'),
   ExerciceOuvertPermisB: ecran(() => import('../pages/compte/formations/theorie/exercice_ouvert_permis'), 'ExerciceOuvertPermisB'),
   ExerciceOuvertPermisCDE: ecran(() => import('../pages/compte/formations/theorie/exercice_ouvert_permis'), 'ExerciceOuvertPermisCDE'),
-  LivePermisA: ecran(() => import('../pages/compte/formations/theorie/live_permis'), 'LivePermisA'),
-  LivePermisB: ecran(() => import('../pages/compte/formations/theorie/live_permis'), 'LivePermisB'),
-  LivePermisCDE: ecran(() => import('../pages/compte/formations/theorie/live_permis'), 'LivePermisCDE'),
 } as const
 
 export type NomEcran = keyof typeof ecrans

@@ -2,6 +2,7 @@ import { FakeApp } from './app/fake'
 import { FakeAudio } from './audio/fake'
 import { FakeCheckout } from './checkout/fake'
 import { FakeClock } from './clock/fake'
+import { FakeConference } from './conference/fake'
 import { FakeDevice } from './device/fake'
 import { FakeFileCache } from './filecache/fake'
 import { FakeLinks } from './links/fake'
@@ -26,6 +27,7 @@ export function createFakes() {
     video: { Player: FakeVideoPlayer },
     checkout: new FakeCheckout(),
     pdf: new FakePdf(),
+    conference: new FakeConference(),
     speech: new FakeSpeech(),
     clock: new FakeClock(),
     prefs: new FakePreferences(),
@@ -48,7 +50,7 @@ export function createFakes() {
 export type Fakes = ReturnType<typeof createFakes>
 
 export {
-  FakeApp, FakeAudio, FakeBox, FakeCheckout, FakeClock, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
+  FakeApp, FakeAudio, FakeBox, FakeCheckout, FakeClock, FakeConference, FakeDevice, FakeFileCache, FakeLinks, FakeLog, FakeNetwork, FakeNotifications,
   FakePdf, FakePicker, FakePreferences, FakePush, FakeShare, FakeSpeech, FakeStatusBar, FakeToast, FakeVideoPlayer,
 }
 export { FakeAudioPlayer } from './audio/fake'

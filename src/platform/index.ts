@@ -6,6 +6,10 @@ export type { AudioFacility, AudioPlayer, PlayerState, ProcessingState } from '.
 export { AudioUrlError, checkAudioUrl } from './audio/url'
 export type { AppControl, BackHandler } from './app/app'
 export { Stopwatch, type Clock } from './clock/clock'
+export {
+  MESSAGE_NON_CONFIGURE, MESSAGE_SANS_REPONSE,
+  type Conference, type ConferenceClient, type ConferenceListener, type ConferenceOptions, type ConferenceResponse,
+} from './conference/conference'
 export type { Device, DeviceInfo } from './device/device'
 export { CachedImage, ERROR_PICTURE, useCachedFile, type CachedFileState, type CachedImageProps } from './filecache/cached_image'
 export { FileCacheError, type FileCache, type FileCacheLimits } from './filecache/filecache'

@@ -6,6 +6,8 @@ import type { Clock } from './clock/clock'
 import { webClock } from './clock/web'
 import { webApp } from './app/web'
 import type { AudioFacility } from './audio/audio'
+import type { Conference } from './conference/conference'
+import { webConference } from './conference/web'
 import { htmlAudio } from './audio/web'
 import type { CheckoutFacility } from './checkout/checkout'
 import { webCheckout } from './checkout/web'
@@ -58,6 +60,7 @@ export interface Platform {
   video: VideoFacility
   checkout: CheckoutFacility
   pdf: PdfFacility
+  conference: Conference
   speech: Speech
   clock: Clock
   prefs: Preferences
@@ -90,6 +93,8 @@ function realPlatform(): Platform {
     video: { Player: HtmlVideoPlayer },
     checkout: webCheckout(),
     pdf: { open: url => openPdf(url, current.fileCache), Viewer: PdfJsViewer },
+    // Phones show the same frame inside their web view.
+    conference: webConference({ serveur: settings.serveurVisio, subscribeBack: (p, h) => current.app.subscribeBack(p, h) }),
     speech: native ? capacitorSpeech(debug) : webSpeech(),
     clock: webClock,
     prefs: capacitorPreferences,

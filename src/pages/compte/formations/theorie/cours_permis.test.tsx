@@ -55,7 +55,8 @@ describe('CoursPermisB, courses', () => {
     const { backend, page } = ouvrir()
     await affichee(page)
     await within(page()).findByText('Cours 1')
-    const push = vi.spyOn(navigateur, 'push')
+    // The opened pages are not drawn: their loads would outlive the test.
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue(undefined)
     const lecture = vi.spyOn(backend.db[DRIVER], 'getDocs')
     fireEvent.click(rangee(page, 'Cours 1'))
     fireEvent.click(rangee(page, 'Cours 1'))
@@ -107,8 +108,11 @@ describe('CoursPermisB, user, live classes and exercises', () => {
     expect(texte.indexOf('Mardi')).toBeLessThan(texte.indexOf('Lundi'))
     expect(texte).not.toContain('Autre école')
     fireEvent.click(within(page()).getByText('Rejoindre la formation'))
+    await waitFor(() => expect(fakes().conference.joins.map(j => j.options.room)).toEqual(['salle-b']))
+    fakes().conference.response = { success: false, message: "Le service de visioconférence n'est pas configuré." }
+    fireEvent.click(within(page()).getByText('Rejoindre la formation'))
     await waitFor(() => expect(fakes().toast.messages).toEqual(['Impossible de rejoindre le live pour le moment.']))
-    const push = vi.spyOn(navigateur, 'push')
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue(undefined)
     fireEvent.click(within(page()).getByText('Voir la formation'))
     expect(push).toHaveBeenCalledWith(ecrans.LivePermisB, { videoFrancais: 'https://v.ci/r.mp4', videoDioula: 'https://v.ci/rd.mp4' }, 'slideUp')
   })
@@ -137,7 +141,8 @@ describe('CoursPermisB, user, live classes and exercises', () => {
     const awa = ouvrir({ ...base, ...exercices })
     const lues = await marques(awa.page)
     await waitFor(() => expect(lues()).toEqual(['Sans réponse', 'Bonne réponse', 'Mauvaise réponse']))
-    const push = vi.spyOn(navigateur, 'push')
+    // The opened pages are not drawn: their loads would outlive the test.
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue(undefined)
     fireEvent.click(rangee(awa.page, 'Ex 1'))
     expect(push).toHaveBeenCalledWith(ecrans.ExerciceOuvertPermisB, {
       id: '2', moduleId: '3', exerciceId: '1', titre: 'Ex 1', image: undefined, videoFrancais1: undefined, videoDioula1: undefined,

@@ -4,7 +4,7 @@ import { ecrans } from '../../../../navigation/ecrans'
 import type { ProprietesCoursOuvert } from './cours_ouvert_permis'
 import type { ProprietesCoursPermis } from './cours_permis'
 import type { ProprietesExercice } from './exercice_ouvert_permis'
-import type { ProprietesLive } from './live_permis'
+import type { ProprietesLivePermis as ProprietesLive } from '../permis_b/live_permis'
 
 /** The theory chain's pages of each category. */
 export interface EcransTheorie {

@@ -8,7 +8,7 @@ import {
 } from '../../../../platform/backend'
 import { progressionCours } from '../../../../service/progression'
 import { cheminReponses } from '../../../../service/reponses_exercice'
-import { joinMeeting } from '../../../../service/visio'
+import { useVisio } from '../../../../service/visio'
 import { useScreen } from '../../../../styles/screen'
 import { textGrasStyle } from '../../../../styles/textstyle'
 import { CadreLiveDisponible } from '../../../../widgets/cadre_live_disponible'
@@ -98,6 +98,8 @@ const SCHEMA_LIVE = {
 } as const
 
 function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }) {
+  // One conference client while the live classes are shown, released when they go.
+  const joinMeeting = useVisio()
   const { docs, error } = useCollection<DocumentData>(CATEGORIES_PERMIS[categorie].collections.live, {
     where: ['nomAutoEcole', '==', eleve.ecole], orderBy: ['ordre', 'desc'],
   })
@@ -108,7 +110,8 @@ function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }
     const l = lireDocument(d.data(), SCHEMA_LIVE, d.ref.path)
     const rejoindre = () => {
       if (l.statuts === 'En ligne') {
-        if (l.id !== undefined) void joinMeeting(l.id, eleve.nom, eleve.email)
+        if (l.id !== undefined && l.id !== '') void joinMeeting(l.id, eleve.nom, eleve.email)
+        else platform.log.debug(`Classe en ligne sans salle : ${d.ref.path}`)
       } else {
         void navigateur.push(ECRANS_THEORIE[categorie].live, { videoFrancais: l.videoFrancais, videoDioula: l.videoDioula }, 'slideUp')
       }
