@@ -44,6 +44,8 @@ export class Navigateur {
   private enAttente = 0
   /** Bumped by every reset of the stack, so a push still fetching its module is dropped. */
   private generation = 0
+  /** Bumped when a stack replaces an earlier one (the app mounted again): openings begun for the earlier one are dropped. */
+  private pile = 0
   /**
    * Pops and replacements run one after the other: a replacement reads which screen to remove
    * when its turn comes, so a pop still in progress (the back key) cannot make it remove the
@@ -59,6 +61,7 @@ export class Navigateur {
    */
   attach(nav: HTMLIonNavElement | null): void {
     if (!nav || nav === this.nav || nav === this.loading) return
+    if (this.nav) this.pile++
     this.nav = undefined
     this.loading = nav
     nav.addEventListener('ionNavDidChange', () => {
@@ -104,6 +107,7 @@ export class Navigateur {
     if (charge && this.enAttente === 0) return this.withNav(nav => poser(nav, vue(ecran.nom, charge, props)), undefined)
 
     const generation = this.generation
+    const pile = this.pile
     const page = charge ? Promise.resolve(vue(ecran.nom, charge, props)) : ecran.charger().then(
       composant => vue(ecran.nom, composant, props),
       (error: unknown) => {
@@ -120,7 +124,7 @@ export class Navigateur {
       const prete = await page
       await precedente
       this.enAttente--
-      if (generation !== this.generation) return posee()
+      if (generation !== this.generation || pile !== this.pile) return posee()
       // The stack takes calls in order, so the next opening may go once this one is handed over.
       const faite = this.withNav(nav => poser(nav, prete), undefined)
       posee()

@@ -50,7 +50,9 @@ export function ListeVivante<E>({ elements, cle, rendu, hauteurEstimee, finProch
   const [defileur, setDefileur] = useState<Defileur | null>(null)
   const hauteurs = useRef(new Map<string, number>())
   const [version, setVersion] = useState(0)
-  const [vue, setVue] = useState({ haut: 0, bas: 0 })
+  // Until the scroller is known and measured, the list is taken to start the screen: the rows
+  // of a first screen are built at once rather than one row while the page's content comes up.
+  const [vue, setVue] = useState(() => ({ haut: 0, bas: window.innerHeight }))
 
   useEffect(() => {
     let actif = true
