@@ -108,7 +108,7 @@ describe('the topic cards', () => {
     expect(avec).toHaveTextContent('Awa Koné')
     expect(avec).toHaveTextContent('Juriste')
     expect(avec).toHaveTextContent('12/03/2027 à 9h')
-    expect(avatar(avec).querySelector('img')).toHaveAttribute('src', 'https://media.exemple.ci/awa.webp')
+    await waitFor(() => expect(avatar(avec).querySelector('img')).toHaveAttribute('src', 'https://media.exemple.ci/awa.webp'))
     expect(avatar(sans).childElementCount).toBe(0)
   })
 

@@ -35,7 +35,6 @@ describe('ListeDesEtudiants', () => {
     const { backend } = ouvrir(() => <ListeDesEtudiants autoEcole={ecole} />)
     const liste = await page('liste-des-etudiants')
     await waitFor(() => expect([...liste.querySelectorAll('.liste-des-etudiants__ligne')].map(l => l.textContent)).toEqual(['Awa Koné', 'ibra@velandra.ci']))
-    // The picture shows the loading image until the file cache answers.
     await waitFor(() => expect(liste.querySelector('img')).toHaveAttribute('src', 'https://p.ci/awa.png'))
     await act(() => backend.local.admin.set('users/zoe', { id: 'zoe', role: 'client', displayName: 'Zoé', 'auto-école': ecole }))
     await within(liste).findByText('Zoé')

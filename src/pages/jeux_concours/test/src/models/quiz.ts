@@ -31,10 +31,10 @@ export interface ChampsQuiz {
 }
 
 /**
- * A question of the contest bank. The banks hold frozen records; an answered question is a
- * copy carrying the answer sent, so a question drawn twice keeps both answers.
+ * A question frozen as a bank holds it; an answered question is a copy carrying the answer
+ * sent, so a question drawn twice keeps both answers. Each bank has its own record type.
  */
-export class Quiz implements QuestionQuiz {
+export abstract class QuestionFigee implements QuestionQuiz {
   readonly question: string
   readonly type = QuizDynamicType.Image
   readonly image: string
@@ -53,6 +53,12 @@ export class Quiz implements QuestionQuiz {
     Object.freeze(this)
   }
 
+  /** A copy of this question answered with `userAnswer`. */
+  abstract avecReponse(userAnswer: string): QuestionFigee
+}
+
+/** A question of the contest bank. */
+export class Quiz extends QuestionFigee {
   /** A copy of this question answered with `userAnswer`. */
   avecReponse(userAnswer: string): Quiz {
     return new Quiz(this, userAnswer)
