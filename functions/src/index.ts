@@ -21,8 +21,8 @@ const SECRETS: Readonly<Record<string, readonly string[]>> = {
   [CREER_COMPTE_TELEPHONE]: [CLE_CODES_SMS],
 }
 
-// App Check binds the calls to the app's own builds (the README's production setting): with
-// EXIGER_APP_CHECK=oui in functions/.env, a call without a valid App Check token is refused.
+// App Check: with EXIGER_APP_CHECK=oui in functions/.env, a call without a valid App Check token
+// is refused. The app's builds obtain no such token, so it stays off for them.
 const enforceAppCheck = process.env.EXIGER_APP_CHECK === 'oui'
 
 function callable(name: string, handler: Handler): CallableFunction<unknown, Promise<unknown>> {

@@ -134,7 +134,9 @@ describe('CoursPermisB, user, live classes and exercises', () => {
     const marques = async (page: () => HTMLElement) => {
       await onglet(page, '5')
       await within(page()).findByText('Ex 3')
-      return () => within(page()).getAllByRole('progressbar').map(r => r.getAttribute('aria-label'))
+      // The marks are read inside the page whether or not the stack has finished revealing it
+      // (its wrapper stays aria-hidden until then, which can outlast the wait on a loaded machine).
+      return () => within(page()).getAllByRole('progressbar', { hidden: true }).map(r => r.getAttribute('aria-label'))
     }
     const awa = ouvrir({ ...base, ...exercices })
     const lues = await marques(awa.page)

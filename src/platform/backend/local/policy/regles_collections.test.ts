@@ -2,22 +2,72 @@
 // has its rule in firestore.rules (storage.rules) and the same in the local policy.
 import reglesFirestore from '../../../../../firestore.rules?raw'
 import reglesStockage from '../../../../../storage.rules?raw'
+import { CATEGORIES, CATEGORIES_PERMIS } from '../../../../data/permis'
+import type { Categorie, CollectionsPermis } from '../../../../models/permis'
 import { documentRules, fileRules, findRule } from '.'
 
 /** Where the app and the handlers name collections; the backend's own adapters and the tests do not count. */
 const TOUS = import.meta.glob(['/src/**/*.{ts,tsx}', '/server/**/*.ts'], { query: '?raw', import: 'default', eager: true }) as Record<string, string>
 const EXCLUS = [/\.test\.tsx?$/, /\.bench\.ts$/, /^src\/platform\/backend\//, /^src\/testing\//, /^src\/test_bench\//]
+const LITTERAL = String.raw`'[^'\n]*'|\x60[^\x60\n]*\x60|"[^"\n]*"`
 /** Where the app builds its files' paths (checked against storage.rules below). */
 const FICHIER_CHEMINS_STOCKAGE = 'src/service/chemins_stockage.ts'
-const SOURCES = Object.entries(TOUS).map(([f, texte]) => ({ f: f.replace(/^\//, ''), texte })).filter(({ f }) => !EXCLUS.some(x => x.test(f)))
+const SOURCES = Object.entries(TOUS).map(([f, texte]) => ({ f: f.replace(/^\//, ''), texte }))
+  .filter(({ f }) => !EXCLUS.some(x => x.test(f)))
+  .flatMap(({ f, texte }) => parCategorie(texte).map(v => ({ f: v.categorie ? `${f} (catégorie ${v.categorie})` : f, texte: v.texte })))
 
-/** Constants holding a collection's name (`COLLECTION_JETONS_PUSH = 'jetonsPush'`), so that `${…}` and arguments resolve. */
-const CONSTANTES = new Map<string, string>()
-for (const { texte } of SOURCES) {
-  for (const m of texte.matchAll(/\b(COLLECTION\w*)\s*=\s*'([^']+)'/g)) CONSTANTES.set(m[1], m[2])
+/**
+ * A file that names a collection through the licence table (`CATEGORIES_PERMIS[categorie].collections.theorie`,
+ * `ligne.collections.pratique`) is read once per category, each such name written out as that category's, and
+ * so are the constants, arrow functions and one-return functions whose path holds it (`const racine = …`).
+ */
+function parCategorie(texte: string): { categorie?: Categorie; texte: string }[] {
+  const cles = Object.keys(CATEGORIES_PERMIS.A.collections).join('|')
+  const nom = new RegExp(String.raw`(?:CATEGORIES_PERMIS(?:\[[^\]\n]*\]|\.(\w+))|\b\w+)\.collections\.(${cles})\b`, 'g')
+  if (!nom.test(texte)) return [{ texte }]
+  return CATEGORIES.map(categorie => {
+    const de = (fixe: string | undefined, cle: string) =>
+      CATEGORIES_PERMIS[(fixe ?? categorie) as Categorie].collections[cle as keyof CollectionsPermis]
+    let t = texte
+      .replace(new RegExp(String.raw`\$\{\s*${nom.source}\s*\}`, 'g'), (_, fixe: string | undefined, cle: string) => de(fixe, cle))
+      .replace(nom, (_, fixe: string | undefined, cle: string) => `'${de(fixe, cle)}'`)
+    const noms = Object.values(CATEGORIES_PERMIS[categorie].collections)
+    const tient = (litteral: string) => noms.some(n => litteral.includes(n))
+    const declarations = () => [
+      ...t.matchAll(new RegExp(String.raw`\bconst\s+(\w+)\s*=\s*(?:\([^()]*\)(?:\s*:[^=]+)?\s*=>\s*)?(?:[^'\x60\n;]*\?\s*)?(${LITTERAL})`, 'g')),
+      ...t.matchAll(new RegExp(String.raw`\bfunction\s+(\w+)\([^)]*\)[^{]*\{[^]*?\breturn\s+(${LITTERAL})\s*\n\}`, 'g')),
+    ].filter(m => tient(m[2]))
+    for (let passe = 0; passe < 3; passe++) {
+      for (const nomAlias of new Set(declarations().map(m => m[1]))) {
+        // Each use takes the nearest declaration above it: two functions may each have their `racine`.
+        const siennes = declarations().filter(m => m[1] === nomAlias).sort((a, b) => a.index - b.index)
+        const avant = (position: number) => siennes.filter(m => m.index < position).at(-1)?.[2]
+        let utilise = false
+        t = t.replace(new RegExp(String.raw`\$\{\s*${nomAlias}(?:\([^()]*\))?\s*\}|\b${nomAlias}\([^()]*\)`, 'g'), (usage: string, position: number) => {
+          const litteral = avant(position)
+          if (litteral === undefined) return usage
+          utilise = true
+          return usage.startsWith('$') ? litteral.slice(1, -1) : litteral
+        })
+        // A declaration whose uses are written out is not itself a path (`racine` may be a prefix only).
+        if (utilise) {
+          for (const m of declarations().filter(d => d[1] === nomAlias).reverse()) {
+            t = t.slice(0, m.index) + m[0].slice(0, -m[2].length) + 'null' + t.slice(m.index + m[0].length)
+          }
+        }
+      }
+    }
+    return { categorie, texte: t }
+  })
 }
 
-const LITTERAL = String.raw`'[^'\n]*'|\x60[^\x60\n]*\x60|"[^"\n]*"`
+/** Constants that may hold a collection's name (`COLLECTION_JETONS_PUSH = 'jetonsPush'`, `RANKINGS = 'rankings'`), so that `${…}` and arguments resolve. */
+const CONSTANTE = '[A-Z][A-Z0-9_]{2,}'
+const CONSTANTES = new Map<string, string>()
+for (const { texte } of SOURCES) {
+  for (const m of texte.matchAll(new RegExp(String.raw`\b(${CONSTANTE})\s*=\s*'([^']+)'`, 'g'))) CONSTANTES.set(m[1], m[2])
+}
+
 /** A path as the code writes it: a literal whose `${…}` are wildcards, unless they name a constant. */
 function motif(litteral: string): string {
   return litteral.slice(1, -1).replace(/\$\{([^}]*)\}/g, (_, nom: string) => CONSTANTES.get(nom.trim()) ?? '{}')
@@ -43,12 +93,12 @@ function usages(): Usage[] {
     // collection(db, 'users'), doc(db, 'users', uid), doc(db, `users/${uid}`), collection(ref, 'Sous')
     for (const m of texte.matchAll(/\b(?:collection|doc|collectionGroup)\(\s*([\w.]+(?:\(\))?(?:\.\w+)?)\s*,([^()]*)\)/g)) {
       const args = m[2].split(',')
-      if (!args.some(a => new RegExp(`^\\s*(${LITTERAL}|COLLECTION\\w*)\\s*$`).test(a))) continue
+      if (!args.some(a => new RegExp(`^\\s*(${LITTERAL}|${CONSTANTE})\\s*$`).test(a))) continue
       const racine = /^(db|getBackend\(\)\.db|this\.db|backend\.db)$/.test(m[1])
       ajouter(args.map(argument), f, !racine)
     }
     // useCollection('…'), useDocument('…'), store.get(`users/${id}`), tx.set(…), ports.store.query('users', …)
-    for (const m of texte.matchAll(new RegExp(String.raw`\b(?:useCollection|useDocument|useSharedDocument|store\.(?:get|set|update|delete|query|add)|tx\.(?:get|set|update|delete))(?:<[^<>()]*>)?\(\s*(${LITTERAL}|COLLECTION\w*)`, 'g'))) {
+    for (const m of texte.matchAll(new RegExp(String.raw`\b(?:useCollection|useDocument|useSharedDocument|store\.(?:get|set|update|delete|query|add)|tx\.(?:get|set|update|delete))(?:<[^<>()]*>)?\(\s*(${LITTERAL}|${CONSTANTE})\b`, 'g'))) {
       ajouter([argument(m[1])], f)
     }
     // Tables and props that name a collection: { collection: 'formationPermis' }, collection="blogSignaux", chemin="police municipale".
@@ -58,12 +108,22 @@ function usages(): Usage[] {
       for (const nom of m[1].matchAll(/'([^']+)'/g)) ajouter([nom[1]], f)
     }
   }
+  // The licence table's names once written out: a path's root (`=> 'Permis A cours théoriques'`), or the
+  // first of a path's segments (`chemin('Permis A cours théoriques', theme.id, 'Modules')`).
+  const permis = Object.values(CATEGORIES_PERMIS).flatMap(l => Object.values(l.collections) as string[])
+  const unNom = `'(?:${permis.map(n => n.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&')).join('|')})'`
+  for (const { f, texte } of SOURCES) {
+    for (const m of texte.matchAll(new RegExp(String.raw`(?:=>|=|\breturn)\s*(${unNom})\s*(?=[\n;,)}:])`, 'g'))) ajouter([motif(m[1])], f)
+    for (const m of texte.matchAll(new RegExp(String.raw`\b\w+\(\s*(${unNom})\s*,([^()]*)\)`, 'g'))) {
+      ajouter([motif(m[1]), ...m[2].split(',').map(argument)], f)
+    }
+  }
   // Paths built in a template under a collection named elsewhere: `${COLLECTION_CODES_SMS}/${numero}`,
   // `police municipale/${district}/Villes` (any other template is not taken for a path).
   const connues = new Set([...trouves.map(u => u.chemin.split('/')[0]), ...NOMS_DES_REGLES])
   for (const { f, texte } of SOURCES) {
     if (f === FICHIER_CHEMINS_STOCKAGE) continue
-    for (const m of texte.matchAll(/\x60(\$\{COLLECTION\w*\}|[\p{L} ]+)(\/[^\x60\n]*\$\{[^\x60\n]*)\x60/gu)) {
+    for (const m of texte.matchAll(new RegExp(String.raw`\x60(\$\{${CONSTANTE}\}|[\p{L} ]+)(\/[^\x60\n]*\$\{[^\x60\n]*)\x60`, 'gu'))) {
       const chemin = motif(`\x60${m[1]}${m[2]}\x60`)
       if (connues.has(chemin.split('/')[0])) ajouter([chemin], f)
     }
@@ -76,6 +136,12 @@ interface RegleFichier { readonly segments: readonly string[]; readonly noms: Re
 /** The match paths of a rules file, nested blocks joined, with the names a wildcard is compared to in its block. */
 function reglesDuFichier(texte: string, racine: RegExp): RegleFichier[] {
   const lignes = texte.split('\n').map(l => l.replace(/\/\/.*$/, ''))
+  // Functions that hold a list of names (`function gridCollections() { return ['Permis A Approbation', …] }`):
+  // a wildcard compared through them (`grille in gridCollections()`, `theoryTree(arbre)`) stands for those names.
+  const listes = new Map<string, string[]>()
+  for (const m of lignes.join('\n').matchAll(/\bfunction\s+(\w+)\([^)]*\)\s*\{\s*return\s+(?:\w+\s+in\s+)?\[([^\]]*)\]/g)) {
+    listes.set(m[1], [...m[2].matchAll(/'([^']+)'/g)].map(n => n[1]))
+  }
   const regles: RegleFichier[] = []
   const pile: { segments: string[]; profondeur: number; noms: Map<string, string[]>; debut: number }[] = []
   let profondeur = 0
@@ -87,7 +153,9 @@ function reglesDuFichier(texte: string, racine: RegExp): RegleFichier[] {
       if (!joker) continue
       const egal = [...corps.matchAll(new RegExp(String.raw`\b${joker}\s*==\s*'([^']+)'`, 'g'))].map(m => m[1])
       const dans = [...corps.matchAll(new RegExp(String.raw`\b${joker}\s+in\s+\[([^\]]*)\]`, 'g'))].flatMap(m => [...m[1].matchAll(/'([^']+)'/g)].map(n => n[1]))
-      if (egal.length + dans.length > 0) bloc.noms.set(joker, [...egal, ...dans])
+      const parFonction = [...corps.matchAll(new RegExp(String.raw`\b${joker}\s+in\s+(\w+)\(\)|\b(\w+)\(\s*${joker}\s*\)`, 'g'))]
+        .flatMap(m => listes.get(m[1] ?? m[2]) ?? [])
+      if (egal.length + dans.length + parFonction.length > 0) bloc.noms.set(joker, [...egal, ...dans, ...parFonction])
     }
   }
   lignes.forEach((ligne, i) => {
@@ -162,7 +230,10 @@ describe('the rules of the collections the code names', () => {
   it('finds the collections the app is known to use', () => {
     expect([...parChemin.keys()]).toEqual(expect.arrayContaining([
       'users', 'Publications', 'Commentaires', 'JeuCommentaire', 'jetonsPush', 'blogSignaux', 'formationPermis', 'codesSms',
-      'police municipale/{}/Villes', 'police municipale/{}/Villes/{}/Infractions',
+      'police municipale/{}/Villes', 'police municipale/{}/Villes/{}/Infractions', 'rankings', 'users/{}/performance',
+      // Named through the licence table, category by category.
+      'Permis B Approbation', 'Permis CDE cours théoriques/{}/Modules/{}/Exercice', 'Permis A cours pratiques/{}/Cours',
+      'users/{}/Permis B cours théoriques/{}/Modules/{}/Cours', 'users/{}/Permis CDE cours pratiques/{}/Cours/{}/Bilan',
     ]))
   })
 
