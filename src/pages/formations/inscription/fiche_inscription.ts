@@ -44,28 +44,14 @@ export const SAISIE_VIDE: SaisieInscription = {
   Pays: PAYS_PAR_DEFAUT, Localité: '',
 }
 
-/** The stored record: the 21 fields, in their stored order. */
-export interface FicheInscription {
+/** The stored record: what was filled in, with its owner, time, photos and code (`CHAMPS_FICHE` gives their stored order). */
+export interface FicheInscription extends SaisieInscription {
   readonly id: string
-  readonly Civilité: string
-  readonly NomCandidat: string
-  readonly DateNaissance: string
-  readonly VilleNaissance: string
-  readonly Nationnalité: string
-  readonly Téléphone: string
-  readonly NomDuPère: string
-  readonly NomDeLaMère: string
-  readonly TypePièce: string
-  readonly NuméroPièce: string
-  readonly DatePièceEtabli: string
-  readonly DatePièceExpire: string
-  readonly Pays: string
   readonly DataInscription: string
   readonly PhotoIdentitéAvant: string
   readonly PhotoIdentitéArriere: string
   readonly TypeFormation: string
   readonly Affecté: boolean
-  readonly Localité: string
   readonly inscription_permis: boolean
 }
 
