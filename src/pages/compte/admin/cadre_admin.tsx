@@ -1,8 +1,9 @@
-import { IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react'
+import { IonIcon, IonPage } from '@ionic/react'
 import { eyeOutline, listOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { useScreen } from '../../../styles/screen'
 import { ImageReseau } from '../../../widgets/image_reseau'
+import { Segments } from '../../../widgets/segments'
 import { CadrePageCompte } from '../cadre_page_compte'
 
 /**
@@ -17,15 +18,8 @@ export function CadreAdmin({ id, titre, fixe, children }: { id: string; titre: s
 
 /** The two-segment switch of the lists: black labels, 18, regular, centred. */
 export function SegmentsAdmin({ libelles, valeur, onChange }: { libelles: readonly [string, string]; valeur: number; onChange: (v: number) => void }) {
-  return (
-    <IonSegment value={String(valeur)} onIonChange={e => onChange(Number(e.detail.value))} style={{ width: '100%', margin: '5px 0' }}>
-      {libelles.map((libelle, i) => (
-        <IonSegmentButton key={libelle} value={String(i)}>
-          <span style={{ color: '#000000', fontSize: 18, fontWeight: 400, textAlign: 'center' }}>{libelle}</span>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
-  )
+  return <Segments libelles={libelles} valeur={valeur} onChange={onChange} style={{ width: '100%', margin: '5px 0' }}
+    styleLibelle={{ color: '#000000', fontSize: 18, fontWeight: 400, textAlign: 'center' }} />
 }
 
 export interface ActionLigne {

@@ -1,4 +1,3 @@
-import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { useEffect, useRef, useState } from 'react'
 import { CATEGORIES_PERMIS } from '../../../data/permis'
 import type { Categorie } from '../../../models/permis'
@@ -27,6 +26,7 @@ import {
   DIALOGUES_AFFECTATION, TUILES, categoriesAchetees, ligneEcole, lireAffectation, verificationDataUser,
 } from './espace_formation'
 import './formations_page.css'
+import { Segments } from '../../../widgets/segments'
 
 const ECRANS = { A: ecrans.PermisA, B: ecrans.PermisB, CDE: ecrans.PermisCDE } as const
 const SEGMENTS = ['Cours payés', 'Cours terminés'] as const
@@ -139,9 +139,7 @@ function EspaceFormation({ uid }: { uid: string }) {
 
   return (
     <CadrePageCompte id="formation-page" titre={<>Bienvenue, <span style={styleNom}>{nom}</span></>} styleTitre={styleTitre}>
-      <IonSegment className="cadre-page-compte__segments" value={String(segment)} onIonChange={e => setSegment(e.detail.value === '1' ? 1 : 0)}>
-        {SEGMENTS.map((texte, i) => <IonSegmentButton key={texte} value={String(i)}><span>{texte}</span></IonSegmentButton>)}
-      </IonSegment>
+      <Segments className="cadre-page-compte__segments" libelles={SEGMENTS} valeur={segment} onChange={setSegment} />
       <div style={{ height: 15, flexShrink: 0 }} />
       {bloc}
       <div style={{ height: 0.02 * H, flexShrink: 0 }} />

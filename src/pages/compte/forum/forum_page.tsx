@@ -1,10 +1,10 @@
-import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { useState } from 'react'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { useScreen } from '../../../styles/screen'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { PublicationUtilisateur } from './publication_utilisateur'
 import { PublicationsForum } from './publications_forum'
+import { Segments } from '../../../widgets/segments'
 
 const ONGLETS = ["Flux d'actualité", 'Mes publications'] as const
 const libelle = { color: '#000000', fontSize: 18, fontWeight: 400, textAlign: 'center' } as const
@@ -14,11 +14,7 @@ function Forum({ uid }: { uid: string }) {
   const [onglet, setOnglet] = useState(0)
   return (
     <CadrePageCompte id="forum-page" titre="Forum">
-      <IonSegment className="cadre-page-compte__segments" value={String(onglet)} onIonChange={e => setOnglet(e.detail.value === '1' ? 1 : 0)}>
-        {ONGLETS.map((texte, i) => (
-          <IonSegmentButton key={texte} value={String(i)}><span style={libelle}>{texte}</span></IonSegmentButton>
-        ))}
-      </IonSegment>
+      <Segments className="cadre-page-compte__segments" libelles={ONGLETS} valeur={onglet} onChange={setOnglet} styleLibelle={libelle} />
       <div style={{ height: 0.025 * H, flexShrink: 0 }} />
       {onglet === 0 ? <PublicationsForum uid={uid} /> : <PublicationUtilisateur uid={uid} />}
     </CadrePageCompte>

@@ -1,10 +1,10 @@
-import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { useState } from 'react'
 import { useScreen } from '../../../styles/screen'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { Apropos } from './apropos'
 import { ConditionsGenerales } from './conditions_generales'
 import { PolitiqueDeConfidentialite } from './politique_de_confidentialite'
+import { Segments } from '../../../widgets/segments'
 
 const VUES = [
   { libelle: 'Politique de confidentialité', Vue: PolitiqueDeConfidentialite },
@@ -18,11 +18,7 @@ export function MentionsLegalesPage({ vueInitiale = 0 }: { /** 1 opens on the ge
   const [vue, setVue] = useState<number>(vueInitiale)
   const { Vue } = VUES[vue]
   const segments = (
-    <IonSegment value={String(vue)} onIonChange={e => setVue(Number(e.detail.value))} style={{ width: '100%', padding: 5 }}>
-      {VUES.map(({ libelle }, i) => (
-        <IonSegmentButton key={libelle} value={String(i)}><span style={{ textAlign: 'center' }}>{libelle}</span></IonSegmentButton>
-      ))}
-    </IonSegment>
+    <Segments libelles={VUES.map(v => v.libelle)} valeur={vue} onChange={setVue} style={{ width: '100%', padding: 5 }} styleLibelle={{ textAlign: 'center' }} />
   )
   return (
     <CadrePageCompte id="mentions-legales-page" titre="Mentions légales" fixe={segments}>

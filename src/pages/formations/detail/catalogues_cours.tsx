@@ -1,9 +1,9 @@
-import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { lireDocument, useCollection } from '../../../platform/backend'
 import { BoutonCadreCompetence } from '../../../widgets/bouton_cadre_competence'
 import { categoriesDuCode, type Categorie } from './achat'
+import { Segments } from '../../../widgets/segments'
 
 /** The root catalogue of one licence category's theory themes (0) or practical courses (1). */
 export const catalogue = (c: Categorie, typeCours: number) => `Permis ${c} ${typeCours === 0 ? 'cours théoriques' : 'cours pratiques'}`
@@ -35,10 +35,7 @@ export function CataloguesCours({ code, ongletCours, choisir }: Props) {
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <IonSegment value={String(ongletCours)} onIonChange={e => choisir(Number(e.detail.value))} style={{ padding: 2, width: 'auto' }}>
-          <IonSegmentButton value="0"><span>COURS THÉORIQUES</span></IonSegmentButton>
-          <IonSegmentButton value="1"><span>COURS PRATIQUES</span></IonSegmentButton>
-        </IonSegment>
+        <Segments libelles={['COURS THÉORIQUES', 'COURS PRATIQUES']} valeur={ongletCours} onChange={choisir} style={{ padding: 2, width: 'auto' }} />
       </div>
       {categoriesDuCode(code).map(c => (
         <ListeCatalogue key={`${c}-${ongletCours}`} chemin={catalogue(c, ongletCours)} ouvrir={d => {

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSegment, IonSegmentButton } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState, type ReactNode } from 'react'
 import { kBlanc, kOrange, kOrange100, kTransparent, vertMarque } from '../../../colors/couleurs'
 import { settings } from '../../../config'
@@ -20,6 +20,7 @@ import { bouton, categoriesDuCode, lireMarques, MARQUES_VIDES, type FamilleMarqu
 import { CataloguesCours } from './catalogues_cours'
 import { LigneTemps } from './ligne_temps'
 import { FORMATEURS, ONGLETS, sections, type Bloc } from './sections'
+import { Segments } from '../../../widgets/segments'
 
 /** What sets one detail page apart from the others. */
 export interface LignePage {
@@ -188,10 +189,8 @@ export function PageDetailFormation({ ligne, valeurs }: { ligne: LignePage; vale
               </div>
               <TexteAjuste maxLignes={3} tailleMin={12} style={kTitreBleuFonceStyle}>{valeurs.theme ?? ''}</TexteAjuste>
               <div style={{ flex: 1 }} />
-              <IonSegment value={String(ongletActif)} onIonChange={e => setOngletActif(Number(e.detail.value))}
-                style={{ padding: 2, alignSelf: ligne.ongletsCentres ? 'center' : 'flex-start', width: 'auto' }}>
-                {ONGLETS.map((libelle, i) => <IonSegmentButton key={libelle} value={String(i)}><span style={{ textAlign: 'center' }}>{libelle}</span></IonSegmentButton>)}
-              </IonSegment>
+              <Segments libelles={ONGLETS} valeur={ongletActif} onChange={setOngletActif}
+                style={{ padding: 2, alignSelf: ligne.ongletsCentres ? 'center' : 'flex-start', width: 'auto' }} styleLibelle={{ textAlign: 'center' }} />
             </div>
             <div className="formation-detail__onglet" style={{ width: '100%', height: ligne.hauteurOnglets(H), overflowY: 'auto', textAlign: 'left' }}>
               <div style={{ height: 0.02 * H }} />

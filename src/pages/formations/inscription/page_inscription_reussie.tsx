@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react'
+import { IonContent, IonIcon, IonPage } from '@ionic/react'
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons'
 import { useState, type ReactNode } from 'react'
 import { bleuFonce, kBleu, kGrisNormal, kOrange, rougeAlerte, vertMarque } from '../../../colors/couleurs'
@@ -15,6 +15,7 @@ import {
   libelleFormation, montants, parDeux, SALUTATION_RECU, SALUTATION_RENDEZ_VOUS, texteFcfa, texteMontant, type FamillePaiement,
 } from './paiement_inscription'
 import type { ProprietesInscription } from './proprietes_inscription'
+import { Segments } from '../../../widgets/segments'
 
 /** What tells the licence success page from the refresher one. */
 export interface VarianteReussie {
@@ -134,10 +135,7 @@ export function PageInscriptionReussie({ variante, typeFormation, prix, formatio
           {methode !== 0 && (
             <div className="inscription-reussie__detail" style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 6 }}>
               {variante.credit && (
-                <IonSegment value={String(credit)} onIonChange={e => setCredit(e.detail.value === '1' ? 1 : 0)}>
-                  <IonSegmentButton value="0"><span style={{ color: '#000000' }}>PAIEMENT CASH</span></IonSegmentButton>
-                  <IonSegmentButton value="1"><span style={{ color: '#000000' }}>PAIEMENT À CRÉDIT</span></IonSegmentButton>
-                </IonSegment>
+                <Segments libelles={['PAIEMENT CASH', 'PAIEMENT À CRÉDIT']} valeur={credit} onChange={setCredit} styleLibelle={{ color: '#000000' }} />
               )}
               {detail()}
             </div>

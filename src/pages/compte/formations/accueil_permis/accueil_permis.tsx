@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSegment, IonSegmentButton } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { kBlanc } from '../../../../colors/couleurs'
 import { settings } from '../../../../config'
@@ -20,6 +20,7 @@ import type { ProprietesCoursPratiques } from '../cours_pratiques/cours_pratique
 import type { ProprietesListeModule } from '../theorie/liste_module_permis'
 import { MenuEvaluation, OngletEvaluation, type EcransEvaluation } from './onglet_evaluation'
 import { OngletPratique, OngletTheorie } from './onglets_catalogue'
+import { Segments } from '../../../../widgets/segments'
 
 const ONGLETS = ['Cours \nthéoriques', 'Cours \npratiques', 'Évaluation'] as const
 
@@ -81,14 +82,8 @@ export function AccueilPermis({ categorie, titre }: { categorie: Categorie; titr
         <AnneauGlobal categorie={categorie} themes={themes} />
       </div>
       <span style={{ flex: 1 }} />
-      <IonSegment value={String(onglet)} onIonChange={e => setOnglet(Number(e.detail.value) || 0)}
-        style={{ alignSelf: 'center', width: 'auto', padding: 2 }}>
-        {ONGLETS.map((libelle, i) => (
-          <IonSegmentButton key={libelle} value={String(i)}>
-            <span style={{ whiteSpace: 'pre', textAlign: 'center' }}>{libelle}</span>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <Segments libelles={ONGLETS} valeur={onglet} onChange={setOnglet}
+        style={{ alignSelf: 'center', width: 'auto', padding: 2 }} styleLibelle={{ whiteSpace: 'pre', textAlign: 'center' }} />
     </div>
   )
 

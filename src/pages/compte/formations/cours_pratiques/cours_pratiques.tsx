@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSegment, IonSegmentButton } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { kBlanc } from '../../../../colors/couleurs'
 import { COMPETENCES_GRILLE, type CompetenceGrille } from '../../../../data/grille_approbation'
@@ -20,6 +20,7 @@ import { TexteAjuste } from '../../../../widgets/texte_ajuste'
 import { libelleNombreSeances } from './libelle_seances'
 import { ResultatFinal } from './resultat_final'
 import type { ProprietesSeanceOuvertePratique } from './seance_ouverte_pratique'
+import { Segments } from '../../../../widgets/segments'
 
 /** What the licence home page passes from the tapped practical course. */
 export interface ProprietesCoursPratiques {
@@ -127,14 +128,8 @@ function PageCoursPratiques({ categorie, titre, id, description }: ProprietesCou
               <NombreSeances chemin={seances} />
             </div>
             <div style={{ flex: 1 }} />
-            <IonSegment value={String(onglet)} onIonChange={e => setOnglet(e.detail.value === '1' ? 1 : 0)}
-              style={{ alignSelf: 'center', width: 'auto', marginBottom: 4 }}>
-              {ONGLETS.map((libelle, i) => (
-                <IonSegmentButton key={libelle} value={String(i)}>
-                  <span style={{ whiteSpace: 'pre', textAlign: 'center' }}>{libelle}</span>
-                </IonSegmentButton>
-              ))}
-            </IonSegment>
+            <Segments libelles={ONGLETS} valeur={onglet} onChange={setOnglet}
+              style={{ alignSelf: 'center', width: 'auto', marginBottom: 4 }} styleLibelle={{ whiteSpace: 'pre', textAlign: 'center' }} />
           </div>
           <div style={{ height: page.contenu * H, overflowY: 'auto' }}>
             <div style={{ height: 5 }} />
