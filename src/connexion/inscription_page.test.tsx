@@ -5,6 +5,7 @@ import { handlers } from '../../server/registry'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import type { DocumentData } from '../platform/backend'
 import { renderWith, seededLocalBackend, type SeedOptions } from '../testing/backend'
+import { pileAuRepos } from '../testing/pile'
 import { fakes } from '../testing/platform'
 import { InscriptionPage } from './inscription_page'
 
@@ -162,7 +163,9 @@ describe('InscriptionPage by phone number', () => {
     expect(screen.getByLabelText('Code reçu par SMS')).toHaveValue(code)
     await appuyer('Vérifier le code')
     expect(await screen.findByText('FELICITATIONS! «+2250701020304»')).toBeInTheDocument()
-    // The check used the code up; its ticket still serves this sign-up.
+    // The check used the code up; its ticket still serves this sign-up. The page is read once it
+    // has opened: until then the page it covers is still in view, its own "Retour" with it.
+    await pileAuRepos()
     await act(async () => { fireEvent.click(screen.getByRole('button', { name: 'Retour' })) })
     await waitFor(() => expect(screen.queryByText('FELICITATIONS! «+2250701020304»')).toBeNull())
     await appuyer('Vérifier le code')
