@@ -70,10 +70,10 @@ const eleves = (r: ListRequest) => {
 // Twin of `match /users/{uid}` in firestore.rules.
 export const usersRule: DocumentRule = {
   match: 'users/{uid}',
-  // Anyone signed in reads a user by id, or by a query on `id` limited to one document; only
-  // administrators, and instructors for their school's students, list users.
+  // Anyone signed in reads a user by key (the key is the account's id); only administrators,
+  // and instructors for their school's students, list users: no query walks the directory.
   get: signedIn,
-  list: r => (signedIn(r) && r.limit !== undefined && r.limit <= 1) || isAdmin(r) || eleves(r),
+  list: r => isAdmin(r) || eleves(r),
   create: r =>
     r.auth?.uid === r.params.uid &&
     r.after?.id === r.params.uid &&
