@@ -6,7 +6,7 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import {
-  collection, doc, lireDocument, orderBy, query, setDoc, useBackend, usePagedQuery, where, type QueryDocumentSnapshot,
+  collection, doc, lireDocument, setDoc, useBackend, usePagedQuery, type QueryDocumentSnapshot,
 } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
 import { texteErreur } from '../../../service/session'
@@ -16,6 +16,7 @@ import { Indisponible } from '../../../widgets/indisponible'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { CadreAdmin } from '../admin/cadre_admin'
 import { estIdUtilisateur } from '../admin/comptes_admin'
+import { requeteMessages } from './requete_messages'
 
 const ENVOYE = 'Votre message à été envoyé avec succès.'
 const ECHEC = "Le message n'a pas pu être envoyé. Vérifiez votre connexion et réessayez."
@@ -46,8 +47,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
 function Messages({ id }: { id: string }) {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Messages'),
-    where('cible', '==', 'Formation'), where('idAuteur', '==', id), orderBy('date', 'desc')))
+  const { docs, error, loadMore } = usePagedQuery(requeteMessages(db, id))
   if (error) return <p>Problème de connexion (Actualisez)...</p>
   if (!docs) return <span />
   if (docs.length === 0) return <Indisponible message="Aucun message pour l'instant" />
