@@ -46,36 +46,53 @@ function serviceWorkerMessagerie(env: Record<string, string>): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    sansFichiersLocaux(loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase'),
-    serviceWorkerMessagerie(loadEnv(mode, process.cwd(), 'VITE_')),
-  ],
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1' },
-  build: {
-    chunkSizeWarningLimit: 4000,
-    rolldownOptions: {
-      // Ionic's React wrappers import every component module; these modules only declare
-      // their element classes (each is defined when its wrapper first renders), so the ones
-      // the app never uses can be left out. This takes most of @ionic/core out of the entry.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
+/**
+ * The build's settings, read as the app will read them: a build with a required option missing
+ * or a setting out of its form fails here, before anything is written.
+ */
+function reglagesVerifies(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  try {
+    readSettings(env)
+  } catch (erreur) {
+    throw new Error(`Construction refusée : ${(erreur as Error).message}`, { cause: erreur })
+  }
+  return env
+}
+
+export default defineConfig(({ mode }) => {
+  const env = reglagesVerifies(mode)
+  return {
+    plugins: [
+      react(),
+      sansFichiersLocaux(env.VITE_BACKEND === 'firebase'),
+      serviceWorkerMessagerie(env),
+    ],
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1' },
+    build: {
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        // Ionic's React wrappers import every component module; these modules only declare
+        // their element classes (each is defined when its wrapper first renders), so the ones
+        // the app never uses can be left out. This takes most of @ionic/core out of the entry.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
+        },
       },
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/testing/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'demo/**/*.test.ts'],
-    benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts'] },
-    css: false,
-    testTimeout: 15_000,
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },
-    // Ionic's React wrappers sit on @lit/react, whose node build (picked by default under
-    // Node) renders for the server only: it sets no element property and binds no event.
-    alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) }],
-  },
-}))
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/testing/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'demo/**/*.test.ts'],
+      benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts'] },
+      css: false,
+      testTimeout: 15_000,
+      server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },
+      // Ionic's React wrappers sit on @lit/react, whose node build (picked by default under
+      // Node) renders for the server only: it sets no element property and binds no event.
+      alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) }],
+    },
+  }
+})

@@ -23,13 +23,20 @@ export async function startFirebaseBackend(settings: Settings): Promise<Backend>
     popupRedirectResolver: browserPopupRedirectResolver,
   })
   auth.languageCode = 'fr'
+  const functions = getFunctions(app)
+  const storage = getStorage(app)
+  // A constant of the build: a production build carries nothing of the emulators.
+  if (import.meta.env.VITE_FIREBASE_EMULATEURS && settings.emulateurs) {
+    const { connecterEmulateurs } = await import('./emulateurs')
+    connecterEmulateurs({ auth, firestore, functions, storage }, settings.emulateurs)
+  }
   await auth.authStateReady()
   return {
     kind: 'firebase',
     db: firebaseFirestore(firestore),
     auth: firebaseAuth(auth),
-    storage: firebaseStorage(getStorage(app)),
-    functions: firebaseFunctions(getFunctions(app)),
+    storage: firebaseStorage(storage),
+    functions: firebaseFunctions(functions),
     messaging: firebaseMessaging(app, settings.vapidKey),
   }
 }
