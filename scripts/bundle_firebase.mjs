@@ -32,7 +32,7 @@ export const TEXTES_INTERDITS = [
   { quoi: 'service des fichiers locaux', texte: 'local_files_sw' },
   ...captures('demo/accounts.ts', /uid: '([^']+)'/g).map(texte => ({ quoi: 'compte de démo', texte })),
   // The trusted handlers' code: the app shares only names and types with server/ (server/appels.ts).
-  ...captures('server/passerelle_sms.ts', /:9097(\/[\w/]+)`/g).map(texte => ({ quoi: 'chemin de la passerelle SMS', texte })),
+  ...captures('server/passerelle_sms.ts', /\$\{reglages\.port\}(\/[\w/]+)`/g).map(texte => ({ quoi: 'chemin de la passerelle SMS', texte })),
   ...captures('server/passerelle_sms.ts', /^\s+(msisdnList):/gm).map(texte => ({ quoi: 'requête de la passerelle SMS', texte })),
   ...captures('server/code_sms.ts', /name: '(HMAC)'/g).map(texte => ({ quoi: 'empreinte HMAC des codes SMS', texte })),
   ...captures('server/code_sms.ts', /CLE_CODES_SMS = '(\w+)'/g).map(texte => ({ quoi: 'réglage de la clé des codes SMS', texte })),

@@ -1,0 +1,132 @@
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test'
+import { accueil, jusquAuBienvenue, visible } from '../outils'
+
+/**
+ * The main journeys run on both builds: the local one (its embedded backend, in the page) and
+ * the Firebase one on the emulators (`npm test` sets VELANDRA_BACKEND=firebase, with the
+ * addresses of the stand-ins and of the Firestore emulator). What differs between the two is
+ * only where a test reads what left the app: this module.
+ */
+export const surEmulateurs = process.env.VELANDRA_BACKEND === 'firebase'
+const DOUBLURES = process.env.VELANDRA_DOUBLURES ?? ''
+const FIRESTORE = process.env.VELANDRA_FIRESTORE ?? ''
+const PROJET = process.env.VELANDRA_PROJET ?? ''
+
+/** A name no other run nor journey has taken, for the accounts a journey creates. */
+export const unique = (prefixe: string) => `${prefixe}${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`
+
+/** Eight digits after "07" that no demo account holds. */
+export const numeroNeuf = () => `07${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
+
+/** What the stand-ins received (emulators only). */
+interface Releves {
+  sms: { numero: string; message: string; code?: string }[]
+  push: { token: string; notification?: { title?: string; body?: string } }[]
+  verifications: { id: string }[]
+  fichiers: { nom: string }[]
+}
+export async function releves(): Promise<Releves> {
+  return (await fetch(`${DOUBLURES}/releves`)).json() as Promise<Releves>
+}
+
+/**
+ * A demo account free to sign in again, as after its logout. On the emulators the journeys share
+ * one database, so an account that an earlier journey left signed in is released first, with
+ * the emulator's full rights; a local build starts each test with the demo as it ships.
+ */
+export async function libererCompte(uid: string) {
+  if (!surEmulateurs) return
+  const url = `http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents/users/${uid}?updateMask.fieldPaths=isConnected`
+  const r = await fetch(url, {
+    method: 'PATCH', headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ fields: { isConnected: { booleanValue: false } } }),
+  })
+  if (!r.ok) throw new Error(`Libération de ${uid} refusée : HTTP ${r.status}`)
+}
+
+/** A document as the emulator holds it, in its REST form (emulators only). */
+export async function documentEmule(chemin: string): Promise<Record<string, unknown> | null> {
+  const r = await fetch(`http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents/${chemin}`, { headers: { authorization: 'Bearer owner' } })
+  if (r.status === 404) return null
+  const { fields } = await r.json() as { fields: Record<string, Record<string, unknown>> }
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, Object.values(v)[0]]))
+}
+
+/** The code of the newest text message to `numero` (digits with the country code). */
+export async function codeSms(context: BrowserContext, numero: string): Promise<{ code: string; message: string }> {
+  if (surEmulateurs) {
+    let sms: Releves['sms'][number] | undefined
+    await expect.poll(async () => (sms = (await releves()).sms.findLast(s => s.numero === numero)) !== undefined).toBe(true)
+    return { code: sms!.code!, message: sms!.message }
+  }
+  // As a person would: the local outbox in another tab.
+  const boite = await context.newPage()
+  await boite.goto('/?outbox')
+  const dernier = boite.locator('#boite-envoi-locale .message').first()
+  await expect(dernier.getByText(`SMS à ${numero}`)).toBeVisible()
+  const message = await dernier.locator('p').first().innerText()
+  await boite.close()
+  return { code: /code (\d{6})/.exec(message)![1], message }
+}
+
+/** The login page, from a fresh start. */
+export async function ouvrirConnexion(page: Page) {
+  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Connectez-vous' }).click()
+  const connexion = visible(page, 'connexion-page')
+  await expect(connexion.getByText('Heureux de vous revoir!')).toBeVisible()
+  return connexion
+}
+
+/** Signs in by e-mail from a fresh start, as a person does; resolves with the login page. */
+export async function saisirConnexion(page: Page, email: string, motDePasse: string) {
+  const connexion = await ouvrirConnexion(page)
+  await connexion.locator('ion-segment-button', { hasText: 'Email' }).click()
+  await connexion.getByLabel('Adresse éléctronique').fill(email)
+  await connexion.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
+  await connexion.getByRole('button', { name: 'Connectez-vous' }).click()
+  return connexion
+}
+
+/** Signed in by e-mail through the login page: the home shell. */
+export async function connecte(page: Page, email: string, motDePasse: string, uid?: string): Promise<Locator> {
+  if (uid) await libererCompte(uid)
+  await saisirConnexion(page, email, motDePasse)
+  await expect(accueil(page).locator('#infractions-accueil')).toBeVisible({ timeout: 15_000 })
+  return accueil(page)
+}
+
+/** The sign-up page, from a fresh start. */
+export async function ouvrirInscription(page: Page) {
+  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Créer un compte' }).click()
+  const inscription = visible(page, 'inscription-page')
+  await expect(inscription.getByText('Bienvenue sur l\'Appli!')).toBeVisible()
+  return inscription
+}
+
+/** Fills in and sends the e-mail sign-up form from a fresh start; resolves with the page. */
+export async function saisirInscription(page: Page, nom: string, email: string, motDePasse: string) {
+  const inscription = await ouvrirInscription(page)
+  await inscription.locator('ion-segment-button', { hasText: 'Email' }).click()
+  await inscription.getByLabel('Nom d\'utilisateur').fill(nom)
+  await inscription.getByLabel('Adresse éléctronique').fill(email)
+  await inscription.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
+  await inscription.locator('ion-toggle').click()
+  await inscription.getByRole('button', { name: 'Créer un compte' }).click()
+  return inscription
+}
+
+/** A new e-mail account, signed up through the form: the home shell. */
+export async function nouveauCompte(page: Page, nom: string) {
+  const email = `${unique('parcours.')}@velandra.ci`
+  await saisirInscription(page, nom, email, 'secret99')
+  await expect(accueil(page).locator('#infractions-accueil')).toBeVisible({ timeout: 15_000 })
+  return { shell: accueil(page), email, motDePasse: 'secret99' }
+}
+
+/** "Déconnexion" from the account tab, confirmed: the welcome page. */
+export async function deconnexion(page: Page) {
+  await accueil(page).getByRole('button', { name: 'Compte' }).click()
+  await visible(page, 'compte-accueil').locator('.compte-accueil__tuile', { hasText: 'Déconnexion' }).click()
+  await page.getByRole('alertdialog', { name: 'déconnexion' }).getByRole('button', { name: 'Oui' }).click()
+  await expect(visible(page, 'demarrage-page')).toBeVisible()
+}
