@@ -22,8 +22,9 @@ export interface Emulateur {
  * (stopped by `fermer`).
  */
 export async function ouvrirEmulateur(projet: string): Promise<Emulateur> {
-  const demarre = process.env.FIRESTORE_EMULATOR_HOST ? undefined : await demarrerEmulateur()
-  const hote = process.env.FIRESTORE_EMULATOR_HOST ?? demarre!.hote
+  const dejaLa = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env.FIRESTORE_EMULATOR_HOST
+  const demarre = dejaLa ? undefined : await demarrerEmulateur()
+  const hote = dejaLa ?? demarre!.hote
   const [host, port] = hote.split(':')
   const apps = new Map<string, { app: FirebaseApp; db: Firestore; sdk: ReturnType<typeof initializeFirestore> }>()
 
