@@ -18,11 +18,11 @@ export interface Emulateur {
 }
 
 /**
- * The emulator at FIRESTORE_EMULATOR_HOST when the test run started one, else one of its own
+ * The emulator at VELANDRA_EMULATEUR_FIRESTORE (host:port) when the test run started one, else one of its own
  * (stopped by `fermer`).
  */
 export async function ouvrirEmulateur(projet: string): Promise<Emulateur> {
-  const dejaLa = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env.FIRESTORE_EMULATOR_HOST
+  const dejaLa = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env.VELANDRA_EMULATEUR_FIRESTORE
   const demarre = dejaLa ? undefined : await demarrerEmulateur()
   const hote = dejaLa ?? demarre!.hote
   const [host, port] = hote.split(':')
