@@ -18,12 +18,13 @@ export interface Emulateur {
 }
 
 /**
- * The emulator at FIRESTORE_EMULATOR_HOST when the test run started one, else one of its own
+ * The emulator at VELANDRA_EMULATEUR_FIRESTORE (host:port) when the test run started one, else one of its own
  * (stopped by `fermer`).
  */
 export async function ouvrirEmulateur(projet: string): Promise<Emulateur> {
-  const demarre = process.env.FIRESTORE_EMULATOR_HOST ? undefined : await demarrerEmulateur()
-  const hote = process.env.FIRESTORE_EMULATOR_HOST ?? demarre!.hote
+  const dejaLa = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env.VELANDRA_EMULATEUR_FIRESTORE
+  const demarre = dejaLa ? undefined : await demarrerEmulateur()
+  const hote = dejaLa ?? demarre!.hote
   const [host, port] = hote.split(':')
   const apps = new Map<string, { app: FirebaseApp; db: Firestore; sdk: ReturnType<typeof initializeFirestore> }>()
 

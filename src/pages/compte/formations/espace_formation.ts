@@ -1,6 +1,6 @@
 import { CATEGORIES, CATEGORIES_PERMIS } from '../../../data/permis'
 import type { Categorie } from '../../../models/permis'
-import { collection, getDocs, limit, lireValeur, query, where, type Firestore } from '../../../platform/backend'
+import { collection, doc, getDoc, getDocs, lireValeur, query, where, type Firestore } from '../../../platform/backend'
 
 /** A licence tile: its picture, its title, which purchase values show it, and whether a tap checks the assignment. */
 export interface Tuile {
@@ -42,8 +42,8 @@ export const nomAffiche = (documents: readonly unknown[]): string =>
 /** Reads the caller's `displayName` once; a failed read gives "". */
 export async function verificationDataUser(db: Firestore, uid: string): Promise<string> {
   try {
-    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', uid), limit(1)))
-    return nomAffiche(docs.map(d => d.data()))
+    const lu = await getDoc(doc(db, 'users', uid))
+    return nomAffiche(lu.exists() ? [lu.data()] : [])
   } catch {
     return ''
   }

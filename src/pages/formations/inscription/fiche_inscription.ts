@@ -94,8 +94,10 @@ export function ficheInscription(entree: {
 
 /**
  * Stores the caller's record. A first enrolment writes the 21 fields; a later one merges every
- * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives it.
- * Fails as the read or the write fails.
+ * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives a
+ * new enrolment in the same training, while another training sets `Affecté` false: the record
+ * goes back to the administrators' list, to be assigned (and paid) anew. Fails as the read or
+ * the write fails.
  */
 export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<void> {
   const reference = doc(getBackend().db, collection, fiche.id)
@@ -105,5 +107,6 @@ export async function enregistrerInscription(collection: CollectionInscription, 
     return
   }
   const { Affecté: _garde, ...suite } = fiche
-  await setDoc(reference, suite, { merge: true })
+  const autreFormation = existante.data()?.TypeFormation !== fiche.TypeFormation
+  await setDoc(reference, autreFormation ? { ...suite, Affecté: false } : suite, { merge: true })
 }

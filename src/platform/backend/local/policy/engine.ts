@@ -29,6 +29,8 @@ export interface WriteRequest extends Context {
   readonly before: ValueMap | undefined
   /** The document after the write (`request.resource.data`); absent on a delete. */
   readonly after: ValueMap | undefined
+  /** A document as the whole request (a batch) leaves it (the rules' `getAfter()`). */
+  getAfter(path: string): ValueMap | undefined
 }
 
 export interface DocumentRule {

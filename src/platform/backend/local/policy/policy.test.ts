@@ -8,6 +8,8 @@ import { seededLocalBackend } from '../../../../testing/backend'
 import { getBackend, getDownloadURL, ref, uploadBytes, type BackendError } from '../..'
 import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
 import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
+import { fonctionsDesTables } from './tables_regles'
+import reglesFirestore from '../../../../../firestore.rules?raw'
 
 it('names the grids, skills, totals and marks as the grid and the licence table do', () => {
   expect(COLLECTIONS_GRILLES).toEqual(Object.values(CATEGORIES_PERMIS).map(c => c.collections.approbation))
@@ -57,4 +59,9 @@ it.each<[string, string, string, 'write' | 'read', string, 'ok' | 'storage/unaut
   const reference = ref(getBackend().storage, chemin)
   const faire = action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type }) : getDownloadURL(reference)
   expect(await faire.then(() => 'ok', (e: BackendError) => e.code)).toBe(attendu)
+})
+
+it('holds in firestore.rules the grid’s items, the courses’ points and the sample questions of the code', () => {
+  const debut = '    // ── tables (written from the code’s tables: see tables_regles.ts) ──'
+  expect(reglesFirestore).toContain(`${debut}\n${fonctionsDesTables()}\n`)
 })

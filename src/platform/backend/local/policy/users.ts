@@ -1,6 +1,6 @@
 import { Timestamp } from '../../timestamp'
 import type { Value, ValueMap } from '../values'
-import { champ, isAddress, isName } from './champs'
+import { champ, estNombreBonnesReponses, isAddress, isName } from './champs'
 import { affectedKeys, hasAny, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
 
 /** Fields that only administrators and trusted handlers write: role, purchases and the school. */
@@ -33,7 +33,7 @@ const CHAMPS_UTILISATEUR: Readonly<Record<string, (v: Value) => boolean>> = {
   isConnected: v => typeof v === 'boolean',
   modelPhone: isName,
   namePhone: isName,
-  highestScore: v => typeof v === 'number',
+  highestScore: estNombreBonnesReponses,
   deviceToken: v => v === null,
   role: v => v === 'client' || v === 'Formateur' || v === 'Admin',
   admin: v => typeof v === 'boolean',

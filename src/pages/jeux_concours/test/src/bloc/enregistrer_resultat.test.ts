@@ -8,7 +8,7 @@ import { enregistrerResultat, enregistrerUneFois } from './enregistrer_resultat'
 
 const USER = { id: 'u1', role: 'client', admin: false, email: 'u1@velandra.ci' }
 const resultat = (correctAnswer: number, date: string) =>
-  new Result({ userName: 'Awa', date, questionTaken: 9, timeTaken: '0:03:00', correctAnswer, percentage: (correctAnswer / 9) * 100 })
+  new Result({ userName: 'u1@velandra.ci', date, questionTaken: 9, timeTaken: '0:03:00', correctAnswer, percentage: (correctAnswer / 9) * 100 })
 
 type Copie = 'concours' | 'evaluation'
 interface Cas {

@@ -53,7 +53,7 @@ export const inscriptions: Section = {
     ['enrol again in another training, back to the list', 'cli', db =>
       setDoc(doc(db, F, 'cli'), { TypeFormation: 'permisBCDE', Affecté: false }, { merge: true }), 'ok'],
     ['change one’s training and keep the assignment', 'cli', db => updateDoc(doc(db, F, 'cli'), { TypeFormation: 'permisABCDE' }), 'refusé'],
-    ['change one’s training before any assignment', 'autre', db => updateDoc(doc(db, F, 'autre'), { TypeFormation: 'permisABCDE' }), 'refusé'],
+    ['change one’s training before any assignment', 'autre', db => updateDoc(doc(db, F, 'autre'), { TypeFormation: 'permisABCDE' }), 'ok'],
     ['change one’s photos to another user’s', 'autre', db => updateDoc(doc(db, F, 'autre'), { PhotoIdentitéAvant: photo('cli', 'photoAvant') }), 'refusé'],
     ['assign oneself', 'autre', db => updateDoc(doc(db, F, 'autre'), { Affecté: true }), 'refusé'],
     ['choose one’s school', 'autre', db => updateDoc(doc(db, F, 'autre'), { 'auto-école': 'X' }), 'refusé'],

@@ -3,7 +3,7 @@
 import type { DocumentData, Firestore } from '../../../types'
 
 /** The cast, each with its user document in `DISTRIBUTION` ('neuf' has an account and no document yet). */
-export type Qui = null | 'neuf' | 'cli' | 'autre' | 'form' | 'loin' | 'adm'
+export type Qui = null | 'neuf' | 'cli' | 'autre' | 'form' | 'loin' | 'adm' | 'form2'
 export type Attendu = 'ok' | 'refusé'
 export type Cas = readonly [nom: string, qui: Qui, action: (db: Firestore) => Promise<unknown>, attendu: Attendu]
 

@@ -1,6 +1,6 @@
 import {
   Timestamp, collection, deleteDoc, deleteField, doc, getDoc, getDocs, limit, orderBy, query, setDoc, startAfter, updateDoc, where,
-  type Firestore,
+  type DocumentData, type Firestore, type QueryDocumentSnapshot, type QuerySnapshot,
 } from '../../..'
 import { requeteSegment, SEGMENTS_UTILISATEURS } from '../../../../../pages/compte/admin/liste_des_utilisateurs/segments_utilisateurs'
 import { requeteEtudiants } from '../../../../../pages/compte/suivre_mes_etudiants/requete_etudiants'
@@ -12,10 +12,10 @@ const autre = { ...DISTRIBUTION['users/autre'], deviceToken: 'ancien', timestamp
 
 /** Every account, one at a time, in the order of their addresses: what a harvest of the directory tries. */
 async function moissonner(db: Firestore) {
-  const lus = []
-  let dernier
+  const lus: string[] = []
+  let dernier: QueryDocumentSnapshot<DocumentData> | undefined
   for (let i = 0; i < 10; i++) {
-    const page = await getDocs(query(collection(db, 'users'), orderBy('email'), ...(dernier ? [startAfter(dernier)] : []), limit(1)))
+    const page: QuerySnapshot<DocumentData> = await getDocs(query(collection(db, 'users'), orderBy('email'), ...(dernier ? [startAfter(dernier)] : []), limit(1)))
     if (page.empty) break
     dernier = page.docs[0]
     lus.push(dernier.id)
@@ -23,7 +23,7 @@ async function moissonner(db: Firestore) {
   return lus
 }
 
-const maj = (qui: 'cli' | 'autre', champs: object, attendu: 'ok' | 'refusé', nom: string): Cas =>
+const maj = (qui: 'cli' | 'autre', champs: DocumentData, attendu: 'ok' | 'refusé', nom: string): Cas =>
   [nom, qui, db => updateDoc(doc(db, 'users', qui), champs), attendu]
 
 export const users: Section = {
