@@ -132,5 +132,5 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
 if (import.meta.url === `file://${process.argv[1]}`) {
   // Alone: starts everything and waits; Ctrl-C stops it.
   const e = await demarrerEmulateursFirebase()
-  console.log(`Application : ${e.url}\nDoublures : ${e.doublures}/releves\nJournal : ${e.journal}`)
+  console.log(`Application : ${e.url}\nDoublures : ${e.doublures}/releves\nFirestore : ${e.hotes.firestore}\nJournal : ${e.journal}`)
 }

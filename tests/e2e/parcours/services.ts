@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test'
+import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test'
 import { accueil, jusquAuBienvenue, visible } from '../outils'
 
 /**
@@ -129,4 +129,28 @@ export async function deconnexion(page: Page) {
   await visible(page, 'compte-accueil').locator('.compte-accueil__tuile', { hasText: 'Déconnexion' }).click()
   await page.getByRole('alertdialog', { name: 'déconnexion' }).getByRole('button', { name: 'Oui' }).click()
   await expect(visible(page, 'demarrage-page')).toBeVisible()
+}
+
+/**
+ * A second device watching what the first writes. On the emulators, another browser with its own
+ * new account; a local build keeps its backend in the browser, so there it is a second tab of the
+ * same browser (the local backend is shared live between tabs), on the same account.
+ */
+export async function secondAppareil(browser: Browser, context: BrowserContext): Promise<{ page: Page; fermer(): Promise<void> }> {
+  if (!surEmulateurs) {
+    const page = await context.newPage()
+    await page.goto('/')
+    await expect(accueil(page).locator('#infractions-accueil')).toBeVisible({ timeout: 15_000 })
+    return { page, fermer: () => page.close() }
+  }
+  const autre = await browser.newContext()
+  const page = await autre.newPage()
+  await nouveauCompte(page, 'Témoin')
+  return { page, fermer: () => autre.close() }
+}
+
+/** The account tab's entry `libelle`, from the home shell. */
+export async function ouvrirDepuisCompte(page: Page, libelle: string) {
+  await accueil(page).getByRole('button', { name: 'Compte' }).click()
+  await visible(page, 'compte-accueil').locator('.compte-accueil__tuile', { hasText: libelle }).click()
 }
