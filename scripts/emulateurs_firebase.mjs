@@ -42,7 +42,19 @@ const reglagesFonctions = (doublures, tls) => ({
   ID_SITE_PAIEMENT: CAISSE.idSite,
   URL_API_FCM: `https://${tls}/fcm/send`,
   NODE_EXTRA_CA_CERTS: doublures.certificat,
+  // Storage is the stand-in: the handlers take its download addresses for the service's.
+  FIREBASE_STORAGE_EMULATOR_HOST: doublures.simple,
 })
+
+/**
+ * The project's rules as they stand, but for the Storage service's address: the files of this
+ * run are at the Storage stand-in, whose download addresses the rules must take for its own.
+ */
+export function reglesEmulees(source, stockage) {
+  const service = 'https://firebasestorage[.]googleapis[.]com'
+  if (!source.includes(service)) throw new Error(`firestore.rules ne nomme plus ${service} : revoir reglesEmulees.`)
+  return source.replaceAll(service, `http://${stockage.replaceAll('.', '[.]')}`)
+}
 
 async function attendre(quoi, url, { delaiMs = 120_000, enfant } = {}) {
   const limite = Date.now() + delaiMs
@@ -65,15 +77,15 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
   const arreter = () => { for (const a of arrets.splice(0).reverse()) a() }
   try {
     const [auth, functions, hosting, hub, logging, eventarc, tasks] = await Promise.all(Array.from({ length: 7 }, freePort))
-    const firestore = await demarrerEmulateur()
-    arrets.push(firestore.arreter)
-    const issues = await chargerRegles(firestore.hote, PROJET, readFileSync('firestore.rules', 'utf8'))
-    const erreurs = issues.filter(i => i.severite === 'ERROR')
-    if (erreurs.length > 0) throw new Error(`firestore.rules refusé par l’émulateur : ${erreurs.map(i => i.texte).join(' ; ')}`)
-
     const urlFonctions = `http://127.0.0.1:${functions}/${PROJET}/${REGION}`
     const doublures = await demarrerDoublures({ dir: join(dir, 'doublures'), urlNotification: `${urlFonctions}/notificationPaiement` })
     arrets.push(doublures.arreter)
+
+    const firestore = await demarrerEmulateur()
+    arrets.push(firestore.arreter)
+    const issues = await chargerRegles(firestore.hote, PROJET, reglesEmulees(readFileSync('firestore.rules', 'utf8'), doublures.simple))
+    const erreurs = issues.filter(i => i.severite === 'ERROR')
+    if (erreurs.length > 0) throw new Error(`firestore.rules refusé par l’émulateur : ${erreurs.map(i => i.texte).join(' ; ')}`)
 
     const dist = join(dir, 'dist')
     const emulateurs = { auth: `127.0.0.1:${auth}`, firestore: firestore.hote, functions: `127.0.0.1:${functions}`, storage: doublures.simple, caisse: doublures.simple }

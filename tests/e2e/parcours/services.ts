@@ -154,3 +154,13 @@ export async function ouvrirDepuisCompte(page: Page, libelle: string) {
   await accueil(page).getByRole('button', { name: 'Compte' }).click()
   await visible(page, 'compte-accueil').locator('.compte-accueil__tuile', { hasText: libelle }).click()
 }
+
+/** A field of a user's document as stored, read with full rights: the emulator's, or the local backend's in the page. */
+export async function champUtilisateur(page: Page, uid: string, champ: string): Promise<unknown> {
+  if (surEmulateurs) return (await documentEmule(`users/${uid}`))?.[champ] ?? null
+  return page.evaluate(async ([uid, champ]) => {
+    type Admin = { get(path: string): Promise<{ data: Record<string, unknown> } | null> }
+    const admin = (window as unknown as { __velandraLocal: { backend: { local: { admin: Admin } } } }).__velandraLocal.backend.local.admin
+    return (await admin.get(`users/${uid}`))?.data[champ] ?? null
+  }, [uid, champ])
+}
