@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test'
 import { accueil, toast, visible } from '../outils'
-import { codeSms, connecte, deconnexion, nouveauCompte, numeroNeuf, ouvrirInscription, saisirConnexion, saisirInscription, unique } from './services'
+import { codeSms, connecte, deconnexion, nouveauCompte, numeroNeuf, onglet, ouvrirInscription, saisirConnexion, saisirInscription, unique } from './services'
 
 test('an e-mail sign-up opens the home shell; after its logout the account signs in again', async ({ page }) => {
   const { email, motDePasse } = await nouveauCompte(page, 'Awa Kouassi')
   await expect(toast(page, 'Bienvenue Awa Kouassi! Votre inscription a été effectuée avec succès.')).toBeVisible()
   await deconnexion(page)
   await connecte(page, email, motDePasse)
-  await accueil(page).getByRole('button', { name: 'Compte' }).click()
+  await onglet(page, 'Compte').click()
   await expect(visible(page, 'compte-accueil').getByText('Awa Kouassi')).toBeVisible()
 })
 
@@ -37,7 +37,7 @@ test('a phone sign-up takes the code the gateway carried; an e-mail sign-up unde
   await expect(toast(page, 'Une erreur est survenue. Veuillez réessayer.')).toBeVisible()
   await expect(formulaire.getByLabel('Adresse éléctronique')).toHaveValue(pseudo)
   await saisirConnexion(page, pseudo, 'secret99')
-  await expect(toast(page, /Aucun utilisateur trouvé\.|Numéro, email ou mot de passe incorrect\./)).toBeVisible()
+  await expect(page.locator('ion-toast').filter({ hasText: /Aucun utilisateur trouvé\.|Numéro, email ou mot de passe incorrect\./ })).toBeVisible()
 })
 
 test('an account signed in on one phone opens the already-connected page on another', async ({ page, browser }) => {

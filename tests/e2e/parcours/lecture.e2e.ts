@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test'
 import { toucheRetour, visible } from '../outils'
-import { nouveauCompte } from './services'
+import { nouveauCompte, onglet } from './services'
 
 test('a road-sign theme page and an offence details page, read from the backend', async ({ page }) => {
   const { shell } = await nouveauCompte(page, 'Lectrice')
-  await shell.getByRole('button', { name: 'Blog' }).click()
+  await onglet(page, 'Blog').click()
   const blog = page.locator('#blog-accueil')
   await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
   // The road signs are the last topic: one swipe back from the first.
@@ -24,7 +24,7 @@ test('a road-sign theme page and an offence details page, read from the backend'
   await expect(visible(page, 'signaux-premium')).toBeVisible()
   await toucheRetour(page)
   await expect(shell).toBeVisible()
-  await shell.getByRole('button', { name: 'Infractions' }).click()
+  await onglet(page, 'Infractions').click()
   await shell.locator('#infractions-accueil .swiper-slide-active').getByText('CONTRAVENTIONS ROUTIÈRES', { exact: true }).click()
   await visible(page, 'contraventions-local').locator('.liste-categories__carte[role="button"]').filter({ hasText: 'ALCOOL ET SUBSTANCES INTERDITES' }).click()
   const details = visible(page, 'contraventions-details')

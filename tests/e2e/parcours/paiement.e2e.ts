@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { dialogue, toucheRetour, visible } from '../outils'
-import { champUtilisateur, connecte, releves, surEmulateurs } from './services'
+import { champUtilisateur, connecte, onglet, releves, surEmulateurs } from './services'
 
 // A 2 × 2 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4/5+B4T8DAwMDEwMDAwAkBgMBl5j5JAAAAABJRU5ErkJggg==', 'base64')
@@ -34,7 +34,7 @@ async function payerEnLigne(page: Page, theme: string, prix: string) {
 
 test('enrolment in "Permis B" paid at the checkout, which the provider accepts; then a refused payment marks nothing', async ({ page }) => {
   const shell = await connecte(page, 'eleve@velandra.ci', 'eleve123', ELEVE)
-  await shell.getByRole('button', { name: 'Formations' }).click()
+  await onglet(page, 'Formations').click()
   await shell.locator('#formations-accueil .swiper-slide-active').getByText('PERMIS DE CONDUIRE DES CONNAISSEURS', { exact: true }).click()
 
   const caisse = await payerEnLigne(page, 'Permis B', '150000')

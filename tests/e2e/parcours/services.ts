@@ -1,5 +1,5 @@
 import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test'
-import { accueil, jusquAuBienvenue, visible } from '../outils'
+import { accueil, jusquAuBienvenue, toucheRetour, visible } from '../outils'
 
 /**
  * The main journeys run on both builds: the local one (its embedded backend, in the page) and
@@ -123,9 +123,12 @@ export async function nouveauCompte(page: Page, nom: string) {
   return { shell: accueil(page), email, motDePasse: 'secret99' }
 }
 
+/** A tab of the home shell's bar. */
+export const onglet = (page: Page, nom: string) => accueil(page).getByRole('navigation', { name: 'Onglets' }).getByRole('button', { name: nom })
+
 /** "Déconnexion" from the account tab, confirmed: the welcome page. */
 export async function deconnexion(page: Page) {
-  await accueil(page).getByRole('button', { name: 'Compte' }).click()
+  await onglet(page, 'Compte').click()
   await visible(page, 'compte-accueil').locator('.compte-accueil__tuile', { hasText: 'Déconnexion' }).click()
   await page.getByRole('alertdialog', { name: 'déconnexion' }).getByRole('button', { name: 'Oui' }).click()
   await expect(visible(page, 'demarrage-page')).toBeVisible()
@@ -151,7 +154,7 @@ export async function secondAppareil(browser: Browser, context: BrowserContext):
 
 /** The account tab's entry `libelle`, from the home shell. */
 export async function ouvrirDepuisCompte(page: Page, libelle: string) {
-  await accueil(page).getByRole('button', { name: 'Compte' }).click()
+  await onglet(page, 'Compte').click()
   await visible(page, 'compte-accueil').locator('.compte-accueil__tuile', { hasText: libelle }).click()
 }
 
@@ -163,4 +166,12 @@ export async function champUtilisateur(page: Page, uid: string, champ: string): 
     const admin = (window as unknown as { __velandraLocal: { backend: { local: { admin: Admin } } } }).__velandraLocal.backend.local.admin
     return (await admin.get(`users/${uid}`))?.data[champ] ?? null
   }, [uid, champ])
+}
+
+/** Back with the phone's key until the home shell shows again. */
+export async function toucheRetourJusquAuShell(page: Page) {
+  await expect(async () => {
+    if (!await accueil(page).isVisible()) await toucheRetour(page)
+    await expect(accueil(page)).toBeVisible({ timeout: 1_500 })
+  }).toPass()
 }
