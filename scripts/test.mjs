@@ -129,6 +129,15 @@ if (!only || only === 'e2e') {
 }
 
 if (!only || only === 'e2e' || only === 'firebase') {
+  // A Firebase build with a required option missing stops before it writes anything.
+  const incomplete = `${out}/dist-firebase-incomplete`
+  const refus = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', incomplete], {
+    encoding: 'utf8', env: { ...process.env, VITE_BACKEND: 'firebase', VITE_FIREBASE_API_KEY: 'cle', VITE_FIREBASE_PROJECT_ID: '' },
+  })
+  const refusee = refus.status !== 0 && !existsSync(incomplete) && /Options du backend Firebase manquantes/.test(refus.stderr + refus.stdout)
+  if (!refusee) console.error('✗ Une construction Firebase sans ses options n’a pas été refusée avant d’écrire.')
+  check('firebase build without its options', refusee)
+
   console.log('\n▶ Construction Firebase, sans rien du backend local')
   const construite = construireFirebase(`${out}/dist-firebase`)
   check('firebase build', construite)

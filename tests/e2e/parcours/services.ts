@@ -175,3 +175,19 @@ export async function toucheRetourJusquAuShell(page: Page) {
     await expect(accueil(page)).toBeVisible({ timeout: 1_500 })
   }).toPass()
 }
+
+/** How many stored documents of `collection` have `champ` equal to `valeur`, read with full rights. */
+export async function compterDocuments(page: Page, collection: string, champ: string, valeur: string): Promise<number> {
+  if (surEmulateurs) {
+    const r = await fetch(`http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents:runQuery`, {
+      method: 'POST', headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+      body: JSON.stringify({ structuredQuery: { from: [{ collectionId: collection }], where: { fieldFilter: { field: { fieldPath: champ }, op: 'EQUAL', value: { stringValue: valeur } } } } }),
+    })
+    return ((await r.json()) as { document?: unknown }[]).filter(d => d.document).length
+  }
+  return page.evaluate(async ([collection, champ, valeur]) => {
+    type Admin = { query(path: string): Promise<{ data: Record<string, unknown> }[]> }
+    const admin = (window as unknown as { __velandraLocal: { backend: { local: { admin: Admin } } } }).__velandraLocal.backend.local.admin
+    return (await admin.query(collection)).filter(d => d.data[champ] === valeur).length
+  }, [collection, champ, valeur])
+}
