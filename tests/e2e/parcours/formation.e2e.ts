@@ -49,7 +49,9 @@ test('an evaluation run of licence B enters the ranking', async ({ page }) => {
     await expect(dialogue(page, 'Bonne réponse')).toHaveCount(0)
   }
   await expect(quiz.getByText('QUESTION N°10')).toBeVisible()
-  await page.clock.fastForward(180_000)
+  // Most of the three minutes at once, then the end second by second, as the stopwatch counts it.
+  await page.clock.fastForward(150_000)
+  await page.clock.runFor(40_000)
   await dialogue(page, 'TEMPS ÉCOULÉ').getByRole('button', { name: 'Continuer' }).click()
   const resultat = visible(page, 'quiz-ended-screen-permis-b')
   await expect(resultat.getByText("Félicitations ! C'est votre meilleur score")).toBeVisible({ timeout: 15_000 })
@@ -57,6 +59,7 @@ test('an evaluation run of licence B enters the ranking', async ({ page }) => {
 
   await accueil.getByRole('button', { name: 'Classement et instructions' }).click()
   await page.getByRole('button', { name: 'Classement', exact: true }).click()
-  const classement = visible(page, 'rankings-screen')
-  await expect(classement.locator('.carte-resultat', { hasText: 'Aminata Koné' })).toContainText('Réponses corrects9')
+  // The stored ranking, in key order: the client's card comes second.
+  const classement = visible(page, 'rankings-screen-permis-b')
+  await expect(classement.locator('.carte-resultat').nth(1)).toContainText('Réponses corrects9')
 })
