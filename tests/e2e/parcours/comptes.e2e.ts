@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { accueil, toast, visible } from '../outils'
-import { codeSms, connecte, deconnexion, nouveauCompte, numeroNeuf, onglet, ouvrirInscription, saisirConnexion, saisirInscription, unique } from './services'
+import { codeSms, connecte, deconnexion, nouveauCompte, numeroNeuf, onglet, ouvrirInscription, saisirConnexion, saisirInscription, surEmulateurs, unique } from './services'
 
 test('an e-mail sign-up opens the home shell; after its logout the account signs in again', async ({ page }) => {
   const { email, motDePasse } = await nouveauCompte(page, 'Awa Kouassi')
@@ -41,18 +41,29 @@ test('a phone sign-up takes the code the gateway carried; an e-mail sign-up unde
 })
 
 test('an account signed in on one phone opens the already-connected page on another', async ({ page, browser }) => {
+  // A local build keeps its accounts in the browser: there the other phone is the demo's, which holds its account.
+  if (!surEmulateurs) {
+    await saisirConnexion(page, 'connecte@velandra.ci', 'connecte123')
+    await deTenu(page, 'NB: Déconnectez-vous de votre Galaxy A14 pour vous connecter sur cet téléphone.')
+    return
+  }
   const { email, motDePasse } = await nouveauCompte(page, unique('Yao '))
   // Another phone: its own browser, another model.
   const autre = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-A146B) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36' })
   try {
     const second = await autre.newPage()
     await saisirConnexion(second, email, motDePasse)
-    const verification = visible(second, 'verification-utilisateur')
-    await expect(verification.getByText('Vous êtes actuellement connecté')).toBeVisible()
-    await expect(verification.getByText(/^NB: Déconnectez-vous de votre .+ pour vous connecter sur cet téléphone\.$/)).toBeVisible()
-    await verification.getByRole('button', { name: 'Retour en arrière' }).click()
-    await expect(visible(second, 'connexion-page').getByText('Heureux de vous revoir!')).toBeVisible()
+    await deTenu(second, /^NB: Déconnectez-vous de votre .+ pour vous connecter sur cet téléphone\.$/)
   } finally {
     await autre.close()
   }
 })
+
+/** The already-connected page, then "Retour en arrière" back to the login. */
+async function deTenu(page: Page, nb: string | RegExp) {
+  const verification = visible(page, 'verification-utilisateur')
+  await expect(verification.getByText('Vous êtes actuellement connecté')).toBeVisible()
+  await expect(verification.getByText(nb)).toBeVisible()
+  await verification.getByRole('button', { name: 'Retour en arrière' }).click()
+  await expect(visible(page, 'connexion-page').getByText('Heureux de vous revoir!')).toBeVisible()
+}

@@ -10,6 +10,8 @@ test('a forum post and its comment show live on a second device', async ({ page,
     const fil = visible(temoin.page, 'forum-page')
     await expect(fil.getByText('Créer une publication...')).toBeVisible()
 
+    // Tabs of one browser draw only the one in front.
+    await page.bringToFront()
     await ouvrirDepuisCompte(page, 'Forum & discussion')
     const forum = visible(page, 'forum-page')
     await forum.getByText('Créer une publication...').click()
@@ -30,6 +32,7 @@ test('a forum post and its comment show live on a second device', async ({ page,
     await commentaires.getByRole('button', { name: 'Envoyer le commentaire' }).click()
     await expect(commentaires.locator('.composants-commentaires')).toContainText('Il clignote orange la nuit.')
 
+    await temoin.page.bringToFront()
     await expect(vue.getByRole('button', { name: 'Voir les commentaires' })).toHaveText('1', { timeout: 15_000 })
     await vue.getByRole('button', { name: 'Voir les commentaires' }).click()
     await expect(visible(temoin.page, 'page-commentaire').locator('.composants-commentaires')).toContainText('Il clignote orange la nuit.')
