@@ -2,9 +2,12 @@ import { connectAuthEmulator, type Auth } from 'firebase/auth'
 import { connectFirestoreEmulator, type Firestore } from 'firebase/firestore'
 import { connectFunctionsEmulator, type Functions } from 'firebase/functions'
 import { connectStorageEmulator, type FirebaseStorage } from 'firebase/storage'
+import indexes from '../../../../firestore.indexes.json'
 import type { Emulateurs } from '../../../config/settings'
 import type { CaisseSimulee } from '../../checkout/web'
 import { SCRIPT_CAISSE_SIMULEE } from '../local/caisse_simulee'
+import { checkIndex, type IndexDefinition } from '../local/indexes'
+import type { Query } from '../types'
 
 const hotePort = (adresse: string): [string, number] => {
   const [hote, port] = adresse.split(':')
@@ -23,6 +26,15 @@ export function connecterEmulateurs(
   connectFirestoreEmulator(sdk.firestore, ...hotePort(emulateurs.firestore))
   connectFunctionsEmulator(sdk.functions, ...hotePort(emulateurs.functions))
   connectStorageEmulator(sdk.storage, ...hotePort(emulateurs.storage))
+}
+
+/**
+ * The emulator serves a query whatever its indexes; production refuses one whose composite
+ * index is missing. Each query the app makes is held to firestore.indexes.json first, as the
+ * local backend does.
+ */
+export function verifierIndex(q: Query<unknown>): void {
+  checkIndex(q, indexes.indexes as IndexDefinition[])
 }
 
 /** The simulated checkout, its taps told to the provider's stand-in beside the emulators. */
