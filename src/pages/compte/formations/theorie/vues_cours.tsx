@@ -120,13 +120,18 @@ function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }
   })
 }
 
-/** The live classes of the student's school, newest first, once the user document has answered. */
-export function VueLive({ categorie, eleve }: { categorie: Categorie; eleve: Eleve | undefined }) {
+/**
+ * The live classes of the student's school, newest first, once the user document has answered;
+ * while it cannot be read, a connection problem (its read is tried again once the connection returns).
+ */
+export function VueLive({ categorie, eleve }: { categorie: Categorie; eleve: Eleve | 'erreur' | undefined }) {
   return (
     <div style={{ width: '100%', height: 460, overflowY: 'auto' }}>
       {eleve === undefined
         ? <Chargement taille={90} />
-        : eleve.ecole === ''
+        : eleve === 'erreur'
+          ? <p role="alert" style={{ textAlign: 'center' }}>Problème de connexion</p>
+          : eleve.ecole === ''
           ? <Indisponible message=" n'a pas encore le live disponible." />
           : <ListeLives categorie={categorie} eleve={eleve} />}
     </div>
