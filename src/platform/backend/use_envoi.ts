@@ -16,6 +16,8 @@ export interface EnvoiEcran<T> {
   envoyer(ecrire: (cle: string) => Promise<T>, options?: OptionsTentative<T>): Promise<Issue<T> | undefined>
   /** Starts a new action: the next write gets a new key. */
   nouveau(): void
+  /** The queued write of the action, while there is one: it settles when it lands or fails. */
+  attente(): Promise<T> | undefined
 }
 
 /**
@@ -58,5 +60,7 @@ export function useEnvoi<T = void>(): EnvoiEcran<T> {
     setEtat({ etat: 'repos' })
   }, [])
 
-  return { cle: envoi.cle, etat, erreur, envoyer, nouveau }
+  const attente = useCallback(() => courant.current.attente, [])
+
+  return { cle: envoi.cle, etat, erreur, envoyer, nouveau, attente }
 }
