@@ -84,8 +84,11 @@ export class Navigateur {
   private nav?: HTMLIonNavElement
   private loading?: HTMLIonNavElement
   private pending: Array<(nav: HTMLIonNavElement) => void> = []
-  /** Openings whose module is being fetched, by screen: a second tap meanwhile opens nothing more. */
-  private readonly enChargement = new Map<Ecran<never>, Promise<void>>()
+  /**
+   * Openings under way (their module being fetched, their page not yet landed), by screen: a
+   * second tap meanwhile opens nothing more. Screens opened one after the other wait for each.
+   */
+  private readonly enCours = new Map<Ecran<never>, Promise<void>>()
   /** The root opening under way, if any: screens asked meanwhile land above it, not below. */
   private racine?: Promise<void>
   private readonly telechargements = new ValueSubject(0)
@@ -161,14 +164,21 @@ export class Navigateur {
     const cle = ecran as Ecran<never>
     if (reinitialise) {
       this.generation++
-      this.enChargement.clear()
+      this.enCours.clear()
     } else {
-      const deja = this.enChargement.get(cle)
+      const deja = this.enCours.get(cle)
       if (deja) return deja
+    }
+    const suivre = (ouverture: Promise<void>) => {
+      if (reinitialise) return ouverture
+      this.enCours.set(cle, ouverture)
+      const fin = () => { if (this.enCours.get(cle) === ouverture) this.enCours.delete(cle) }
+      ouverture.then(fin, fin)
+      return ouverture
     }
     const charge = ecran.charge
     const racine = reinitialise ? undefined : this.racine
-    if (charge && !racine) return this.withNav(nav => poser(nav, pageEcran(this, ecran.nom, charge, props)), undefined)
+    if (charge && !racine) return suivre(this.withNav(nav => poser(nav, pageEcran(this, ecran.nom, charge, props)), undefined))
 
     const generation = this.generation
     const pile = this.pile
@@ -190,11 +200,7 @@ export class Navigateur {
       this.racine = ouverture
       void ouverture.catch(() => undefined).then(() => { if (this.racine === ouverture) this.racine = undefined })
     }
-    if (!charge) {
-      this.enChargement.set(cle, ouverture)
-      void page.then(() => { if (this.enChargement.get(cle) === ouverture) this.enChargement.delete(cle) })
-    }
-    return ouverture
+    return suivre(ouverture)
   }
 
   private enTour<T>(run: () => Promise<T>): Promise<T> {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, 
 import { kBlanc, kOrange, kVertNormal, rougeAlerte } from '../../../colors/couleurs'
 import { COMPETENCES_GRILLE, NOTES, recommandation, SCORE_RECOMMANDE, type CompetenceGrille } from '../../../data/grille_approbation'
 import type { Categorie } from '../../../models/permis'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import {
   lireValeur, orderBy, query, updateDoc, useBackend, useQuery, where, type DocumentData, type QueryDocumentSnapshot,
@@ -224,13 +224,14 @@ function Grille({ grille, displayName }: { grille: Grille; displayName: string }
 export function ApprobationEtudiant({ id, displayName, categorie = 'B' }: ProprietesApprobationEtudiant) {
   const { type } = useScreen()
   const grille = useMemo(() => (id !== undefined && id !== '' && !id.includes('/') ? { categorie, uid: id } : null), [categorie, id])
+  const entree = useEntree()
   if (type === 'tablet' || type === 'desktop') return <IonPage id="approbation-etudiant" />
   return (
     <IonPage id="approbation-etudiant">
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': kBlanc } as CSSProperties}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
-            <button type="button" aria-label="Retour" onClick={() => void navigateur.pop()}
+            <button type="button" aria-label="Retour" onClick={() => void entree.fermer()}
               style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex' }}>
               <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: kOrange, fontSize: 40 }} />
             </button>
