@@ -5,11 +5,11 @@ import { kOrange, kOrange300, violetGris } from '../../../colors/couleurs'
 import { paysParCode, CODE_PAYS_PAR_DEFAUT } from '../../../connexion/pays'
 import { SelecteurIndicatif } from '../../../connexion/selecteur_indicatif'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { CupertinoRadioChoice } from '../../../package/cupertino_radio_choice'
 import { platform, type PickedImage } from '../../../platform'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
-import { dansLeDelai } from '../../../service/accuse'
+import { appareilEnLigne, dansLeDelai, useEnvoi } from '../../../platform/backend'
 import { cheminsPhotosInscription } from '../../../service/chemins_stockage'
 import { UtilsService } from '../../../service/utils_service'
 import { useScreen } from '../../../styles/screen'
@@ -23,6 +23,7 @@ import { CadreDialog } from '../../../widgets/cadre_dialog'
 import { CadreSecteur } from '../../../widgets/cadre_secteur'
 import { ChampSaisie, type Clavier } from '../../../widgets/champ_saisie'
 import { Chargement } from '../../../widgets/chargement'
+import { AvisEnvoi, enAttenteDe } from '../../../widgets/echec_envoi'
 import { FeuilleRoue, formatDate, RoueDate, RoueListe } from '../../../widgets/feuille_roue'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { TextController } from '../../../widgets/text_controller'
@@ -65,6 +66,9 @@ const CHAMPS: Readonly<Record<ChampTexte, { indication: string; icone: string; c
 
 const MESSAGE_ATTENTION = 'Veuillez remplir tous les champs, avant de soumettre votre inscription.'
 const MESSAGE_ERREUR = "L'envoi de votre inscription a échoué. Vérifiez votre connexion internet et réessayez."
+// The identity photos go up first, and an upload is not kept for later.
+const MESSAGE_HORS_LIGNE = "Vous êtes hors connexion : reconnectez-vous pour envoyer votre inscription et ses photos."
+const TEXTES_ENVOI = { echec: MESSAGE_ERREUR, attente: enAttenteDe('Votre inscription', true) }
 /** A picture takes longer than a document write to reach the backend over a slow network. */
 const DELAI_TELEVERSEMENT_MS = 60_000
 
@@ -109,6 +113,8 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
   const [feuille, setFeuille] = useState<Feuille>(null)
   const [finNaissance, setFinNaissance] = useState(() => new Date())
   const dialog = useDialog()
+  const entree = useEntree()
+  const inscription = useEnvoi()
   const ouvert = useRef(true)
   // Set in the body too: StrictMode's development remount runs the cleanup once before it.
   useEffect(() => {
@@ -145,6 +151,11 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
       avertir('Attention', MESSAGE_ATTENTION)
       return
     }
+    if (inscription.etat === 'en_attente') return
+    if (!appareilEnLigne()) {
+      avertir('Erreur', MESSAGE_HORS_LIGNE)
+      return
+    }
     setEnvoi(true)
     const echouer = (etape: string, e: unknown) => {
       platform.log.debug(`${etape} : ${message(e)}`)
@@ -170,16 +181,16 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
       ...(Object.fromEntries(CHAMPS_TEXTE.map(c => [c, controleurs[c].text])) as Record<ChampTexte, string>),
       Civilité: civiliteChoisie, DateNaissance: dateNaissance, TypePièce: typePiece, Pays: nomPaysStocke(codePays), Localité: localite,
     }
-    try {
-      await dansLeDelai(enregistrerInscription(variante.collection, ficheInscription({ uid, saisie, photos, typeFormation })))
-    } catch (e) {
-      echouer("Enregistrement de l'inscription impossible", e)
-      return
-    }
-    platform.log.debug('Inscription enregistrée')
+    // However late the record is acknowledged, this form gives way to the success page (if still open).
+    const issue = await inscription.envoyer(() => enregistrerInscription(variante.collection, ficheInscription({ uid, saisie, photos, typeFormation })), {
+      suite: () => {
+        platform.log.debug('Inscription enregistrée')
+        void entree.replace(ecrans[variante.succes], { typeFormation, prix, formation }, 'fadeInstant')
+      },
+    })
     if (!ouvert.current) return
     setEnvoi(false)
-    void navigateur.replace(ecrans[variante.succes], { typeFormation, prix, formation }, 'fadeInstant')
+    if (issue?.etat === 'echec') echouer("Enregistrement de l'inscription impossible", issue.erreur)
   }
 
   const champ = (c: ChampTexte) => (
@@ -237,7 +248,8 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
               <div style={{ height: 10 }} />
               <CadreSecteur valeur={localite} indication="Localité" onChanged={setLocalite} />
               <div style={{ height: 25 }} />
-              <BoutonVert texte="S'inscrire maintenant" style={kTitreBlancBouton} onTap={() => void envoyer()} />
+              <AvisEnvoi etat={inscription.etat === 'en_attente' ? 'en_attente' : 'repos'} textes={TEXTES_ENVOI} onReessayer={() => void envoyer()} />
+              <BoutonVert texte="S'inscrire maintenant" style={kTitreBlancBouton} onTap={inscription.etat === 'en_attente' ? undefined : envoyer} />
             </div>
           )}
         </div>
