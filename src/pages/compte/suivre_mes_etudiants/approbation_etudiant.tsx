@@ -7,7 +7,7 @@ import type { Categorie } from '../../../models/permis'
 import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import {
-  lireValeur, orderBy, query, updateDoc, useBackend, useQuery, where, type DocumentData, type QueryDocumentSnapshot,
+  AccuseEnRetard, Envoi, lireValeur, orderBy, query, updateDoc, useBackend, useQuery, where, type DocumentData, type QueryDocumentSnapshot,
 } from '../../../platform/backend'
 import { creerGrilleApprobation, grilleDe, useNombresItems } from '../../../service/grille_approbation'
 import { texteErreur } from '../../../service/session'
@@ -20,6 +20,7 @@ import { CadreDialog } from '../../../widgets/cadre_dialog'
 import { Chargement } from '../../../widgets/chargement'
 import { Indisponible } from '../../../widgets/indisponible'
 import { LigneSessionApprobation } from '../../../widgets/liste_sessions_approbation'
+import { enAttenteDe } from '../../../widgets/echec_envoi'
 import { useDialog } from '../../../widgets/use_dialog'
 import { ecrireNote, scoreMoniteur, totalApresNote, totalAffiche, totalDesPoints } from './notes_moniteur'
 
@@ -31,6 +32,7 @@ export interface ProprietesApprobationEtudiant {
 }
 
 const VERDICT_ECHOUE = "Le verdict n'a pas pu être enregistré. Vérifiez votre connexion."
+const VERDICT_EN_ATTENTE = enAttenteDe('Votre verdict', false)
 const DUREE_TOAST_MS = 6000
 
 interface Grille {
@@ -96,6 +98,8 @@ function SectionCompetence({ grille, competence, nombre, valider, recompter, pre
     redessiner(n => n + 1)
     ecrireNote(db, grille.categorie, grille.uid, competence, idSession, index, total).catch((e: unknown) => {
       platform.log.debug(`erreur: ${texteErreur(e)}`)
+      // Still queued: it lands with the connection, and the mark stays drawn until then.
+      if (e instanceof AccuseEnRetard) return
       // The store keeps what it had: show it again.
       a.marques.clear()
       a.total = undefined
@@ -132,22 +136,22 @@ const cadreVerdict = (couleur: string) => ({
 function Verdict({ grille, displayName, score }: { grille: Grille; displayName: string; score: MutableRefObject<number> }) {
   const { grille: refs, docs, error } = useGrillePrincipale(grille)
   const dialog = useDialog()
+  // Each verdict is its own action; its toast and the student's notice come once it is stored, however late.
   const juger = async (apte: boolean) => {
     // The score the final line showed when the answer was given.
     const S = score.current
     const mot = apte ? 'APTE' : 'INAPTE'
-    try {
-      await updateDoc(refs.principal, { resultatExaminateur: apte })
-    } catch (e) {
-      platform.log.debug(`erreur: ${texteErreur(e)}`)
+    const issue = await new Envoi().tenter(() => updateDoc(refs.principal, { resultatExaminateur: apte }), {
+      suite: () => {
+        void platform.toast.show(`Vous avez valider l'étudiant ${displayName} (${mot})`, { duration: DUREE_TOAST_MS, position: 'middle' })
+        new UtilsService().sendNotificationClient(grille.uid, 'Approbation du permis', `Vous avez obtenu ${S} points, le moniteur vous déclare ${mot}. `)
+          .catch((e: unknown) => platform.log.debug(`erreur: ${texteErreur(e)}`))
+      },
+    })
+    if (issue.etat === 'en_attente') void platform.toast.show(VERDICT_EN_ATTENTE, { duration: DUREE_TOAST_MS, position: 'middle' })
+    if (issue.etat === 'echec') {
+      platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
       void platform.toast.show(VERDICT_ECHOUE, { duration: DUREE_TOAST_MS, position: 'middle' })
-      return
-    }
-    void platform.toast.show(`Vous avez valider l'étudiant ${displayName} (${mot})`, { duration: DUREE_TOAST_MS, position: 'middle' })
-    try {
-      await new UtilsService().sendNotificationClient(grille.uid, 'Approbation du permis', `Vous avez obtenu ${S} points, le moniteur vous déclare ${mot}. `)
-    } catch (e) {
-      platform.log.debug(`erreur: ${texteErreur(e)}`)
     }
   }
   const ouvrir = () => dialog.show(fermer => (
