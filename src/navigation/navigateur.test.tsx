@@ -137,6 +137,17 @@ describe('navigateur', () => {
     expect(await pages()).toEqual(['écran premier', 'écran deuxième 2', 'écran deuxième 1'])
   })
 
+  it("shows a loading cue while a screen's code takes more than a second to come, and none once it is there", async () => {
+    const { entree, livrer } = entreeRetenue()
+    const push = navigateur.push(entree, { n: 1 })
+    expect(screen.queryByRole('status', { name: 'Chargement de la page' })).toBeNull()
+    expect(await screen.findByRole('status', { name: 'Chargement de la page' }, { timeout: 3000 })).toBeInTheDocument()
+    await livrer()
+    await act(async () => { await push })
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Chargement de la page' })).toBeNull())
+    visible('écran deuxième 1')
+  })
+
   it('a screen closes, replaces and opens from its own place only, and does nothing once gone', async () => {
     await navigateur.push(temoin, { nom: 'A' })
     await navigateur.push(temoin, { nom: 'B' })
