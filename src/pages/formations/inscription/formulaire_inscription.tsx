@@ -146,39 +146,36 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
   // The picture is decoded and scaled down here, before it is accepted: what does not decode is
   // refused at once, and the upload sends a JPEG that the storage rules take.
   const choisirPhoto = async (face: Face) => {
+    // Ignored while this face's photo is being prepared. An open picker does not count: a browser
+    // that never tells of a cancelled file dialog would leave the button dead.
     if (enCours.current[face]) return
-    enCours.current[face] = true
+    let choisie: PickedImage | undefined
     try {
-      let choisie: PickedImage | undefined
-      try {
-        choisie = await platform.picker.pick('gallery', { maxSide: BORNES_PHOTO_PIECE.maxSide })
-      } catch (e) {
-        platform.log.debug(`Choix de la photo impossible : ${message(e)}`)
-        if (!ouvert.current) return
-        if (e instanceof NotAnImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
-        else void platform.toast.show(message(e))
-        return
-      }
-      if (!choisie || !ouvert.current) {
-        platform.log.debug(`Aucune photo ${face} choisie`)
-        return
-      }
-      platform.log.debug(`Photo ${face} : ${choisie.name ?? choisie.type}, ${choisie.blob.size} octets`)
-      marquer(face, true)
-      let photo: PickedImage
-      try {
-        photo = await platform.picker.prepare(choisie, BORNES_PHOTO_PIECE)
-      } catch (e) {
-        platform.log.debug(`Photo ${face} illisible : ${message(e)}`)
-        if (!ouvert.current) return
-        if (e instanceof UnreadableImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
-        else void platform.toast.show(message(e))
-        return
-      }
+      choisie = await platform.picker.pick('gallery', { maxSide: BORNES_PHOTO_PIECE.maxSide })
+    } catch (e) {
+      platform.log.debug(`Choix de la photo impossible : ${message(e)}`)
+      if (!ouvert.current) return
+      if (e instanceof NotAnImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
+      else void platform.toast.show(message(e))
+      return
+    }
+    if (!choisie || !ouvert.current || enCours.current[face]) {
+      platform.log.debug(`Aucune photo ${face} choisie`)
+      return
+    }
+    platform.log.debug(`Photo ${face} : ${choisie.name ?? choisie.type}, ${choisie.blob.size} octets`)
+    marquer(face, true)
+    try {
+      const photo = await platform.picker.prepare(choisie, BORNES_PHOTO_PIECE)
       platform.log.debug(`Photo ${face} préparée : ${photo.blob.size} octets`)
       if (!ouvert.current) return
       if (face === 'avant') setAvant(photo)
       else setArriere(photo)
+    } catch (e) {
+      platform.log.debug(`Photo ${face} illisible : ${message(e)}`)
+      if (!ouvert.current) return
+      if (e instanceof UnreadableImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
+      else void platform.toast.show(message(e))
     } finally {
       marquer(face, false)
     }
