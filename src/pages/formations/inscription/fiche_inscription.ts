@@ -95,15 +95,19 @@ export function ficheInscription(entree: {
 /**
  * Stores the caller's record. A first enrolment writes the 21 fields; a later one merges every
  * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives it.
- * Fails as the read or the write fails.
+ * Gives the photo links of the earlier record that the new one no longer names. Fails as the
+ * read or the write fails.
  */
-export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<void> {
+export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<string[]> {
   const reference = doc(getBackend().db, collection, fiche.id)
   const existante = await getDoc(reference)
   if (!existante.exists()) {
     await setDoc(reference, { ...fiche })
-    return
+    return []
   }
   const { Affecté: _garde, ...suite } = fiche
   await setDoc(reference, suite, { merge: true })
+  const nommees = [fiche.PhotoIdentitéAvant, fiche.PhotoIdentitéArriere]
+  return [existante.get('PhotoIdentitéAvant'), existante.get('PhotoIdentitéArriere')]
+    .filter((lien): lien is string => typeof lien === 'string' && lien !== '' && !nommees.includes(lien))
 }
