@@ -1,14 +1,8 @@
+import type { CollectionInscription } from '../../../models/inscription'
 import { doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
 
-/** The two collections of enrolment records, one document per user, keyed by the user's id. */
-export type CollectionInscription = 'InscriptionFormation' | 'InscriptionRecyclage'
-
-/** The enrolment codes each form receives, and its collection accepts. */
-export const CODES_INSCRIPTION: Readonly<Record<CollectionInscription, readonly string[]>> = {
-  InscriptionFormation: ['permisA', 'permisB', 'permisCDE', 'permisBCDE', 'permisABCDE'],
-  InscriptionRecyclage: ['recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE', 'recyclagePermisBCDE', 'recyclagePermisABCDE'],
-}
+export { CODES_INSCRIPTION, type CollectionInscription } from '../../../models/inscription'
 
 /** The civility choice of the form: key and label are the same text. */
 export const civilite: ReadonlyMap<string, string> = new Map([['Homme', 'Homme'], ['Femme', 'Femme']])
