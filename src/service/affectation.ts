@@ -1,8 +1,8 @@
 import type { AutoEcole } from '../models/auto_ecole'
+import { CODES_INSCRIPTION } from '../models/inscription'
 import { doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
 import { lireValeur } from '../platform/backend/lecteur'
 import { dateEcriture } from './date_ecriture'
-import { CODES_INSCRIPTION } from '../pages/formations/inscription/fiche_inscription'
 
 /** A licence enrolment code, which names the purchase mark an assignment writes on the user. */
 export const estCodePermis = (code: unknown): code is string =>

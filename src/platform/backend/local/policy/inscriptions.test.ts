@@ -1,7 +1,7 @@
 import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
 import { seededLocalBackend } from '../../../../testing/backend'
 import {
-  collection, deleteDoc, doc, getBackend, getDoc, getDocs, getDownloadURL, query, ref, setDoc, updateDoc, uploadBytes, where,
+  collection, deleteDoc, deleteObject, doc, getBackend, getDoc, getDocs, getDownloadURL, query, ref, setDoc, updateDoc, uploadBytes, where,
   type BackendError, type Firestore,
 } from '../..'
 import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
@@ -62,7 +62,7 @@ it('lists the same fields and codes as the form writes', () => {
 })
 
 const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })
-it.each<[string, string, 'write' | 'read', string, 'ok' | 'storage/unauthorized']>([
+it.each<[string, string, 'write' | 'read' | 'delete', string, 'ok' | 'storage/unauthorized']>([
   ['upload one’s front photo', 'cli', 'write', 'user/inscription/cli/e1/photoAvant', 'ok'],
   ['upload one’s back photo', 'cli', 'write', 'user/inscription/cli/e1/photoArriere', 'ok'],
   ['upload under another user’s folder', 'cli', 'write', 'user/inscription/autre/e1/photoAvant', 'storage/unauthorized'],
@@ -70,12 +70,16 @@ it.each<[string, string, 'write' | 'read', string, 'ok' | 'storage/unauthorized'
   ['read one’s own photo', 'autre', 'read', 'user/inscription/autre/e0/photoAvant', 'ok'],
   ['read another user’s photo', 'cli', 'read', 'user/inscription/autre/e0/photoAvant', 'storage/unauthorized'],
   ['read a photo as an administrator', 'adm', 'read', 'user/inscription/autre/e0/photoAvant', 'ok'],
+  ['delete one’s own photo', 'autre', 'delete', 'user/inscription/autre/e0/photoAvant', 'ok'],
+  ['delete another user’s photo', 'cli', 'delete', 'user/inscription/autre/e0/photoAvant', 'storage/unauthorized'],
+  ['delete a photo as an administrator', 'adm', 'delete', 'user/inscription/autre/e0/photoAvant', 'storage/unauthorized'],
 ])('identity photos: %s (as %s)', async (_, uid, action, chemin, expected) => {
   const backend = seededLocalBackend(docs, { user: { uid: 'autre', email: 'autre@velandra.ci' } })
   await uploadBytes(ref(getBackend().storage, 'user/inscription/autre/e0/photoAvant'), png(), { contentType: 'image/png' })
   backend.signIn({ uid, email: `${uid}@velandra.ci` })
   const reference = ref(getBackend().storage, chemin)
-  const faire = action === 'write' ? uploadBytes(reference, png(), { contentType: 'image/png' }) : getDownloadURL(reference)
+  const faire = action === 'write' ? uploadBytes(reference, png(), { contentType: 'image/png' })
+    : action === 'read' ? getDownloadURL(reference) : deleteObject(reference)
   expect(await faire.then(() => 'ok', (e: BackendError) => e.code)).toBe(expected)
 })
 
