@@ -2,7 +2,6 @@ import type { AutoEcole } from '../models/auto_ecole'
 import { CODES_INSCRIPTION } from '../models/inscription'
 import { doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
 import { lireValeur } from '../platform/backend/lecteur'
-import { dansLeDelai } from './accuse'
 import { dateEcriture } from './date_ecriture'
 
 /** A licence enrolment code, which names the purchase mark an assignment writes on the user. */
@@ -29,7 +28,7 @@ export type IssueAffectation = 'affecte' | 'code-inconnu'
  * school's `Etudiants`, the enrolment record and the user document take the school's name, the
  * user document the purchase mark the code names, and a school the user document named before
  * loses the student. A code that is not a licence code writes nothing. Rejects when the batch
- * fails or is not acknowledged in time.
+ * fails, or with `AccuseEnRetard` when it is not acknowledged in time (still queued).
  */
 export async function affecterEtudiant(db: Firestore, demande: DemandeAffectation): Promise<IssueAffectation> {
   const { id, nomEtudiant, typeFormation, ecole, ecoles } = demande
@@ -43,7 +42,7 @@ export async function affecterEtudiant(db: Firestore, demande: DemandeAffectatio
   batch.update(doc(db, 'InscriptionFormation', id), { 'auto-école': ecole.nom, Affecté: true })
   batch.update(doc(db, 'users', id), { 'auto-école': ecole.nom, [typeFormation]: 'Acheté' })
   if (ancienne) batch.delete(doc(db, etudiantsDe(ancienne.id), id))
-  await dansLeDelai(batch.commit())
+  await batch.commit()
   return 'affecte'
 }
 

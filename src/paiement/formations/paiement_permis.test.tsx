@@ -5,7 +5,7 @@ import { navigateur } from '../../navigation/navigateur'
 import type { DocumentData } from '../../platform/backend'
 import { renderWith, seededLocalBackend } from '../../testing/backend'
 import { fakes } from '../../testing/platform'
-import { MESSAGE_REFUS, PaiementPermis, TITRE_REFUS, TITRE_VERIFICATION } from './paiement_permis'
+import { MESSAGE_HORS_LIGNE, MESSAGE_REFUS, PaiementPermis, TITRE_REFUS, TITRE_VERIFICATION } from './paiement_permis'
 
 const docs: Record<string, DocumentData> = {
   'users/eleve': { id: 'eleve', role: 'client' },
@@ -52,6 +52,15 @@ describe('PaiementPermis', () => {
     backend.local.setReachable(false)
     renderWith(<PaiementPermis typeFormation="permisB" mode="cash" formation={{ collection: 'formationPermis', id: 'b' }} />, { backend })
     expect(await screen.findByText(/Vérifiez votre connexion internet/)).toBeInTheDocument()
+  })
+
+  it('says at once, offline, that a payment needs the connection, and opens it on "Réessayer" once back', async () => {
+    fakes().network.setOnline(false)
+    ouvrir()
+    expect(await screen.findByText(MESSAGE_HORS_LIGNE)).toBeInTheDocument()
+    fakes().network.setOnline(true)
+    fireEvent.click(screen.getByText('Réessayer'))
+    expect((await caisse()).paymentData.amount).toBe(15000)
   })
 
   it('replaces itself with the training space once the provider confirms, whatever the status the page reports', async () => {

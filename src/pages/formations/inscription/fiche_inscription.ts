@@ -1,5 +1,5 @@
 import type { CollectionInscription } from '../../../models/inscription'
-import { doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
+import { AccuseEnRetard, doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
 
 export { CODES_INSCRIPTION, type CollectionInscription } from '../../../models/inscription'
@@ -95,13 +95,20 @@ export function ficheInscription(entree: {
 export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<string[]> {
   const reference = doc(getBackend().db, collection, fiche.id)
   const existante = await getDoc(reference)
-  if (!existante.exists()) {
-    await setDoc(reference, { ...fiche })
-    return []
+  // A write left waiting for the connection gives the same links once it lands.
+  const ecrire = async (ecriture: () => Promise<void>, remplacees: string[]) => {
+    try {
+      await ecriture()
+    } catch (erreur) {
+      if (erreur instanceof AccuseEnRetard) throw new AccuseEnRetard(erreur.accuse.then(() => remplacees))
+      throw erreur
+    }
+    return remplacees
   }
+  if (!existante.exists()) return ecrire(() => setDoc(reference, { ...fiche }), [])
   const { Affecté: _garde, ...suite } = fiche
-  await setDoc(reference, suite, { merge: true })
   const nommees = [fiche.PhotoIdentitéAvant, fiche.PhotoIdentitéArriere]
-  return [existante.get('PhotoIdentitéAvant'), existante.get('PhotoIdentitéArriere')]
+  const remplacees = [existante.get('PhotoIdentitéAvant'), existante.get('PhotoIdentitéArriere')]
     .filter((lien): lien is string => typeof lien === 'string' && lien !== '' && !nommees.includes(lien))
+  return ecrire(() => setDoc(reference, suite, { merge: true }), remplacees)
 }

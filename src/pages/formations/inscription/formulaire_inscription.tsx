@@ -5,12 +5,12 @@ import { kOrange, kOrange300, violetGris } from '../../../colors/couleurs'
 import { paysParCode, CODE_PAYS_PAR_DEFAUT } from '../../../connexion/pays'
 import { SelecteurIndicatif } from '../../../connexion/selecteur_indicatif'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { CupertinoRadioChoice } from '../../../package/cupertino_radio_choice'
 import { NotAnImageError, platform, UnreadableImageError, type PickedImage } from '../../../platform'
 import { errorCode } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
-import { dansLeDelai } from '../../../service/accuse'
+import { appareilEnLigne, dansLeDelai, useEnvoi } from '../../../platform/backend'
 import { cheminsPhotosInscription } from '../../../service/chemins_stockage'
 import { UtilsService } from '../../../service/utils_service'
 import { useScreen } from '../../../styles/screen'
@@ -24,6 +24,7 @@ import { CadreDialog } from '../../../widgets/cadre_dialog'
 import { CadreSecteur } from '../../../widgets/cadre_secteur'
 import { ChampSaisie, type Clavier } from '../../../widgets/champ_saisie'
 import { Chargement } from '../../../widgets/chargement'
+import { AvisEnvoi, enAttenteDe } from '../../../widgets/echec_envoi'
 import { FeuilleRoue, formatDate, RoueDate, RoueListe } from '../../../widgets/feuille_roue'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { TextController } from '../../../widgets/text_controller'
@@ -66,6 +67,8 @@ const CHAMPS: Readonly<Record<ChampTexte, { indication: string; icone: string; c
 }
 
 const MESSAGE_ATTENTION = 'Veuillez remplir tous les champs, avant de soumettre votre inscription.'
+// The identity photos go up first, and an upload is not kept for later.
+const MESSAGE_HORS_LIGNE = "Vous êtes hors connexion : reconnectez-vous pour envoyer votre inscription et ses photos."
 const MESSAGE_PHOTO_ILLISIBLE = "Ce fichier n'est pas une photo lisible. Choisissez une autre photo de votre pièce d'identité."
 
 /** Why a send failed, each with what the user can do about it. */
@@ -78,6 +81,7 @@ const MESSAGES_ECHEC: Readonly<Record<Echec, string>> = {
 // The codes that say the backend answered no: retrying the same thing cannot help.
 const REFUS_FICHIER = new Set(['storage/unauthorized', 'storage/unauthenticated', 'storage/quota-exceeded', 'storage/invalid-argument'])
 const REFUS_DOCUMENT = new Set(['permission-denied', 'unauthenticated', 'invalid-argument', 'failed-precondition'])
+const TEXTES_ENVOI = { echec: MESSAGES_ECHEC.reseau, attente: enAttenteDe('Votre inscription', true) }
 /** A picture takes longer than a document write to reach the backend over a slow network. */
 const DELAI_TELEVERSEMENT_MS = 60_000
 
@@ -127,6 +131,8 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
   const [feuille, setFeuille] = useState<Feuille>(null)
   const [finNaissance, setFinNaissance] = useState(() => new Date())
   const dialog = useDialog()
+  const entree = useEntree()
+  const inscription = useEnvoi<string[]>()
   const ouvert = useRef(true)
   // Set in the body too: StrictMode's development remount runs the cleanup once before it.
   useEffect(() => {
@@ -190,6 +196,11 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
       avertir('Attention', MESSAGE_ATTENTION)
       return
     }
+    if (inscription.etat === 'en_attente') return
+    if (!appareilEnLigne()) {
+      avertir('Erreur', MESSAGE_HORS_LIGNE)
+      return
+    }
     setEnvoi(true)
     const echouer = (etape: string, e: unknown, echec: Echec) => {
       platform.log.debug(`${etape} : ${errorCode(e) ?? message(e)}`)
@@ -220,22 +231,23 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
       ...(Object.fromEntries(CHAMPS_TEXTE.map(c => [c, controleurs[c].text])) as Record<ChampTexte, string>),
       Civilité: civiliteChoisie, DateNaissance: dateNaissance, TypePièce: typePiece, Pays: nomPaysStocke(codePays), Localité: localite,
     }
-    let remplacees: string[]
-    try {
-      remplacees = await dansLeDelai(enregistrerInscription(variante.collection, ficheInscription({ uid, saisie, photos, typeFormation })))
-    } catch (e) {
-      const refus = REFUS_DOCUMENT.has(errorCode(e) ?? '')
-      // A refused record never lands, so nothing names its photos; one that timed out may still land.
-      if (refus) void supprimerPhotosInscription(uid, [chemins.photoAvant, chemins.photoArriere])
-      echouer("Enregistrement de l'inscription impossible", e, refus ? 'inscriptionRefusee' : 'reseau')
-      return
-    }
-    platform.log.debug('Inscription enregistrée')
-    // The earlier record's pair, which nothing names any more.
-    void supprimerPhotosInscription(uid, photosDesLiens(uid, remplacees))
+    // However late the record is acknowledged, this form gives way to the success page (if still open).
+    const issue = await inscription.envoyer(() => enregistrerInscription(variante.collection, ficheInscription({ uid, saisie, photos, typeFormation })), {
+      suite: remplacees => {
+        platform.log.debug('Inscription enregistrée')
+        // The earlier record's pair, which nothing names any more.
+        void supprimerPhotosInscription(uid, photosDesLiens(uid, remplacees))
+        void entree.replace(ecrans[variante.succes], { typeFormation, prix, formation }, 'fadeInstant')
+      },
+    })
     if (!ouvert.current) return
     setEnvoi(false)
-    void navigateur.replace(ecrans[variante.succes], { typeFormation, prix, formation }, 'fadeInstant')
+    if (issue?.etat === 'echec') {
+      const refus = REFUS_DOCUMENT.has(errorCode(issue.erreur) ?? '')
+      // A refused record never lands, so nothing names its photos; one waiting for the connection lands with them.
+      if (refus) void supprimerPhotosInscription(uid, [chemins.photoAvant, chemins.photoArriere])
+      echouer("Enregistrement de l'inscription impossible", issue.erreur, refus ? 'inscriptionRefusee' : 'reseau')
+    }
   }
 
   const champ = (c: ChampTexte) => (
@@ -293,7 +305,8 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
               <div style={{ height: 10 }} />
               <CadreSecteur valeur={localite} indication="Localité" onChanged={setLocalite} />
               <div style={{ height: 25 }} />
-              <BoutonVert texte="S'inscrire maintenant" style={kTitreBlancBouton} onTap={() => void envoyer()} />
+              <AvisEnvoi etat={inscription.etat === 'en_attente' ? 'en_attente' : 'repos'} textes={TEXTES_ENVOI} onReessayer={() => void envoyer()} />
+              <BoutonVert texte="S'inscrire maintenant" style={kTitreBlancBouton} onTap={inscription.etat === 'en_attente' ? undefined : envoyer} />
             </div>
           )}
         </div>

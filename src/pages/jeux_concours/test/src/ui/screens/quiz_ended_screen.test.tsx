@@ -23,7 +23,7 @@ const resultat = (correctAnswer: number, questionTaken = 3) => new Result({
 
 function ouvrir(result: Result, docs: Record<string, DocumentData> = {}, meilleur = new Application()) {
   const backend = seededLocalBackend({ [`users/${UID}`]: { id: UID }, ...docs }, { user: { uid: UID, email: 'awa@velandra.ci' } })
-  const copie: CopieResultat = { id: 'quiz-ended-screen', meilleur, rejouer: () => void navigateur.replace(ecrans.QuizScreen), details: ecrans.DetailsScreen }
+  const copie: CopieResultat = { id: 'quiz-ended-screen', meilleur, rejouer: entree => entree.replace(ecrans.QuizScreen), details: ecrans.DetailsScreen }
   renderWith(<StrictMode><IonApp><NavigationRacine racine={() => <PageResultat copie={copie} result={result} performedQuizes={RUN} />} /></IonApp></StrictMode>, { backend })
   return backend
 }
