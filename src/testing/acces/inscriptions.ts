@@ -1,5 +1,5 @@
-import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../..'
-import { ficheInscription, SAISIE_VIDE } from '../../../../../pages/formations/inscription/fiche_inscription'
+import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../platform/backend'
+import { ficheInscription, SAISIE_VIDE } from '../../pages/formations/inscription/fiche_inscription'
 import { ECOLE, type Cas, type Section } from './table'
 
 const photo = (uid: string, face: string, envoi = 'e1') => `/__local_files/user%2Finscription%2F${uid}%2F${envoi}%2F${face}?alt=media&token=t`

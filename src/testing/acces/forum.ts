@@ -1,5 +1,5 @@
-import { addDoc, collection, deleteDoc, doc, getDocs, query, setDoc, updateDoc, where, type Firestore } from '../../..'
-import { texteDate } from '../../../../../service/date_ecriture'
+import { addDoc, collection, deleteDoc, doc, getDocs, query, setDoc, updateDoc, where, type Firestore } from '../../platform/backend'
+import { texteDate } from '../../service/date_ecriture'
 import type { Cas, Section } from './table'
 
 const ilYa = (ms: number) => texteDate(new Date(Date.now() - ms))
