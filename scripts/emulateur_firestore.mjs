@@ -1,7 +1,8 @@
 // Starts and stops the Cloud Firestore emulator of the Cloud SDK on a free port of 127.0.0.1.
 // Knows nothing of the app: give it rules with `chargerRegles`, or point a client at `hote`.
 import { spawn, spawnSync } from 'node:child_process'
-import { accessSync, constants, existsSync } from 'node:fs'
+import { accessSync, closeSync, constants, existsSync, openSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { delimiter, join } from 'node:path'
 import { freePort } from './serve_build.mjs'
 
@@ -39,14 +40,18 @@ export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
   if (trouve.manque) throw new Error(trouve.manque)
   const port = await freePort()
   const hote = `127.0.0.1:${port}`
-  const journal = []
+  // Its log goes to a file: a pipe that nobody reads while the caller waits on a child
+  // (spawnSync) fills up, and the emulator then stops answering.
+  const fichierJournal = join(tmpdir(), `emulateur-firestore-${process.pid}-${port}.log`)
+  const journal = openSync(fichierJournal, 'w')
   const enfant = spawn(trouve.lanceur, ['--host=127.0.0.1', `--port=${port}`], {
-    stdio: ['ignore', 'pipe', 'pipe'], detached: true,
+    stdio: ['ignore', journal, journal], detached: true,
     env: { ...process.env, JAVA: trouve.java, CLOUDSDK_CORE_DISABLE_PROMPTS: '1' },
   })
-  for (const flux of [enfant.stdout, enfant.stderr]) flux.on('data', b => { journal.push(String(b)); if (journal.length > 50) journal.shift() })
+  closeSync(journal)
   let fini = false
   enfant.once('exit', () => { fini = true })
+  enfant.unref()
 
   // The launcher is a shell script that runs java: its whole process group goes.
   const arreter = () => {
@@ -54,6 +59,7 @@ export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
     fini = true
     try { process.kill(-enfant.pid, 'SIGTERM') } catch { /* already gone */ }
     for (const [signal, f] of gestionnaires) process.off(signal, f)
+    rmSync(fichierJournal, { force: true })
   }
   const surSignal = signal => () => { arreter(); process.exit(signal === 'SIGINT' ? 130 : 143) }
   const surFaute = erreur => { arreter(); console.error(erreur); process.exit(1) }
@@ -67,8 +73,9 @@ export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
     try { if ((await fetch(`http://${hote}/`)).ok) return { hote, arreter } } catch { /* not yet */ }
     await new Promise(r => setTimeout(r, 150))
   }
+  const fin = readFileSync(fichierJournal, 'utf8').trim().split('\n').slice(-3).join(' | ')
   arreter()
-  throw new Error(`L’émulateur Firestore n’a pas démarré sur ${hote} : ${journal.join('').trim().split('\n').slice(-3).join(' | ')}`)
+  throw new Error(`L’émulateur Firestore n’a pas démarré sur ${hote} : ${fin}`)
 }
 
 /**
