@@ -268,7 +268,8 @@ export class Quizer {
     const questionTaken = this.performedQuizes.length
     const champs = {
       questionTaken,
-      timeTaken: dureeHeuresMinutesSecondes(microsecondes),
+      // A run ends at its time limit: a stall across it (a busy or suspended page) adds nothing.
+      timeTaken: dureeHeuresMinutesSecondes(Math.min(microsecondes, DUREE_QUIZ_MICROSECONDES)),
       correctAnswer: this.correctCount,
       // A run over before any answer scores 0, not NaN.
       percentage: questionTaken === 0 ? 0 : (this.correctCount / questionTaken) * 100,
