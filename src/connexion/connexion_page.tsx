@@ -20,7 +20,7 @@ import { connexionGoogle } from './connexion_google'
 import { BoutonGoogle, EnteteConnexion, SelecteurMode, TitreConnexion, type ModeConnexion } from './entete_connexion'
 import { LigneTelephone } from './ligne_telephone'
 import { CODE_PAYS_PAR_DEFAUT, INDICATIF_PAR_DEFAUT } from './pays'
-import { adressePseudoEmail } from './pseudo_email'
+import { adressePseudoEmail } from '../models/pseudo_email'
 import { validerEmail, validerMotDePasse } from './validateurs'
 
 const entree = (classe: string, duree: number) => ({ className: classe, style: { animationDuration: `${duree}ms` } })

@@ -7,7 +7,7 @@ import { texteErreur } from '../service/session'
 import { useTextController, type TextController } from '../widgets/text_controller'
 import { envoyerCodeSms, verifierCodeSms, type IssueEnvoi } from './code_sms'
 import { CODE_PAYS_PAR_DEFAUT, INDICATIF_PAR_DEFAUT, type Pays } from './pays'
-import { chiffresTelephone } from './pseudo_email'
+import { chiffresTelephone } from '../models/pseudo_email'
 
 /** Seconds shown under the code: from the first code sent, then after each "Réssayer". */
 export const COMPTE_A_REBOURS = 180

@@ -22,7 +22,7 @@ import { ChampMotDePasse } from './champ_mot_de_passe'
 import { creerCompteTelephone } from './code_sms'
 import { accueillirNouveauCompte, creerCompte, ERREUR_ENREGISTREMENT } from './creation_compte'
 import { messageErreurInscriptionNumero } from './erreurs_auth'
-import { adressePseudoEmail, chiffresTelephone } from './pseudo_email'
+import { adressePseudoEmail, chiffresTelephone } from '../models/pseudo_email'
 
 // The handler's refusals, as the sign-up's table of authentication codes names them.
 const CODES_DU_TRAITEMENT: Readonly<Record<string, string>> = {

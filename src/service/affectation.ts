@@ -1,9 +1,9 @@
 import type { AutoEcole } from '../models/auto_ecole'
+import { CODES_INSCRIPTION } from '../models/inscription'
 import { doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
 import { lireValeur } from '../platform/backend/lecteur'
 import { dansLeDelai } from './accuse'
 import { dateEcriture } from './date_ecriture'
-import { CODES_INSCRIPTION } from '../pages/formations/inscription/fiche_inscription'
 
 /** A licence enrolment code: the only records the school assignment takes. */
 export const estCodePermis = (code: unknown): code is string =>

@@ -15,7 +15,7 @@ export {
   GoogleAuthProvider, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged, pickGoogleAccount,
   sendPasswordResetEmail, signInWithCredential, signInWithEmailAndPassword, signOut, updateProfile,
 } from './auth'
-export { deleteObject, getDownloadURL, ref, uploadBytes } from './storage'
+export { deleteObject, getDownloadURL, ref, refFromURL, uploadBytes } from './storage'
 export { httpsCallable } from './functions'
 export { getToken, onMessage, onMessageOpened, requestPermission } from './messaging'
 export { BackendProvider, useAuthUser, useBackend, useCollection, useDocument, useQuery } from './hooks'

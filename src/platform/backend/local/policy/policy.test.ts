@@ -7,7 +7,7 @@ import { POINTS_COURS, type TablePoints } from '../../../../data/points_cours'
 import { documentsExercicesExemple } from '../../../../service/exercices_exemple'
 import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
 import { seededLocalBackend } from '../../../../testing/backend'
-import { getBackend, getDownloadURL, ref, uploadBytes, type BackendError } from '../..'
+import { deleteObject, getBackend, getDownloadURL, ref, uploadBytes, type BackendError } from '../..'
 import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
 import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
 import { fonctionsDesTables, ITEMS_DES_COMPETENCES, POINTS_DES_COURS, QUESTIONS_EXEMPLE } from './tables_regles'
@@ -37,7 +37,7 @@ it('refuses a document over 1 MiB, as production does, even with full rights', a
 
 // The Storage rules' twin: uploads and reads by path, type and owner.
 const fichier = (type: string) => new Blob(['x'], { type })
-it.each<[string, string, string, 'write' | 'read', string, 'ok' | 'storage/unauthorized']>([
+it.each<[string, string, string, 'write' | 'read' | 'delete', string, 'ok' | 'storage/unauthorized']>([
   ['a post picture in one’s own folder', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/jpeg', 'ok'],
   ['a post picture in another user’s folder', 'cli', 'user/publications/autre/Xb4kQ', 'write', 'image/jpeg', 'storage/unauthorized'],
   ['a post file that is not a picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'application/javascript', 'storage/unauthorized'],
@@ -54,12 +54,16 @@ it.each<[string, string, string, 'write' | 'read', string, 'ok' | 'storage/unaut
   ['read one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
   ['read another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'read', '', 'storage/unauthorized'],
   ['read an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
+  ['delete one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'ok'],
+  ['delete another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
+  ['delete an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
 ])('files: %s (as %s)', async (_, uid, chemin, action, type, attendu) => {
   const backend = seededLocalBackend({ 'users/adm': { id: 'adm', role: 'Admin' } }, { user: { uid: 'autre', email: 'autre@velandra.ci' } })
   await uploadBytes(ref(getBackend().storage, 'user/inscription/autre/e0/photoAvant'), fichier('image/png'), { contentType: 'image/png' })
   backend.signIn({ uid, email: `${uid}@velandra.ci` })
   const reference = ref(getBackend().storage, chemin)
-  const faire = action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type }) : getDownloadURL(reference)
+  const faire = action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type })
+    : action === 'read' ? getDownloadURL(reference) : deleteObject(reference)
   expect(await faire.then(() => 'ok', (e: BackendError) => e.code)).toBe(attendu)
 })
 

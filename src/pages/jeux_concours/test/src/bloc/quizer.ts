@@ -259,7 +259,8 @@ export class Quizer {
     this.etape = 'fin'
     this.performingQuiz = false
     this.arreterChrono()
-    this.result = await this._getResult(this.stopwatch.elapsedMicroseconds)
+    // A run lasts its limit at most: a page that stalls or sleeps across it finds the time up late.
+    this.result = await this._getResult(Math.min(this.stopwatch.elapsedMicroseconds, DUREE_QUIZ_MICROSECONDES))
     this.stopwatch.reset()
     this.emit('QuizEnd')
   }
@@ -268,8 +269,7 @@ export class Quizer {
     const questionTaken = this.performedQuizes.length
     const champs = {
       questionTaken,
-      // A run ends at its time limit: a stall across it (a busy or suspended page) adds nothing.
-      timeTaken: dureeHeuresMinutesSecondes(Math.min(microsecondes, DUREE_QUIZ_MICROSECONDES)),
+      timeTaken: dureeHeuresMinutesSecondes(microsecondes),
       correctAnswer: this.correctCount,
       // A run over before any answer scores 0, not NaN.
       percentage: questionTaken === 0 ? 0 : (this.correctCount / questionTaken) * 100,
