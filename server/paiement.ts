@@ -3,6 +3,7 @@ import {
   type DonneesPaiement, type IssueConfirmation, type ResultatConfirmation, type ResultatPaiement,
 } from './appels'
 import { HttpsError } from './errors'
+import { estPhotoInscription } from './photos_inscription'
 import { reglageRequis } from './passerelle_sms'
 import { prixDecimal } from './prix'
 import type { CallRequest, CheckoutCheckRequest, Data, ServerPorts, StoredDocument } from './ports'
@@ -94,8 +95,10 @@ export function chiffresAleatoires(nombre = 20): string {
 }
 
 /**
- * Opens a payment: checks the request against the stored training and the caller's enrolment,
- * computes the amount here and stores the payment, pending, under fresh identifiers.
+ * Opens a payment: checks the request against the stored training, the caller's enrolment (its
+ * code, and its identity photos under the caller's own folder) and the caller's purchases (a
+ * training already bought is not sold again), computes the amount here and stores the payment,
+ * pending, under fresh identifiers.
  */
 export async function creerPaiement(request: CallRequest, ports: ServerPorts): Promise<ResultatPaiement> {
   const uid = connecte(request)
@@ -120,6 +123,11 @@ export async function creerPaiement(request: CallRequest, ports: ServerPorts): P
 
   const inscription = await ports.store.get(`${catalogue.inscriptions}/${uid}`)
   if (inscription?.data.TypeFormation !== typeFormation) throw refuse('Inscrivez-vous à cette formation avant de la payer.')
+  if (!estPhotoInscription(inscription.data.PhotoIdentitéAvant, uid, 'photoAvant') || !estPhotoInscription(inscription.data.PhotoIdentitéArriere, uid, 'photoArriere')) {
+    throw refuse('Les photos de votre pièce d’identité manquent à votre inscription : inscrivez-vous à nouveau.')
+  }
+  const utilisateur = await ports.store.get(`users/${uid}`)
+  if (CHAMPS_ACHAT[typeFormation].every(c => utilisateur?.data[c] === 'Acheté')) throw refuse('Vous avez déjà acheté cette formation.')
 
   const paymentData: DonneesPaiement = {
     transaction_id: chiffresAleatoires(),

@@ -1,5 +1,5 @@
 import { platform } from '../platform'
-import { collection, errorCode, getBackend, getDocs, limit, query, signInWithEmailAndPassword, where } from '../platform/backend'
+import { doc, errorCode, getBackend, getDoc, signInWithEmailAndPassword } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { descriptionErreur } from '../service/erreurs_backend'
 import { UtilsService } from '../service/utils_service'
@@ -24,9 +24,9 @@ export async function connexionParAdresse(adresse: string, motDePasse: string, p
   try {
     const { user } = await signInWithEmailAndPassword(auth, adresse, motDePasse)
     connecte = true
-    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', user.uid), limit(1)))
-    if (docs.length === 0) throw new SansDocument()
-    const document = docs[0].data()
+    const lu = await getDoc(doc(db, 'users', user.uid))
+    if (!lu.exists()) throw new SansDocument()
+    const document = lu.data()
     if (!compteLibreALaConnexion(document, adresse)) {
       await refuserCompteTenu(document, page)
       return

@@ -61,9 +61,9 @@ test('a new student enrols in "Permis B", pays at the checkout and reaches the t
   })
   expect(paiements).toEqual(expect.arrayContaining([expect.objectContaining({ uid: ELEVE, typeFormation: 'permisB', amount: 150000, statut: 'accepté' })]))
 
-  // Under the training space lies the detail page; opened again from the list, it reads the purchase.
+  // Under the training space lies the detail page, which no longer offers the course; nor does it opened again.
   await toucheRetour(page)
-  await expect(visible(page, 'formation-detail-permis')).toBeVisible()
+  await expect(visible(page, 'formation-detail-permis').locator('.formation-detail__bouton')).toHaveText('Suivre le cours')
   await toucheRetour(page)
   await ouvrirPermisB(page)
   await expect(visible(page, 'formation-detail-permis').locator('.formation-detail__bouton')).toHaveText('Suivre le cours')

@@ -5,7 +5,7 @@ import { withOpacity } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { useEntree } from '../../../navigation/entree'
 import {
-  collection, limit, query, useBackend, useQuery, where, type DocumentData, type Firestore, type Query,
+  collection, doc, query, useBackend, useDocument, useQuery, where, type DocumentData, type Firestore, type Query,
 } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import {
@@ -44,7 +44,7 @@ function requetes(db: Firestore, uid: string) {
     return [theme('1'), theme('2'), theme('3'), theme('4'), theme('5')]
   }
   return {
-    utilisateur: query(collection(db, 'users'), where('id', '==', uid), limit(1)),
+    utilisateur: doc(db, 'users', uid),
     themes: { A: themes('A'), B: themes('B'), CDE: themes('CDE') },
   }
 }
@@ -90,7 +90,7 @@ function EspaceFormation({ uid }: { uid: string }) {
   const [segment, setSegment] = useState(0)
   const [nom, setNom] = useState('')
   const [{ utilisateur: requeteUtilisateur, themes }] = useState(() => requetes(db, uid))
-  const utilisateur = useQuery(requeteUtilisateur)
+  const utilisateur = useDocument(requeteUtilisateur)
   // Answers that arrive once the screen has closed change nothing.
   const ouvert = useRef(false)
 
@@ -123,21 +123,20 @@ function EspaceFormation({ uid }: { uid: string }) {
   }
 
   let bloc
+  const lu = utilisateur.doc
   if (utilisateur.error) bloc = <span />
-  else if (!utilisateur.docs) bloc = <Chargement taille={100} />
-  else if (utilisateur.docs.length === 0) bloc = <Indisponible message="Aucun cours achetés pour l'instant" />
+  else if (!lu) bloc = <Chargement taille={100} />
+  else if (!lu.exists()) bloc = <Indisponible message="Aucun cours achetés pour l'instant" />
   else {
-    bloc = utilisateur.docs.map(d => {
-      const data = d.data()
-      return (
-        <div key={d.id} style={{ display: 'flex', flexDirection: 'column' }}>
-          {segment === 0 && categoriesAchetees(data).map(c => (
-            <TuilePermis key={c} categorie={c} ecole={ligneEcole(data)} themes={themes[c]} onTap={ouvrir} />
-          ))}
-          {segment === 1 && <Indisponible />}
-        </div>
-      )
-    })
+    const data = lu.data()
+    bloc = (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {segment === 0 && categoriesAchetees(data).map(c => (
+          <TuilePermis key={c} categorie={c} ecole={ligneEcole(data)} themes={themes[c]} onTap={ouvrir} />
+        ))}
+        {segment === 1 && <Indisponible />}
+      </div>
+    )
   }
 
   return (

@@ -79,7 +79,7 @@ describe('lireMarques', () => {
 
   it('gives empty marks and every error line when the read is refused', async () => {
     const backend = seededLocalBackend({ 'users/u1': { id: 'u1', permisA: 'Acheté' } }, { user: { uid: 'u1' } })
-    vi.spyOn(backend.db[DRIVER], 'getDocs').mockRejectedValue(new Error('hors ligne'))
+    vi.spyOn(backend.db[DRIVER], 'getDoc').mockRejectedValue(new Error('hors ligne'))
     const avant = fakes().log.lines.length
     expect(await lireMarques('permis')).toEqual(M())
     expect(fakes().log.lines.slice(avant)).toEqual(["Une erreur s'est produite (permisA)", "Une erreur s'est produite (permisB)", "Une erreur s'est produite (permisCDE)"])

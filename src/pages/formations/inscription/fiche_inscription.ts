@@ -88,9 +88,10 @@ export function ficheInscription(entree: {
 
 /**
  * Stores the caller's record. A first enrolment writes the 21 fields; a later one merges every
- * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives it.
- * Gives the photo links of the earlier record that the new one no longer names. Fails as the
- * read or the write fails.
+ * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives a
+ * new enrolment in the same training, while another training sets `Affecté` false: the record
+ * goes back to the administrators' list, to be assigned (and paid) anew. Gives the photo links
+ * of the earlier record that the new one no longer names. Fails as the read or the write fails.
  */
 export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<string[]> {
   const reference = doc(getBackend().db, collection, fiche.id)
@@ -107,8 +108,10 @@ export async function enregistrerInscription(collection: CollectionInscription, 
   }
   if (!existante.exists()) return ecrire(() => setDoc(reference, { ...fiche }), [])
   const { Affecté: _garde, ...suite } = fiche
+  // Another training returns the record to the administrator's list of records to assign.
+  const autreFormation = existante.data()?.TypeFormation !== fiche.TypeFormation
   const nommees = [fiche.PhotoIdentitéAvant, fiche.PhotoIdentitéArriere]
   const remplacees = [existante.get('PhotoIdentitéAvant'), existante.get('PhotoIdentitéArriere')]
     .filter((lien): lien is string => typeof lien === 'string' && lien !== '' && !nommees.includes(lien))
-  return ecrire(() => setDoc(reference, suite, { merge: true }), remplacees)
+  return ecrire(() => setDoc(reference, autreFormation ? { ...suite, Affecté: false } : suite, { merge: true }), remplacees)
 }

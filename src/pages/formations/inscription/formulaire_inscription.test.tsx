@@ -199,10 +199,13 @@ describe('the enrolment form', () => {
     expect(bouton("S'inscrire maintenant")).toBeInTheDocument()
   })
 
-  it('enrolling again keeps the assignment and the school, and a refresher enrolment leaves the licence record alone', async () => {
+  it.each([
+    ['the same training keeps the assignment', 'permisB', true],
+    ['another training returns the record to the administrators’ list', 'permisA', false],
+  ])('enrolling again in %s, and a refresher enrolment leaves the licence record alone', async (_, code, affecte) => {
     const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
     const avant = {
-      ...ficheInscription({ uid: 'cli', saisie: { ...SAISIE_VIDE, NomCandidat: 'Ancien' }, photos: { avant: '/a', arriere: '/b' }, typeFormation: 'permisA' }),
+      ...ficheInscription({ uid: 'cli', saisie: { ...SAISIE_VIDE, NomCandidat: 'Ancien' }, photos: { avant: '/a', arriere: '/b' }, typeFormation: code }),
       Affecté: true, 'auto-école': 'Auto-école Velandra',
     }
     const { backend, unmount } = ouvrir({ 'InscriptionFormation/cli': avant })
@@ -210,7 +213,7 @@ describe('the enrolment form', () => {
     await choisirPhotos()
     await envoyer()
     await waitFor(() => expect(remplace).toHaveBeenCalledTimes(1))
-    expect(await lire(backend)).toMatchObject({ NomCandidat: 'Nouveau', TypeFormation: 'permisB', Affecté: true, 'auto-école': 'Auto-école Velandra' })
+    expect(await lire(backend)).toMatchObject({ NomCandidat: 'Nouveau', TypeFormation: 'permisB', Affecté: affecte, 'auto-école': 'Auto-école Velandra' })
     unmount()
 
     const recyclage = ouvrir({ 'InscriptionFormation/cli': avant }, 'recyclage', 'recyclagePermisB')

@@ -4,21 +4,18 @@ import { ecrans } from '../../../../navigation/ecrans'
 import { useEntree, type EntreePile } from '../../../../navigation/entree'
 import { platform } from '../../../../platform'
 import {
-  collection, doc, getDoc, lireDocument, query, useBackend, usePagedQuery, where, type Firestore, type QueryDocumentSnapshot,
+  doc, getDoc, lireDocument, useBackend, usePagedQuery, type Firestore, type QueryDocumentSnapshot,
 } from '../../../../platform/backend'
 import { texteErreur } from '../../../../service/session'
 import { Indisponible } from '../../../../widgets/indisponible'
 import { ListeVivante } from '../../../../widgets/liste_vivante'
 import { useDialog, type Dialog } from '../../../../widgets/use_dialog'
 import { CadreAdmin, HAUTEUR_LIGNE, LigneAdmin, SegmentsAdmin } from '../cadre_admin'
+import { requeteSegment, SEGMENTS_UTILISATEURS, type SegmentUtilisateurs } from './segments_utilisateurs'
 import { demanderAffectation, demanderDetails, estIdUtilisateur, nomAffiche, photoOuDefaut } from '../comptes_admin'
 
 export const MESSAGE_SANS_INSCRIPTION = 'Aucune inscription au permis pour ce compte.'
 
-const SEGMENTS = [
-  { libelle: 'UTLISATEURS', filtre: ['admin', false], vide: 'La liste des utilisateurs client est vide.', avecPhoto: false },
-  { libelle: 'FORMATEURS', filtre: ['role', 'Formateur'], vide: 'La liste des formateurs est vide.', avecPhoto: true },
-] as const
 
 /** Opens the school assignment for the account's licence enrolment, read once for its code. */
 async function affecterCompte(db: Firestore, entree: EntreePile, id: string, nom: string) {
@@ -54,10 +51,9 @@ function Ligne({ snapshot, avecPhoto, dialog }: { snapshot: QueryDocumentSnapsho
 
 const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
-function Liste({ segment, dialog }: { segment: (typeof SEGMENTS)[number]; dialog: Dialog }) {
+function Liste({ segment, dialog }: { segment: SegmentUtilisateurs; dialog: Dialog }) {
   const { db } = useBackend()
-  const [champ, valeur] = segment.filtre
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'users'), where(champ, '==', valeur)))
+  const { docs, error, loadMore } = usePagedQuery(requeteSegment(db, segment))
   if (error) return <span>erreur</span>
   if (!docs) return null
   if (docs.length === 0) return <Indisponible message={segment.vide} />
@@ -65,14 +61,14 @@ function Liste({ segment, dialog }: { segment: (typeof SEGMENTS)[number]; dialog
     rendu={d => <Ligne snapshot={d} avecPhoto={segment.avecPhoto} dialog={dialog} />} />
 }
 
-/** The accounts that are not administrators, and the instructors, live. */
+/** The accounts that are not administrators, and the administrators, live. */
 export function ListeDesUtilisateurs() {
   const [choix, setChoix] = useState(0)
   const dialog = useDialog()
   return (
     <CadreAdmin id="liste-des-utilisateurs" titre="Liste des utilisateurs"
-      fixe={<SegmentsAdmin libelles={[SEGMENTS[0].libelle, SEGMENTS[1].libelle]} valeur={choix} onChange={setChoix} />}>
-      <Liste key={choix} segment={SEGMENTS[choix]} dialog={dialog} />
+      fixe={<SegmentsAdmin libelles={[SEGMENTS_UTILISATEURS[0].libelle, SEGMENTS_UTILISATEURS[1].libelle]} valeur={choix} onChange={setChoix} />}>
+      <Liste key={choix} segment={SEGMENTS_UTILISATEURS[choix]} dialog={dialog} />
     </CadreAdmin>
   )
 }

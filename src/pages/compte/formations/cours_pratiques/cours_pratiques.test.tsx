@@ -160,14 +160,14 @@ describe('CoursPratiques, final result', () => {
   })
 
   it('stores the answer by an update and closes the dialog at once; tells when it fails', async () => {
-    const { backend } = ouvrir(grille({}, { resultat: false }))
+    const { backend } = ouvrir(grille({}, { resultat: false, resultatExaminateur: true }))
     await approbation()
     fireEvent.click(await within(page()).findByText('Votre avis'))
     const dialogue = await screen.findByRole('alertdialog', { name: 'AVIS' })
     expect(dialogue.textContent).toContain('Acceptez-vous votre résultat?')
     fireEvent.click(within(dialogue).getByText('Oui'))
     await within(page()).findByText('J\'accepte le résultat')
-    expect(backend.local.store.get(`${G}/awa`)!.data).toMatchObject({ resultat: true, resultatExaminateur: null, totalPointsCreneau: 0 })
+    expect(backend.local.store.get(`${G}/awa`)!.data).toMatchObject({ resultat: true, resultatExaminateur: true, totalPointsCreneau: 0 })
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
 
     backend.local.setReachable(false)

@@ -12,7 +12,7 @@ import { CoursOuvertPermisB, type ProprietesCoursOuvert } from './cours_ouvert_p
 const T = 'users/awa/Permis B cours théoriques/1'
 const arbre: Record<string, DocumentData> = {
   'users/awa': { id: 'awa', 'auto-école': 'Auto-école Velandra' },
-  [T]: { id: '1', totalCompetence: 0 },
+  [T]: { id: '1', totalCompetence: 0, activer: true },
   [`${T}/Modules/1`]: { idModule: '1', totalModule: 0, nombreCours: 3, compteurCours: 0 },
   ...Object.fromEntries(['1', '2', '3'].map(c => [`${T}/Modules/1/Cours/${c}`, { idCours: c, coursPro: 0 }])),
 }

@@ -7,8 +7,9 @@ import { FirebaseRepository } from '../network/repository/updater'
 import { enregistrerResultat, enregistrerUneFois } from './enregistrer_resultat'
 
 const USER = { id: 'u1', role: 'client', admin: false, email: 'u1@velandra.ci' }
-const resultat = (correctAnswer: number, date: string) =>
-  new Result({ userName: 'Awa', date, questionTaken: 9, timeTaken: '0:03:00', correctAnswer, percentage: (correctAnswer / 9) * 100 })
+// The player's name is their address here: their user document has no name.
+const resultat = (correctAnswer: number, date: string, userName = 'u1@velandra.ci') =>
+  new Result({ userName, date, questionTaken: 9, timeTaken: '0:03:00', correctAnswer, percentage: (correctAnswer / 9) * 100 })
 
 type Copie = 'concours' | 'evaluation'
 interface Cas {
@@ -104,7 +105,7 @@ describe('recording a finished run', () => {
     await client.fin
     backend.signOut()
     backend.signIn({ uid: 'f1', email: 'f1@velandra.ci' })
-    const formateur = enregistrerResultat(resultat(7, 'b'), new FirebaseRepository(backend.db, 'f1'), best)
+    const formateur = enregistrerResultat(resultat(7, 'b', 'f1@velandra.ci'), new FirebaseRepository(backend.db, 'f1'), best)
     expect(await formateur.meilleurScore).toBe(true)
     await formateur.fin
     expect((await getDoc(doc(backend.db, 'rankings/f1'))).data()?.correctAnswer).toBe(7)

@@ -17,7 +17,7 @@ const question = (n: number, reponse: string) =>
   new Quiz({ question: `Question ${n} ?`, image: '', options: ['Oui', 'Non'], answer: 'Oui', explanation: '' }, reponse)
 const RUN = [question(1, 'Oui'), question(2, 'Non'), question(3, 'Oui')]
 const resultat = (correctAnswer: number, questionTaken = 3) => new Result({
-  userName: 'Awa', date: '5-3-2024', questionTaken, timeTaken: '0:03:00.5', correctAnswer,
+  userName: 'awa@velandra.ci', date: '5-3-2024', questionTaken, timeTaken: '0:03:00', correctAnswer,
   percentage: questionTaken === 0 ? 0 : (correctAnswer / questionTaken) * 100,
 })
 
