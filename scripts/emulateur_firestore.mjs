@@ -40,26 +40,26 @@ export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
   if (trouve.manque) throw new Error(trouve.manque)
   const port = await freePort()
   const hote = `127.0.0.1:${port}`
-  // Its output goes to a file, never to a pipe: a caller blocked in a synchronous child (a
-  // test runner) would stop reading it, and the emulator would stall once the pipe is full.
-  const fichierJournal = join(tmpdir(), `velandra-firestore-${process.pid}-${port}.log`)
-  const sortie = openSync(fichierJournal, 'w')
+  // Its log goes to a file: a pipe that nobody reads while the caller waits on a child
+  // (spawnSync) fills up, and the emulator then stops answering.
+  const fichierJournal = join(tmpdir(), `emulateur-firestore-${process.pid}-${port}.log`)
+  const journal = openSync(fichierJournal, 'w')
   const enfant = spawn(trouve.lanceur, ['--host=127.0.0.1', `--port=${port}`], {
-    stdio: ['ignore', sortie, sortie], detached: true,
+    stdio: ['ignore', journal, journal], detached: true,
     env: { ...process.env, JAVA: trouve.java, CLOUDSDK_CORE_DISABLE_PROMPTS: '1' },
   })
-  closeSync(sortie)
-  const journal = () => { try { return readFileSync(fichierJournal, 'utf8') } catch { return '' } }
+  closeSync(journal)
   let fini = false
   enfant.once('exit', () => { fini = true })
+  enfant.unref()
 
   // The launcher is a shell script that runs java: its whole process group goes.
   const arreter = () => {
     if (fini) return
     fini = true
     try { process.kill(-enfant.pid, 'SIGTERM') } catch { /* already gone */ }
-    rmSync(fichierJournal, { force: true })
     for (const [signal, f] of gestionnaires) process.off(signal, f)
+    rmSync(fichierJournal, { force: true })
   }
   const surSignal = signal => () => { arreter(); process.exit(signal === 'SIGINT' ? 130 : 143) }
   const surFaute = erreur => { arreter(); console.error(erreur); process.exit(1) }
@@ -73,7 +73,7 @@ export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
     try { if ((await fetch(`http://${hote}/`)).ok) return { hote, arreter } } catch { /* not yet */ }
     await new Promise(r => setTimeout(r, 150))
   }
-  const fin = journal().trim().split('\n').slice(-3).join(' | ')
+  const fin = readFileSync(fichierJournal, 'utf8').trim().split('\n').slice(-3).join(' | ')
   arreter()
   throw new Error(`L’émulateur Firestore n’a pas démarré sur ${hote} : ${fin}`)
 }

@@ -1,7 +1,7 @@
 // Clients of the Cloud Firestore emulator through the real SDK, behind the same port as the app:
 // a table written against the port runs unchanged on the local backend and on the emulator.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app'
-import { connectFirestoreEmulator, initializeFirestore, memoryLocalCache, terminate } from 'firebase/firestore'
+import { connectFirestoreEmulator, initializeFirestore, memoryLocalCache, setLogLevel, terminate } from 'firebase/firestore'
 import { demarrerEmulateur, viderDocuments } from '../../scripts/emulateur_firestore.mjs'
 import { firebaseFirestore } from '../platform/backend/firebase/firestore'
 import { writeBatch, doc } from '../platform/backend'
@@ -26,6 +26,8 @@ export async function ouvrirEmulateur(projet: string): Promise<Emulateur> {
   const demarre = dejaLa ? undefined : await demarrerEmulateur()
   const hote = dejaLa ?? demarre!.hote
   const [host, port] = hote.split(':')
+  // A refused request is what most rows expect: the SDK's log of each would only hide the table's.
+  setLogLevel('silent')
   const apps = new Map<string, { app: FirebaseApp; db: Firestore; sdk: ReturnType<typeof initializeFirestore> }>()
 
   // The emulator takes any token unsigned; "owner" passes over the rules, as an admin SDK does.

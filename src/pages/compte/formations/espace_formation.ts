@@ -63,10 +63,13 @@ export const affectation = (documents: readonly unknown[]): Affectation =>
     return champ(data, 'Affecté') === true ? 'ouvrir' : 'en-cours'
   }, 'rien')
 
+/** The caller's licence enrolment record, by a query on its `id`. */
+export const requeteInscription = (db: Firestore, uid: string) => query(collection(db, 'InscriptionFormation'), where('id', '==', uid))
+
 /** Reads the caller's enrolment record once, per tap; a failed read shows the assignment dialog. */
 export async function lireAffectation(db: Firestore, uid: string): Promise<Affectation> {
   try {
-    const { docs } = await getDocs(query(collection(db, 'InscriptionFormation'), where('id', '==', uid)))
+    const { docs } = await getDocs(requeteInscription(db, uid))
     return affectation(docs.map(d => d.data()))
   } catch {
     return 'affectation'

@@ -3,7 +3,7 @@ import { CATEGORIES_PERMIS } from '../../../data/permis'
 import type { Categorie } from '../../../models/permis'
 import { withOpacity } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import {
   collection, doc, query, useBackend, useDocument, useQuery, where, type DocumentData, type Firestore, type Query,
 } from '../../../platform/backend'
@@ -63,7 +63,8 @@ interface PropsTuile {
   categorie: Categorie
   ecole: string
   themes: Themes
-  onTap: (categorie: Categorie) => void
+  /** What the tap starts; the tile ignores taps until it settles. */
+  onTap: (categorie: Categorie) => Promise<unknown>
 }
 
 function TuilePermis({ categorie, ecole, themes, onTap }: PropsTuile) {
@@ -85,6 +86,7 @@ function EspaceFormation({ uid }: { uid: string }) {
   const { db } = useBackend()
   const { height: H } = useScreen()
   const dialog = useDialog()
+  const entree = useEntree()
   const [segment, setSegment] = useState(0)
   const [nom, setNom] = useState('')
   const [{ utilisateur: requeteUtilisateur, themes }] = useState(() => requetes(db, uid))
@@ -105,11 +107,12 @@ function EspaceFormation({ uid }: { uid: string }) {
     return () => { ouvert.current = false }
   }, [db, uid])
 
-  const ouvrir = (categorie: Categorie) => {
+  // Opens the licence home above this page only, once its assignment is read: a second tap meanwhile does nothing.
+  const ouvrir = async (categorie: Categorie) => {
     const { titre, verifieAffectation } = TUILES[categorie]
-    const pousser = () => { void navigateur.push(ECRANS[categorie], { titre }, 'fadeInstant') }
+    const pousser = () => entree.push(ECRANS[categorie], { titre }, 'fadeInstant')
     if (!verifieAffectation) return pousser()
-    void lireAffectation(db, uid).then(suite => {
+    await lireAffectation(db, uid).then(suite => {
       if (!ouvert.current || suite === 'rien') return
       if (suite === 'ouvrir') return pousser()
       const { titre: titreDialogue, message } = DIALOGUES_AFFECTATION[suite]

@@ -27,6 +27,8 @@ describe('bouton', () => {
     // A fee text that is no number is shown as stored, and cannot be charged.
     ['recyclage', 'B', '75 000 F', M(), false, 'inscrire', 'Inscription 75 000 F FCFA', undefined, undefined],
     ['recyclage', 'B', '', M(), false, 'inscrire', 'Inscription  FCFA', undefined, undefined],
+    ['recyclage', 'B', '1e3', M(), false, 'inscrire', 'Inscription 1e3 FCFA', undefined, undefined],
+    ['permis', 'B', -5, M(), false, 'inscrire', '-5 FCFA', undefined, undefined],
   ] as const)('%s %s, fee %s, marks %o, review %s → %s "%s" %s %s', (famille, code, prix, marques, revue, genre, libelle, typeFormation, decimal) => {
     const b = bouton({ famille, code, prix, marques, revue })
     expect(b).toEqual({

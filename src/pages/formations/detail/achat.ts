@@ -1,3 +1,4 @@
+import { prixDecimal } from '../../../../server/prix'
 import { doc, getBackend, getDoc } from '../../../platform/backend'
 import { platform } from '../../../platform/registry'
 
@@ -83,14 +84,6 @@ export interface EntreeBouton {
 }
 
 const PREFIXE_CODE: Record<FamilleMarques, string> = { permis: 'permis', recyclage: 'recyclagePermis' }
-
-/** A fee text as a decimal number, or undefined when it does not read as one. */
-export function prixDecimal(prix: number | string): number | undefined {
-  if (typeof prix === 'number') return Number.isFinite(prix) ? prix : undefined
-  const texte = prix.trim()
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(texte)) return undefined
-  return Number(texte)
-}
 
 export function bouton({ famille, code, prix, marques, revue }: EntreeBouton): Bouton {
   if (revue) return { genre: 'masque' }

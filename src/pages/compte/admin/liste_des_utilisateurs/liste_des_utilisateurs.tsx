@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { lireUtilisateur } from '../../../../models/utilisateur'
 import { ecrans } from '../../../../navigation/ecrans'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../../navigation/entree'
 import { platform } from '../../../../platform'
 import {
   doc, getDoc, lireDocument, useBackend, usePagedQuery, type Firestore, type QueryDocumentSnapshot,
@@ -18,7 +18,7 @@ export const MESSAGE_SANS_INSCRIPTION = 'Aucune inscription au permis pour ce co
 
 
 /** Opens the school assignment for the account's licence enrolment, read once for its code. */
-async function affecterCompte(db: Firestore, id: string, nom: string) {
+async function affecterCompte(db: Firestore, entree: EntreePile, id: string, nom: string) {
   try {
     const inscription = await getDoc(doc(db, 'InscriptionFormation', id))
     if (!inscription.exists()) {
@@ -26,7 +26,8 @@ async function affecterCompte(db: Firestore, id: string, nom: string) {
       return
     }
     const { TypeFormation } = lireDocument(inscription.data(), { TypeFormation: 'texte' }, inscription.ref.path)
-    void navigateur.push(ecrans.AffectationEtudiant, { id, nomEtudiant: nom, typeFormation: TypeFormation ?? '' })
+    // Above the list only while it is still the one shown.
+    await entree.push(ecrans.AffectationEtudiant, { id, nomEtudiant: nom, typeFormation: TypeFormation ?? '' })
   } catch (error) {
     platform.log.debug(`Lecture de l'inscription impossible : ${texteErreur(error)}`)
   }
@@ -34,6 +35,7 @@ async function affecterCompte(db: Firestore, id: string, nom: string) {
 
 function Ligne({ snapshot, avecPhoto, dialog }: { snapshot: QueryDocumentSnapshot<unknown>; avecPhoto: boolean; dialog: Dialog }) {
   const { db } = useBackend()
+  const entree = useEntree()
   const utilisateur = lireUtilisateur(snapshot.data(), snapshot.ref.path)
   const id = estIdUtilisateur(utilisateur.id) ? utilisateur.id : snapshot.id
   const nom = nomAffiche(utilisateur)
@@ -42,7 +44,7 @@ function Ligne({ snapshot, avecPhoto, dialog }: { snapshot: QueryDocumentSnapsho
       titre={typeof utilisateur.displayName === 'string' ? utilisateur.displayName : ''} sousTitre={utilisateur.email ?? ''}
       actions={[
         { icone: 'oeil', libelle: `Voir les détails de ${nom}`, onTap: () => demanderDetails(dialog, id, nom) },
-        { icone: 'liste', libelle: `Affecter ${nom}`, onTap: () => demanderAffectation(dialog, nom, () => void affecterCompte(db, id, nom)) },
+        { icone: 'liste', libelle: `Affecter ${nom}`, onTap: () => demanderAffectation(dialog, nom, () => void affecterCompte(db, entree, id, nom)) },
       ]} />
   )
 }

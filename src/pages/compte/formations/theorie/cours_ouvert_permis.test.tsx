@@ -109,8 +109,8 @@ describe('CoursOuvertPermisB, the validation', () => {
       'Permis_B_live/c': { nomAutoEcole: 'Auto-école Velandra', ordre: 3, statuts: 'En ligne' },
     }
     const { page } = await ouvrir({ ...arbre, ...lives })
-    const push = vi.spyOn(navigateur, 'push')
+    const push = vi.spyOn(navigateur, 'pushDepuis')
     fireEvent.click(within(page()).getByText('Voir le Live'))
-    await waitFor(() => expect(push).toHaveBeenCalledWith(ecrans.LivePermisB, { videoFrancais: 'https://v.ci/ancien.mp4', videoDioula: undefined }, 'fadeInstant'))
+    await waitFor(() => expect(push).toHaveBeenCalledWith(expect.anything(), ecrans.LivePermisB, { videoFrancais: 'https://v.ci/ancien.mp4', videoDioula: undefined }, 'fadeInstant'))
   })
 })

@@ -4,8 +4,8 @@ import reglesFirestore from '../../../../../firestore.rules?raw'
 import { chargerRegles } from '../../../../../scripts/emulateur_firestore.mjs'
 import { ouvrirEmulateur, type Emulateur } from '../../../../testing/emulateur'
 import { seededLocalBackend } from '../../../../testing/backend'
-import { SECTIONS } from './acces'
-import { DISTRIBUTION, email, type Cas, type Section } from './acces/table'
+import { SECTIONS } from '../../../../testing/acces'
+import { DISTRIBUTION, email, type Cas, type Section } from '../../../../testing/acces/table'
 
 const PROJET = 'velandra-acces'
 let emulateur: Emulateur

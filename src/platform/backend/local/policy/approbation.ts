@@ -1,10 +1,10 @@
 import type { Value, ValueMap } from '../values'
 import { champ } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
-import { itemsDesCompetences } from './tables_regles'
+import { ITEMS_DES_COMPETENCES } from './tables_regles'
 import { ecoleDuFormateur } from './users'
 
-const ITEMS = itemsDesCompetences()
+const ITEMS = ITEMS_DES_COMPETENCES
 
 // Twins of the assessment-grid matches in firestore.rules. The student reads their own grid and
 // may make it at its initial values, then answers the result (`resultat`) and nothing else; an

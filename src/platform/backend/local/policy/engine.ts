@@ -4,7 +4,7 @@ import { valuesEqual, type Value, type ValueMap } from '../values'
 
 export interface RequestAuth {
   readonly uid: string
-  readonly token: { readonly email: string | null }
+  readonly token: { readonly email: string | null; readonly name?: string | null }
 }
 
 export interface Context {

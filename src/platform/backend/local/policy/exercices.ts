@@ -1,12 +1,12 @@
 import { valuesEqual, type ValueMap } from '../values'
 import type { Context, DocumentRule, WriteRequest } from './engine'
-import { questionsExemple } from './tables_regles'
+import { QUESTIONS_EXEMPLE } from './tables_regles'
 
 // Twin of the sample-exercise matches in firestore.rules: a student's sample tree is read by that
 // student only and holds exactly the seed's 19 documents at their depths (written again as they
 // are, never changed nor deleted).
 const EXERCICES = ['Permis A Exercices', 'Permis B Exercices', 'Permis CDE Exercices']
-const QUESTIONS = questionsExemple()
+const QUESTIONS = QUESTIONS_EXEMPLE
 
 const sonTitulaire = (r: Context) => r.auth !== null && r.auth.uid === r.params.uid
 const exactement = (r: WriteRequest, attendu: ValueMap | undefined) =>

@@ -1,9 +1,9 @@
 import type { Value, ValueMap } from '../values'
 import { isText } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
-import { pointsDesArbres } from './tables_regles'
+import { POINTS_DES_COURS, POINTS_DES_MODULES, POINTS_DES_THEMES } from './tables_regles'
 
-const POINTS = pointsDesArbres()
+const POINTS = { cours: POINTS_DES_COURS, modules: POINTS_DES_MODULES, themes: POINTS_DES_THEMES }
 /** The theme's lock, set outside the app once its fee is paid (the rules' `openTheme`). */
 const themeOuvert = (r: Context) => r.get(`users/${r.params.uid}/${r.params.arbre}/${r.params.theme}`)?.activer === true
 

@@ -2,13 +2,15 @@
 // twin only (the Storage emulator is not available here), the local engine's own limits, and
 // the names the policy shares with the screens.
 import { COMPETENCES_GRILLE, NOTES } from '../../../../data/grille_approbation'
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
+import { CATEGORIES, CATEGORIES_PERMIS } from '../../../../data/permis'
+import { POINTS_COURS, type TablePoints } from '../../../../data/points_cours'
+import { documentsExercicesExemple } from '../../../../service/exercices_exemple'
 import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
 import { seededLocalBackend } from '../../../../testing/backend'
-import { getBackend, getDownloadURL, ref, uploadBytes, type BackendError } from '../..'
+import { deleteObject, getBackend, getDownloadURL, ref, uploadBytes, type BackendError } from '../..'
 import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
 import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
-import { fonctionsDesTables } from './tables_regles'
+import { fonctionsDesTables, ITEMS_DES_COMPETENCES, POINTS_DES_COURS, QUESTIONS_EXEMPLE } from './tables_regles'
 import reglesFirestore from '../../../../../firestore.rules?raw'
 
 it('names the grids, skills, totals and marks as the grid and the licence table do', () => {
@@ -35,7 +37,7 @@ it('refuses a document over 1 MiB, as production does, even with full rights', a
 
 // The Storage rules' twin: uploads and reads by path, type and owner.
 const fichier = (type: string) => new Blob(['x'], { type })
-it.each<[string, string, string, 'write' | 'read', string, 'ok' | 'storage/unauthorized']>([
+it.each<[string, string, string, 'write' | 'read' | 'delete', string, 'ok' | 'storage/unauthorized']>([
   ['a post picture in one’s own folder', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/jpeg', 'ok'],
   ['a post picture in another user’s folder', 'cli', 'user/publications/autre/Xb4kQ', 'write', 'image/jpeg', 'storage/unauthorized'],
   ['a post file that is not a picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'application/javascript', 'storage/unauthorized'],
@@ -52,16 +54,25 @@ it.each<[string, string, string, 'write' | 'read', string, 'ok' | 'storage/unaut
   ['read one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
   ['read another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'read', '', 'storage/unauthorized'],
   ['read an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
+  ['delete one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'ok'],
+  ['delete another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
+  ['delete an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
 ])('files: %s (as %s)', async (_, uid, chemin, action, type, attendu) => {
   const backend = seededLocalBackend({ 'users/adm': { id: 'adm', role: 'Admin' } }, { user: { uid: 'autre', email: 'autre@velandra.ci' } })
   await uploadBytes(ref(getBackend().storage, 'user/inscription/autre/e0/photoAvant'), fichier('image/png'), { contentType: 'image/png' })
   backend.signIn({ uid, email: `${uid}@velandra.ci` })
   const reference = ref(getBackend().storage, chemin)
-  const faire = action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type }) : getDownloadURL(reference)
+  const faire = action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type })
+    : action === 'read' ? getDownloadURL(reference) : deleteObject(reference)
   expect(await faire.then(() => 'ok', (e: BackendError) => e.code)).toBe(attendu)
 })
 
-it('holds in firestore.rules the grid’s items, the courses’ points and the sample questions of the code', () => {
+it('holds the grid’s items, the courses’ points and the sample questions of the app, and firestore.rules the same', () => {
+  expect(ITEMS_DES_COMPETENCES).toEqual(Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.nom, Object.fromEntries(c.items.map(i => [i.idSession, i.titre]))])))
+  expect(POINTS_DES_COURS).toEqual(Object.fromEntries(CATEGORIES.map(c => [CATEGORIES_PERMIS[c].collections.theorie,
+    Object.fromEntries((POINTS_COURS[c] as TablePoints).flatMap(([t, m, cours]) => cours.map(([k, p]) => [`${t}/${m}/${k}`, p])))])))
+  expect(QUESTIONS_EXEMPLE).toEqual(Object.fromEntries(documentsExercicesExemple()
+    .filter(([chemin]) => chemin.startsWith('1/Modules/1/Exercice/')).map(([chemin, d]) => [chemin.split('/').at(-1), d])))
   const debut = '    // ── tables (written from the code’s tables: see tables_regles.ts) ──'
   expect(reglesFirestore).toContain(`${debut}\n${fonctionsDesTables()}\n`)
 })

@@ -17,7 +17,8 @@ function dureeDeJeu(t: Value | undefined, questions: number): boolean {
 /** The player's own name, as the result page takes it: the user document's name or address, or the account's. */
 function nomDuJoueur(r: WriteRequest, v: Value | undefined): boolean {
   const moi = r.get(`users/${r.auth!.uid}`)
-  return v === null || v === champ(moi, 'displayName') || v === champ(moi, 'email') || v === r.auth!.token.email
+  const { email, name } = r.auth!.token
+  return v === null || v === champ(moi, 'displayName') || v === champ(moi, 'email') || v === email || (typeof name === 'string' && v === name)
 }
 
 /**

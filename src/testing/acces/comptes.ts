@@ -1,4 +1,4 @@
-import { Timestamp, collection, deleteDoc, doc, getDoc, getDocs, query, serverTimestamp, setDoc, updateDoc, where } from '../../..'
+import { Timestamp, collection, deleteDoc, doc, getDoc, getDocs, query, serverTimestamp, setDoc, updateDoc, where } from '../../platform/backend'
 import { email, type Section } from './table'
 
 const demande = (uid: string) => ({ id: uid, email: email(uid), date: serverTimestamp() })

@@ -1,5 +1,5 @@
-import { collection, doc, getDoc, getDocs, setDoc } from '../../..'
-import { requeteClasses } from '../../../../../pages/compte/formations/theorie/eleve_live'
+import { collection, doc, getDoc, getDocs, setDoc } from '../../platform/backend'
+import { requeteClasses } from '../../pages/compte/formations/theorie/eleve_live'
 import { AUTRE_ECOLE, ECOLE, type Section } from './table'
 
 export const lives: Section = {

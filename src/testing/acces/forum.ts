@@ -1,5 +1,6 @@
-import { addDoc, collection, deleteDoc, doc, getDocs, query, setDoc, updateDoc, where, type Firestore } from '../../..'
-import { texteDate } from '../../../../../service/date_ecriture'
+import { addDoc, collection, deleteDoc, doc, getDocs, setDoc, updateDoc, type Firestore } from '../../platform/backend'
+import { requeteCommentaires, requeteFil, requetePublicationsDe } from '../../pages/compte/forum/requetes_forum'
+import { texteDate } from '../../service/date_ecriture'
 import type { Cas, Section } from './table'
 
 const ilYa = (ms: number) => texteDate(new Date(Date.now() - ms))
@@ -43,8 +44,9 @@ export const publications: Section = {
     ['delete one’s own post', 'cli', db => deleteDoc(doc(db, 'Publications/p1')), 'ok'],
     ['delete another user’s post', 'autre', db => deleteDoc(doc(db, 'Publications/p1')), 'refusé'],
     ['delete a user’s post as an administrator', 'adm', db => deleteDoc(doc(db, 'Publications/p1')), 'refusé'],
-    ['read the feed signed in', 'autre', db => getDocs(collection(db, 'Publications')), 'ok'],
-    ['read the feed signed out', null, db => getDocs(collection(db, 'Publications')), 'refusé'],
+    ['read the feed signed in', 'autre', db => getDocs(requeteFil(db)), 'ok'],
+    ['read another author’s posts', 'autre', db => getDocs(requetePublicationsDe(db, 'cli')), 'ok'],
+    ['read the feed signed out', null, db => getDocs(requeteFil(db)), 'refusé'],
   ],
 }
 
@@ -63,7 +65,7 @@ export const commentaires: readonly Section[] = ['Commentaires', 'JeuCommentaire
     ['change one’s own comment', 'cli', db => updateDoc(doc(db, `${nom}/c1`), { texte: 'Modifié' }), 'refusé'],
     ['delete one’s own comment', 'cli', db => deleteDoc(doc(db, `${nom}/c1`)), 'ok'],
     ['delete another user’s comment', 'autre', db => deleteDoc(doc(db, `${nom}/c1`)), 'refusé'],
-    ['read a post’s comments signed in', 'autre', db => getDocs(query(collection(db, nom), where('id', '==', 'p1'))), 'ok'],
-    ['read them signed out', null, db => getDocs(query(collection(db, nom), where('id', '==', 'p1'))), 'refusé'],
+    ['read a post’s comments signed in', 'autre', db => getDocs(requeteCommentaires(db, nom, 'p1')), 'ok'],
+    ['read them signed out', null, db => getDocs(requeteCommentaires(db, nom, 'p1')), 'refusé'],
   ],
 }))

@@ -1,6 +1,6 @@
-import { COMPETENCES_GRILLE, documentsGrilleInitiale } from '../../../../../data/grille_approbation'
-import { grilleDe } from '../../../../../service/grille_approbation'
-import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../..'
+import { COMPETENCES_GRILLE, documentsGrilleInitiale } from '../../data/grille_approbation'
+import { grilleDe } from '../../service/grille_approbation'
+import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../platform/backend'
 import { ECOLE, type Cas, type Section } from './table'
 
 const G = 'Permis B Approbation'

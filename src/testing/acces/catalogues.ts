@@ -1,6 +1,6 @@
-import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, limit, orderBy, query, setDoc, updateDoc, type Firestore } from '../../..'
-import { COLLECTIONS_BLOG } from '../blog'
-import { COLLECTIONS_JEUX } from '../jeux'
+import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, limit, orderBy, query, setDoc, updateDoc, type Firestore } from '../../platform/backend'
+import { COLLECTIONS_BLOG } from '../../platform/backend/local/policy/blog'
+import { COLLECTIONS_JEUX } from '../../platform/backend/local/policy/jeux'
 import type { Cas, Section } from './table'
 
 // Collections provisioned outside the app: read when signed in, written by no client, staff included.

@@ -1,4 +1,4 @@
-import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore } from '../../..'
+import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore } from '../../platform/backend'
 import { email, type Cas, type Section } from './table'
 
 // A run of the contest quiz as the result page stores it: 20 questions at most, three minutes at most.

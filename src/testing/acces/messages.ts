@@ -1,6 +1,6 @@
-import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentData, type Firestore } from '../../..'
-import { requeteMessages } from '../../../../../pages/compte/suivre_mes_etudiants/requete_messages'
-import { dateEcriture } from '../../../../../service/date_ecriture'
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentData, type Firestore } from '../../platform/backend'
+import { requeteMessages } from '../../pages/compte/suivre_mes_etudiants/requete_messages'
+import { dateEcriture } from '../../service/date_ecriture'
 import { AUTRE_ECOLE, ECOLE, type Section } from './table'
 
 const message = (champs: DocumentData = {}) => ({

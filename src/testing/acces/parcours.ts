@@ -1,5 +1,5 @@
-import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type DocumentData, type Firestore } from '../../..'
-import { documentsExercicesExemple } from '../../../../../service/exercices_exemple'
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type DocumentData, type Firestore } from '../../platform/backend'
+import { documentsExercicesExemple } from '../../service/exercices_exemple'
 import type { Cas, Section } from './table'
 
 const T = 'users/cli/Permis B cours théoriques'

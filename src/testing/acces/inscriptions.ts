@@ -1,5 +1,7 @@
-import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../..'
-import { ficheInscription, SAISIE_VIDE } from '../../../../../pages/formations/inscription/fiche_inscription'
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type Firestore } from '../../platform/backend'
+import { requeteInscrits } from '../../pages/compte/admin/liste_des_inscrits/requete_inscrits'
+import { requeteInscription } from '../../pages/compte/formations/espace_formation'
+import { ficheInscription, SAISIE_VIDE } from '../../pages/formations/inscription/fiche_inscription'
 import { ECOLE, type Cas, type Section } from './table'
 
 const photo = (uid: string, face: string, envoi = 'e1') => `/__local_files/user%2Finscription%2F${uid}%2F${envoi}%2F${face}?alt=media&token=t`
@@ -65,10 +67,11 @@ export const inscriptions: Section = {
     ['read one’s missing record', 'neuf', db => getDoc(doc(db, F, 'neuf')), 'ok'],
     ['read another user’s record', 'autre', db => getDoc(doc(db, F, 'cli')), 'refusé'],
     ['read a record as an administrator', 'adm', db => getDoc(doc(db, F, 'cli')), 'ok'],
-    ['list one’s own records by id', 'cli', db => getDocs(query(collection(db, F), where('id', '==', 'cli'))), 'ok'],
-    ['list another user’s records by id', 'autre', db => getDocs(query(collection(db, F), where('id', '==', 'cli'))), 'refusé'],
+    ['find one’s own record by id, as the training space does', 'cli', db => getDocs(requeteInscription(db, 'cli')), 'ok'],
+    ['find another user’s record by id', 'autre', db => getDocs(requeteInscription(db, 'cli')), 'refusé'],
     ['list every record', 'cli', db => getDocs(collection(db, F)), 'refusé'],
-    ['list the unassigned records as an administrator', 'adm', db => getDocs(query(collection(db, F), where('Affecté', '==', false))), 'ok'],
+    ['list the records waiting for a school', 'cli', db => getDocs(requeteInscrits(db, false)), 'refusé'],
+    ...[false, true].map((affecte): Cas => [`list the records ${affecte ? 'assigned' : 'waiting'} as an administrator`, 'adm', db => getDocs(requeteInscrits(db, affecte)), 'ok']),
     // The school assignment: the administrators' batch, which grants no purchase.
     ['assign a student to a school, as an administrator', 'adm', affectation, 'ok'],
     ['assign a student to a school, as the student', 'autre', affectation, 'refusé'],

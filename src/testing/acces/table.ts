@@ -1,6 +1,6 @@
 // The access table: who does what, and whether it is allowed. Every row runs against the local
 // policy and against firestore.rules in the emulator (acces.test.ts); the two must agree.
-import type { DocumentData, Firestore } from '../../../types'
+import type { DocumentData, Firestore } from '../../platform/backend/types'
 
 /** The cast, each with its user document in `DISTRIBUTION` ('neuf' has an account and no document yet). */
 export type Qui = null | 'neuf' | 'cli' | 'autre' | 'form' | 'loin' | 'adm' | 'form2'

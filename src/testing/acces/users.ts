@@ -1,9 +1,9 @@
 import {
   Timestamp, collection, deleteDoc, deleteField, doc, getDoc, getDocs, limit, orderBy, query, setDoc, startAfter, updateDoc, where,
   type DocumentData, type Firestore, type QueryDocumentSnapshot, type QuerySnapshot,
-} from '../../..'
-import { requeteSegment, SEGMENTS_UTILISATEURS } from '../../../../../pages/compte/admin/liste_des_utilisateurs/segments_utilisateurs'
-import { requeteEtudiants } from '../../../../../pages/compte/suivre_mes_etudiants/requete_etudiants'
+} from '../../platform/backend'
+import { requeteSegment, SEGMENTS_UTILISATEURS } from '../../pages/compte/admin/liste_des_utilisateurs/segments_utilisateurs'
+import { requeteEtudiants } from '../../pages/compte/suivre_mes_etudiants/requete_etudiants'
 import { DISTRIBUTION, ECOLE, AUTRE_ECOLE, type Cas, type Section } from './table'
 
 const nouveau = { id: 'neuf', username: 'Neuf', displayName: 'Neuf', email: 'Neuf@Velandra.ci', PhotoUrl: '/assets/images/avatar.svg', admin: false, role: 'client' }
