@@ -2,28 +2,23 @@ import { expect, test } from '@playwright/test'
 import { toast, visible } from '../outils'
 import { compterDocuments, nouveauCompte, ouvrirDepuisCompte, unique } from './services'
 
-test('a post written offline keeps its text with a French message within the write time limit, and goes out once on retry', async ({ page, context }) => {
+test('a post written offline keeps its text with a French message well within the write time limit, and goes out once back online', async ({ page, context }) => {
   await nouveauCompte(page, 'Hors Ligne')
   await ouvrirDepuisCompte(page, 'Forum & discussion')
   const forum = visible(page, 'forum-page')
   await forum.getByText('Créer une publication...').click()
   const poster = visible(page, 'poster-une-publication')
+  const champ = poster.getByLabel('Inserer votre texte ici...')
   const texte = unique('Embouteillage au Plateau ')
-  await poster.getByLabel('Inserer votre texte ici...').fill(texte)
+  await champ.fill(texte)
 
   await context.setOffline(true)
   await poster.getByRole('button', { name: 'Envoyer le post' }).click()
-  const alerte = poster.getByRole('alert')
-  // The page's clock runs the write's time limit (20 s) at once, again should the write start later.
-  await expect(async () => {
-    await page.clock.fastForward('00:21')
-    await expect(alerte).toBeVisible({ timeout: 1_000 })
-  }).toPass()
-  await expect(alerte).toHaveText(/Votre publication n'a pas pu être envoyée\. Vérifiez votre connexion puis réessayez\./)
-  await expect(poster.getByLabel('Inserer votre texte ici...')).toHaveValue(texte)
+  // Said at once: the page's clock does not move, so no time limit has passed.
+  await expect(poster.getByRole('status')).toHaveText("Votre publication n'a pas encore été reçue : elle partira dès le retour de la connexion.")
+  await expect(champ).toHaveValue(texte)
 
   await context.setOffline(false)
-  await alerte.getByRole('button', { name: 'Réessayer' }).click()
   await expect(toast(page, 'Votre publication à été validée')).toBeVisible({ timeout: 15_000 })
   await expect(poster).toHaveCount(0)
   await expect(forum.locator('article', { hasText: texte })).toHaveCount(1)
