@@ -40,7 +40,7 @@ const durees = report => {
   const parcourir = suite => {
     for (const spec of suite.specs ?? []) {
       const r = spec.tests?.[0]?.results?.at(-1)
-      if (r) temps.set(`${spec.file} › ${spec.title}`, { ms: r.duration, ok: r.status === 'passed' })
+      if (r && r.status !== 'skipped') temps.set(`${spec.file} › ${spec.title}`, { ms: r.duration, ok: r.status === 'passed' })
     }
     for (const s of suite.suites ?? []) parcourir(s)
   }

@@ -3,7 +3,7 @@ import { dialogue, toucheRetour, visible } from '../outils'
 import { champUtilisateur, connecte, onglet, releves, surEmulateurs } from './services'
 
 // A 2 × 2 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4/5+B4T8DAwMDEwMDAwAkBgMBl5j5JAAAAABJRU5ErkJggg==', 'base64')
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4AWJiYGD4D8IgBpBmYAAAAAD//7vS9wEAAAAGSURBVAMAGDACA6ybwrYAAAAASUVORK5CYII=', 'base64')
 const ELEVE = 'demo-eleve-mariam'
 
 async function photo(page: Page, formulaire: Locator, face: string) {
