@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { accueil, toast, visible } from '../outils'
-import { codeSms, connecte, deconnexion, nouveauCompte, numeroNeuf, onglet, ouvrirInscription, saisirConnexion, saisirInscription, surEmulateurs, unique } from './services'
+import { accueil, connexionParEmail, inscriptionParEmail, ouvrirInscription, toast, visible } from '../outils'
+import { codeSms, connecte, deconnexion, nouveauCompte, numeroNeuf, onglet, surEmulateurs, unique } from './services'
 
 test('an e-mail sign-up opens the home shell; after its logout the account signs in again', async ({ page }) => {
   const { email, motDePasse } = await nouveauCompte(page, 'Awa Kouassi')
@@ -33,17 +33,17 @@ test('a phone sign-up takes the code the gateway carried; an e-mail sign-up unde
   await deconnexion(page)
   const autre = numeroNeuf()
   const pseudo = `225${autre}@tel.velandra.ci`
-  const formulaire = await saisirInscription(page, 'Sans code', pseudo, 'secret99')
+  const formulaire = await inscriptionParEmail(page, 'Sans code', pseudo, 'secret99')
   await expect(toast(page, 'Une erreur est survenue. Veuillez réessayer.')).toBeVisible()
   await expect(formulaire.getByLabel('Adresse éléctronique')).toHaveValue(pseudo)
-  await saisirConnexion(page, pseudo, 'secret99')
+  await connexionParEmail(page, pseudo, 'secret99')
   await expect(page.locator('ion-toast').filter({ hasText: /Aucun utilisateur trouvé\.|Numéro, email ou mot de passe incorrect\./ })).toBeVisible()
 })
 
 test('an account signed in on one phone opens the already-connected page on another', async ({ page, browser }) => {
   // A local build keeps its accounts in the browser: there the other phone is the demo's, which holds its account.
   if (!surEmulateurs) {
-    await saisirConnexion(page, 'connecte@velandra.ci', 'connecte123')
+    await connexionParEmail(page, 'connecte@velandra.ci', 'connecte123')
     await deTenu(page, 'NB: Déconnectez-vous de votre Galaxy A14 pour vous connecter sur cet téléphone.')
     return
   }
@@ -52,7 +52,7 @@ test('an account signed in on one phone opens the already-connected page on anot
   const autre = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-A146B) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36' })
   try {
     const second = await autre.newPage()
-    await saisirConnexion(second, email, motDePasse)
+    await connexionParEmail(second, email, motDePasse)
     await deTenu(second, /^NB: Déconnectez-vous de votre .+ pour vous connecter sur cet téléphone\.$/)
   } finally {
     await autre.close()

@@ -1,22 +1,10 @@
 import { expect, test } from '@playwright/test'
-import { toucheRetour, visible } from '../outils'
+import { ouvrirThemeSignaux, toucheRetour, visible } from '../outils'
 import { nouveauCompte, onglet } from './services'
 
 test('a road-sign theme page and an offence details page, read from the backend', async ({ page }) => {
   const { shell } = await nouveauCompte(page, 'Lectrice')
-  await onglet(page, 'Blog').click()
-  const blog = page.locator('#blog-accueil')
-  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
-  // The road signs are the last topic: one swipe back from the first.
-  const carrousel = blog.locator('.swiper')
-  const boite = (await carrousel.boundingBox())!
-  await page.mouse.move(boite.x + boite.width * 0.3, boite.y + boite.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(boite.x + boite.width * 0.8, boite.y + boite.height / 2, { steps: 8 })
-  await page.mouse.up()
-  await blog.locator('.swiper-slide-active').getByText('SIGNAUX ROUTIERS', { exact: true }).click()
-  await visible(page, 'signaux-premium').getByText('Les panneaux essentiels du code de la route').click()
-  const theme = visible(page, 'signaux-ouverte')
+  const theme = await ouvrirThemeSignaux(page)
   await expect(theme.getByRole('button', { name: /Virage à droite/ })).toBeVisible()
 
   // Back twice, with the phone's key: the theme list, then the home shell.

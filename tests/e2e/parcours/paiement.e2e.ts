@@ -1,17 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { dialogue, toucheRetour, visible } from '../outils'
+import { expect, test, type Page } from '@playwright/test'
+import { dialogue, photoIdentite, toucheRetour, visible } from '../outils'
 import { champUtilisateur, connecte, onglet, releves, surEmulateurs } from './services'
 
-// A 2 × 2 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4AWJiYGD4D8IgBpBmYAAAAAD//7vS9wEAAAAGSURBVAMAGDACA6ybwrYAAAAASUVORK5CYII=', 'base64')
 const ELEVE = 'demo-eleve-mariam'
 
-async function photo(page: Page, formulaire: Locator, face: string) {
-  const choix = page.waitForEvent('filechooser')
-  await formulaire.getByRole('button', { name: `Pièce d'identité (${face})` }).click()
-  await (await choix).setFiles({ name: `${face}.png`, mimeType: 'image/png', buffer: PNG })
-  await expect(formulaire.getByRole('img', { name: `Photo ${face.toLowerCase()}` })).toBeVisible()
-}
 
 /** From the licence list: the training `theme` at `prix`, the form with two photos, then online payment at the checkout. */
 async function payerEnLigne(page: Page, theme: string, prix: string) {
@@ -19,8 +11,8 @@ async function payerEnLigne(page: Page, theme: string, prix: string) {
   await visible(page, 'formation-detail-permis').locator('.formation-detail__bouton', { hasText: `${prix} FCFA` }).click()
   const formulaire = visible(page, 'inscription-formation')
   await formulaire.getByLabel('Nom et prénoms du candidat').fill('Mariam Diabaté')
-  await photo(page, formulaire, 'Avant')
-  await photo(page, formulaire, 'Arrière')
+  await photoIdentite(page, formulaire, 'Avant')
+  await photoIdentite(page, formulaire, 'Arrière')
   await formulaire.getByRole('button', { name: "S'inscrire maintenant" }).click()
   const reussie = visible(page, 'inscription-reussie')
   await reussie.getByRole('radio', { name: 'Payer en ligne' }).click()

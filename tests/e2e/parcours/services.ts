@@ -1,5 +1,5 @@
 import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test'
-import { accueil, jusquAuBienvenue, toucheRetour, visible } from '../outils'
+import { accueil, connexionParEmail, inscriptionParEmail, toucheRetour, visible } from '../outils'
 
 /**
  * The main journeys run on both builds: the local one (its embedded backend, in the page) and
@@ -69,56 +69,22 @@ export async function codeSms(context: BrowserContext, numero: string): Promise<
   return { code: /code (\d{6})/.exec(message)![1], message }
 }
 
-/** The login page, from a fresh start. */
-export async function ouvrirConnexion(page: Page) {
-  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Connectez-vous' }).click()
-  const connexion = visible(page, 'connexion-page')
-  await expect(connexion.getByText('Heureux de vous revoir!')).toBeVisible()
-  return connexion
-}
 
-/** Signs in by e-mail from a fresh start, as a person does; resolves with the login page. */
-export async function saisirConnexion(page: Page, email: string, motDePasse: string) {
-  const connexion = await ouvrirConnexion(page)
-  await connexion.locator('ion-segment-button', { hasText: 'Email' }).click()
-  await connexion.getByLabel('Adresse éléctronique').fill(email)
-  await connexion.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
-  await connexion.getByRole('button', { name: 'Connectez-vous' }).click()
-  return connexion
-}
 
 /** Signed in by e-mail through the login page: the home shell. */
 export async function connecte(page: Page, email: string, motDePasse: string, uid?: string): Promise<Locator> {
   if (uid) await libererCompte(uid)
-  await saisirConnexion(page, email, motDePasse)
+  await connexionParEmail(page, email, motDePasse)
   await expect(accueil(page).locator('#infractions-accueil')).toBeVisible({ timeout: 15_000 })
   return accueil(page)
 }
 
-/** The sign-up page, from a fresh start. */
-export async function ouvrirInscription(page: Page) {
-  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Créer un compte' }).click()
-  const inscription = visible(page, 'inscription-page')
-  await expect(inscription.getByText('Bienvenue sur l\'Appli!')).toBeVisible()
-  return inscription
-}
 
-/** Fills in and sends the e-mail sign-up form from a fresh start; resolves with the page. */
-export async function saisirInscription(page: Page, nom: string, email: string, motDePasse: string) {
-  const inscription = await ouvrirInscription(page)
-  await inscription.locator('ion-segment-button', { hasText: 'Email' }).click()
-  await inscription.getByLabel('Nom d\'utilisateur').fill(nom)
-  await inscription.getByLabel('Adresse éléctronique').fill(email)
-  await inscription.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
-  await inscription.locator('ion-toggle').click()
-  await inscription.getByRole('button', { name: 'Créer un compte' }).click()
-  return inscription
-}
 
 /** A new e-mail account, signed up through the form: the home shell. */
 export async function nouveauCompte(page: Page, nom: string) {
   const email = `${unique('parcours.')}@velandra.ci`
-  await saisirInscription(page, nom, email, 'secret99')
+  await inscriptionParEmail(page, nom, email, 'secret99')
   await expect(accueil(page).locator('#infractions-accueil')).toBeVisible({ timeout: 15_000 })
   return { shell: accueil(page), email, motDePasse: 'secret99' }
 }
