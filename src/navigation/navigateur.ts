@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react'
 import { platform } from '../platform'
+import { backendEnDemarrage } from '../platform/backend/backend'
 import type { Ecran } from './ecran'
 import { LimiteErreur, PageErreur, TEXTE_ECHEC_CHARGEMENT } from './limite_erreur'
 import { navOptions, type Transition } from './transitions'
@@ -92,7 +93,8 @@ export class Navigateur {
   /**
    * Fetches the screen's module if it is not there yet, then hands its page to `poser`, so the
    * transition starts with the page ready. A module that cannot be fetched opens a page that
-   * says so, with a back link.
+   * says so, with a back link. While the backend is still starting (the splash is shown before
+   * it), every screen but the first waits for it too.
    */
   private ouvrir<P>(ecran: Ecran<P>, props: P | undefined, poser: Poser, reinitialise: boolean): Promise<void> {
     const cle = ecran as Ecran<never>
@@ -104,17 +106,19 @@ export class Navigateur {
       if (deja) return deja
     }
     const charge = ecran.charge
-    if (charge && this.enAttente === 0) return this.withNav(nav => poser(nav, vue(ecran.nom, charge, props)), undefined)
+    const backend = backendEnDemarrage()
+    if (charge && this.enAttente === 0 && !backend) return this.withNav(nav => poser(nav, vue(ecran.nom, charge, props)), undefined)
 
     const generation = this.generation
     const pile = this.pile
-    const page = charge ? Promise.resolve(vue(ecran.nom, charge, props)) : ecran.charger().then(
+    const module = charge ? Promise.resolve(vue(ecran.nom, charge, props)) : ecran.charger().then(
       composant => vue(ecran.nom, composant, props),
       (error: unknown) => {
         platform.log.debug(`Chargement de l’écran ${ecran.nom} impossible : ${error instanceof Error ? error.message : String(error)}`)
         return vueEchec
       },
     )
+    const page = backend ? backend.then(() => module) : module
     // A reset drops what is still loading, so it does not wait for it.
     const precedente = reinitialise ? Promise.resolve() : this.file
     let posee!: () => void
@@ -130,7 +134,7 @@ export class Navigateur {
       posee()
       await faite
     })()
-    if (!charge) {
+    if (!charge || backend) {
       this.enChargement.set(cle, ouverture)
       void page.then(() => { if (this.enChargement.get(cle) === ouverture) this.enChargement.delete(cle) })
     }
