@@ -47,11 +47,17 @@ async function unToucher(browser) {
   const { p, fermer } = await page(browser, { compteEnregistre: true })
   try {
     p.setDefaultTimeout(LIMITE_ESSAI_MS)
+    // The Blog home fetches its topics' screens once idle: this one's files are held back until
+    // the tap, as if the user had tapped first.
+    let relacher
+    const retenus = new Promise(resolve => { relacher = resolve })
+    await p.route(url => /[\\/]tako_premium-/.test(url.pathname), async route => { await retenus; await route.continue() })
     await p.goto(base)
     await p.locator('#accueil-principal').getByRole('button', { name: 'Blog' }).click()
     await p.locator('#blog-accueil .swiper-slide-active').getByText('AIDE AUX VICTIMES', { exact: true }).waitFor()
     const chargee = await p.evaluate(() => performance.getEntriesByType('resource').some(e => e.name.includes('tako_premium')))
     if (chargee) throw new Error('l’écran mesuré était déjà chargé : la mesure ne vaudrait rien')
+    relacher()
     return await avecDelai(p.evaluate(() => new Promise(resolve => {
       const pile = document.querySelector('#pile-racine')
       let debut = 0

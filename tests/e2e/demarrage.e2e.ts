@@ -33,6 +33,14 @@ test('the splash is in the page before any script runs', async ({ page }) => {
   expect(await logo.evaluate((img: HTMLImageElement) => [img.currentSrc.split('.').pop(), img.height])).toEqual(['webp', 200])
   expect(await splash.evaluate(e => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 149, 0)')
   await expect(page.locator('#home-page')).toHaveCount(0)
+
+  // The logo and the title follow the screen type, from the window's shortest side.
+  const titre = splash.locator('.splash__titre')
+  for (const [largeur, hauteur, logoHaut, taille] of [[390, 844, 200, '20px'], [820, 600, 100, '30px'], [1280, 950, 100, '46px'], [280, 600, 300, '16px']] as const) {
+    await page.setViewportSize({ width: largeur, height: hauteur })
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.height), `${largeur} × ${hauteur}`).toBe(logoHaut)
+    await expect(titre).toHaveCSS('font-size', taille)
+  }
 })
 
 type Boites = Record<string, number[]>
