@@ -1,4 +1,4 @@
-import { adressePseudoEmail, chiffresTelephone } from '../src/connexion/pseudo_email'
+import { adressePseudoEmail, chiffresTelephone } from '../src/models/pseudo_email'
 import type { GoogleAccount } from '../src/platform/backend/local/google_chooser'
 // Not inlined: a Google photo is an address, never a data: URL, which the user document refuses.
 import photoAwa from './media/avatar_awa.svg?no-inline'

@@ -1,12 +1,16 @@
-// Two rules of the module layout, checked by `npm test`: no modules import one another in a
-// loop (a screen opens another through the screen registry, never by importing it), and the
-// platform layer imports nothing above it.
+// Three rules of the module layout, checked by `npm test`: no modules import one another in a
+// loop (a screen opens another through the screen registry, never by importing it), the
+// platform layer imports nothing above it, and no service or model imports a page or a sign-in
+// screen (what both need lives in data/ or models/).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 
 const DOSSIERS = ['src', 'demo', 'server']
 /** What src/platform/ may import besides node modules. */
 const SOUS_LA_PLATEFORME = /^(src\/platform|src\/config|server)\//
+/** Services and models, and the screens they may not import, types included. */
+const SOUS_LES_ECRANS = /^src\/(service|models)\//
+const ECRANS = /^src\/(pages|connexion)\//
 
 const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e => {
   const chemin = join(dir, e.name)
@@ -29,12 +33,13 @@ const typesSeuls = clause => {
   return noms !== undefined && noms.length > 0 && noms.every(n => n.startsWith('type '))
 }
 
-export function graphe(racine) {
+/** Each module and the modules it imports; with `types`, its imports of types alone too. */
+export function graphe(racine, { types = false } = {}) {
   const g = new Map()
   for (const fichier of DOSSIERS.flatMap(d => sources(join(racine, d)))) {
     const cibles = []
     for (const [, type, clause, specifieur] of readFileSync(fichier, 'utf8').matchAll(IMPORT)) {
-      if (type || typesSeuls(clause?.trim())) continue
+      if (!types && (type || typesSeuls(clause?.trim()))) continue
       const cible = resoudre(fichier, specifieur)
       if (cible) cibles.push(cible)
     }
@@ -78,13 +83,24 @@ export function importsAuDessus(g) {
     : [])
 }
 
+/** The imports by which a service or a model reaches a page or a sign-in screen. */
+export function ecransImportes(g) {
+  return [...g].flatMap(([depuis, cibles]) => SOUS_LES_ECRANS.test(depuis)
+    ? cibles.filter(c => ECRANS.test(c)).map(c => `${depuis} → ${c}`)
+    : [])
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const g = graphe(resolve(process.argv[2] ?? '.'))
+  const racine = resolve(process.argv[2] ?? '.')
+  const g = graphe(racine)
   const fautes = [
     ...boucles(g).map(groupe => `boucle d’imports entre ${groupe.length} modules :\n    ${groupe.join('\n    ')}`),
     ...importsAuDessus(g).map(ligne => `la plateforme importe au-dessus d’elle : ${ligne}`),
+    ...ecransImportes(graphe(racine, { types: true })).map(ligne => `un service ou un modèle importe un écran : ${ligne}`),
   ]
   for (const faute of fautes) console.error(`✗ ${faute}`)
-  console.log(fautes.length === 0 ? `Imports : ${g.size} modules, aucune boucle, plateforme indépendante.` : `${fautes.length} faute(s) d’imports.`)
+  console.log(fautes.length === 0
+    ? `Imports : ${g.size} modules, aucune boucle, plateforme indépendante, services et modèles sous les écrans.`
+    : `${fautes.length} faute(s) d’imports.`)
   process.exit(fautes.length === 0 ? 0 : 1)
 }

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { construireFirebase, fautes } from './bundle_firebase.mjs'
+import { demarrerEmulateur } from './emulateur_firestore.mjs'
 import { findChromium } from './chromium.mjs'
 import { construireFonctions } from './functions.mjs'
 import { entree, ko } from './entree.mjs'
@@ -37,8 +38,19 @@ if (!only || only === 'unit') {
   check('lint', run('Lint', 'npx', ['eslint', '.', '--max-warnings=0']))
   check('imports', run('Boucles d’imports et couches', 'node', ['scripts/imports.mjs']))
 
+  // The access table runs on the local policy and on firestore.rules in the Firestore emulator,
+  // started here once for the run (src/platform/backend/local/policy/acces.test.ts).
+  let emulateur
+  try {
+    emulateur = await demarrerEmulateur()
+    console.log(`Émulateur Firestore sur ${emulateur.hote}`)
+  } catch (erreur) {
+    console.error(`✗ ${erreur.message}`)
+  }
   const ok = run('Tests unitaires et de composants', 'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`])
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`],
+    emulateur ? { VELANDRA_EMULATEUR_FIRESTORE: emulateur.hote } : {})
+  emulateur?.arreter()
   const report = readJson(`${out}/vitest.json`)
   if (report) {
     passed += report.numPassedTests

@@ -5,6 +5,10 @@ import { CHAMPS_ACHAT, confirmerPaiement, creerPaiement, notifierPaiement, reque
 import type { CallRequest, CheckoutCheckAnswer, CheckoutCheckRequest, ServerPorts } from './ports'
 
 const formationB = { code: 'B', prixFormation: 150000, theme: 'Permis B' }
+const photos = (uid: string) => ({
+  PhotoIdentitéAvant: `/__local_files/user%2Finscription%2F${uid}%2Fe1%2FphotoAvant?alt=media&token=t`,
+  PhotoIdentitéArriere: `/__local_files/user%2Finscription%2F${uid}%2Fe1%2FphotoArriere?alt=media&token=t`,
+})
 const docs = {
   'users/eleve': { id: 'eleve', role: 'client', permisA: 'Acheté' },
   'users/autre': { id: 'autre', role: 'client' },
@@ -16,8 +20,12 @@ const docs = {
   'formationCertification/r': { code: 'B', prixFormation: '150000.5' },
   'formationCertification/abcde': { code: 'ABCDE', prixFormation: '90000' },
   'formationMotosTricyles/m': { code: 'B', prixFormation: 50000 },
-  'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisB' },
-  'InscriptionRecyclage/eleve': { id: 'eleve', TypeFormation: 'recyclagePermisB' },
+  'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisB', ...photos('eleve') },
+  'InscriptionRecyclage/eleve': { id: 'eleve', TypeFormation: 'recyclagePermisB', ...photos('eleve') },
+  'InscriptionFormation/achete': { id: 'achete', TypeFormation: 'permisB', ...photos('achete') },
+  'users/achete': { id: 'achete', role: 'client', permisB: 'Acheté' },
+  'InscriptionFormation/sans-photo': { id: 'sans-photo', TypeFormation: 'permisB', PhotoIdentitéAvant: '', PhotoIdentitéArriere: '' },
+  'InscriptionFormation/photo-tiers': { id: 'photo-tiers', TypeFormation: 'permisB', ...photos('eleve') },
 }
 
 function setUp(more: Record<string, Record<string, unknown>> = {}) {
@@ -81,6 +89,9 @@ describe('creerPaiement', () => {
     ['a training without a price', { formation: { collection: 'formationPermis', id: 'sans-prix' } }, 'eleve', 'failed-precondition'],
     ['a licence price stored as a text', { formation: { collection: 'formationPermis', id: 'prix-texte' } }, 'eleve', 'failed-precondition'],
     ['a caller not enrolled', {}, 'autre', 'failed-precondition'],
+    ['a training the caller has already bought', {}, 'achete', 'failed-precondition'],
+    ['an enrolment without its identity photos', {}, 'sans-photo', 'failed-precondition'],
+    ['an enrolment naming another user’s photos', {}, 'photo-tiers', 'failed-precondition'],
     ['a caller enrolled for another training', { typeFormation: 'permisBCDE', formation: { collection: 'formationPermis', id: 'bcde' } }, 'eleve', 'failed-precondition'],
     ['a collection not paid online', { formation: { collection: 'formationMotosTricyles', id: 'm' } }, 'eleve', 'invalid-argument'],
     ['an id that is a path', { formation: { collection: 'formationPermis', id: 'b/../x' } }, 'eleve', 'invalid-argument'],
@@ -102,7 +113,7 @@ describe('confirmerPaiement', () => {
     ['recyclagePermisABCDE', 'formationCertification', 'abcde', ['recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE']],
   ])('an accepted %s marks exactly its fields and the record, in one write', async (typeFormation, collection, id, champs) => {
     const inscription = collection === 'formationPermis' ? 'InscriptionFormation' : 'InscriptionRecyclage'
-    const t = setUp({ [`${inscription}/eleve`]: { id: 'eleve', TypeFormation: typeFormation } })
+    const t = setUp({ [`${inscription}/eleve`]: { id: 'eleve', TypeFormation: typeFormation, ...photos('eleve') } })
     const avant = await t.utilisateur()
     const { paymentData } = await t.ouvrir({ typeFormation, formation: { collection, id } })
     t.statuts.set(paymentData.transaction_id, { status: 'ACCEPTED', amount: String(paymentData.amount), currency: 'XOF' })

@@ -3,7 +3,9 @@ import {
   type DonneesPaiement, type IssueConfirmation, type ResultatConfirmation, type ResultatPaiement,
 } from './appels'
 import { HttpsError } from './errors'
+import { estPhotoInscription } from './photos_inscription'
 import { reglageRequis } from './passerelle_sms'
+import { prixDecimal } from './prix'
 import type { CallRequest, CheckoutCheckRequest, Data, ServerPorts, StoredDocument } from './ports'
 
 export { COLLECTION_PAIEMENTS, CONFIRMER_PAIEMENT, CREER_PAIEMENT }
@@ -69,16 +71,9 @@ const objet = (v: unknown): Record<string, unknown> | undefined =>
 // A document id from the caller becomes part of a path: one segment, nothing else.
 const identifiant = (v: unknown): v is string => typeof v === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(v)
 
-/** A price text as a decimal number ("150000.5"), or undefined. */
-function decimal(texte: string): number | undefined {
-  const t = texte.trim()
-  return /^\d+(\.\d+)?$/.test(t) ? Number(t) : undefined
-}
-
 /** The price of a training, read as its collection stores it: a number for licences, a decimal text for refreshers. */
 function prix(catalogue: Catalogue, valeur: unknown): number | undefined {
-  if (catalogue === 'formationPermis') return typeof valeur === 'number' && Number.isFinite(valeur) && valeur > 0 ? valeur : undefined
-  const p = typeof valeur === 'string' ? decimal(valeur) : undefined
+  const p = typeof valeur === (catalogue === 'formationPermis' ? 'number' : 'string') ? prixDecimal(valeur) : undefined
   return p !== undefined && p > 0 ? p : undefined
 }
 
@@ -100,8 +95,10 @@ export function chiffresAleatoires(nombre = 20): string {
 }
 
 /**
- * Opens a payment: checks the request against the stored training and the caller's enrolment,
- * computes the amount here and stores the payment, pending, under fresh identifiers.
+ * Opens a payment: checks the request against the stored training, the caller's enrolment (its
+ * code, and its identity photos under the caller's own folder) and the caller's purchases (a
+ * training already bought is not sold again), computes the amount here and stores the payment,
+ * pending, under fresh identifiers.
  */
 export async function creerPaiement(request: CallRequest, ports: ServerPorts): Promise<ResultatPaiement> {
   const uid = connecte(request)
@@ -126,6 +123,11 @@ export async function creerPaiement(request: CallRequest, ports: ServerPorts): P
 
   const inscription = await ports.store.get(`${catalogue.inscriptions}/${uid}`)
   if (inscription?.data.TypeFormation !== typeFormation) throw refuse('Inscrivez-vous à cette formation avant de la payer.')
+  if (!estPhotoInscription(inscription.data.PhotoIdentitéAvant, uid, 'photoAvant') || !estPhotoInscription(inscription.data.PhotoIdentitéArriere, uid, 'photoArriere')) {
+    throw refuse('Les photos de votre pièce d’identité manquent à votre inscription : inscrivez-vous à nouveau.')
+  }
+  const utilisateur = await ports.store.get(`users/${uid}`)
+  if (CHAMPS_ACHAT[typeFormation].every(c => utilisateur?.data[c] === 'Acheté')) throw refuse('Vous avez déjà acheté cette formation.')
 
   const paymentData: DonneesPaiement = {
     transaction_id: chiffresAleatoires(),
@@ -164,7 +166,7 @@ export function issueVerification(body: unknown, attendu: { amount: unknown; cur
   const donnees = objet(objet(body)?.data)
   const statut = donnees?.status
   if (statut === 'ACCEPTED') {
-    const somme = typeof donnees?.amount === 'string' ? decimal(donnees.amount) : donnees?.amount
+    const somme = typeof donnees?.amount === 'string' ? prixDecimal(donnees.amount) : donnees?.amount
     return somme === attendu.amount && donnees?.currency === attendu.currency ? 'accepte' : 'refuse'
   }
   // Only a final refusal is one; anything else may still turn into a payment.

@@ -16,6 +16,7 @@ import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
 import { ecrans } from './navigation/ecrans'
 import { navigateur } from './navigation/navigateur'
+import { rechargerApresMiseAJour } from './navigation/rechargement'
 import { configurePlatform, platform, provideWebPush, webCheckout } from './platform'
 import { BackendProvider, startBackend } from './platform/backend'
 import { pageLocaleDemandee } from './platform/backend/local/pages/adresses'
@@ -33,6 +34,7 @@ async function main() {
   setupIonicReact({ mode: 'ios' })
   void platform.statusBar.setContent('darkContent')
   void platform.statusBar.lockPortrait()
+  rechargerApresMiseAJour()
 
   const root = createRoot(document.getElementById('root')!)
   const params = new URLSearchParams(location.search)

@@ -3,6 +3,7 @@ import { logger } from 'firebase-functions'
 import { HttpsError as CallableError, onCall, onRequest, type CallableFunction, type CallableRequest } from 'firebase-functions/v2/https'
 import { beforeUserCreated } from 'firebase-functions/v2/identity'
 import { CLE_CODES_SMS, CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS } from '../../server/code_sms'
+import { adresseAppelant } from '../../server/adresse_appelant'
 import { refuserComptePseudoEmail } from '../../server/compte_telephone'
 import { HttpsError } from '../../server/errors'
 import { REGLAGES_PASSERELLE_SMS } from '../../server/passerelle_sms'
@@ -30,7 +31,9 @@ function callable(name: string, handler: Handler): CallableFunction<unknown, Pro
     const email = request.auth?.token.email
     const auth = request.auth ? { uid: request.auth.uid, email: typeof email === 'string' ? email : null } : null
     try {
-      return await handler({ data: request.data, auth, origin: request.rawRequest.ip }, ports)
+      // The address the platform's front end saw, not one the caller may have put in the header.
+      const origin = adresseAppelant(request.rawRequest.headers['x-forwarded-for'], request.rawRequest.socket?.remoteAddress)
+      return await handler({ data: request.data, auth, origin }, ports)
     } catch (error) {
       if (error instanceof HttpsError) throw new CallableError(error.code, error.message)
       // The caller learns only that it failed; the project's logs say why.

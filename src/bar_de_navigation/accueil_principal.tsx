@@ -1,7 +1,8 @@
 import { IonIcon, IonPage } from '@ionic/react'
 import { book, carSport, gameController, newspaper, person } from 'ionicons/icons'
-import { Suspense, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { prechargerAuRepos, type Ecran } from '../navigation/ecran'
+import { EcranIntegre } from '../navigation/ecran_integre'
 import { ecrans } from '../navigation/ecrans'
 import { DansLaBarre } from './dans_la_barre'
 import './accueil_principal.css'
@@ -25,18 +26,16 @@ const ONGLET_INITIAL = 2
 /** The home shell: the selected tab's home above a floating bar of five tabs. */
 export function AccueilPrincipal() {
   const [index, setIndex] = useState(ONGLET_INITIAL)
-  const { charge, differe } = ONGLETS[index].ecran
-  const Ecran = charge ?? differe
+  // Counts the taps on the tab shown: one after its home failed to load fetches it again.
+  const [relance, setRelance] = useState(0)
   // The other tabs' homes are fetched while the user looks at the first one.
   useEffect(() => { prechargerAuRepos(...ONGLETS.map(onglet => onglet.ecran)) }, [])
   return (
     <IonPage id="accueil-principal">
       <div className="accueil-principal__corps">
-        {/* Keyed by index: leaving a tab closes its screen, coming back builds it afresh. */}
+        {/* Keyed by index: leaving a tab closes its screen, coming back builds it afresh (and fetches a home that failed). */}
         <DansLaBarre.Provider value={true}>
-          <Suspense fallback={null}>
-            <Ecran key={index} />
-          </Suspense>
+          <EcranIntegre key={index} ecran={ONGLETS[index].ecran} relance={relance} />
         </DansLaBarre.Provider>
       </div>
       <nav className="accueil-principal__barre" aria-label="Onglets" data-ancre-toast="">
@@ -46,7 +45,7 @@ export function AccueilPrincipal() {
             type="button"
             className="accueil-principal__onglet"
             aria-current={i === index ? 'page' : undefined}
-            onClick={() => { if (i !== index) setIndex(i) }}
+            onClick={() => { if (i !== index) setIndex(i); else setRelance(n => n + 1) }}
           >
             <IonIcon icon={onglet.icon} aria-hidden="true" />
             <span>{onglet.label}</span>

@@ -1,4 +1,5 @@
 import { ecrans } from '../navigation/ecrans'
+import type { EntreePile } from '../navigation/entree'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { getBackend, signOut } from '../platform/backend'
@@ -23,15 +24,19 @@ export async function annulerConnexion(): Promise<void> {
   }
 }
 
+/** The page a sign-in started from, which gives way to the next one: the stack's top when none is given. */
+export type PageDeConnexion = Pick<EntreePile, 'replace'>
+
 /**
  * The account is held by another device. The backend sign-in has already succeeded; it is
- * undone at once so that no session stays open here behind the page that says so.
+ * undone at once so that no session stays open here behind the page that says so, which takes
+ * the place of the sign-in page (`page`).
  */
-export async function refuserCompteTenu(document: { readonly [champ: string]: unknown }): Promise<void> {
+export async function refuserCompteTenu(document: { readonly [champ: string]: unknown }, page: PageDeConnexion = navigateur): Promise<void> {
   try {
     await new AuthentificationService().signOut()
   } catch (error) {
     platform.log.debug(`====> Déconnexion du compte refusé impossible : ${texteErreur(error)}`)
   }
-  await navigateur.replace(ecrans.VerificationUtilisateur, { compte: compteTenu(document) }, 'scale')
+  await page.replace(ecrans.VerificationUtilisateur, { compte: compteTenu(document) }, 'scale')
 }

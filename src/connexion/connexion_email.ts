@@ -1,10 +1,10 @@
 import { platform } from '../platform'
-import { collection, errorCode, getBackend, getDocs, limit, query, signInWithEmailAndPassword, where } from '../platform/backend'
+import { doc, errorCode, getBackend, getDoc, signInWithEmailAndPassword } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { descriptionErreur } from '../service/erreurs_backend'
 import { UtilsService } from '../service/utils_service'
 import { messageErreurConnexion } from './erreurs_auth'
-import { annulerConnexion, ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
+import { annulerConnexion, ouvrirAccueil, refuserCompteTenu, type PageDeConnexion } from './apres_connexion'
 import { compteLibreALaConnexion } from './un_appareil'
 
 class SansDocument extends Error {
@@ -18,17 +18,17 @@ class SansDocument extends Error {
  * password, then applies the one-device rule: the home shell opens, or the already-connected
  * page. Failures show as toasts and leave the calling page open, signed out; this never throws.
  */
-export async function connexionParAdresse(adresse: string, motDePasse: string): Promise<void> {
+export async function connexionParAdresse(adresse: string, motDePasse: string, page?: PageDeConnexion): Promise<void> {
   const { auth, db } = getBackend()
   let connecte = false
   try {
     const { user } = await signInWithEmailAndPassword(auth, adresse, motDePasse)
     connecte = true
-    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', user.uid), limit(1)))
-    if (docs.length === 0) throw new SansDocument()
-    const document = docs[0].data()
+    const lu = await getDoc(doc(db, 'users', user.uid))
+    if (!lu.exists()) throw new SansDocument()
+    const document = lu.data()
     if (!compteLibreALaConnexion(document, adresse)) {
-      await refuserCompteTenu(document)
+      await refuserCompteTenu(document, page)
       return
     }
     await new PrefService().creerUnCache(adresse)

@@ -7,7 +7,7 @@ import {
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
 import { descriptionErreur } from '../service/erreurs_backend'
-import { annulerConnexion, ouvrirAccueil, refuserCompteTenu } from './apres_connexion'
+import { annulerConnexion, ouvrirAccueil, refuserCompteTenu, type PageDeConnexion } from './apres_connexion'
 import { compteTenuALaConnexionGoogle } from './un_appareil'
 
 /** Stores the account's address as the signed-in account of this device, and says how that went. */
@@ -29,6 +29,8 @@ export async function updateLocalCache(email: string | null | undefined): Promis
 export interface OptionsGoogle {
   /** The login page also asks for this device's push token (the push service stores it). */
   demanderJeton?: boolean
+  /** The page the sign-in started from. */
+  page?: PageDeConnexion
 }
 
 /**
@@ -36,7 +38,7 @@ export interface OptionsGoogle {
  * creates its user document the first time, then opens the home shell, or the already-connected
  * page when another device holds the account. Reports by toasts; never throws.
  */
-export async function connexionGoogle({ demanderJeton = false }: OptionsGoogle = {}): Promise<void> {
+export async function connexionGoogle({ demanderJeton = false, page }: OptionsGoogle = {}): Promise<void> {
   const { auth, db } = getBackend()
   let connecte = false
   try {
@@ -63,7 +65,7 @@ export async function connexionGoogle({ demanderJeton = false }: OptionsGoogle =
       return
     }
     if (compteTenuALaConnexionGoogle(existant.data() ?? {})) {
-      await refuserCompteTenu(existant.data() ?? {})
+      await refuserCompteTenu(existant.data() ?? {}, page)
       return
     }
     await updateLocalCache(user.email)

@@ -3,7 +3,7 @@ import { mailOutline } from 'ionicons/icons'
 import { useState, type CSSProperties } from 'react'
 import { vertMarque, withOpacity } from '../colors/couleurs'
 import { ecrans } from '../navigation/ecrans'
-import { navigateur } from '../navigation/navigateur'
+import { useEntree } from '../navigation/entree'
 import { platform } from '../platform'
 import { useScreen } from '../styles/screen'
 import { kTexteChamp, kTexteColleGras, kTitreBlancStyle, ktexteColle, textTextStyle } from '../styles/textstyle'
@@ -20,7 +20,7 @@ import { connexionGoogle } from './connexion_google'
 import { BoutonGoogle, EnteteConnexion, SelecteurMode, TitreConnexion, type ModeConnexion } from './entete_connexion'
 import { LigneTelephone } from './ligne_telephone'
 import { CODE_PAYS_PAR_DEFAUT, INDICATIF_PAR_DEFAUT } from './pays'
-import { adressePseudoEmail } from './pseudo_email'
+import { adressePseudoEmail } from '../models/pseudo_email'
 import { validerEmail, validerMotDePasse } from './validateurs'
 
 const entree = (classe: string, duree: number) => ({ className: classe, style: { animationDuration: `${duree}ms` } })
@@ -37,6 +37,7 @@ export function ConnexionPage() {
   const [souvenir, setSouvenir] = useState(false)
   const [chargement, setChargement] = useState(false)
   const formulaire = useFormulaire()
+  const place = useEntree()
 
   const seConnecter = async () => {
     if (!formulaire.valider()) return
@@ -52,7 +53,7 @@ export function ConnexionPage() {
     }
     setChargement(true)
     try {
-      await connexionParAdresse(adresse, mdp)
+      await connexionParAdresse(adresse, mdp, place)
     } finally {
       setChargement(false)
     }
@@ -96,20 +97,20 @@ export function ConnexionPage() {
                 />
                 <span style={souvenir ? kTexteColleGras : textTextStyle}>Se souvenir</span>
               </label>
-              <BoutonIos onClick={() => { void navigateur.push(mode === 0 ? ecrans.OublieMotPasseNumero : ecrans.OublieMotPasse, {}, 'scaleSlow') }}>
+              <BoutonIos onClick={() => place.push(mode === 0 ? ecrans.OublieMotPasseNumero : ecrans.OublieMotPasse, {}, 'scaleSlow')}>
                 <span style={{ color: withOpacity('#000000', 0.7), fontWeight: 700, fontSize: 0.017 * H }}>Mot de passe oublié?</span>
               </BoutonIos>
             </div>
             <div {...entree('entree-rebond', 800)}>
               <BoutonVert texte="Connectez-vous" style={kTitreBlancStyle} onTap={() => { void seConnecter() }} />
             </div>
-            <BoutonGoogle onTap={() => { void connexionGoogle({ demanderJeton: true }) }} />
+            <BoutonGoogle onTap={() => connexionGoogle({ demanderJeton: true, page: place })} />
             <TexteColle
               texte="Vous n'avez pas de compte?"
               lien=" S'inscrire"
               style={ktexteColle}
               styleLien={kTexteColleGras}
-              onTap={() => { void navigateur.replace(ecrans.InscriptionPage, {}, 'scaleSlow') }}
+              onTap={() => place.replace(ecrans.InscriptionPage, {}, 'scaleSlow')}
             />
           </div>
         )}

@@ -54,7 +54,7 @@ export function SelecteurMode({ mode, onMode }: { mode: ModeConnexion; onMode: (
 }
 
 /** The Google sign-in button, fading in last; none where the sign-in window cannot open (phones). */
-export function BoutonGoogle({ onTap }: { onTap: () => void }) {
+export function BoutonGoogle({ onTap }: { onTap: () => unknown }) {
   const { height: H } = useScreen()
   if (!usePlatform().device.signInWindow) return null
   return (

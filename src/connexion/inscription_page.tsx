@@ -5,7 +5,7 @@ import { vertMarque } from '../colors/couleurs'
 import { settings } from '../config'
 import { LONGUEUR_MAX_NOM, utilisateurInscriptionEmail } from '../models/utilisateur'
 import { ecrans } from '../navigation/ecrans'
-import { navigateur } from '../navigation/navigateur'
+import { useEntree } from '../navigation/entree'
 import { platform } from '../platform'
 import { Timestamp } from '../platform/backend'
 import { descriptionErreur } from '../service/erreurs_backend'
@@ -60,6 +60,7 @@ export function InscriptionPage() {
   const [visible, setVisible] = useState(false)
   const [cgu, setCgu] = useState(false)
   const [chargement, setChargement] = useState(false)
+  const entree = useEntree()
   const formulaire = useFormulaire()
 
   const afficherErreur = (message: string) => dialog.show(fermer => (
@@ -104,7 +105,7 @@ export function InscriptionPage() {
           style={{ '--track-background-checked': vertMarque } as CSSProperties}
         />
         {/* Until the legal pages hold the terms of use, the link works as the switch's label. */}
-        <TexteColle texte="J'ai lu et j'approuve" lien=" les CGU" style={ktexteColle} styleLien={kTexteColleGras} onTap={() => { void navigateur.push(ecrans.MentionsLegalesPage, { vueInitiale: 1 }) }} />
+        <TexteColle texte="J'ai lu et j'approuve" lien=" les CGU" style={ktexteColle} styleLien={kTexteColleGras} onTap={() => { void entree.push(ecrans.MentionsLegalesPage, { vueInitiale: 1 }) }} />
       </div>
       <BoutonPret
         pret={cgu}
@@ -112,7 +113,7 @@ export function InscriptionPage() {
         explication="Veuillez accepter nos conditions générales pour créer votre compte."
         onTap={() => { void inscrire() }}
       />
-      <BoutonGoogle onTap={() => { void connexionGoogle() }} />
+      <BoutonGoogle onTap={() => connexionGoogle({ page: entree })} />
     </>
   )
 
@@ -136,7 +137,7 @@ export function InscriptionPage() {
               lien=" Se connecter"
               style={ktexteColle}
               styleLien={kTexteColleGras}
-              onTap={() => { void navigateur.replace(ecrans.ConnexionPage, {}, 'scaleSlow') }}
+              onTap={() => entree.replace(ecrans.ConnexionPage, {}, 'scaleSlow')}
             />
           </div>
         )}

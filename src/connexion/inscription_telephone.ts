@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ecrans } from '../navigation/ecrans'
-import { navigateur } from '../navigation/navigateur'
+import { useEntree } from '../navigation/entree'
 import { platform } from '../platform'
 import { errorCode } from '../platform/backend'
 import { texteErreur } from '../service/session'
 import { useTextController, type TextController } from '../widgets/text_controller'
 import { envoyerCodeSms, verifierCodeSms, type IssueEnvoi } from './code_sms'
 import { CODE_PAYS_PAR_DEFAUT, INDICATIF_PAR_DEFAUT, type Pays } from './pays'
-import { chiffresTelephone } from './pseudo_email'
+import { chiffresTelephone } from '../models/pseudo_email'
 
 /** Seconds shown under the code: from the first code sent, then after each "Réssayer". */
 export const COMPTE_A_REBOURS = 180
@@ -57,6 +57,7 @@ export function useInscriptionTelephone(afficherErreur: (message: string) => voi
   const code = useTextController()
   const [envoi, setEnvoi] = useState(false)
   const [verification, setVerification] = useState(false)
+  const entree = useEntree()
   const [envoye, setEnvoye] = useState<Envoi | null>(null)
   // A right code is used up by its check: coming back and checking it again reuses its ticket.
   const ticket = useRef<{ envoi: Envoi; code: string; ticket: string } | null>(null)
@@ -111,7 +112,8 @@ export function useInscriptionTelephone(afficherErreur: (message: string) => voi
       const obtenu = deja ?? await verifierCodeSms(envoye.chiffres, code.text)
       if (obtenu) {
         ticket.current = { envoi: envoye, code: code.text, ticket: obtenu }
-        await navigateur.push(ecrans.ValiderNumero, { numero: envoye.numero, ticket: obtenu }, 'scale')
+        // Above the sign-up page only while it is still the one shown.
+        await entree.push(ecrans.ValiderNumero, { numero: envoye.numero, ticket: obtenu }, 'scale')
       } else {
         afficherErreur(CODE_INCORRECT)
       }

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react'
 import { mailOutline } from 'ionicons/icons'
 import { useState } from 'react'
 import { ecrans } from '../navigation/ecrans'
+import { useEntree } from '../navigation/entree'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { errorCode, getBackend, sendPasswordResetEmail } from '../platform/backend'
@@ -25,6 +26,7 @@ export function OublieMotPasse() {
   const texte = useObservable(email)
   const [chargement, setChargement] = useState(false)
   const formulaire = useFormulaire()
+  const entree = useEntree()
 
   const recupererMotdepasse = async () => {
     const adresse = email.text.trim()
@@ -35,7 +37,7 @@ export function OublieMotPasse() {
         `le lien de la réinitialisation de votre mot de passe vous a été envoyé! Vérifiez votre boîte email ${adresse} pour changer votre mot de passe puis connectez-vous à nouveau.`,
         { duration: 160_000 },
       )
-      await navigateur.replace(ecrans.ConnexionPage, {}, 'scale')
+      await entree.replace(ecrans.ConnexionPage, {}, 'scale')
       // Opened from the login page, this page gives way to a new one: one login page only.
       await navigateur.removeBelow('connexion-page')
     } catch (error) {

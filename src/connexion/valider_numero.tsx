@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react'
 import { bleuFonce } from '../colors/couleurs'
 import { settings } from '../config'
 import { utilisateurInscriptionTelephone } from '../models/utilisateur'
-import { navigateur } from '../navigation/navigateur'
+import { useEntree } from '../navigation/entree'
 import { platform } from '../platform'
 import { BackendError, Timestamp, errorCode, getBackend, signInWithEmailAndPassword } from '../platform/backend'
 import { useObservable } from '../platform/observable'
@@ -22,7 +22,7 @@ import { ChampMotDePasse } from './champ_mot_de_passe'
 import { creerCompteTelephone } from './code_sms'
 import { accueillirNouveauCompte, creerCompte, ERREUR_ENREGISTREMENT } from './creation_compte'
 import { messageErreurInscriptionNumero } from './erreurs_auth'
-import { adressePseudoEmail, chiffresTelephone } from './pseudo_email'
+import { adressePseudoEmail, chiffresTelephone } from '../models/pseudo_email'
 
 // The handler's refusals, as the sign-up's table of authentication codes names them.
 const CODES_DU_TRAITEMENT: Readonly<Record<string, string>> = {
@@ -75,6 +75,7 @@ export function ValiderNumero({ numero, ticket }: { numero: string; ticket: stri
   const texte = useObservable(motDePasse)
   const [visible, setVisible] = useState(false)
   const [chargement, setChargement] = useState(false)
+  const entree = useEntree()
 
   const inscrire = async () => {
     setChargement(true)
@@ -92,7 +93,7 @@ export function ValiderNumero({ numero, ticket }: { numero: string; ticket: stri
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
           <IonButtons slot="start">
-            <BoutonIos onClick={() => { void navigateur.pop() }} padding="0 12px" aria-label="Retour">
+            <BoutonIos onClick={() => entree.fermer()} padding="0 12px" aria-label="Retour">
               <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24, color: '#000000' }} />
             </BoutonIos>
           </IonButtons>

@@ -3,6 +3,7 @@ import { bleuFonce } from '../colors/couleurs'
 import { settings } from '../config'
 import { photoUtilisateur } from '../models/utilisateur'
 import { ecrans } from '../navigation/ecrans'
+import { useEntree, type EntreePile } from '../navigation/entree'
 import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { getBackend } from '../platform/backend'
@@ -18,12 +19,12 @@ import type { CompteTenu } from './un_appareil'
  * "Retour en arrière": this device forgets the account and shows the login again. The other
  * device keeps the account: its document is not touched.
  */
-export async function retourEnArriere(): Promise<void> {
+export async function retourEnArriere(page: Pick<EntreePile, 'replace'> = navigateur): Promise<void> {
   await new PrefService().supprimerUnCache().catch(() => false)
   // The refused sign-in has already signed out; a session opened since then ends here.
   if (getBackend().auth.currentUser) void new AuthentificationService().signOut().catch(() => undefined)
   void platform.box.erase().catch(() => undefined)
-  await navigateur.replace(ecrans.ConnexionPage)
+  await page.replace(ecrans.ConnexionPage)
 }
 
 /**
@@ -33,6 +34,7 @@ export async function retourEnArriere(): Promise<void> {
 export function VerificationUtilisateur({ compte }: { compte: CompteTenu }) {
   const { height: H } = useScreen()
   const taille = 0.015 * H
+  const entree = useEntree()
   const modele = compte.modelPhone ?? ''
   const nom = compte.namePhone ?? ''
   return (
@@ -54,7 +56,7 @@ export function VerificationUtilisateur({ compte }: { compte: CompteTenu }) {
               {`NB: Déconnectez-vous de votre ${modele} pour vous connecter sur cet téléphone.`}
             </div>
             <div style={{ height: 10 }} />
-            <BoutonConnexion texte="Retour en arrière" onTap={() => { void retourEnArriere() }} />
+            <BoutonConnexion texte="Retour en arrière" onTap={() => retourEnArriere(entree)} />
           </div>
         </div>
       </IonContent>

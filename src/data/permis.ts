@@ -19,7 +19,7 @@ export const CATEGORIES_PERMIS = {
     },
     pages: {
       accueil: 'permis-a', modules: 'liste-module-permis-a', cours: 'cours-permis-a',
-      coursOuvert: 'cours-ouvert-permis-a', exercice: 'exercice-ouvert-permis-a', live: 'live-permis-a',
+      coursOuvert: 'cours-ouvert-permis-a', exercice: 'exercice-ouvert-permis-a',
       coursPratiques: 'cours-pratiques-a', seancePratique: 'seance-ouverte-pratique-a',
     },
     accueil: {
@@ -48,7 +48,7 @@ export const CATEGORIES_PERMIS = {
     },
     pages: {
       accueil: 'permis-b', modules: 'liste-module-permis-b', cours: 'cours-permis-b',
-      coursOuvert: 'cours-ouvert-permis-b', exercice: 'exercice-ouvert-permis-b', live: 'live-permis-b',
+      coursOuvert: 'cours-ouvert-permis-b', exercice: 'exercice-ouvert-permis-b',
       coursPratiques: 'cours-pratiques-b', seancePratique: 'seance-ouverte-pratique-b',
     },
     accueil: {
@@ -73,7 +73,7 @@ export const CATEGORIES_PERMIS = {
     },
     pages: {
       accueil: 'permis-cde', modules: 'liste-module-permis-cde', cours: 'cours-permis-cde',
-      coursOuvert: 'cours-ouvert-permis-cde', exercice: 'exercice-ouvert-permis-cde', live: 'live-permis-cde',
+      coursOuvert: 'cours-ouvert-permis-cde', exercice: 'exercice-ouvert-permis-cde',
       coursPratiques: 'cours-pratiques-cde', seancePratique: 'seance-ouverte-pratique-cde',
     },
     accueil: {

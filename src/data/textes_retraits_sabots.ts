@@ -1,4 +1,7 @@
 import type { CleTexteSection } from '../models/retraits'
+import { TEXTE_A_FOURNIR } from './textes_a_fournir'
+
+export { TEXTE_A_FOURNIR }
 
 /**
  * The texts of the licence-withdrawal and clamping sections: lead-ins, definitions, suites and
@@ -12,7 +15,6 @@ import type { CleTexteSection } from '../models/retraits'
  * double, leading and trailing blanks, runs of underscores for unfilled amounts, "«»" and "<<>>".
  * A definition that continues its lead-in begins with a blank.
  */
-export const TEXTE_A_FOURNIR = "[Texte à fournir par l'éditeur]"
 
 export type Sujet = 'retraits' | 'sabots'
 

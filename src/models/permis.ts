@@ -15,14 +15,13 @@ export interface CollectionsPermis {
   readonly live: string
 }
 
-/** The `id` of each page of a category, stable for tests and links. */
+/** The `id` of each page of a category, stable for tests and links (the replays of the three share one page). */
 export interface PagesPermis {
   readonly accueil: string
   readonly modules: string
   readonly cours: string
   readonly coursOuvert: string
   readonly exercice: string
-  readonly live: string
   readonly coursPratiques: string
   readonly seancePratique: string
 }

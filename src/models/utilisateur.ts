@@ -1,5 +1,5 @@
 import { lireDocument, lireValeur, type Timestamp } from '../platform/backend'
-import { adressePseudoEmail, chiffresTelephone } from '../connexion/pseudo_email'
+import { adressePseudoEmail, chiffresTelephone } from './pseudo_email'
 
 export type Role = 'client' | 'Formateur' | 'Admin'
 

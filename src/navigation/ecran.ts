@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react'
+import type { ComponentType } from 'react'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>
@@ -9,10 +9,10 @@ export interface Ecran<P = object> {
   readonly nom: string
   /** The screen's component; its module is fetched once and kept, a failed fetch is tried again next time. */
   charger(): Promise<ComponentType<P>>
+  /** Forgets a fetch still under way, so that the next `charger` asks for the module again. */
+  oublier(): void
   /** The component once loaded, so that a screen already fetched opens without waiting a turn. */
   readonly charge: ComponentType<P> | undefined
-  /** The same screen for rendering inline (a tab body), suspending while its module loads. */
-  readonly differe: LazyExoticComponent<ComponentType<P>>
 }
 
 /**
@@ -27,7 +27,8 @@ export function ecran<M, K extends keyof M & string>(
   let enCours: Promise<ComponentType<P>> | undefined
   let charge: ComponentType<P> | undefined
   const charger = () => {
-    enCours ??= chargeur().then(module => {
+    if (enCours) return enCours
+    const essai: Promise<ComponentType<P>> = chargeur().then(module => {
       const composant = module[nom] as unknown
       if (typeof composant !== 'function' && (typeof composant !== 'object' || composant === null)) {
         throw new Error(`Le module de l’écran ${nom} n’exporte pas ${nom}.`)
@@ -35,21 +36,38 @@ export function ecran<M, K extends keyof M & string>(
       charge = composant as ComponentType<P>
       return charge
     }, (error: unknown) => {
-      enCours = undefined
+      if (enCours === essai) enCours = undefined
       throw error
     })
-    return enCours
+    enCours = essai
+    return essai
   }
-  let differe: LazyExoticComponent<ComponentType<P>> | undefined
   return {
     nom,
     charger,
+    oublier: () => { if (!charge) enCours = undefined },
     get charge() { return charge },
-    get differe() {
-      differe ??= lazy(() => charger().then(composant => ({ default: composant })))
-      return differe
-    },
   }
+}
+
+/** How long a screen's module may take to arrive before its opening gives up and says so. */
+export const DELAI_CHARGEMENT_MS = 10_000
+
+/**
+ * The screen's component, or a failure once `ms` have passed without it: a stalled download
+ * then fails like a refused one, and the next opening asks for the module afresh.
+ */
+export function chargerDansLeDelai<P>(ecran: Ecran<P>, ms = DELAI_CHARGEMENT_MS): Promise<ComponentType<P>> {
+  return new Promise((resolve, reject) => {
+    const minuterie = setTimeout(() => {
+      ecran.oublier()
+      reject(new Error(`Le module de l’écran ${ecran.nom} n’est pas arrivé à temps.`))
+    }, ms)
+    ecran.charger().then(
+      composant => { clearTimeout(minuterie); resolve(composant) },
+      (erreur: unknown) => { clearTimeout(minuterie); reject(erreur) },
+    )
+  })
 }
 
 const auRepos = (run: () => void) => {

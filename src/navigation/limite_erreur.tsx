@@ -7,18 +7,20 @@ export const TEXTE_ECHEC_CHARGEMENT = "Cette page n'a pas pu être chargée. Vé
 
 interface PageErreurProps {
   texte: string
-  /** Leaves the broken page: back to the one below, or a fresh start when there is none. */
+  /** Leaves the broken page (back to the one below, or a fresh start when there is none), or tries again. */
   retour: () => void
+  /** The button's text: "Retour" on a page of its own, "Réessayer" where the page stays (a tab). */
+  libelle?: string
 }
 
 /** Stands in for a screen that failed, so the app never goes blank. */
-export function PageErreur({ texte, retour }: PageErreurProps) {
+export function PageErreur({ texte, retour, libelle = 'Retour' }: PageErreurProps) {
   return (
     <IonPage id="limite-erreur">
       <IonContent className="ion-padding">
         <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '80%', gap: 16, textAlign: 'center' }}>
           <p style={{ fontSize: 17, margin: 0 }}>{texte}</p>
-          <IonButton fill="clear" onClick={retour}>Retour</IonButton>
+          <IonButton fill="clear" onClick={retour}>{libelle}</IonButton>
         </div>
       </IonContent>
     </IonPage>
@@ -29,6 +31,7 @@ interface Props {
   /** The screen's name, for the debug line. */
   nom: string
   retour: () => void
+  libelle?: string
   children: ReactNode
 }
 
@@ -46,6 +49,8 @@ export class LimiteErreur extends Component<Props, { echec: boolean }> {
   }
 
   render() {
-    return this.state.echec ? <PageErreur texte={TEXTE_ERREUR_ECRAN} retour={this.props.retour} /> : this.props.children
+    return this.state.echec
+      ? <PageErreur texte={TEXTE_ERREUR_ECRAN} retour={this.props.retour} libelle={this.props.libelle} />
+      : this.props.children
   }
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { settings } from '../config'
 import { setCurrentBackend, startBackend } from '../platform/backend/backend'
 import { seededLocalBackend } from '../testing/backend'
-import { ecran } from './ecran'
+import { chargerDansLeDelai, ecran } from './ecran'
+import { useEntree, type EntreePile } from './entree'
 import { TEXTE_ECHEC_CHARGEMENT, TEXTE_ERREUR_ECRAN } from './limite_erreur'
 import { navigateur } from './navigateur'
 import { NavigationRacine } from './navigation_racine'
@@ -14,6 +15,20 @@ const Ecran = ({ nom }: { nom: string }) => (
 const Premier = () => <Ecran nom="premier" />
 const Deuxieme = ({ n }: { n: number }) => <Ecran nom={`deuxième ${n}`} />
 const Casse = (): never => { throw new Error('champ illisible') }
+
+/** Screens that hand over their entry, by name, so a test can act as each screen would. */
+const entrees: Record<string, EntreePile> = {}
+const Temoin = ({ nom }: { nom: string }) => {
+  entrees[nom] = useEntree()
+  return <Ecran nom={nom} />
+}
+const temoin = ecran(async () => ({ Temoin }), 'Temoin')
+/** The texts of the screens on the stack, bottom first. */
+async function pages() {
+  const nav = document.querySelector('ion-nav')!
+  const vues = await Promise.all(Array.from({ length: await nav.getLength() }, (_, i) => nav.getByIndex(i)))
+  return vues.map(v => v?.element?.textContent)
+}
 
 /** An entry whose module arrives when the test says so, or fails. */
 function entreeRetenue() {
@@ -35,6 +50,20 @@ const visible = (text: string) => expect(screen.getByText(text)).toBeInTheDocume
 // The backend a start brings up: the one of the test that says so.
 const demarre = vi.hoisted(() => ({ backend: undefined as unknown }))
 vi.mock('../platform/backend/local/start', () => ({ startLocalBackend: async () => demarre.backend }))
+
+describe('chargerDansLeDelai', () => {
+  it('gives up a stalled download, and the next opening asks for the module again', async () => {
+    vi.useFakeTimers()
+    let appels = 0
+    const lent = ecran(() => { appels++; return new Promise<{ Premier: typeof Premier }>(() => undefined) }, 'Premier')
+    const essai = expect(chargerDansLeDelai(lent, 1000)).rejects.toThrow('pas arrivé à temps')
+    await vi.advanceTimersByTimeAsync(1000)
+    await essai
+    void chargerDansLeDelai(lent, 1000).catch(() => undefined)
+    expect(appels).toBe(2)
+    vi.useRealTimers()
+  })
+})
 
 describe('navigateur', () => {
   beforeEach(() => {
@@ -105,15 +134,57 @@ describe('navigateur', () => {
     expect(appels()).toBe(1)
   })
 
-  it('lands pages in the order asked, whichever module comes first', async () => {
+  it('opens a newer screen at once, whatever an older opening still waits for', async () => {
     const { entree, livrer } = entreeRetenue()
-    const autre = ecran(async () => ({ Deuxieme }), 'Deuxieme')
     const lent = navigateur.push(entree, { n: 1 })
-    const rapide = navigateur.push(autre, { n: 2 })
+    await navigateur.push(ecran(async () => ({ Deuxieme }), 'Deuxieme'), { n: 2 })
+    expect(await pages()).toEqual(['écran premier', 'écran deuxième 2'])
     await livrer()
-    await act(async () => { await Promise.all([lent, rapide]) })
-    const pages = [...document.querySelectorAll('ion-nav > .ion-page')].map(p => p.textContent)
-    expect(pages).toEqual(['écran premier', 'écran deuxième 1', 'écran deuxième 2'])
+    await act(async () => { await lent })
+    expect(await pages()).toEqual(['écran premier', 'écran deuxième 2', 'écran deuxième 1'])
+  })
+
+  it("shows a loading cue while a screen's code takes more than a second to come, and none once it is there", async () => {
+    const { entree, livrer } = entreeRetenue()
+    const push = navigateur.push(entree, { n: 1 })
+    expect(screen.queryByRole('status', { name: 'Chargement de la page' })).toBeNull()
+    expect(await screen.findByRole('status', { name: 'Chargement de la page' }, { timeout: 3000 })).toBeInTheDocument()
+    await livrer()
+    await act(async () => { await push })
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Chargement de la page' })).toBeNull())
+    visible('écran deuxième 1')
+  })
+
+  it('a screen closes, replaces and opens from its own place only, and does nothing once gone', async () => {
+    await navigateur.push(temoin, { nom: 'A' })
+    await navigateur.push(temoin, { nom: 'B' })
+    // A, covered by B, opens nothing above B, and is replaced where it stands.
+    await entrees.A.push(temoin, { nom: 'X' })
+    await entrees.A.replace(temoin, { nom: 'C' })
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran C', 'écran B']))
+    expect(entrees.A.presente).toBe(false)
+    await entrees.A.replace(temoin, { nom: 'D' })
+    expect(await entrees.A.fermer()).toBe(false)
+    // C, covered, closes silently; B stays on top.
+    expect(await entrees.C.fermer()).toBe(true)
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran B']))
+    // Two openings asked by B land one page: the second finds B covered.
+    await Promise.all([entrees.B.push(temoin, { nom: 'E' }), entrees.B.push(temoin, { nom: 'F' })])
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran B', 'écran E']))
+    expect(await entrees.E.fermer()).toBe(true)
+    expect(await entrees.B.fermer()).toBe(true)
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier']))
+  })
+
+  it('a screen that cannot load leaves the one it would replace intact, with a way back to it', async () => {
+    const { entree, refuser } = entreeRetenue()
+    await navigateur.push(temoin, { nom: 'A' })
+    const remplacement = entrees.A.replace(entree, { n: 1 })
+    await refuser()
+    await act(async () => { await remplacement })
+    expect(await screen.findByText(TEXTE_ECHEC_CHARGEMENT)).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Retour'))
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A']))
   })
 
   it('drops a push still loading when the stack is reset', async () => {

@@ -19,7 +19,9 @@ export type { Network } from './network/network'
 export { notificationId, type LocalNotification, type LocalNotifications, type NotificationChannel } from './notifications/notifications'
 export { PdfError, type PdfDocument, type PdfFacility, type PdfViewerProps } from './pdf/pdf'
 export { PdfViewer } from './pdf/pdf_viewer'
-export { NotAnImageError, type ImagePicker, type ImageSource, type PickedImage } from './picker/picker'
+export {
+  NotAnImageError, UnreadableImageError, type ImageBounds, type ImagePicker, type ImageSource, type PickedImage, type PickOptions,
+} from './picker/picker'
 export type { KeyValueBox, Preferences } from './prefs/prefs'
 export type { BackgroundHandler, Push, PushMessage, PushPermission } from './push/push'
 export type { Share, ShareOptions, ShareResult } from './share/share'

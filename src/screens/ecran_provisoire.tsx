@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useDansLaBarre } from '../bar_de_navigation/dans_la_barre'
-import { navigateur } from '../navigation/navigateur'
+import { useEntree } from '../navigation/entree'
 import { useQuitterAppli } from './quitter_appli'
 
 interface Props {
@@ -18,6 +18,7 @@ function QuitterAppli() {
 /** Stands in for a screen whose chapter is not available yet. */
 export function EcranProvisoire({ id, titre, sansRetour: onglet }: Props) {
   const dansLaBarre = useDansLaBarre()
+  const entree = useEntree()
   const sansRetour = onglet && dansLaBarre
   return (
     <IonPage id={id}>
@@ -26,7 +27,7 @@ export function EcranProvisoire({ id, titre, sansRetour: onglet }: Props) {
         <IonToolbar>
           {!sansRetour && (
             <IonButtons slot="start">
-              <IonButton onClick={() => void navigateur.pop()}>Retour</IonButton>
+              <IonButton onClick={() => void entree.fermer()}>Retour</IonButton>
             </IonButtons>
           )}
           <IonTitle>{titre}</IonTitle>

@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons'
 import { useState } from 'react'
 import { kBlanc, kOrange } from '../colors/couleurs'
 import { ecrans } from '../navigation/ecrans'
-import { navigateur } from '../navigation/navigateur'
+import { useEntree } from '../navigation/entree'
 import { styleFor, useScreen } from '../styles/screen'
 import {
   kSoustitreStyle, kSoustitreStyleDesktop, kSoustitreStyleTablette,
@@ -62,7 +62,8 @@ export function Slide({ image, titre, texte, actif, onSuivant, onPasser }: Slide
 export function OnBoarding() {
   const [page, setPage] = useState(0)
   const nextPage = () => setPage(p => Math.min(p + 1, SLIDES.length))
-  const passer = () => { void navigateur.replace(ecrans.DemarragePage, {}, 'scale') }
+  const entree = useEntree()
+  const passer = () => { void entree.replace(ecrans.DemarragePage, {}, 'scale') }
 
   return (
     <IonPage id="on-boarding">

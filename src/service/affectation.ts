@@ -1,11 +1,10 @@
 import type { AutoEcole } from '../models/auto_ecole'
+import { CODES_INSCRIPTION } from '../models/inscription'
 import { doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
 import { lireValeur } from '../platform/backend/lecteur'
-import { dansLeDelai } from './accuse'
 import { dateEcriture } from './date_ecriture'
-import { CODES_INSCRIPTION } from '../pages/formations/inscription/fiche_inscription'
 
-/** A licence enrolment code, which names the purchase mark an assignment writes on the user. */
+/** A licence enrolment code: the only records the school assignment takes. */
 export const estCodePermis = (code: unknown): code is string =>
   typeof code === 'string' && CODES_INSCRIPTION.InscriptionFormation.includes(code)
 
@@ -26,10 +25,11 @@ export type IssueAffectation = 'affecte' | 'code-inconnu'
 
 /**
  * Assigns a student's licence enrolment to a school, all or nothing: the student joins the
- * school's `Etudiants`, the enrolment record and the user document take the school's name, the
- * user document the purchase mark the code names, and a school the user document named before
- * loses the student. A code that is not a licence code writes nothing. Rejects when the batch
- * fails or is not acknowledged in time.
+ * school's `Etudiants`, the enrolment record and the user document take the school's name, and
+ * a school the user document named before loses the student. It grants no purchase: the marks
+ * come from the payments the payment handler accepted, so a record whose code was changed
+ * after paying opens nothing more. A code that is not a licence code writes nothing. Rejects
+ * when the batch fails, or with `AccuseEnRetard` when it is not acknowledged in time (still queued).
  */
 export async function affecterEtudiant(db: Firestore, demande: DemandeAffectation): Promise<IssueAffectation> {
   const { id, nomEtudiant, typeFormation, ecole, ecoles } = demande
@@ -41,9 +41,9 @@ export async function affecterEtudiant(db: Firestore, demande: DemandeAffectatio
   const batch = writeBatch(db)
   batch.set(doc(db, etudiantsDe(ecole.id), id), { id, date_affectation: dateEcriture(), nomEtudiant })
   batch.update(doc(db, 'InscriptionFormation', id), { 'auto-école': ecole.nom, Affecté: true })
-  batch.update(doc(db, 'users', id), { 'auto-école': ecole.nom, [typeFormation]: 'Acheté' })
+  batch.update(doc(db, 'users', id), { 'auto-école': ecole.nom })
   if (ancienne) batch.delete(doc(db, etudiantsDe(ancienne.id), id))
-  await dansLeDelai(batch.commit())
+  await batch.commit()
   return 'affecte'
 }
 

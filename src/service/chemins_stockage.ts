@@ -18,3 +18,10 @@ export function cheminsPhotosInscription(uid: string): Readonly<Record<FacePiece
   const dossier = `user/inscription/${uid}/${autoId()}`
   return { photoAvant: `${dossier}/photoAvant`, photoArriere: `${dossier}/photoArriere` }
 }
+
+/** Whether the path is one of the owner's own identity photos, as `cheminsPhotosInscription` names them. */
+export function estPhotoInscriptionDe(uid: string, chemin: string): boolean {
+  const segments = chemin.split('/')
+  return segments.length === 5 && segments[0] === 'user' && segments[1] === 'inscription' && segments[2] === uid
+    && segments[3] !== '' && (segments[4] === 'photoAvant' || segments[4] === 'photoArriere')
+}

@@ -23,9 +23,12 @@ async function documents(backend: ReturnType<typeof seededLocalBackend>, name: s
 }
 
 describe('PublicationService', () => {
-  it('stores a post with its exact fields, confirms it and announces it to every client with a device', async () => {
+  it('stores a post with its exact fields; announced, it is confirmed and told to every client with a device', async () => {
     const backend = seededLocalBackend(docs, { user: awa })
-    await new PublicationService().enregistrerUnPost('Qui passe le code samedi ?', '')
+    const service = new PublicationService()
+    await service.enregistrerUnPost('Qui passe le code samedi ?', '')
+    expect(fakes().toast.messages).toEqual([])
+    service.annoncerUnPost((await documents(backend, 'Publications'))[0].key)
     const [post] = await documents(backend, 'Publications')
     expect(Object.keys(post)).toEqual(['key', 'id', 'parentId', 'texte', 'auteurId', 'auteur', 'date', 'badge', 'likes', 'image', 'commentaires', 'photoURL'])
     expect(post).toMatchObject({
@@ -65,7 +68,6 @@ describe('PublicationService', () => {
       { id: 'post-7', texte: 'Bravo', auteurId: 'awa', auteur: 'Awa', photoURL: 'https://exemple.ci/awa.jpg' },
     ])
     expect(new Set(comments.map(c => c.key)).size).toBe(2)
-    expect(fakes().toast.messages).toEqual(['Votre commentaire à été publié', 'Votre commentaire à été publié'])
   })
 
   it('writes nothing, shows nothing and sends nothing without a signed-in user', async () => {
@@ -98,7 +100,6 @@ describe('PublicationService', () => {
       const premier = expect(service.enregistrerUnCommentaire('Bravo', 'p1', 'cle-1')).rejects.toMatchObject({ code: 'deadline-exceeded' })
       await vi.advanceTimersByTimeAsync(DELAI_ACCUSE_MS)
       await premier
-      expect(fakes().toast.messages).toEqual([])
       // The late first try lands after all; the retry then counts as done, with no second comment.
       accuser()
       backend.local.setDurable(() => Promise.resolve())
@@ -107,7 +108,6 @@ describe('PublicationService', () => {
       vi.useRealTimers()
     }
     expect((await documents(backend, 'Commentaires')).map(c => [c.key, c.texte])).toEqual([['cle-1', 'Bravo']])
-    expect(fakes().toast.messages).toEqual(['Votre commentaire à été publié'])
   })
 
   it('removes a post picture that no stored post uses, and keeps one whose post exists', async () => {

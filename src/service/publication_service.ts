@@ -4,7 +4,6 @@ import { platform } from '../platform'
 import {
   autoId, deleteObject, doc, errorCode, getBackend, getDoc, ref, setDoc, type DocumentReference,
 } from '../platform/backend'
-import { dansLeDelai } from './accuse'
 import { dateEcriture } from './date_ecriture'
 import { FCMNotificationService } from './fcm_notification_service'
 import { texteErreur } from './session'
@@ -27,13 +26,14 @@ function auteur() {
 }
 
 /**
- * Writes a new document under a key drawn by the caller, and resolves only once the backend has
- * acknowledged it in time. A try whose acknowledgement came too late may still have landed: its
- * retry, under the same key, is then refused as a change, and the stored document counts as done.
+ * Writes a new document under a key drawn by the caller, and resolves once the backend has
+ * acknowledged it; one not acknowledged in time fails with `AccuseEnRetard` (it is still queued).
+ * A try that landed unseen may be tried again: its retry, under the same key, is refused as a
+ * change, and the stored document counts as done.
  */
 async function creerUneFois<T>(reference: DocumentReference<T>, donnees: T): Promise<void> {
   try {
-    await dansLeDelai(setDoc(reference, donnees))
+    await setDoc(reference, donnees)
   } catch (error) {
     if (errorCode(error) === 'permission-denied' && (await getDoc(reference).then(d => d.exists(), () => false))) return
     throw error
@@ -41,13 +41,14 @@ async function creerUneFois<T>(reference: DocumentReference<T>, donnees: T): Pro
 }
 
 /**
- * Writes forum posts, their comments and the comments of game posts. Each operation fails,
- * with nothing written, when nobody is signed in or the write is refused, and fails as well
- * when the backend does not acknowledge it in time. A caller that retries passes the same key
- * again, so that a late first try and its retry make one document.
+ * Writes forum posts, their comments and the comments of game posts, and announces them once
+ * stored. Each write fails, with nothing written, when nobody is signed in or the write is
+ * refused, and fails as well (with `AccuseEnRetard`, still queued) when the backend does not
+ * acknowledge it in time. The caller draws one key per post or comment and keeps it for its
+ * retries, and announces it (`annoncer…`) once the write is acknowledged, however late.
  */
 export class PublicationService {
-  /** Stores a post (`image` "" without picture), confirms it, then announces it to every client. */
+  /** Stores a post (`image` "" without picture) under the key `id`. */
   async enregistrerUnPost(texte: string, image: string, id: string = uuidV4()): Promise<void> {
     const { db, auteurId, auteur: nom, photoURL } = auteur()
     const publication: Publication = {
@@ -55,9 +56,18 @@ export class PublicationService {
       badge: false, likes: 0, image, commentaires: 0, photoURL,
     }
     await creerUneFois(doc<Publication>(db, 'Publications', id), publication)
+  }
+
+  /** A stored post: the toast, and its announcement to every client. */
+  annoncerUnPost(id: string): void {
     void platform.toast.show('Votre publication à été validée')
     new FCMNotificationService().sendNotification({ cible: 'clients', publicationId: id })
       .catch(error => platform.log.debug(`====> Annonce de la publication impossible : ${texteErreur(error)}`))
+  }
+
+  /** A stored comment: its toast. */
+  annoncerUnCommentaire(): void {
+    void platform.toast.show('Votre commentaire à été publié')
   }
 
   /** Stores a comment on the forum post whose `id` is given, under the key `cle` (a new one unless given). */
@@ -84,6 +94,5 @@ export class PublicationService {
     const { db, auteurId, auteur: nom, photoURL } = auteur()
     const commentaire: Commentaire = { id, texte, auteurId, auteur: nom, date: dateEcriture(), photoURL }
     await creerUneFois(doc<Commentaire>(db, nomCollection, cle), commentaire)
-    void platform.toast.show('Votre commentaire à été publié')
   }
 }

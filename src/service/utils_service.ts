@@ -1,8 +1,8 @@
 import type { Utilisateur } from '../models/utilisateur'
 import { platform, type PickedImage } from '../platform'
 import {
-  collection, doc, getBackend, getDoc, getDocs, getDownloadURL, limit, query, ref, updateDoc, uploadBytes, where,
-  type CollectionReference, type QueryDocumentSnapshot,
+  collection, doc, getBackend, getDoc, getDownloadURL, ref, updateDoc, uploadBytes,
+  type CollectionReference, type DocumentSnapshot,
 } from '../platform/backend'
 import { FCMNotificationService, type DemandeNotification, type ResultatNotification } from './fcm_notification_service'
 import { texteErreur, utilisateurRestaure } from './session'
@@ -58,14 +58,14 @@ export class UtilsService {
    * that fails marks nothing: the account may well be held elsewhere.
    */
   async informationTelephone(): Promise<void> {
-    let comptes: QueryDocumentSnapshot<Utilisateur>[]
+    let compte: DocumentSnapshot<Utilisateur>
     try {
-      comptes = (await getDocs(query(this.users, where('id', '==', this.uid), limit(1)))).docs
+      compte = await getDoc(doc(this.users, this.uid))
     } catch (error) {
       debug(`====> Lecture du compte impossible, l'appareil n'est pas marqué : ${texteErreur(error)}`)
       return
     }
-    for (const compte of comptes) {
+    if (compte.exists()) {
       const donnees = compte.data()
       if (!('isConnected' in donnees)) {
         debug("====> L'utilisateur n'est pas encore détecté")

@@ -9,7 +9,8 @@ const arbre = (c: Categorie) => `users/awa/Permis ${c} cours théoriques`
 
 /** A theme with its modules and courses: `{ module: { cours: coursPro } }`. */
 function theme(c: Categorie, t: string, modules: Record<string, Record<string, number>>, totaux: Record<string, number> = {}): Record<string, DocumentData> {
-  const docs: Record<string, DocumentData> = { [`${arbre(c)}/${t}`]: { id: t, totalCompetence: 0 } }
+  // Courses are validated in open themes only.
+  const docs: Record<string, DocumentData> = { [`${arbre(c)}/${t}`]: { id: t, totalCompetence: 0, activer: true } }
   for (const [m, cours] of Object.entries(modules)) {
     docs[`${arbre(c)}/${t}/Modules/${m}`] = { idModule: m, totalModule: totaux[m] ?? 0, nombreCours: Object.keys(cours).length, compteurCours: 0 }
     for (const [k, pts] of Object.entries(cours)) docs[`${arbre(c)}/${t}/Modules/${m}/Cours/${k}`] = { idCours: k, coursPro: pts }

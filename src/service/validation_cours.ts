@@ -2,7 +2,7 @@ import { CATEGORIES_PERMIS } from '../data/permis'
 import { chercherCours } from '../data/points_cours'
 import type { Categorie, CumulPermis } from '../models/permis'
 import { platform } from '../platform'
-import { collection, doc, errorCode, getBackend, getDocs, writeBatch, type DocumentData, type QueryDocumentSnapshot } from '../platform/backend'
+import { AccuseEnRetard, collection, doc, errorCode, getBackend, getDocs, writeBatch, type DocumentData, type QueryDocumentSnapshot } from '../platform/backend'
 
 /**
  * How a validation ended: `hors-table` (the course earns nothing), `valide` (points and totals
@@ -38,7 +38,8 @@ function somme(docs: readonly QueryDocumentSnapshot<DocumentData>[], champ: stri
  * found), then reads the module's courses and the theme's modules once and writes, in one batch,
  * the course's points and the two totals recomputed from what is stored, so the tree is never
  * left half rolled up and a second validation changes nothing. `actif` says whether the page is
- * still open: once it is closed nothing is written.
+ * still open: once it is closed nothing is written. A batch the backend has not acknowledged in
+ * time fails with `AccuseEnRetard`, whose acknowledgement gives `valide` once it lands.
  */
 export async function validerCours({ categorie, uid, id, moduleId, coursId }: CoursAValider, actif: () => boolean = () => true): Promise<IssueValidation> {
   const log = (ligne: string) => platform.log.debug(ligne)
@@ -68,19 +69,28 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
     const totalCompetence = totalModule === undefined ? undefined : somme(listeModules.docs, 'totalModule', moduleId, totalModule)
     if (totalModule === undefined || totalCompetence === undefined) return 'incomplet'
 
-    await writeBatch(db)
-      .update(cours, { coursPro: points, compteurCours: 1 })
-      .update(module, { totalModule })
-      .update(theme, { totalCompetence })
-      .commit()
-    log(`Le cours ${coursId} à été mis à jour.`)
-    const cumul: CumulPermis = ligne.cumul
-    if (cumul.journalModule) log(cumul.journalModule(id, moduleId, totalModule))
-    log(`Le module ${moduleId} à été mis à jour.`)
-    if (cumul.journalCompetence) log(cumul.journalCompetence(id, totalCompetence))
-    log(`La compétence ${id} à été mis à jour.`)
-    return 'valide'
+    const ecrit = (): 'valide' => {
+      log(`Le cours ${coursId} à été mis à jour.`)
+      const cumul: CumulPermis = ligne.cumul
+      if (cumul.journalModule) log(cumul.journalModule(id, moduleId, totalModule))
+      log(`Le module ${moduleId} à été mis à jour.`)
+      if (cumul.journalCompetence) log(cumul.journalCompetence(id, totalCompetence))
+      log(`La compétence ${id} à été mis à jour.`)
+      return 'valide'
+    }
+    try {
+      await writeBatch(db)
+        .update(cours, { coursPro: points, compteurCours: 1 })
+        .update(module, { totalModule })
+        .update(theme, { totalCompetence })
+        .commit()
+    } catch (error) {
+      if (error instanceof AccuseEnRetard) throw new AccuseEnRetard(error.accuse.then(ecrit))
+      throw error
+    }
+    return ecrit()
   } catch (error) {
+    if (error instanceof AccuseEnRetard) throw error
     // The course and the module were read: a missing document can only be the theme.
     if (errorCode(error) === 'not-found') { log(echecs.competence); return 'incomplet' }
     log(`${echecs.cours} ${(error as Error).message}`)

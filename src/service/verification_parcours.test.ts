@@ -42,7 +42,8 @@ it('seeds a new account with exactly the six trees, in one batch each, and logs 
   const n = compter(backend)
   await Promise.all(SIX.map(([, verifier]) => verifier(UID)))
   expect(arbres(backend)).toEqual(attendu(...SIX.map(([, , semis]) => semis())))
-  expect(n).toEqual({ getDoc: 6, getDocs: 1 + 5 + 16 + 1 + 5 + 25 + 1 + 4 + 13 + 9 + 75 + 16, commit: 6 })
+  // One read and one batch a tree: no collection is listed.
+  expect(n).toEqual({ getDoc: 6, getDocs: 0, commit: 6 })
   const lignes = fakes().log.lines
   expect(lignes).toEqual(expect.arrayContaining(['Le permis B n\'existe pas', 'Le cours pratique B n\'existe pas',
     'Compétence 5 ajouté!', 'module 7 ajouté!', 'cours 47 ajouté!', 'Cours 41 => Bilan 90']))
@@ -69,9 +70,12 @@ it('completes a tree without its sentinel document and leaves the documents ther
     [bilan]: { idBilan: 6, indexAgir: 2, indexEvaluer: 1, indexObserver: 2, indexTab: 1 },
   }
   const backend = seededLocalBackend({ ...USER, ...gagnes }, { user: { uid: UID } })
+  const n = compter(backend)
   await verificationUtilisateurPermisA(UID)
   await verificationCoursPratiquesPermisCDE(UID)
   expect(arbres(backend)).toEqual({ ...attendu(semisTheorie(UID, 'A'), semisPratique(UID, 'CDE')), ...gagnes })
+  // The whole seed is refused for each tree; then its collections are listed and the rest written.
+  expect(n).toEqual({ getDoc: 2, getDocs: 1 + 5 + 16 + 16, commit: 4 })
   expect(fakes().log.lines).not.toContain('Compétence 2 ajouté!')
   expect(fakes().log.lines).toContain('Compétence 1 ajouté!')
 })
@@ -96,13 +100,13 @@ it.each([
   expect(arbres(backend)).toEqual(attendu(semisTheorie(UID, 'B')))
 })
 
-it('lets one of two overlapping runs land; the other is refused as an update, and the tree is the seed', async () => {
+it('lets one of two overlapping runs land; the other, refused as an update, finds the tree whole and writes nothing', async () => {
   const backend = seededLocalBackend(USER, { user: { uid: UID } })
   await Promise.all([verificationCoursPratiquesPermisB(UID), verificationCoursPratiquesPermisB(UID)])
   expect(arbres(backend)).toEqual(attendu(semisPratique(UID, 'B')))
   const lignes = fakes().log.lines
   expect(lignes.filter(l => l === 'Le cours pratique B n\'existe pas')).toHaveLength(2)
-  expect(lignes.filter(l => l.startsWith('bilan erreur: '))).toHaveLength(1)
+  expect(lignes.filter(l => l.startsWith('bilan erreur: '))).toHaveLength(0)
   expect(lignes.filter(l => l === 'Cours 41 => Bilan 90')).toHaveLength(1)
 })
 

@@ -1,11 +1,15 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import { useGarde } from '../navigation/entree'
 import './bouton_ios.css'
 
 interface Props {
   /** Fill colour; none gives a plain button that only fades while pressed. */
   couleur?: string
-  /** No action gives the disabled look. */
-  onClick?: (event: MouseEvent<HTMLButtonElement>) => void
+  /**
+   * No action gives the disabled look. An action that returns a promise (a read, a write, a
+   * screen opening) holds the button: taps do nothing until it settles.
+   */
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => unknown
   children: ReactNode
   rayon?: number
   padding?: CSSProperties['padding']
@@ -21,12 +25,13 @@ interface Props {
 /** The iOS-style button under the shared buttons: filled or plain, fading while pressed. */
 export function BoutonIos({ couleur, onClick, children, rayon = 8, padding, large, style, className, ...aria }: Props) {
   const plein = couleur !== undefined
+  const garde = useGarde()
   return (
     <button
       type="button"
       className={['bouton-ios', plein ? 'bouton-ios--plein' : 'bouton-ios--simple', className].filter(Boolean).join(' ')}
       disabled={onClick === undefined}
-      onClick={onClick}
+      onClick={garde(onClick)}
       aria-label={aria['aria-label']}
       aria-checked={aria['aria-checked']}
       role={aria.role}

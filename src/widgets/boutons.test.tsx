@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { IonApp, IonContent, IonPage } from '@ionic/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { ecran } from '../navigation/ecran'
+import { navigateur } from '../navigation/navigateur'
+import { NavigationRacine } from '../navigation/navigation_racine'
 import { textGrasStyle } from '../styles/textstyle'
 import { BoutonCadre } from './bouton_cadre'
 import { BoutonRetour } from './bouton_retour'
@@ -12,6 +16,19 @@ describe('BoutonVert', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
     rerender(<BoutonVert texte="Valider" style={textGrasStyle} />)
     expect(screen.getByRole('button', { name: 'Valider' })).toBeDisabled()
+  })
+
+  it('ignores taps while what its last tap started is pending', async () => {
+    let finir!: () => void
+    const onTap = vi.fn(() => new Promise<void>(r => { finir = r }))
+    render(<BoutonVert texte="Payer" onTap={onTap} style={textGrasStyle} />)
+    const bouton = screen.getByRole('button', { name: 'Payer' })
+    fireEvent.click(bouton)
+    fireEvent.click(bouton)
+    expect(onTap).toHaveBeenCalledTimes(1)
+    await act(async () => finir())
+    fireEvent.click(bouton)
+    expect(onTap).toHaveBeenCalledTimes(2)
   })
 })
 
@@ -27,14 +44,16 @@ describe('BoutonCadre', () => {
 })
 
 describe('BoutonRetour', () => {
-  it('pops the page that holds it off its stack', () => {
-    const { container } = render(<div><BoutonRetour taille={30} style={textGrasStyle} /></div>)
-    const nav = document.createElement('ion-nav') as HTMLElement & { pop: () => Promise<boolean> }
-    nav.pop = vi.fn(async () => true)
-    container.parentElement!.appendChild(nav)
-    nav.appendChild(container)
-    fireEvent.click(screen.getByRole('button', { name: 'Retour' }))
-    expect(nav.pop).toHaveBeenCalledTimes(1)
-    nav.remove()
+  it('closes the screen that holds it, once however often tapped', async () => {
+    const Page = ({ nom }: { nom: string }) => <IonPage><IonContent><p>{nom}</p><BoutonRetour taille={30} style={textGrasStyle} /></IonContent></IonPage>
+    render(<IonApp><NavigationRacine racine={() => <Page nom="accueil" />} /></IonApp>)
+    const page = ecran(async () => ({ Page }), 'Page')
+    await navigateur.push(page, { nom: 'liste' })
+    await navigateur.push(page, { nom: 'fiche' })
+    const retour = within(screen.getByText('fiche').parentElement!).getByRole('button', { name: 'Retour' })
+    fireEvent.click(retour)
+    fireEvent.click(retour)
+    await waitFor(() => expect(screen.queryByText('fiche')).toBeNull())
+    expect(await navigateur.length()).toBe(2)
   })
 })

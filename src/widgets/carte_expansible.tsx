@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react'
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react'
 import { IonIcon } from '@ionic/react'
 import { chevronDown } from 'ionicons/icons'
 import { kOrange, kVertNormal } from '../colors/couleurs'
@@ -12,6 +12,23 @@ export interface CouleursExpansion {
 /** Expanded: green text and orange icon; collapsed the other way round. */
 export const COULEURS_OUVERT: CouleursExpansion = { texte: kVertNormal, icone: kOrange }
 export const COULEURS_FERME: CouleursExpansion = { texte: kOrange, icone: kVertNormal }
+
+/** Subscribes to the closing of the card around; gives the unsubscribe. */
+type AbonnementFermeture = (action: () => void) => () => void
+
+const FermetureCarte = createContext<AbonnementFermeture | undefined>(undefined)
+
+/**
+ * Runs `action` when the expandable card around closes (or a card around that one), just before
+ * its body goes: a control inside stops its recordings, which would otherwise play on with no
+ * control in view. Outside any card, nothing.
+ */
+export function useFermetureCarte(action: () => void): void {
+  const abonner = useContext(FermetureCarte)
+  const courante = useRef(action)
+  useEffect(() => { courante.current = action })
+  useEffect(() => abonner?.(() => courante.current()), [abonner])
+}
 
 interface Props {
   /** The header's title; a text whose style sets no colour takes the expansion colour. */
@@ -35,13 +52,25 @@ interface Props {
 export function CarteExpansible({ entete, debut, fin, children, ouvert = COULEURS_OUVERT, ferme = COULEURS_FERME, centrerEntete, ecart = 16, fondOuvert }: Props) {
   const [estOuvert, setOuvert] = useState(false)
   const couleurs = estOuvert ? ouvert : ferme
+  const aFermer = useRef(new Set<() => void>())
+  const abonner = useCallback<AbonnementFermeture>(action => {
+    aFermer.current.add(action)
+    return () => { aFermer.current.delete(action) }
+  }, [])
+  const fermerCorps = () => { for (const action of [...aFermer.current]) action() }
+  // A card inside another goes with it: its body hears the outer card's closing too.
+  useFermetureCarte(fermerCorps)
+  const basculer = () => {
+    if (estOuvert) fermerCorps()
+    setOuvert(!estOuvert)
+  }
   return (
     <div className="carte-expansible" style={estOuvert && fondOuvert ? { background: fondOuvert } : undefined}>
       <button
         type="button"
         className="carte-expansible__entete"
         aria-expanded={estOuvert}
-        onClick={e => { e.stopPropagation(); setOuvert(o => !o) }}
+        onClick={e => { e.stopPropagation(); basculer() }}
         style={{ color: couleurs.texte, gap: ecart }}
       >
         {debut}
@@ -55,7 +84,11 @@ export function CarteExpansible({ entete, debut, fin, children, ouvert = COULEUR
           />
         )}
       </button>
-      {estOuvert && <div className="carte-expansible__corps">{children}</div>}
+      {estOuvert && (
+        <FermetureCarte.Provider value={abonner}>
+          <div className="carte-expansible__corps">{children}</div>
+        </FermetureCarte.Provider>
+      )}
     </div>
   )
 }

@@ -1,4 +1,5 @@
-import { rougeAlerte, vertMarque } from '../colors/couleurs'
+import type { EtatEnvoi } from '../platform/backend'
+import { grisFonce, rougeAlerte, vertMarque } from '../colors/couleurs'
 import { BoutonIos } from './bouton_ios'
 
 /** Says that a send failed, with what was typed still in place, and offers to send it again. */
@@ -12,3 +13,31 @@ export function EchecEnvoi({ message, onReessayer }: { message: string; onReessa
     </div>
   )
 }
+
+/** What a screen says of its write while it is not done: each text for its state. */
+export interface TextesEnvoi {
+  /** Refused, or failed for good: nothing was stored. */
+  readonly echec: string
+  /** Not acknowledged yet: it leaves when the connection returns. */
+  readonly attente: string
+  /** Offline, for a write that cannot wait for the connection. */
+  readonly horsLigne?: string
+}
+
+/**
+ * The line under a form that writes: a failure with its retry, a write waiting for the
+ * connection (nothing to do: it leaves on its own, and the form keeps what was typed), or a
+ * write that cannot be made offline. Nothing in the other states.
+ */
+export function AvisEnvoi({ etat, textes, onReessayer }: { etat: EtatEnvoi; textes: TextesEnvoi; onReessayer: () => void }) {
+  if (etat === 'echec') return <EchecEnvoi message={textes.echec} onReessayer={onReessayer} />
+  if (etat === 'hors_ligne') return <EchecEnvoi message={textes.horsLigne ?? textes.echec} onReessayer={onReessayer} />
+  if (etat !== 'en_attente') return null
+  return (
+    <div role="status" style={{ width: '100%', padding: '6px 0', color: grisFonce, fontSize: 14 }}>{textes.attente}</div>
+  )
+}
+
+/** The texts of a write waiting for the connection, in the app's words. */
+export const enAttenteDe = (sujet: string, feminin: boolean) =>
+  `${sujet} n'a pas encore été ${feminin ? 'reçue' : 'reçu'} : ${feminin ? 'elle' : 'il'} partira dès le retour de la connexion.`

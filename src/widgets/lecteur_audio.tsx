@@ -8,6 +8,7 @@ import { styleFor, useScreen } from '../styles/screen'
 import { textTextStyle, textTextStyleDesktop, textTextStyleTablette, type TextStyle } from '../styles/textstyle'
 import { assetUrl } from './asset'
 import { BarreProgression } from './barre_progression'
+import { useFermetureCarte } from './carte_expansible'
 import './lecteur_audio.css'
 
 export interface LecteurAudioProps {
@@ -123,6 +124,11 @@ export function LecteurAudio(props: LecteurAudioProps) {
   const onAffiche = useRef(props.onAffiche)
   useEffect(() => { onAffiche.current = props.onAffiche })
   useEffect(() => { onAffiche.current?.() }, [])
+  // Folded away in a closing card, the control takes its recordings with it.
+  useFermetureCarte(() => {
+    props.onPauseFrancais()
+    props.onPauseDioula()
+  })
 
   return (
     <div className="lecteur-audio">

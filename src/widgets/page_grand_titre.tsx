@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import type { ReactNode, Ref } from 'react'
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { kOrange } from '../colors/couleurs'
 import { useScreen } from '../styles/screen'
@@ -8,34 +8,75 @@ import './page_grand_titre.css'
 
 const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 
-interface Props {
-  id: string
-  titre: string
-  children: ReactNode
+interface PropsBarre {
+  /** The title the bar shows once the large one has scrolled away. */
+  titre: ReactNode
+  /** Shown in the middle of the bar at all times, in place of that title. */
+  milieu?: ReactNode
+  /** At the bar's trailing edge. */
+  action?: ReactNode
+}
+
+/** The bar of a large-title page: white, borderless, led by the back link. */
+export function BarreGrandTitre({ titre, milieu, action }: PropsBarre) {
+  const { height: H } = useScreen()
+  return (
+    <IonHeader className="ion-no-border page-grand-titre__barre">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <BoutonRetour taille={0.04 * H} style={styleRetour} />
+        </IonButtons>
+        {milieu !== undefined
+          ? <div className="page-grand-titre__milieu">{milieu}</div>
+          : <IonTitle>{titre}</IonTitle>}
+        {action !== undefined && <IonButtons slot="end">{action}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  )
+}
+
+interface PropsTitre {
+  titre: ReactNode
+  style?: TextStyle
+  centre?: boolean
 }
 
 /**
- * A white page under an iOS large title that shrinks into the bar as the content scrolls, with
- * the back link at the bar's start. A long title wraps rather than being cut short.
+ * The large title at the top of the content, which shrinks into the bar as the content scrolls.
+ * A long title wraps onto as many lines as it needs, long words broken, rather than being cut.
  */
-export function PageGrandTitre({ id, titre, children }: Props) {
-  const { height: H } = useScreen()
+export function GrandTitre({ titre, style, centre }: PropsTitre) {
   return (
-    <IonPage id={id} className="page-grand-titre">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour taille={0.04 * H} style={styleRetour} />
-          </IonButtons>
-          <IonTitle>{titre}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar>
-            <IonTitle size="large"><span className="page-grand-titre__titre">{titre}</span></IonTitle>
-          </IonToolbar>
-        </IonHeader>
+    <IonHeader collapse="condense" className="ion-no-border page-grand-titre__entete">
+      <IonToolbar>
+        <IonTitle size="large" style={{ ...style, ...(centre && { justifyContent: 'center', textAlign: 'center' }) }}>
+          <span className="page-grand-titre__titre">{titre}</span>
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  )
+}
+
+interface Props {
+  id: string
+  titre: string
+  styleTitre?: TextStyle
+  /** The page's own class, besides the frame's. */
+  className?: string
+  contenuRef?: Ref<HTMLIonContentElement>
+  /** The content scrolls under the translucent bar. */
+  fullscreen?: boolean
+  /** Put right after the large title, inside the scrolling content (children with `slot="fixed"` stay put). */
+  children: ReactNode
+}
+
+/** A white page under an iOS large title that shrinks into the bar as the content scrolls. */
+export function PageGrandTitre({ id, titre, styleTitre, className, contenuRef, fullscreen, children }: Props) {
+  return (
+    <IonPage id={id} className={className ? `page-grand-titre ${className}` : 'page-grand-titre'}>
+      <BarreGrandTitre titre={titre} />
+      <IonContent ref={contenuRef} fullscreen={fullscreen}>
+        <GrandTitre titre={titre} style={styleTitre} />
         {children}
       </IonContent>
     </IonPage>

@@ -1,8 +1,10 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react'
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import type { TextStyle } from '../styles/textstyle'
+import { ajuster } from './ajustement'
 
 interface Props {
-  children: string
+  /** A text, or pieces whose own sizes are in `em`, so that they shrink with it. */
+  children: ReactNode
   style?: TextStyle
   /** The text shrinks until it fits on this many lines, then is cut. */
   maxLignes?: number
@@ -13,7 +15,13 @@ interface Props {
 
 const TAILLE_PAR_DEFAUT = 17
 
-/** A text that shrinks its font, down to `tailleMin`, to fit its lines, and is cut beyond them. */
+/** Rounding of the layout's sizes: a text that fits exactly may measure one pixel over. */
+const TOLERANCE = 1
+
+/**
+ * A text that shrinks its font, down to `tailleMin`, until it fits its width and its lines; at
+ * that size a word wider than the line breaks, and what still does not fit is cut.
+ */
 export function TexteAjuste({ children, style, maxLignes = 1, tailleMin = 12, className, align }: Props) {
   const ref = useRef<HTMLDivElement>(null)
   const base = typeof style?.fontSize === 'number' ? style.fontSize : TAILLE_PAR_DEFAUT
@@ -21,19 +29,23 @@ export function TexteAjuste({ children, style, maxLignes = 1, tailleMin = 12, cl
   useLayoutEffect(() => {
     const el = ref.current
     if (!el) return
-    const ajuster = () => {
-      const deborde = () => (maxLignes === 1 ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight)
-      let taille = base
-      // Writing the size it already has would make every such text lay the page out again.
-      if (el.style.fontSize !== `${taille}px`) el.style.fontSize = `${taille}px`
-      while (deborde() && taille > tailleMin) {
-        taille = Math.max(tailleMin, taille - 0.5)
-        el.style.fontSize = `${taille}px`
-      }
+    // Writing the value a property already has would make every such text lay the page out again.
+    const poser = (propriete: 'fontSize' | 'overflowWrap', valeur: string) => {
+      if (el.style[propriete] !== valeur) el.style[propriete] = valeur
     }
-    ajuster()
+    const tient = (taille: number, couperMots: boolean) => {
+      poser('fontSize', `${taille}px`)
+      poser('overflowWrap', couperMots ? 'anywhere' : 'normal')
+      return el.scrollWidth <= el.clientWidth + TOLERANCE && el.scrollHeight <= el.clientHeight + TOLERANCE
+    }
+    const ajusterTexte = () => {
+      const { taille, couperMots } = ajuster(base, tailleMin, tient)
+      poser('fontSize', `${taille}px`)
+      poser('overflowWrap', couperMots ? 'anywhere' : 'normal')
+    }
+    ajusterTexte()
     if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(ajuster)
+    const observer = new ResizeObserver(ajusterTexte)
     observer.observe(el)
     return () => observer.disconnect()
   }, [children, base, maxLignes, tailleMin])
@@ -41,5 +53,7 @@ export function TexteAjuste({ children, style, maxLignes = 1, tailleMin = 12, cl
   const coupe: CSSProperties = maxLignes === 1
     ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
     : { display: '-webkit-box', WebkitLineClamp: maxLignes, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-  return <div ref={ref} className={className} style={{ ...style, fontSize: base, textAlign: align, minWidth: 0, ...coupe }}>{children}</div>
+  // Never wider than its parent, even as an item that would take its content's width (a word
+  // without blanks is as wide as it is long): the width is what the text must fit.
+  return <div ref={ref} className={className} style={{ ...style, fontSize: base, textAlign: align, minWidth: 0, maxWidth: '100%', ...coupe }}>{children}</div>
 }

@@ -99,3 +99,22 @@ test('a broadcast reaches every demo device; a client may neither send one nor a
   })
   expect(refus).toEqual({ affecte: 'permission-denied', ecoleFiche: 'permission-denied', ecoleCompte: 'permission-denied', marque: 'permission-denied', etudiant: 'permission-denied', diffusion: 'functions/permission-denied' })
 })
+
+test('the user list: the accounts that are not administrators, then the administrators, whose rows ask before opening', async ({ page }) => {
+  const admin = await ouvrirAdministration(page)
+  await admin.getByRole('button', { name: 'Liste tous les utilisateurs' }).click()
+  const liste = visible(page, 'liste-des-utilisateurs')
+  await expect(liste.locator('.ligne-admin', { hasText: 'formateur@velandra.ci' })).toHaveCount(1)
+  await expect(liste.locator('.ligne-admin', { hasText: 'admin@velandra.ci' })).toHaveCount(0)
+  await expect(liste.locator('.ligne-admin img')).toHaveCount(0)
+
+  await liste.locator('ion-segment-button', { hasText: 'FORMATEURS' }).click()
+  await expect(liste.locator('.ligne-admin')).toHaveText(["Adjoua N'Guessanadmin@velandra.ci"])
+  await expect(liste.locator('.ligne-admin img')).toHaveCount(1)
+  await liste.getByRole('button', { name: "Voir les détails de Adjoua N'Guessan" }).click()
+  const carte = page.getByRole('alertdialog', { name: "DÉTAIL DE L'ETUDIANT" })
+  await expect(carte).toContainText("Adjoua N'Guessan")
+  await carte.getByRole('button', { name: 'Non' }).click()
+  await expect(carte).toBeHidden()
+  await expect(visible(page, 'liste-des-utilisateurs')).toBeVisible()
+})

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { ecrireDocument, ouvrirSujet, visible } from './outils'
+import { demarrerConnecte, ecrireDocument, ouvrirEcran, ouvrirSujet, visible } from './outils'
 
 test('Blog, Annuaire, a category: an opened entry shows its telephone', async ({ page }) => {
   await ouvrirSujet(page, -2, 'ANNUAIRE')
@@ -9,6 +9,21 @@ test('Blog, Annuaire, a category: an opened entry shows its telephone', async ({
   await expect(categorie.getByText('Centre antipoison')).toBeVisible()
   await categorie.getByRole('button', { name: 'Croix-Rouge de Côte d’Ivoire' }).click()
   await expect(categorie.getByText('TÉLÉPHONE: 27 22 44 53 10', { exact: true })).toBeVisible()
+})
+
+test('a directory title of 5,000 "A" shrinks to 12 and breaks on its three lines, within the screen', async ({ page }) => {
+  await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+  await ouvrirEcran(page, 'AnnuaireOuverte', { theme: 'A'.repeat(5000), nom1: 'Centre antipoison' })
+  const titre = visible(page, 'annuaire-ouverte').getByText(/^A{5000}$/)
+  await expect.poll(() => titre.evaluate(el => {
+    // The height of one line: that of a single letter in the same style.
+    const ligne = el.cloneNode() as HTMLElement
+    ligne.textContent = 'A'
+    el.after(ligne)
+    const hauteurLigne = ligne.clientHeight
+    ligne.remove()
+    return { fontSize: getComputedStyle(el).fontSize, lignes: el.clientHeight / hauteurLigne, dansLEcran: el.getBoundingClientRect().right <= window.innerWidth }
+  })).toEqual({ fontSize: '12px', lignes: 3, dansLEcran: true })
 })
 
 test('an event added to the collection appears in the open list', async ({ page }) => {

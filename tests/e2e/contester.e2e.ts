@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { demarrerConnecte, dialogue, toast, visible } from './outils'
 
-test('the contest form: "Nom " and the done key check all three steps, a profession is confirmed, the final button answers online and offline', async ({ page, context }) => {
+test('the contest form: "Nom " and the done key check all three steps, a long profession is confirmed on one line, the final button answers online and offline', async ({ page, context }) => {
   const shell = await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   // The last tile shows its right edge at the left of the first.
   const gauche = shell.locator('#infractions-accueil .swiper .swiper-slide-prev')
@@ -22,10 +22,14 @@ test('the contest form: "Nom " and the done key check all three steps, a profess
 
   await formulaire.getByText('Choisir une fonction').click()
   const feuille = page.getByRole('dialog')
-  await feuille.getByRole('option', { name: 'Agent de police' }).first().click()
+  await feuille.getByRole('option', { name: 'Agent de surveillance de la voie publique (ASVP)' }).first().click()
   await feuille.getByRole('button', { name: 'Valider' }).click()
   await expect(feuille).toHaveCount(0)
-  await expect(formulaire.locator('.via-formulaire__resultat', { hasText: 'Fonction:' })).toHaveText('Fonction: Agent de police')
+  const fonction = formulaire.locator('.via-formulaire__resultat', { hasText: 'Fonction:' })
+  await expect(fonction).toHaveText('Fonction: Agent de surveillance de la voie publique (ASVP)')
+  // The long profession stays on one line, shrunk rather than cut.
+  await expect.poll(() => fonction.evaluate(ligne => getComputedStyle(ligne).whiteSpace === 'nowrap'
+    && ligne.scrollWidth <= ligne.clientWidth + 1 && parseFloat(getComputedStyle(ligne).fontSize) < 18)).toBe(true)
 
   await formulaire.getByRole('button', { name: 'Continuer' }).click()
   await formulaire.getByRole('button', { name: 'Continuer' }).click()

@@ -46,25 +46,24 @@ const textesStockes = (page: Page) => page.evaluate(async () => {
   return docs.map(d => d.data())
 })
 
-test('a post sent offline stays on its screen with a retry, and goes out once back online', async ({ page, context }) => {
+test('a post written offline is said to wait for the connection at once, keeps its text, and goes out once back online', async ({ page, context }) => {
   const { forum, poster } = await ouvrirPoster(page)
-  await poster.getByLabel('Inserer votre texte ici...').fill('Embouteillage au Plateau')
+  const champ = poster.getByLabel('Inserer votre texte ici...')
+  await champ.fill('Embouteillage au Plateau')
   await context.setOffline(true)
   await poster.getByRole('button', { name: 'Envoyer le post' }).click()
-  const alerte = poster.getByRole('alert')
-  await apresLeDelai(page, alerte)
-  await expect(alerte).toHaveText(/Votre publication n'a pas pu être envoyée\. Vérifiez votre connexion puis réessayez\./)
-  await expect(poster.getByLabel('Inserer votre texte ici...')).toHaveValue('Embouteillage au Plateau')
+  await expect(poster.getByRole('status')).toHaveText("Votre publication n'a pas encore été reçue : elle partira dès le retour de la connexion.")
+  await expect(champ).toHaveValue('Embouteillage au Plateau')
+  await expect(champ).not.toBeEditable()
 
   await context.setOffline(false)
-  await alerte.getByRole('button', { name: 'Réessayer' }).click()
   await expect(page.getByText('Votre publication à été validée')).toBeVisible()
   await expect(poster).toHaveCount(0)
   await expect(forum.locator('article').first()).toContainText('Embouteillage au Plateau')
   expect((await textesStockes(page)).filter(p => p.texte === 'Embouteillage au Plateau')).toHaveLength(1)
 })
 
-test('a comment sent offline stays in its field with a retry', async ({ page, context }) => {
+test('a comment written offline waits in its field and is published once back online', async ({ page, context }) => {
   await page.clock.install()
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')
   await ouvrirRoute(page, '/forum')
@@ -74,19 +73,16 @@ test('a comment sent offline stays in its field with a retry', async ({ page, co
   await champ.fill('Prudence sur le pont')
   await context.setOffline(true)
   await commentaires.getByRole('button', { name: 'Envoyer le commentaire' }).click()
-  const alerte = commentaires.getByRole('alert')
-  await apresLeDelai(page, alerte)
-  await expect(alerte).toHaveText(/Votre commentaire n'a pas pu être publié\./)
+  await expect(commentaires.getByRole('status')).toHaveText(/Votre commentaire n'a pas encore été reçu/)
   await expect(champ).toHaveValue('Prudence sur le pont')
 
   await context.setOffline(false)
-  await alerte.getByRole('button', { name: 'Réessayer' }).click()
-  await expect(commentaires.locator('.composants-commentaires').filter({ hasText: 'Prudence sur le pont' })).toHaveCount(1)
   await expect(champ).toHaveValue('')
-  await expect(alerte).toHaveCount(0)
+  await expect(commentaires.locator('.composants-commentaires').filter({ hasText: 'Prudence sur le pont' })).toHaveCount(1)
+  await expect(commentaires.getByRole('status')).toHaveCount(0)
 })
 
-test('a post whose connection drops after its picture upload keeps its picture, and its retry leaves no orphan file', async ({ page }) => {
+test('a post whose connection drops after its picture upload waits with its picture, and lands once with that one file', async ({ page }) => {
   const { poster } = await ouvrirPoster(page)
   const fichiers = () => page.evaluate(() => (window as unknown as AvecLocal).__velandraLocal.backend.local.state.keys().filter(k => k.startsWith('file:user/publications/')))
   const avant = await fichiers()
@@ -107,15 +103,15 @@ test('a post whose connection drops after its picture upload keeps its picture, 
   await (await choix).setFiles({ name: 'bouchon.png', mimeType: 'image/png', buffer: PNG })
   await poster.getByLabel('Inserer votre texte ici...').fill('Bouchon à Cocody')
   await poster.getByRole('button', { name: 'Envoyer le post' }).click()
-  const alerte = poster.getByRole('alert')
-  await apresLeDelai(page, alerte)
-  await expect(alerte).toHaveText(/Votre publication n'a pas pu être envoyée\./)
+  const attente = poster.getByRole('status')
+  await apresLeDelai(page, attente)
+  await expect(attente).toHaveText(/Votre publication n'a pas encore été reçue/)
   await expect(poster.getByText('bouchon.png')).toBeVisible()
   await expect(poster.getByLabel('Inserer votre texte ici...')).toHaveValue('Bouchon à Cocody')
 
   await page.evaluate(() => (window as unknown as AvecLocal).__velandraLocal.backend.local.setReachable(true))
-  await alerte.getByRole('button', { name: 'Réessayer' }).click()
   await expect(page.getByText('Votre publication à été validée')).toBeVisible()
+  await expect(poster).toHaveCount(0)
   const [post] = (await textesStockes(page)).filter(p => p.texte === 'Bouchon à Cocody')
   const nouveaux = (await fichiers()).filter(f => !avant.includes(f))
   expect(nouveaux).toHaveLength(1)

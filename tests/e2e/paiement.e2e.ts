@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demarrerConnecte, dialogue, toucheRetour, visible } from './outils'
 
 // A 2 × 2 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4/5+B4T8DAwMDEwMDAwAkBgMBl5j5JAAAAABJRU5ErkJggg==', 'base64')
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4AWJiYGD4D8IgBpBmYAAAAAD//7vS9wEAAAAGSURBVAMAGDACA6ybwrYAAAAASUVORK5CYII=', 'base64')
 const ELEVE = 'demo-eleve-mariam'
 
 async function photo(page: Page, formulaire: Locator, face: string) {
@@ -61,9 +61,9 @@ test('a new student enrols in "Permis B", pays at the checkout and reaches the t
   })
   expect(paiements).toEqual(expect.arrayContaining([expect.objectContaining({ uid: ELEVE, typeFormation: 'permisB', amount: 150000, statut: 'accepté' })]))
 
-  // Under the training space lies the detail page; opened again from the list, it reads the purchase.
+  // Under the training space lies the detail page, which no longer offers the course; nor does it opened again.
   await toucheRetour(page)
-  await expect(visible(page, 'formation-detail-permis')).toBeVisible()
+  await expect(visible(page, 'formation-detail-permis').locator('.formation-detail__bouton')).toHaveText('Suivre le cours')
   await toucheRetour(page)
   await ouvrirPermisB(page)
   await expect(visible(page, 'formation-detail-permis').locator('.formation-detail__bouton')).toHaveText('Suivre le cours')

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { demarrerConnecte, glisser, suivreAudios, visible } from './outils'
 
 /** Signed in on the Infractions home with every audio element tracked, then its fifth tile. */
@@ -24,7 +24,21 @@ async function ouvrirPolice(page: Page) {
   return visible(page, 'police-local')
 }
 
-test('district → city → offence: the French recording plays, "Qualification" opens the contraventions list and back returns', async ({ page }) => {
+/** The large title of a page, whole: its lines inside the title's box and the screen, nothing cut off. */
+async function titreEntier(ecran: Locator, titre: string) {
+  const grand = ecran.locator('ion-title.title-large')
+  await expect(grand).toHaveText(titre)
+  await expect.poll(() => grand.evaluate(titre => {
+    const boite = titre.shadowRoot!.querySelector('.toolbar-title')!
+    const texte = document.createRange()
+    texte.selectNodeContents(titre)
+    const [b, t] = [boite.getBoundingClientRect(), texte.getBoundingClientRect()]
+    return boite.scrollWidth <= boite.clientWidth && boite.scrollHeight <= boite.clientHeight
+      && t.left >= b.left && t.right <= b.right && t.right <= window.innerWidth
+  })).toBe(true)
+}
+
+test('district → city → offence: whole titles, the French recording plays, "Qualification" opens the contraventions list and back returns', async ({ page }) => {
   const districts = await ouvrirPolice(page)
   const rangs = (ecran: ReturnType<typeof visible>) => ecran.locator('.liste-police__carte')
   await expect(rangs(districts)).toHaveText(["District autonome d'Abidjan", ''])
@@ -32,6 +46,16 @@ test('district → city → offence: the French recording plays, "Qualification"
 
   const villes = visible(page, 'police-liste-villes')
   await expect(rangs(villes)).toHaveText(['Cocody', 'Plateau'])
+  // A city without a picture keeps its name clear of the card's edges.
+  const marges = await rangs(villes).nth(1).evaluate(carte => {
+    const texte = document.createRange()
+    texte.selectNodeContents(carte.querySelector('.liste-police__nom')!)
+    const [c, t] = [carte.getBoundingClientRect(), texte.getBoundingClientRect()]
+    return { gauche: t.left - c.left, haut: t.top - c.top, hauteur: c.height }
+  })
+  expect(marges.gauche).toBeGreaterThanOrEqual(8)
+  expect(marges.haut).toBeGreaterThanOrEqual(8)
+  expect(marges.hauteur).toBeGreaterThanOrEqual(76)
   await rangs(villes).first().click()
 
   const infractions = visible(page, 'police-details')
@@ -40,6 +64,7 @@ test('district → city → offence: the French recording plays, "Qualification"
 
   const offence = visible(page, 'police-contenu')
   await expect(offence.getByText('Ecouter la définition 🎧')).toBeVisible()
+  await titreEntier(offence, 'Stationnement sur le trottoir')
   // The link keeps its text, the script is gone.
   await expect(offence.getByText('texte complet')).toBeVisible()
   expect(await offence.locator('script').count()).toBe(0)
@@ -52,6 +77,7 @@ test('district → city → offence: the French recording plays, "Qualification"
   await offence.getByText('Stationnement gênant sur un trottoir réservé aux piétons.').click()
   const contraventions = visible(page, 'contraventions-local')
   await expect(contraventions).toBeVisible()
+  await titreEntier(contraventions, 'Contraventions routières')
   await contraventions.getByRole('button', { name: 'Retour' }).click()
   await expect(offence).toBeVisible()
   await expect(page.locator('#contraventions-local')).toHaveCount(0)

@@ -1,4 +1,7 @@
 import type { Catalogue, Section } from '../../models/categories_infractions'
+import { TEXTE_A_FOURNIR } from '../textes_a_fournir'
+
+export { TEXTE_A_FOURNIR }
 
 /**
  * The legal texts of the offence sections. Only the few below have been supplied; every other
@@ -9,7 +12,6 @@ import type { Catalogue, Section } from '../../models/categories_infractions'
  * written (line breaks, leading dashes, tabs). Whether a section exists at all is set by the
  * category tables, not here.
  */
-export const TEXTE_A_FOURNIR = "[Texte à fournir par l'éditeur]"
 
 type Textes = Readonly<Record<number, Readonly<Record<number, Partial<Record<Section, string>>>>>>
 

@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
-import { kOrange } from '../../colors/couleurs'
 import { CachedImage } from '../../platform'
 import { useCollection, type DocumentData } from '../../platform/backend'
 import { useScreen } from '../../styles/screen'
 import { assetUrl } from '../../widgets/asset'
-import { BoutonRetour } from '../../widgets/bouton_retour'
 import { BoutonsFlottantsAssistance } from '../../widgets/boutons_flottants'
 import { Chargement } from '../../widgets/chargement'
 import { ConstruitSiProche, FournisseurProximite, useObservateurProximite } from '../../widgets/construit_si_proche'
 import { elevation } from '../../widgets/ombre'
-import './liste_sujet.css'
+import { PageGrandTitre } from '../../widgets/page_grand_titre'
 
 export const MESSAGE_ERREUR_LISTE = "Une erreur s'est produite"
 const HAUTEUR_CARTE = 280
@@ -101,29 +98,14 @@ function Cadre({ id, titre, children }: Commun & { children: ReactNode }) {
   const contenu = useRef<HTMLIonContentElement>(null)
   const proximite = useObservateurProximite(useDefilement(contenu), H)
   return (
-    <IonPage id={id} className="liste-sujet">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour taille={0.04 * H} style={{ color: kOrange, fontWeight: 600 }} />
-          </IonButtons>
-          <IonTitle>{titre}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen ref={contenu}>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar>
-            <IonTitle size="large">{titre}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <FournisseurProximite value={proximite}>
-          <div style={{ padding: `0 ${0.02 * H}px 96px` }}>{children}</div>
-        </FournisseurProximite>
-        <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <BoutonsFlottantsAssistance />
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageGrandTitre id={id} titre={titre} className="liste-sujet" contenuRef={contenu} fullscreen>
+      <FournisseurProximite value={proximite}>
+        <div style={{ padding: `0 ${0.02 * H}px 96px` }}>{children}</div>
+      </FournisseurProximite>
+      <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <BoutonsFlottantsAssistance />
+      </div>
+    </PageGrandTitre>
   )
 }
 

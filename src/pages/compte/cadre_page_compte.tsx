@@ -1,9 +1,8 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { IonContent, IonFooter, IonPage } from '@ionic/react'
 import type { ReactNode } from 'react'
-import { kOrange } from '../../colors/couleurs'
 import { useScreen } from '../../styles/screen'
 import type { TextStyle } from '../../styles/textstyle'
-import { BoutonRetour } from '../../widgets/bouton_retour'
+import { BarreGrandTitre, GrandTitre } from '../../widgets/page_grand_titre'
 import './cadre_page_compte.css'
 
 interface Props {
@@ -28,8 +27,6 @@ interface Props {
   children: ReactNode
 }
 
-const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
-
 /**
  * The frame of the account tab's secondary pages: a white page under an iOS navigation bar
  * with a large title and the back link, the content held 2 % of the screen height from the sides.
@@ -38,26 +35,12 @@ export function CadrePageCompte({ id, titre, styleTitre, centrerTitre, milieu, m
   const { height: H } = useScreen()
   const cote = marge ?? 0.02 * H
   return (
-    <IonPage id={id} className="cadre-page-compte">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour taille={0.04 * H} style={styleRetour} />
-          </IonButtons>
-          {milieu !== undefined
-            ? <div className="cadre-page-compte__milieu">{milieu}</div>
-            : <IonTitle>{titre}</IonTitle>}
-          {action !== undefined && <IonButtons slot="end">{action}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
+    <IonPage id={id} className="page-grand-titre cadre-page-compte">
+      <BarreGrandTitre titre={titre} milieu={milieu} action={action} />
       {/* A sticky block needs the scroll area to start under the bar, not behind it. */}
       <IonContent fullscreen={fixe === undefined} scrollY={!pleineHauteur}>
         <div className={pleineHauteur ? 'cadre-page-compte__pleine-hauteur' : undefined}>
-          <IonHeader collapse="condense" className="ion-no-border">
-            <IonToolbar>
-              <IonTitle size="large" style={{ ...styleTitre, ...(centrerTitre && { justifyContent: 'center', textAlign: 'center' }) }}>{titre}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
+          <GrandTitre titre={titre} style={styleTitre} centre={centrerTitre} />
           {fixe !== undefined && (
             <div className="cadre-page-compte__fixe" style={{ paddingLeft: cote, paddingRight: cote }}>{fixe}</div>
           )}

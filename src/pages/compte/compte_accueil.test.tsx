@@ -87,12 +87,16 @@ describe('CompteAccueil', () => {
     expect(within(page()).getByText('awa@velandra.ci')).toBeInTheDocument()
   })
 
-  it('shows only "erreur " when the read fails', async () => {
+  it('shows only "erreur " when the read fails, and reads again once the connection returns', async () => {
     const backend = seededLocalBackend({ [`users/${UID}`]: awa }, { user: { uid: UID, email: EMAIL } })
     backend.local.setReachable(false)
+    fakes().network.setOnline(false)
     renderWith(<IonApp><NavigationRacine racine={CompteAccueil} /></IonApp>, { backend })
     expect(await screen.findByText('erreur')).toBeInTheDocument()
     expect(screen.queryByRole('navigation', { name: 'Menu du compte' })).toBeNull()
+    backend.local.setReachable(true)
+    act(() => fakes().network.setOnline(true))
+    await waitFor(() => expect(libelles()).toContain('Formations'))
   })
 
   it('reads the document again on coming back from a screen it opened', async () => {
@@ -153,15 +157,30 @@ describe('CompteAccueil', () => {
       expect(fakes().log.lines).toContain("====> L'utilisateur vient de se déconnecter.")
     })
 
-    it('stays signed in, with the dialog open, when the release cannot be stored', async () => {
+    it('offline, says at once that it cannot log out, writes nothing and stays signed in, the dialog open', async () => {
       const { backend } = await ouvrir()
       await within(page()).findByText('Awa Kouassi')
-      await confirmerHorsLigne(backend, 'Déconnexion', 'déconnexion')
+      fakes().network.setOnline(false)
+      await confirmer('Déconnexion', 'déconnexion')
       await waitFor(() => expect(toasts()).toEqual(['Attention, connectez vous à internet pour vous déconnecter.']))
       expect(screen.getByRole('alertdialog', { name: 'déconnexion' })).toBeInTheDocument()
+      expect(document_(backend, `users/${UID}`)?.isConnected).toBe(true)
       expect(backend.auth.currentUser?.uid).toBe(UID)
       expect(fakes().prefs.values.get('email')).toBe(EMAIL)
       expect(fakes().box.values.get('QuizEvaluation')).toBe('3')
+    })
+
+    it('keeps the session while the release waits for the connection, and logs out only once it lands', async () => {
+      const { backend } = await ouvrir()
+      await within(page()).findByText('Awa Kouassi')
+      await confirmerHorsLigne(backend, 'Déconnexion', 'déconnexion')
+      await waitFor(() => expect(toasts()).toEqual(["Votre déconnexion n'a pas encore été reçue : elle se fera dès le retour de la connexion."]))
+      expect(backend.auth.currentUser?.uid).toBe(UID)
+      expect(fakes().prefs.values.get('email')).toBe(EMAIL)
+      backend.local.setReachable(true)
+      await seulementAccueil()
+      expect(document_(backend, `users/${UID}`)?.isConnected).toBe(false)
+      expect(backend.auth.currentUser).toBeNull()
     })
 
     it('still signs out an account that has no document', async () => {
@@ -197,8 +216,10 @@ describe('CompteAccueil', () => {
     it('promises nothing when the request cannot be recorded', async () => {
       const { backend } = await ouvrir()
       await within(page()).findByText('Awa Kouassi')
-      await confirmerHorsLigne(backend, 'Supprimer le compte', 'Suppression')
+      fakes().network.setOnline(false)
+      await confirmer('Supprimer le compte', 'Suppression')
       await waitFor(() => expect(toasts()).toEqual(['Attention, connectez vous à internet pour supprimer votre compte.']))
+      expect(document_(backend, `demandesSuppression/${UID}`)).toBeUndefined()
       expect(backend.auth.currentUser?.uid).toBe(UID)
       expect(fakes().prefs.values.get('email')).toBe(EMAIL)
     })

@@ -5,7 +5,7 @@ import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../model
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { platform } from '../../platform'
-import { doc, getDoc, useBackend, type User } from '../../platform/backend'
+import { doc, getDoc, relancerApresErreur, useBackend, type User } from '../../platform/backend'
 import { ExigeConnexion } from '../../screens/exige_connexion'
 import { useQuitterAppli } from '../../screens/quitter_appli'
 import { RetourOnglet } from '../../screens/retour_onglet'
@@ -39,8 +39,10 @@ function useLecture(uid: string, page: React.RefObject<HTMLElement | null>) {
   const [lecture, setLecture] = useState<Lecture>()
   const derniere = useRef(0)
 
-  const lire = useCallback(async () => {
+  const relance = useRef<() => void>(undefined)
+  const lire = useCallback(async (tentative = 0) => {
     const numero = ++derniere.current
+    relance.current?.()
     let suite: Lecture
     try {
       const lu = await getDoc(doc(db, 'users', uid))
@@ -48,12 +50,15 @@ function useLecture(uid: string, page: React.RefObject<HTMLElement | null>) {
     } catch (error) {
       platform.log.debug(`====> Lecture du profil impossible : ${texteErreur(error)}`)
       suite = { etat: 'erreur' }
+      // Read again once it may succeed: the connection back.
+      if (numero === derniere.current) relance.current = relancerApresErreur(error, () => { void lire(tentative + 1) }, tentative)
     }
     if (numero === derniere.current) setLecture(suite)
   }, [db, uid])
 
   useEffect(() => {
     const numeros = derniere
+    const relances = relance
     void lire()
     const pile = page.current?.closest('ion-nav')
     const auRetour = () => {
@@ -62,8 +67,9 @@ function useLecture(uid: string, page: React.RefObject<HTMLElement | null>) {
     }
     pile?.addEventListener('ionNavDidChange', auRetour)
     return () => {
-      // A read still under way when the page closes must not land.
+      // A read still under way when the page closes must not land, nor be tried again.
       numeros.current++
+      relances.current?.()
       pile?.removeEventListener('ionNavDidChange', auRetour)
     }
   }, [lire, page])

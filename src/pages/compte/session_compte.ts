@@ -3,7 +3,9 @@ import { utilisateurReparationCompte } from '../../models/utilisateur'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { platform } from '../../platform'
-import { Timestamp, doc, getBackend, getDoc, serverTimestamp, setDoc, updateDoc, type User } from '../../platform/backend'
+import {
+  AccuseEnRetard, Envoi, Timestamp, appareilEnLigne, doc, getBackend, getDoc, serverTimestamp, setDoc, updateDoc, type User,
+} from '../../platform/backend'
 import { AuthentificationService } from '../../service/authentification_service'
 import { PrefService } from '../../service/pref_service'
 import { texteErreur } from '../../service/session'
@@ -12,43 +14,41 @@ import { UtilsService } from '../../service/utils_service'
 export const TOAST_DECONNEXION_IMPOSSIBLE = 'Attention, connectez vous à internet pour vous déconnecter.'
 export const TOAST_SUPPRESSION_IMPOSSIBLE = 'Attention, connectez vous à internet pour supprimer votre compte.'
 export const TOAST_SUPPRESSION = 'Votre sera compte supprimé dans 72h, merci de patienter...'
+export const TOAST_DECONNEXION_EN_ATTENTE = "Votre déconnexion n'a pas encore été reçue : elle se fera dès le retour de la connexion."
+export const TOAST_SUPPRESSION_EN_ATTENTE = "Votre demande de suppression n'a pas encore été reçue : elle partira dès le retour de la connexion."
 
 const debug = (ligne: string) => platform.log.debug(ligne)
 
 /**
- * Releases this device's hold on the account and forgets the account here; the sign-out follows
- * (`quitter`). The sign-out waits for the release: signed out with `isConnected` still true, the
- * account would stay locked to this device. False, with nothing else done, when the release
- * could not be stored.
+ * Stores this device's release of the account (`isConnected` false). An account without a
+ * document is held by no device: there is nothing to release. Fails as the write fails, with
+ * `AccuseEnRetard` when it is still queued.
  */
-async function fermerSession(): Promise<boolean> {
+async function libererAppareil(): Promise<void> {
   const { auth, db } = getBackend()
   const user = auth.currentUser
-  if (!user) return true
+  if (!user) return
   const compte = doc(db, 'users', user.uid)
-  let sansDocument = false
   try {
     await updateDoc(compte, { isConnected: false })
   } catch (error) {
-    // An account without a document is held by no device: there is nothing to release.
-    sansDocument = await getDoc(compte).then(lu => !lu.exists(), () => false)
-    if (!sansDocument) {
-      debug(`====> Une erreur s'est installée ${texteErreur(error)}.`)
-      return false
-    }
+    if (error instanceof AccuseEnRetard) throw error
+    if (await getDoc(compte).then(lu => !lu.exists(), () => false)) return
+    debug(`====> Une erreur s'est installée ${texteErreur(error)}.`)
+    throw error
   }
-  const libere = await new UtilsService().deconnexionAppli()
-  if (!libere && !sansDocument) return false
-  await new PrefService().supprimerUnCache().catch(() => false)
-  return true
 }
 
 /**
  * The welcome page becomes the only screen, so back cannot return into the shell; the sign-out
- * comes once the shell has gone, which spares it a last frame without an account.
+ * comes once the shell has gone, which spares it a last frame without an account. The key-value
+ * box and the saved address are forgotten first.
  */
 async function quitter(fermerDialogue: () => void): Promise<void> {
   fermerDialogue()
+  const utils = getBackend().auth.currentUser ? new UtilsService() : undefined
+  await utils?.deconnexionAppli()
+  await new PrefService().supprimerUnCache().catch(() => false)
   try {
     await navigateur.resetTo(ecrans.DemarragePage)
   } finally {
@@ -60,14 +60,45 @@ async function quitter(fermerDialogue: () => void): Promise<void> {
   }
 }
 
-/** "Déconnexion" confirmed. On failure the dialog stays open and the account signed in. */
-export async function deconnexion(fermerDialogue: () => void): Promise<void> {
-  if (!(await fermerSession().catch(() => false))) {
-    await platform.toast.show(TOAST_DECONNEXION_IMPOSSIBLE)
+/** The logout or deletion whose write waits for the connection: a second confirmation writes nothing more. */
+let sortieEnAttente: Envoi | undefined
+
+/**
+ * Leaves the account once this device's release is stored: offline, at once, nothing is
+ * written and the account stays (`impossible`). A release the backend has not acknowledged in
+ * time is queued: the user is told (`enAttente`), the session stays, and the logout completes
+ * when the release lands, as long as the app is open, so no release lands behind a session
+ * still open here. `avant` is written first, in the same way (the deletion request).
+ */
+async function sortir(fermerDialogue: () => void, textes: { impossible: string; enAttente: string }, avant?: () => Promise<void>, apres?: () => void): Promise<void> {
+  if (!appareilEnLigne()) {
+    await platform.toast.show(textes.impossible)
     return
   }
-  await quitter(fermerDialogue)
-  debug("====> L'utilisateur vient de se déconnecter.")
+  const envoi = sortieEnAttente?.enAttente ? sortieEnAttente : new Envoi()
+  sortieEnAttente = envoi
+  const issue = await envoi.tenter(async () => {
+    await avant?.()
+    await libererAppareil()
+  }, {
+    suite: () => {
+      void quitter(fermerDialogue).then(() => {
+        debug("====> L'utilisateur vient de se déconnecter.")
+        apres?.()
+      })
+    },
+  })
+  if (issue.etat === 'en_attente') {
+    fermerDialogue()
+    await platform.toast.show(textes.enAttente)
+  } else if (issue.etat === 'echec') {
+    await platform.toast.show(textes.impossible)
+  }
+}
+
+/** "Déconnexion" confirmed. On failure the dialog stays open and the account signed in. */
+export function deconnexion(fermerDialogue: () => void): Promise<void> {
+  return sortir(fermerDialogue, { impossible: TOAST_DECONNEXION_IMPOSSIBLE, enAttente: TOAST_DECONNEXION_EN_ATTENTE })
 }
 
 /**
@@ -75,24 +106,20 @@ export async function deconnexion(fermerDialogue: () => void): Promise<void> {
  * deletion to be carried out, then the account is logged out. Nothing is promised unless the
  * request was stored.
  */
-export async function suppressionCompte(fermerDialogue: () => void): Promise<void> {
-  const { auth, db } = getBackend()
-  const user = auth.currentUser
-  if (user) {
+export function suppressionCompte(fermerDialogue: () => void): Promise<void> {
+  const demande = async () => {
+    const { auth, db } = getBackend()
+    const user = auth.currentUser
+    if (!user) return
     try {
       await setDoc(doc(db, 'demandesSuppression', user.uid), { id: user.uid, email: user.email, date: serverTimestamp() })
     } catch (error) {
       debug(`====> Demande de suppression impossible : ${texteErreur(error)}`)
-      await platform.toast.show(TOAST_SUPPRESSION_IMPOSSIBLE)
-      return
+      throw error
     }
   }
-  if (!(await fermerSession().catch(() => false))) {
-    await platform.toast.show(TOAST_DECONNEXION_IMPOSSIBLE)
-    return
-  }
-  await quitter(fermerDialogue)
-  await platform.toast.show(TOAST_SUPPRESSION, { duration: 4000 })
+  return sortir(fermerDialogue, { impossible: TOAST_SUPPRESSION_IMPOSSIBLE, enAttente: TOAST_SUPPRESSION_EN_ATTENTE }, demande,
+    () => { void platform.toast.show(TOAST_SUPPRESSION, { duration: 4000 }) })
 }
 
 /**

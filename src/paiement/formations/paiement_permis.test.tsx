@@ -5,12 +5,17 @@ import { navigateur } from '../../navigation/navigateur'
 import type { DocumentData } from '../../platform/backend'
 import { renderWith, seededLocalBackend } from '../../testing/backend'
 import { fakes } from '../../testing/platform'
-import { MESSAGE_REFUS, PaiementPermis, TITRE_REFUS, TITRE_VERIFICATION } from './paiement_permis'
+import { MESSAGE_HORS_LIGNE, MESSAGE_REFUS, PaiementPermis, TITRE_REFUS, TITRE_VERIFICATION } from './paiement_permis'
 
+// An enrolment names its owner's identity photos, as the form uploads them.
+const photos = {
+  PhotoIdentitéAvant: '/__local_files/user%2Finscription%2Feleve%2Fe1%2FphotoAvant?alt=media&token=t',
+  PhotoIdentitéArriere: '/__local_files/user%2Finscription%2Feleve%2Fe1%2FphotoArriere?alt=media&token=t',
+}
 const docs: Record<string, DocumentData> = {
   'users/eleve': { id: 'eleve', role: 'client' },
   'formationPermis/b': { code: 'B', prixFormation: 150000 },
-  'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisB' },
+  'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisB', ...photos },
 }
 
 function ouvrir(more: Record<string, DocumentData> = {}, props = {}) {
@@ -40,9 +45,9 @@ describe('PaiementPermis', () => {
   })
 
   it('says why a payment cannot be opened, and opens it on "Réessayer" once possible', async () => {
-    const backend = ouvrir({ 'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisA' } })
+    const backend = ouvrir({ 'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisA', ...photos } })
     expect(await screen.findByText('Inscrivez-vous à cette formation avant de la payer.')).toBeInTheDocument()
-    backend.seed({ 'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisB' } })
+    backend.seed({ 'InscriptionFormation/eleve': { id: 'eleve', TypeFormation: 'permisB', ...photos } })
     fireEvent.click(screen.getByText('Réessayer'))
     expect((await caisse()).paymentData.amount).toBe(15000)
   })
@@ -52,6 +57,15 @@ describe('PaiementPermis', () => {
     backend.local.setReachable(false)
     renderWith(<PaiementPermis typeFormation="permisB" mode="cash" formation={{ collection: 'formationPermis', id: 'b' }} />, { backend })
     expect(await screen.findByText(/Vérifiez votre connexion internet/)).toBeInTheDocument()
+  })
+
+  it('says at once, offline, that a payment needs the connection, and opens it on "Réessayer" once back', async () => {
+    fakes().network.setOnline(false)
+    ouvrir()
+    expect(await screen.findByText(MESSAGE_HORS_LIGNE)).toBeInTheDocument()
+    fakes().network.setOnline(true)
+    fireEvent.click(screen.getByText('Réessayer'))
+    expect((await caisse()).paymentData.amount).toBe(15000)
   })
 
   it('replaces itself with the training space once the provider confirms, whatever the status the page reports', async () => {

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react'
 import type { ReferenceFormation } from '../../models/formation'
 import type { ModePaiement } from '../../models/paiement'
 import { ecrans } from '../../navigation/ecrans'
-import { navigateur } from '../../navigation/navigateur'
+import { useEntree } from '../../navigation/entree'
 import { usePlatform } from '../../platform'
+import { appareilEnLigne } from '../../platform/backend'
 import { kTitreBlancBouton, textTextStyle } from '../../styles/textstyle'
 import { BoutonVert } from '../../widgets/bouton_vert'
 import { CadreDialog } from '../../widgets/cadre_dialog'
@@ -26,6 +27,8 @@ export const TITRE_REFUS = 'Paiement refusé'
 export const MESSAGE_REFUS = 'Votre paiement à été refusé. Quelques raisons:\n- Crédit insuffisant,\n- Erreur du code secret\n- Délai d\'attente trop long'
 export const TITRE_VERIFICATION = 'Paiement en cours de vérification'
 export const MESSAGE_VERIFICATION = 'Votre paiement n’est pas encore confirmé. Réessayez dans un instant : votre formation sera débloquée dès sa confirmation.'
+/** A payment is opened and checked by the server: nothing of it can wait for the connection. */
+export const MESSAGE_HORS_LIGNE = 'Vous êtes hors connexion : le paiement demande une connexion internet. Reconnectez-vous puis réessayez.'
 
 type Etat =
   | { readonly genre: 'chargement' }
@@ -36,6 +39,7 @@ type Etat =
 export function PaiementPermis({ typeFormation, mode, formation }: PaiementPermisProps) {
   const { log } = usePlatform()
   const dialog = useDialog()
+  const entree = useEntree()
   const [etat, setEtat] = useState<Etat>({ genre: 'chargement' })
   const [essai, setEssai] = useState(0)
   const collection = formation?.collection ?? 'formationPermis'
@@ -44,6 +48,10 @@ export function PaiementPermis({ typeFormation, mode, formation }: PaiementPermi
   // One payment per opening of the page (and per retry): its identifiers are drawn by the handler.
   useEffect(() => {
     let actif = true
+    if (!appareilEnLigne()) {
+      setEtat({ genre: 'echec', message: MESSAGE_HORS_LIGNE })
+      return
+    }
     setEtat({ genre: 'chargement' })
     ouvrirPaiement({ typeFormation: typeFormation ?? '', mode: mode ?? 'cash', formation: { collection, id: idFormation } })
       .then(
@@ -57,6 +65,7 @@ export function PaiementPermis({ typeFormation, mode, formation }: PaiementPermi
     <CadreDialog image="assets/gifs/erreur.gif" taille={90} titre={titre} message={message} texteBouton1="Retour" onTapBouton1={fermer} />
   ))
 
+  // The answer acts on this page only: gone meanwhile (back pressed), it changes nothing on screen; the payment stays marked.
   const confirmer = async (id: string): Promise<void> => {
     let issue
     let code = typeFormation ?? ''
@@ -67,9 +76,10 @@ export function PaiementPermis({ typeFormation, mode, formation }: PaiementPermi
     } catch {
       issue = 'enAttente' as const
     }
+    if (!entree.presente) return
     if (issue === 'accepte') {
       try {
-        await navigateur.replace(ecrans.FormationPage, {}, 'scale')
+        await entree.replace(ecrans.FormationPage, {}, 'scale')
         log.debug(`paiement réussi du ${code}`)
       } catch {
         log.debug(`Erreur à l'inscription du ${code}`)

@@ -3,8 +3,8 @@ import { HttpsError } from '../../../server/errors'
 import type { Handler } from '../../../server/registry'
 import { seededLocalBackend } from '../../testing/backend'
 import {
-  GoogleAuthProvider, collection, createUserWithEmailAndPassword, doc, onSnapshot, getDoc, getDownloadURL, getToken, httpsCallable,
-  onAuthStateChanged, onMessage, onMessageOpened, pickGoogleAccount, ref, sendPasswordResetEmail, setDoc,
+  GoogleAuthProvider, collection, createUserWithEmailAndPassword, deleteObject, doc, onSnapshot, getDoc, getDownloadURL, getToken, httpsCallable,
+  onAuthStateChanged, onMessage, onMessageOpened, pickGoogleAccount, ref, refFromURL, sendPasswordResetEmail, setDoc,
   signInWithCredential, signInWithEmailAndPassword, signOut, updateProfile, uploadBytes, type BackendError,
 } from '.'
 
@@ -124,6 +124,21 @@ describe('files', () => {
     await uploadBytes(photo, new Blob(['abcd'], { type: 'image/png' }))
     expect(await getDownloadURL(photo)).not.toBe(first)
     expect(await backend.local.blobs.get('user/profil/u1/profil')).toHaveProperty('size', 4)
+  })
+
+  it('name a file by its download address, which a delete then removes; other addresses name none', async () => {
+    const backend = seededLocalBackend({}, { user: { uid: 'u1' } })
+    const photo = ref(backend.storage, 'user/inscription/u1/e1/photoAvant')
+    await uploadBytes(photo, new Blob(['abc'], { type: 'image/png' }))
+    const url = await getDownloadURL(photo)
+    expect(refFromURL(backend.storage, url)?.fullPath).toBe('user/inscription/u1/e1/photoAvant')
+    expect(refFromURL(backend.storage, `${location.origin}${url}`)?.fullPath).toBe('user/inscription/u1/e1/photoAvant')
+    for (const autre of ['https://ailleurs.example/__local_files/a', '/__local_files/a/b', '/assets/a.png', 'https://firebasestorage.googleapis.com/v0/b/x/o/a', '%', '']) {
+      expect(refFromURL(backend.storage, autre)).toBeUndefined()
+    }
+    await deleteObject(refFromURL(backend.storage, url)!)
+    expect(await code(getDownloadURL(photo))).toBe('storage/object-not-found')
+    expect(await backend.local.blobs.get(photo.fullPath)).toBeUndefined()
   })
 
   it.each([

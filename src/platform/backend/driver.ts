@@ -42,6 +42,8 @@ export interface StorageDriver {
   uploadBytes(ref: StorageReference, data: Blob, metadata?: UploadMetadata): Promise<UploadResult>
   getDownloadURL(ref: StorageReference): Promise<string>
   deleteObject(ref: StorageReference): Promise<void>
+  /** The path of the file that one of this storage's download addresses names; undefined for any other address. */
+  pathFromURL(url: string): string | undefined
 }
 
 export interface FunctionsDriver {

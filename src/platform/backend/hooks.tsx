@@ -3,6 +3,7 @@ import { onAuthStateChanged } from './auth'
 import { getBackend, type Backend } from './backend'
 import { DRIVER } from './driver'
 import { collection, doc, limit, onSnapshot, orderBy, query, queryKey, where, type QueryConstraint } from './firestore'
+import { relancerApresErreur } from './relance'
 import type { DocumentReference, DocumentSnapshot, OrderByDirection, Query, QueryDocumentSnapshot, User } from './types'
 
 const BackendContext = createContext<Backend | undefined>(undefined)
@@ -46,9 +47,11 @@ export interface DocumentState<T> {
 type Live<S> = { key: string | null; value?: S; error?: Error }
 
 // Listens while mounted and while the target asks the same thing: a query rebuilt at every
-// render keeps its listener, a changed filter value replaces it.
+// render keeps its listener, a changed filter value replaces it. A listener that fails listens
+// again once the read may succeed (the connection back), the error showing meanwhile.
 function useLive<S>(target: Query<unknown> | DocumentReference<unknown> | null | undefined, essai = 0) {
-  const key = target ? `${queryKey(target)}#${essai}` : null
+  const [relances, setRelances] = useState(0)
+  const key = target ? `${queryKey(target)}#${essai}.${relances}` : null
   const firestore = target?.firestore
   const latest = useRef(target)
   useLayoutEffect(() => { latest.current = target })
@@ -59,6 +62,12 @@ function useLive<S>(target: Query<unknown> | DocumentReference<unknown> | null |
     if (!current || key === null) return
     return onSnapshot(current as Query<unknown>, snapshot => setState({ key, value: snapshot as S }), error => setState({ key, error }))
   }, [firestore, key])
+
+  const erreur = state.key === key ? state.error : undefined
+  useEffect(() => {
+    if (!erreur) return
+    return relancerApresErreur(erreur, () => setRelances(n => n + 1), relances)
+  }, [erreur, relances])
 
   if (key === null) return { value: undefined, error: undefined, loading: false }
   if (state.key !== key) return { value: undefined, error: undefined, loading: true }

@@ -2,7 +2,11 @@
 export type { Backend } from './backend'
 export { getBackend, setCurrentBackend, startBackend } from './backend'
 export { BackendError, errorCode } from './errors'
-export { DELAI_ACCUSE_MS, dansLeDelai } from './accuse'
+export { AccuseEnRetard, DELAI_ACCUSE_MS, Envoi, appareilEnLigne, dansLeDelai } from './accuse'
+export type { Issue, OptionsTentative } from './accuse'
+export { relancerApresErreur } from './relance'
+export { useEnvoi } from './use_envoi'
+export type { EnvoiEcran, EtatEnvoi } from './use_envoi'
 export { Timestamp, deleteField, serverTimestamp } from './timestamp'
 export type { FieldValue } from './timestamp'
 export { autoId } from './paths'
@@ -15,7 +19,7 @@ export {
   GoogleAuthProvider, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged, pickGoogleAccount,
   sendPasswordResetEmail, signInWithCredential, signInWithEmailAndPassword, signOut, updateProfile,
 } from './auth'
-export { deleteObject, getDownloadURL, ref, uploadBytes } from './storage'
+export { deleteObject, getDownloadURL, ref, refFromURL, uploadBytes } from './storage'
 export { httpsCallable } from './functions'
 export { getToken, onMessage, onMessageOpened, requestPermission } from './messaging'
 export { BackendProvider, useAuthUser, useBackend, useCollection, useDocument, useQuery } from './hooks'

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { endAt, limit, onSnapshot, query, queryKey, startAfter } from './firestore'
+import { relancerApresErreur } from './relance'
 import type { Query, QueryDocumentSnapshot, Unsubscribe } from './types'
 
 export interface PagedQueryState<T> {
@@ -19,6 +20,8 @@ interface Page<T> {
   docs: QueryDocumentSnapshot<T>[] | undefined
   error: Error | undefined
   stop: Unsubscribe
+  /** How many times the page has listened again after an error. */
+  relances: number
 }
 
 type Etat<T> = Omit<PagedQueryState<T>, 'loadMore'>
@@ -62,14 +65,23 @@ export class PagedQuery<T> {
     return query(this.base, ...after, ...upTo)
   }
 
-  private open(index: number): void {
+  /** Listens to the page `index` (afresh: its range may have changed); a page that fails listens again once it may succeed. */
+  private open(index: number, relances = 0): void {
     const previous = this.pages[index]
     previous?.stop()
-    const page: Page<T> = { docs: previous?.docs, error: undefined, stop: () => {} }
+    const page: Page<T> = { docs: previous?.docs, error: undefined, stop: () => {}, relances }
     this.pages[index] = page
-    page.stop = onSnapshot(this.queryOf(index),
+    let annulerRelance: (() => void) | undefined
+    const stopListener = onSnapshot(this.queryOf(index),
       snapshot => { page.docs = snapshot.docs; this.publish() },
-      error => { page.error = error; this.publish() })
+      error => {
+        page.error = error
+        this.publish()
+        annulerRelance = relancerApresErreur(error, () => {
+          if (!this.stopped && this.pages[index] === page) this.open(index, page.relances + 1)
+        }, page.relances)
+      })
+    page.stop = () => { stopListener(); annulerRelance?.() }
   }
 
   private publish(): void {

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react'
 import { doc, onSnapshot } from './firestore'
 import { useBackend } from './hooks'
+import { relancerApresErreur } from './relance'
 import type { DocumentSnapshot, Firestore, Unsubscribe } from './types'
 
 /** A shared document as its rows see it: the latest snapshot, or the error that ended the listener. */
@@ -39,9 +40,19 @@ export class SharedDocuments {
         created.readers.forEach(r => r())
       }
       this.entries.set(path, (entry = created))
-      created.stop = onSnapshot(doc(this.db, path),
-        snapshot => publish({ doc: snapshot, error: undefined, loading: false }),
-        error => publish({ doc: undefined, error, loading: false }))
+      // A listener that fails listens again once it may succeed, while rows still show it.
+      let stopListener: Unsubscribe = () => {}
+      let annulerRelance: (() => void) | undefined
+      const ecouter = (relances: number) => {
+        stopListener = onSnapshot(doc(this.db, path),
+          snapshot => publish({ doc: snapshot, error: undefined, loading: false }),
+          error => {
+            publish({ doc: undefined, error, loading: false })
+            annulerRelance = relancerApresErreur(error, () => { if (this.entries.get(path) === created) ecouter(relances + 1) }, relances)
+          })
+      }
+      ecouter(0)
+      created.stop = () => { stopListener(); annulerRelance?.() }
     }
     const current = entry
     current.readers.add(reader)

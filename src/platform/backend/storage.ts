@@ -18,3 +18,12 @@ export const getDownloadURL = (reference: StorageReference): Promise<string> =>
   reference.storage[DRIVER].getDownloadURL(reference)
 
 export const deleteObject = (reference: StorageReference): Promise<void> => reference.storage[DRIVER].deleteObject(reference)
+
+/**
+ * The file that a download address of this storage names, as `getDownloadURL` gave it;
+ * undefined for an address of anything else (another bucket, another site, a malformed one).
+ */
+export function refFromURL(storage: Storage, url: string): StorageReference | undefined {
+  const path = storage[DRIVER].pathFromURL(url)
+  return path ? ref(storage, path) : undefined
+}

@@ -41,6 +41,15 @@ export class FakeClock implements Clock {
     this.time = end
   }
 
+  /**
+   * Moves the time on by `ms` at once, as a stalled or suspended page lives it: the timers due
+   * meanwhile run late, all at the new time.
+   */
+  stall(ms: number): void {
+    this.time += ms
+    this.advance(0)
+  }
+
   /** Runs the callbacks waiting for the next frame (those they ask for wait for the one after). */
   frame(): void {
     const waiting = [...this.frames]

@@ -7,6 +7,9 @@ const options = (room = 'velandra-demo-b-1', displayName = 'Awa', email = 'awa@e
 })
 
 const cadre = () => document.querySelector<HTMLIFrameElement>('.couche-visio iframe')
+/** The frame, once the server's check has answered and the layer shows. */
+const cadreAffiche = () => vi.waitFor(() => { if (!cadre()) throw new Error('pas encore de cadre'); return cadre()! })
+const joignable = async () => true
 
 /** A message of the frame's channel, as the meeting page posts it. */
 function poster(donnees: Record<string, unknown>, { origin = SERVEUR, source = cadre()?.contentWindow, canal = canalDuCadre() } = {}) {
@@ -61,10 +64,28 @@ describe('webConference', () => {
     expect(lignes).toEqual([])
   })
 
+  it('fails without showing the frame when the server does not answer its check, and not after a release', async () => {
+    const [lignes, listener] = journal()
+    const demandes: string[] = []
+    const client = webConference({ serveur: SERVEUR, sonder: async url => { demandes.push(url); return false } }).createClient()
+    await expect(client.join(options(), listener)).resolves.toEqual({ success: false, message: 'Le service de visioconférence ne répond pas.' })
+    expect(demandes).toEqual([`${SERVEUR}/velandra-demo-b-1`])
+    expect(document.querySelector('.couche-visio')).toBeNull()
+    expect(lignes).toEqual([])
+
+    let repondre!: (oui: boolean) => void
+    const lent = webConference({ serveur: SERVEUR, sonder: () => new Promise(r => { repondre = r }) }).createClient()
+    const reponse = lent.join(options(), listener)
+    lent.release()
+    repondre(true)
+    await expect(reponse).resolves.toMatchObject({ success: false })
+    expect(document.querySelector('.couche-visio')).toBeNull()
+  })
+
   it('relays the frame\'s events, answers its handshake and closes when ready', async () => {
     const [lignes, listener] = journal()
-    const reponse = webConference({ serveur: SERVEUR }).createClient().join(options(), listener)
-    const fenetre = cadre()!.contentWindow!
+    const reponse = webConference({ sonder: joignable, serveur: SERVEUR }).createClient().join(options(), listener)
+    const fenetre = (await cadreAffiche()).contentWindow!
     const envoyes: unknown[] = []
     vi.spyOn(fenetre, 'postMessage').mockImplementation((message: unknown) => { envoyes.push(message) })
     poster({ method: '__ready__', params: 'ping' })
@@ -90,9 +111,10 @@ describe('webConference', () => {
     ['another window', { source: window }],
     ['another channel', { canal: '999' }],
   ])('ignores a message from %s', async (_, venue) => {
-    vi.useFakeTimers()
     const [lignes, listener] = journal()
-    const reponse = webConference({ serveur: SERVEUR, delaiReponse: 1000 }).createClient().join(options(), listener)
+    const reponse = webConference({ sonder: joignable, serveur: SERVEUR, delaiReponse: 1000 }).createClient().join(options(), listener)
+    await cadreAffiche()
+    vi.useFakeTimers()
     poster({ method: 'message', params: { type: 'event', name: 'video-conference-joined' } }, venue)
     poster({ method: 'message', params: { type: 'event', name: 'ready-to-close' } }, venue)
     expect(document.querySelector('.couche-visio')).not.toBeNull()
@@ -104,8 +126,9 @@ describe('webConference', () => {
 
   it('closes on its own button, ending a joined conference, and on release', async () => {
     const [lignes, listener] = journal()
-    const client = webConference({ serveur: SERVEUR }).createClient()
+    const client = webConference({ sonder: joignable, serveur: SERVEUR }).createClient()
     const reponse = client.join(options(), listener)
+    await cadreAffiche()
     evenement('video-conference-joined')
     await expect(reponse).resolves.toEqual({ success: true })
     document.querySelector<HTMLButtonElement>('.couche-visio button')!.click()
@@ -113,15 +136,16 @@ describe('webConference', () => {
     expect(document.querySelector('.couche-visio')).toBeNull()
 
     void client.join(options(), listener)
-    expect(document.querySelector('.couche-visio')).not.toBeNull()
+    await cadreAffiche()
     client.release()
     expect(document.querySelector('.couche-visio')).toBeNull()
   })
 
   it('closes on the back key', async () => {
     let retour: (() => void) | undefined
-    const client = webConference({ serveur: SERVEUR, subscribeBack: (_, h) => { retour = () => void h(() => undefined); return () => { retour = undefined } } }).createClient()
+    const client = webConference({ sonder: joignable, serveur: SERVEUR, subscribeBack: (_, h) => { retour = () => void h(() => undefined); return () => { retour = undefined } } }).createClient()
     const reponse = client.join(options(), {})
+    await cadreAffiche()
     retour!()
     await expect(reponse).resolves.toMatchObject({ success: false })
     expect(document.querySelector('.couche-visio')).toBeNull()

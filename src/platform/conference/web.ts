@@ -1,4 +1,5 @@
 import type { BackHandler } from '../app/app'
+import { answers } from '../network/network'
 import {
   MESSAGE_NON_CONFIGURE, MESSAGE_SANS_REPONSE,
   type Conference, type ConferenceClient, type ConferenceListener, type ConferenceOptions, type ConferenceResponse,
@@ -11,9 +12,15 @@ export interface WebConferenceSettings {
   subscribeBack?: (priority: number, handler: BackHandler) => () => void
   /** How long the server has to answer before the join fails, in milliseconds. */
   delaiReponse?: number
+  /** Whether the server answers, asked before its page is shown (by default a request to it, `DELAI_SONDE` at most). */
+  sonder?: (url: string) => Promise<boolean>
 }
 
 export const DELAI_REPONSE = 20_000
+/** How long the server has to answer the check made before its page is shown. */
+export const DELAI_SONDE = 4_000
+
+const sonderServeur = (url: string) => answers(url, fetch, DELAI_SONDE, 'no-cors')
 // Above Ionic's overlays (100): the conference covers them all.
 const PRIORITE_RETOUR = 110
 
@@ -88,13 +95,28 @@ function relayer(nom: unknown, donnees: Record<string, unknown>, url: string, li
  */
 class WebConferenceClient implements ConferenceClient {
   private fermer: (() => void) | undefined
+  private tentatives = 0
 
   constructor(private readonly settings: WebConferenceSettings) {}
 
-  join(options: ConferenceOptions, listener: ConferenceListener): Promise<ConferenceResponse> {
+  /**
+   * Checks first that the server answers: an unreachable one fails the join within seconds,
+   * rather than showing the browser's error page in the frame until the time limit.
+   */
+  async join(options: ConferenceOptions, listener: ConferenceListener): Promise<ConferenceResponse> {
     this.fermer?.()
+    const { serveur, sonder = sonderServeur } = this.settings
+    if (serveur === '') return { success: false, message: MESSAGE_NON_CONFIGURE }
+    const tentative = ++this.tentatives
+    const joignable = await sonder(adresseReunion(serveur, options.room))
+    // Released, or asked again, meanwhile: this join is over.
+    if (tentative !== this.tentatives) return { success: false, message: 'La visioconférence a été fermée avant de répondre.' }
+    if (!joignable) return { success: false, message: MESSAGE_SANS_REPONSE }
+    return this.afficher(options, listener)
+  }
+
+  private afficher(options: ConferenceOptions, listener: ConferenceListener): Promise<ConferenceResponse> {
     const { serveur, subscribeBack, delaiReponse = DELAI_REPONSE } = this.settings
-    if (serveur === '') return Promise.resolve({ success: false, message: MESSAGE_NON_CONFIGURE })
     const origine = new URL(serveur).origin
     const url = adresseReunion(serveur, options.room)
     const canal = prochainCanal++
@@ -178,6 +200,7 @@ class WebConferenceClient implements ConferenceClient {
   }
 
   release(): void {
+    this.tentatives++
     this.fermer?.()
   }
 }

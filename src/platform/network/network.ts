@@ -9,12 +9,15 @@ export interface Network {
 
 export const PROBE_TIMEOUT_MS = 5000
 
-/** True when the address answers at all (any status) within the time limit. */
-export async function answers(url: string, fetcher: typeof fetch = fetch, timeoutMs = PROBE_TIMEOUT_MS): Promise<boolean> {
+/**
+ * True when the address answers at all (any status) within the time limit. Another origin's
+ * server is asked with `mode: 'no-cors'`: its answer stays opaque, but it came.
+ */
+export async function answers(url: string, fetcher: typeof fetch = fetch, timeoutMs = PROBE_TIMEOUT_MS, mode: RequestMode = 'cors'): Promise<boolean> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeoutMs)
   try {
-    await fetcher(url, { method: 'HEAD', cache: 'no-store', signal: controller.signal })
+    await fetcher(url, { method: 'HEAD', cache: 'no-store', mode, signal: controller.signal })
     return true
   } catch {
     return false

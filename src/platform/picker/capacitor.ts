@@ -1,8 +1,10 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
-import { NotAnImageError, type ImagePicker, type ImageSource } from './picker'
+import { browserDecoder } from './browser_decoder'
+import { NotAnImageError, type ImagePicker, type ImageSource, type PickOptions } from './picker'
+import { scaleImage } from './scaling'
 
 export const capacitorPicker = {
-  async pick(source: ImageSource) {
+  async pick(source: ImageSource, options?: PickOptions) {
     let webPath: string | undefined
     let format: string
     try {
@@ -10,6 +12,8 @@ export const capacitorPicker = {
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Uri,
         quality: 85,
+        // The plugin scales on the device, aspect kept, so that the web view never holds the full picture.
+        ...(options?.maxSide && { width: options.maxSide, height: options.maxSide }),
         correctOrientation: true,
         saveToGallery: false,
       })
@@ -26,4 +30,7 @@ export const capacitorPicker = {
     if (!type.startsWith('image/')) throw new NotAnImageError()
     return { blob, type, name: webPath.split('/').pop() || undefined }
   },
+
+  // The web view decodes and draws as a browser does.
+  prepare: (image, bounds) => scaleImage(image, bounds, browserDecoder),
 } satisfies ImagePicker

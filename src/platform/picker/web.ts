@@ -1,6 +1,11 @@
+import { browserDecoder } from './browser_decoder'
 import { NotAnImageError, type ImagePicker, type ImageSource, type PickedImage } from './picker'
+import { scaleImage } from './scaling'
 
-/** A hidden file input: phones offer their camera for `capture`, and the gallery otherwise. */
+/**
+ * A hidden file input: phones offer their camera for `capture`, and the gallery otherwise. The
+ * input hands the file as it is, at full size: `prepare` scales it.
+ */
 export const webPicker = {
   pick(source: ImageSource) {
     return new Promise<PickedImage | undefined>((resolve, reject) => {
@@ -25,4 +30,6 @@ export const webPicker = {
       input.click()
     })
   },
+
+  prepare: (image, bounds) => scaleImage(image, bounds, browserDecoder),
 } satisfies ImagePicker

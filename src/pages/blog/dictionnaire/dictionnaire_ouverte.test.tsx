@@ -85,6 +85,18 @@ describe('DictionnaireOuverte', () => {
     expect(within(carte('Terme 2')).getByLabelText('Pause')).toBeVisible()
   })
 
+  it('stops the recordings of a card that closes, and only those', async () => {
+    await ouvrir()
+    deplier('Terme 1')
+    deplier('Terme 2')
+    await act(async () => { fireEvent.click(within(carte('Terme 1')).getByLabelText('Lecture')) })
+    await act(async () => { fireEvent.click(within(carte('Terme 2')).getByLabelText('Lecture')) })
+    await act(async () => { deplier('Terme 1') })
+    expect(within(carte('Terme 1')).queryByText('Ecouter la définition 🎧')).toBeNull()
+    expect(fakes().audio.players.filter(p => p.playerState.value.playing)).toEqual([joueur(fr(2))])
+    expect(joueur(di(1)).calls.at(-1)).toBe('pause')
+  })
+
   it('shows a slider moved on entry 3 on every slider, sets that player only, and keeps cards and languages', async () => {
     await ouvrir()
     deplier('Terme 3')

@@ -171,7 +171,9 @@ describe('AffectationEtudiant', () => {
     expect(carte.textContent).toContain("Désirez-vous affecter l'étudiant Koffi à Auto-école Velandra?")
     fireEvent.click(within(carte).getByRole('button', { name: 'Oui' }))
     await waitFor(() => expect(lignes(container, 'affectation-etudiant')[0].textContent).toBe('Auto-école VelandraAbidjan1'))
-    expect((await backend.local.admin.get('users/att'))?.data).toMatchObject({ permisBCDE: 'Acheté', 'auto-école': 'Auto-école Velandra' })
+    const utilisateur = (await backend.local.admin.get('users/att'))?.data
+    expect(utilisateur).toMatchObject({ 'auto-école': 'Auto-école Velandra' })
+    expect(utilisateur).not.toHaveProperty('permisBCDE')
     expect(fakes().toast.messages).toEqual([])
   })
 
@@ -191,22 +193,22 @@ describe('AffectationEtudiant', () => {
 })
 
 describe('ListeDesUtilisateurs', () => {
-  it('lists the non-administrator accounts, then the instructors with their picture', async () => {
+  it('lists the non-administrator accounts, then the administrators with their picture', async () => {
     const { container } = ouvrir(ListeDesUtilisateurs)
     await waitFor(() => expect(lignes(container, 'liste-des-utilisateurs').map(l => l.textContent)).toEqual([
       'Adjouaadmin@velandra.ci', 'Awaawa@exemple.ci', 'koffi@exemple.ci', 'Moussamoussa@exemple.ci',
     ]))
     expect(lignes(container, 'liste-des-utilisateurs')[0].querySelector('img')).toBeNull()
     await segment(container, 'FORMATEURS')
-    await waitFor(() => expect(lignes(container, 'liste-des-utilisateurs').map(l => l.textContent)).toEqual(['Moussamoussa@exemple.ci']))
+    await waitFor(() => expect(lignes(container, 'liste-des-utilisateurs').map(l => l.textContent)).toEqual(['Adjouaadmin@velandra.ci']))
     expect(lignes(container, 'liste-des-utilisateurs')[0].querySelector('img')).not.toBeNull()
   })
 
-  it('says when there is no instructor', async () => {
-    const { container } = ouvrir(ListeDesUtilisateurs, { 'users/adm': { id: 'adm', role: 'Admin', admin: true } })
+  it('says when there is no client account; the administrator reading it is one of the administrators', async () => {
+    const { container } = ouvrir(ListeDesUtilisateurs, { 'users/adm': { id: 'adm', role: 'Admin', admin: true, displayName: 'Adjoua' } })
     expect(await within(container).findByText('La liste des utilisateurs client est vide.')).toBeInTheDocument()
     await segment(container, 'FORMATEURS')
-    expect(await within(container).findByText('La liste des formateurs est vide.')).toBeInTheDocument()
+    await waitFor(() => expect(lignes(container, 'liste-des-utilisateurs').map(l => l.textContent)).toEqual(['Adjoua']))
   })
 
   it('opens the assignment of an account that has an enrolment, and says when it has none', async () => {

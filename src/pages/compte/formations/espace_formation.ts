@@ -1,6 +1,6 @@
 import { CATEGORIES, CATEGORIES_PERMIS } from '../../../data/permis'
 import type { Categorie } from '../../../models/permis'
-import { collection, getDocs, limit, lireValeur, query, where, type Firestore } from '../../../platform/backend'
+import { collection, doc, getDoc, getDocs, lireValeur, query, where, type Firestore } from '../../../platform/backend'
 
 /** A licence tile: its picture, its title, which purchase values show it, and whether a tap checks the assignment. */
 export interface Tuile {
@@ -42,8 +42,8 @@ export const nomAffiche = (documents: readonly unknown[]): string =>
 /** Reads the caller's `displayName` once; a failed read gives "". */
 export async function verificationDataUser(db: Firestore, uid: string): Promise<string> {
   try {
-    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', uid), limit(1)))
-    return nomAffiche(docs.map(d => d.data()))
+    const lu = await getDoc(doc(db, 'users', uid))
+    return nomAffiche(lu.exists() ? [lu.data()] : [])
   } catch {
     return ''
   }
@@ -63,10 +63,13 @@ export const affectation = (documents: readonly unknown[]): Affectation =>
     return champ(data, 'Affecté') === true ? 'ouvrir' : 'en-cours'
   }, 'rien')
 
+/** The caller's licence enrolment record, by a query on its `id`. */
+export const requeteInscription = (db: Firestore, uid: string) => query(collection(db, 'InscriptionFormation'), where('id', '==', uid))
+
 /** Reads the caller's enrolment record once, per tap; a failed read shows the assignment dialog. */
 export async function lireAffectation(db: Firestore, uid: string): Promise<Affectation> {
   try {
-    const { docs } = await getDocs(query(collection(db, 'InscriptionFormation'), where('id', '==', uid)))
+    const { docs } = await getDocs(requeteInscription(db, uid))
     return affectation(docs.map(d => d.data()))
   } catch {
     return 'affectation'

@@ -227,7 +227,7 @@ describe('the opening', () => {
       'Permis B cours théoriques/1', 'Permis B cours pratiques/1/Cours/1/Bilan/1',
       'Permis CDE cours théoriques/1', 'Permis CDE cours pratiques/1/Cours/1/Bilan/1',
       'Permis A cours théoriques/1', 'Permis A cours pratiques/1/Cours/1/Bilan/1',
-      'users',
+      `users/${UID}`,
     ])
     // The header shows before any of them has answered.
     expect(screen.getAllByText(/Bienvenue,/).length).toBeGreaterThan(0)
@@ -249,8 +249,8 @@ describe('the opening', () => {
     const { container } = renderWith(<IonApp><FormationPage /></IonApp>, { backend })
     await waitFor(() => expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(2))
     await act(async () => { await backend.settled() })
-    expect(n).toEqual({ getDoc: 6, getDocs: 1, commit: 0 })
-    // The user query and five theme queries per tile shown.
+    expect(n).toEqual({ getDoc: 7, getDocs: 0, commit: 0 })
+    // The user document and five theme queries per tile shown.
     expect(activeListeners(backend)).toBe(1 + 2 * 5)
     // Points earned elsewhere and a segment change redraw with the same queries.
     await act(() => backend.local.admin.set(`${theorie('A')}/1`, { id: '1', totalCompetence: 300 }))
@@ -259,6 +259,6 @@ describe('the opening', () => {
     segment(container, '0')
     await waitFor(() => expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(2))
     expect(activeListeners(backend)).toBe(11)
-    expect(n).toEqual({ getDoc: 6, getDocs: 1, commit: 0 })
+    expect(n).toEqual({ getDoc: 7, getDocs: 0, commit: 0 })
   })
 })

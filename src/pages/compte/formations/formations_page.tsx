@@ -3,9 +3,9 @@ import { CATEGORIES_PERMIS } from '../../../data/permis'
 import type { Categorie } from '../../../models/permis'
 import { withOpacity } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import {
-  collection, limit, query, useBackend, useQuery, where, type DocumentData, type Firestore, type Query,
+  collection, doc, query, useBackend, useDocument, useQuery, where, type DocumentData, type Firestore, type Query,
 } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import {
@@ -44,7 +44,7 @@ function requetes(db: Firestore, uid: string) {
     return [theme('1'), theme('2'), theme('3'), theme('4'), theme('5')]
   }
   return {
-    utilisateur: query(collection(db, 'users'), where('id', '==', uid), limit(1)),
+    utilisateur: doc(db, 'users', uid),
     themes: { A: themes('A'), B: themes('B'), CDE: themes('CDE') },
   }
 }
@@ -63,7 +63,8 @@ interface PropsTuile {
   categorie: Categorie
   ecole: string
   themes: Themes
-  onTap: (categorie: Categorie) => void
+  /** What the tap starts; the tile ignores taps until it settles. */
+  onTap: (categorie: Categorie) => Promise<unknown>
 }
 
 function TuilePermis({ categorie, ecole, themes, onTap }: PropsTuile) {
@@ -85,10 +86,11 @@ function EspaceFormation({ uid }: { uid: string }) {
   const { db } = useBackend()
   const { height: H } = useScreen()
   const dialog = useDialog()
+  const entree = useEntree()
   const [segment, setSegment] = useState(0)
   const [nom, setNom] = useState('')
   const [{ utilisateur: requeteUtilisateur, themes }] = useState(() => requetes(db, uid))
-  const utilisateur = useQuery(requeteUtilisateur)
+  const utilisateur = useDocument(requeteUtilisateur)
   // Answers that arrive once the screen has closed change nothing.
   const ouvert = useRef(false)
 
@@ -105,11 +107,12 @@ function EspaceFormation({ uid }: { uid: string }) {
     return () => { ouvert.current = false }
   }, [db, uid])
 
-  const ouvrir = (categorie: Categorie) => {
+  // Opens the licence home above this page only, once its assignment is read: a second tap meanwhile does nothing.
+  const ouvrir = async (categorie: Categorie) => {
     const { titre, verifieAffectation } = TUILES[categorie]
-    const pousser = () => { void navigateur.push(ECRANS[categorie], { titre }, 'fadeInstant') }
+    const pousser = () => entree.push(ECRANS[categorie], { titre }, 'fadeInstant')
     if (!verifieAffectation) return pousser()
-    void lireAffectation(db, uid).then(suite => {
+    await lireAffectation(db, uid).then(suite => {
       if (!ouvert.current || suite === 'rien') return
       if (suite === 'ouvrir') return pousser()
       const { titre: titreDialogue, message } = DIALOGUES_AFFECTATION[suite]
@@ -120,21 +123,20 @@ function EspaceFormation({ uid }: { uid: string }) {
   }
 
   let bloc
+  const lu = utilisateur.doc
   if (utilisateur.error) bloc = <span />
-  else if (!utilisateur.docs) bloc = <Chargement taille={100} />
-  else if (utilisateur.docs.length === 0) bloc = <Indisponible message="Aucun cours achetés pour l'instant" />
+  else if (!lu) bloc = <Chargement taille={100} />
+  else if (!lu.exists()) bloc = <Indisponible message="Aucun cours achetés pour l'instant" />
   else {
-    bloc = utilisateur.docs.map(d => {
-      const data = d.data()
-      return (
-        <div key={d.id} style={{ display: 'flex', flexDirection: 'column' }}>
-          {segment === 0 && categoriesAchetees(data).map(c => (
-            <TuilePermis key={c} categorie={c} ecole={ligneEcole(data)} themes={themes[c]} onTap={ouvrir} />
-          ))}
-          {segment === 1 && <Indisponible />}
-        </div>
-      )
-    })
+    const data = lu.data()
+    bloc = (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {segment === 0 && categoriesAchetees(data).map(c => (
+          <TuilePermis key={c} categorie={c} ecole={ligneEcole(data)} themes={themes[c]} onTap={ouvrir} />
+        ))}
+        {segment === 1 && <Indisponible />}
+      </div>
+    )
   }
 
   return (

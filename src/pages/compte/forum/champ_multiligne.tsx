@@ -8,12 +8,14 @@ interface Props {
   /** The field grows with its text up to this many lines, then scrolls. */
   lignesMax: number
   style?: TextStyle
+  /** Shown but not editable (what is being sent). */
+  lectureSeule?: boolean
 }
 
 const PADDING = 7
 
 /** The iOS-style multi-line field: white, thin default border, one line that grows with the text. */
-export function ChampMultiligne({ valeur, onChange, indication, lignesMax, style }: Props) {
+export function ChampMultiligne({ valeur, onChange, indication, lignesMax, style, lectureSeule }: Props) {
   const ref = useRef<HTMLTextAreaElement>(null)
   useLayoutEffect(() => {
     const el = ref.current
@@ -25,7 +27,7 @@ export function ChampMultiligne({ valeur, onChange, indication, lignesMax, style
   }, [valeur, lignesMax])
   return (
     <textarea ref={ref} rows={1} value={valeur} onChange={e => onChange(e.target.value)}
-      placeholder={indication} aria-label={indication} enterKeyHint="enter"
+      placeholder={indication} aria-label={indication} enterKeyHint="enter" readOnly={lectureSeule}
       style={{
         font: 'inherit', fontSize: 17, ...style, display: 'block', width: '100%', minWidth: 0, resize: 'none', boxSizing: 'border-box',
         padding: PADDING, background: '#FFFFFF', border: '0.5px solid rgba(0, 0, 0, 0.2)', borderRadius: 5, outline: 'none',

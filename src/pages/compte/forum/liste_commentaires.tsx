@@ -1,7 +1,8 @@
 import { settings } from '../../../config'
 import { lireCommentaire } from '../../../models/publication'
 import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
-import { collection, query, useBackend, usePagedQuery, useSharedDocument, where, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { useBackend, usePagedQuery, useSharedDocument, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { requeteCommentaires } from './requetes_forum'
 import { Chargement } from '../../../widgets/chargement'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { ComposantsCommentaires } from './composants_commentaires'
@@ -50,7 +51,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 /** The live comments of a post, in the backend's order, built as they near the screen. */
 export function ListeCommentaires({ id, variante = COMMENTAIRES.forum }: { id: string; variante?: Variante }) {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, variante.collection), where('id', '==', id)))
+  const { docs, error, loadMore } = usePagedQuery(requeteCommentaires(db, variante.collection, id))
   if (error) return <span>{variante.erreur}</span>
   if (!docs) return <Chargement taille={150} />
   return (

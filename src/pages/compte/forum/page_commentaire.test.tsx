@@ -79,23 +79,32 @@ describe('PageCommentaire', () => {
     })
   })
 
-  it('keeps a comment the backend did not take, says so, and sends it once on retry', async () => {
+  it('keeps a comment left waiting for the connection, says so, and clears it once, when it lands', async () => {
     const { page, backend } = ouvrir()
     await waitFor(() => expect(items(page())).toHaveLength(2))
     const champ = within(page()).getByLabelText('Ecrivez un commentaire...')
     fireEvent.change(champ, { target: { value: 'Hors ligne' } })
     backend.local.setReachable(false)
     await apresLeDelaiDAccuse(() => fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' })))
-    const alerte = await within(page()).findByRole('alert')
-    expect(alerte).toHaveTextContent("Votre commentaire n'a pas pu être publié. Vérifiez votre connexion puis réessayez.")
+    expect(await within(page()).findByRole('status')).toHaveTextContent("Votre commentaire n'a pas encore été reçu : il partira dès le retour de la connexion.")
     expect(champ).toHaveValue('Hors ligne')
     expect(fakes().toast.messages).toEqual([])
     backend.local.setReachable(true)
-    fireEvent.click(within(alerte).getByRole('button', { name: 'Réessayer' }))
     await waitFor(() => expect(champ).toHaveValue(''))
-    expect(within(page()).queryByRole('alert')).toBeNull()
+    expect(within(page()).queryByRole('status')).toBeNull()
+    expect(fakes().toast.messages).toEqual(['Votre commentaire à été publié'])
     const stockes = await getDocs(query(collection(backend.db, 'Commentaires'), where('texte', '==', 'Hors ligne')))
     expect(stockes.docs).toHaveLength(1)
+  })
+
+  it('says at once, offline, that the comment will leave with the connection', async () => {
+    const { page, backend } = ouvrir()
+    await waitFor(() => expect(items(page())).toHaveLength(2))
+    fireEvent.change(within(page()).getByLabelText('Ecrivez un commentaire...'), { target: { value: 'Sans réseau' } })
+    backend.local.setReachable(false)
+    fakes().network.setOnline(false)
+    fireEvent.click(within(page()).getByRole('button', { name: 'Envoyer le commentaire' }))
+    expect(await within(page()).findByRole('status')).toHaveTextContent('il partira dès le retour de la connexion')
   })
 
   it('shows the post alone over an empty list when it has no comment', async () => {

@@ -30,7 +30,7 @@ function Contenu({ id, image, texte, date, displayName, photoUrl }: Props) {
     <CadrePageCompte
       id="page-commentaire"
       titre={<TexteAjuste style={{ fontSize: 34, fontWeight: 700 }} tailleMin={12}>{`Publication de ${displayName}`}</TexteAjuste>}
-      bas={<SaisieCommentaire journal="=> Mon commentaire est " enregistrer={(t, cle) => service.enregistrerUnCommentaire(t, id, cle)} />}
+      bas={<SaisieCommentaire journal="=> Mon commentaire est " enregistrer={(t, cle) => service.enregistrerUnCommentaire(t, id, cle)} annoncer={() => service.annoncerUnCommentaire()} />}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <AvatarForum url={photoUrl || undefined} />

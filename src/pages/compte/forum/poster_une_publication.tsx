@@ -2,20 +2,19 @@ import { IonIcon } from '@ionic/react'
 import { addCircle } from 'ionicons/icons'
 import { useEffect, useRef, useState } from 'react'
 import { kOrange } from '../../../colors/couleurs'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform, type PickedImage } from '../../../platform'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
-import { dansLeDelai } from '../../../service/accuse'
+import { appareilEnLigne, dansLeDelai, useEnvoi } from '../../../platform/backend'
 import { cheminImagePublication } from '../../../service/chemins_stockage'
 import { PublicationService } from '../../../service/publication_service'
 import { UtilsService } from '../../../service/utils_service'
-import { uuidV4 } from '../../../service/uuid'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBlancBouton, textTextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonIos } from '../../../widgets/bouton_ios'
 import { BoutonVert } from '../../../widgets/bouton_vert'
-import { EchecEnvoi } from '../../../widgets/echec_envoi'
+import { AvisEnvoi, EchecEnvoi, enAttenteDe } from '../../../widgets/echec_envoi'
 import { useUrlLocale } from '../../../widgets/url_locale'
 import { CadrePageCompte } from '../cadre_page_compte'
 import { ChampMultiligne } from './champ_multiligne'
@@ -30,10 +29,20 @@ const retirerImage = (service: PublicationService, chemin: string, idPublication
   service.retirerImage(chemin, idPublication).catch(e => platform.log.debug(`Image abandonnée non retirée : ${message(e)}`))
 }
 
-interface Envoye {
-  televersement?: { image: PickedImage; chemin: string; url: string }
-  publication?: { id: string; texte: string; url: string }
+/** The picture uploaded for the post being written, which a retry reuses. */
+interface Televersement {
+  image: PickedImage
+  chemin: string
+  url: string
 }
+
+const TEXTES = {
+  echec: "Votre publication n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.",
+  attente: enAttenteDe('Votre publication', true),
+}
+const ECHEC_IMAGE = "L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez."
+// A picture is uploaded before its post, and an upload is not kept for later by the backend.
+const IMAGE_HORS_LIGNE = 'Vous êtes hors connexion : reconnectez-vous pour envoyer une publication avec une image.'
 
 /** The picked picture's name as the device gives it, else one made from its type. */
 const nomImage = (image: PickedImage) => image.name ?? `image.${image.type.split('/')[1] ?? 'jpg'}`
@@ -47,28 +56,36 @@ function Apercu({ image }: { image: PickedImage | undefined }) {
 
 function Poster({ uid }: { uid: string }) {
   const [services] = useState(() => ({ publication: new PublicationService(), utils: new UtilsService() }))
+  const entree = useEntree()
   const [texte, setTexte] = useState('')
   const [image, setImage] = useState<PickedImage>()
-  const [envoi, setEnvoi] = useState(false)
-  const [echec, setEchec] = useState<string>()
+  const [televersement, setTeleversement] = useState<'envoi' | string>()
+  // The whole composition is one post with one key, from its first send to its acknowledgement.
+  const publication = useEnvoi()
   const ouvert = useRef(true)
   // Set in the body too: StrictMode's development remount runs the cleanup once before it.
   useEffect(() => {
     ouvert.current = true
     return () => { ouvert.current = false }
   }, [])
-  // What a retry reuses: the uploaded picture, and the post's key while its text and picture stay the same.
-  const envoye = useRef<Envoye>({})
+  const televerse = useRef<Televersement>(undefined)
+  const attentePublication = useRef<Promise<unknown>>(undefined)
 
   const retirer = (chemin: string, idPublication?: string) => retirerImage(services.publication, chemin, idPublication)
-  // Leaving with a picture uploaded for a post that was never stored leaves no file behind.
+  // Leaving with a picture uploaded for a post that was never stored leaves no file behind; a
+  // post still waiting for the connection keeps it, unless it finally fails.
   useEffect(() => {
-    const enCours = envoye.current
+    const enCours = televerse
+    const attente = attentePublication
+    const cle = publication.cle
     return () => {
-      if (enCours.televersement) retirerImage(services.publication, enCours.televersement.chemin, enCours.publication?.id)
-      enCours.televersement = undefined
+      const fichier = enCours.current
+      enCours.current = undefined
+      if (!fichier) return
+      if (attente.current) attente.current.catch(() => retirerImage(services.publication, fichier.chemin, cle))
+      else retirerImage(services.publication, fichier.chemin, cle)
     }
-  }, [services])
+  }, [services, publication.cle])
 
   const selectImage = async () => {
     let choisie: PickedImage | undefined
@@ -85,49 +102,52 @@ function Poster({ uid }: { uid: string }) {
     platform.log.debug(`========>${nomImage(choisie)} (${choisie.type}, ${choisie.blob.size} octets)`)
   }
 
-  const envoyer = async () => {
-    setEnvoi(true)
-    setEchec(undefined)
-    const echouer = (texteEchec: string, e: unknown) => {
-      // The screen keeps the text and the picture until the backend has the post.
-      platform.log.debug(`${texteEchec} : ${message(e)}`)
-      if (!ouvert.current) return
-      setEnvoi(false)
-      setEchec(texteEchec)
+  /** The uploaded picture's address (uploading it unless a try already did), "" without one, undefined when it failed. */
+  const adresseImage = async (): Promise<string | undefined> => {
+    if (!image) return ''
+    if (televerse.current?.image === image) return televerse.current.url
+    if (!appareilEnLigne()) {
+      setTeleversement(IMAGE_HORS_LIGNE)
+      return undefined
     }
-    let url = ''
-    if (image) {
-      if (envoye.current.televersement?.image !== image) {
-        const { televersement: ancien, publication: essai } = envoye.current
-        envoye.current.televersement = undefined
-        if (ancien) retirer(ancien.chemin, essai?.url === ancien.url ? essai.id : undefined)
-        const chemin = cheminImagePublication(uid)
-        try {
-          url = await dansLeDelai(services.utils.uploadFile(image.blob, chemin), DELAI_TELEVERSEMENT_MS)
-        } catch (e) {
-          echouer("L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.", e)
-          return
-        }
-        envoye.current.televersement = { image, chemin, url }
-      }
-      url = envoye.current.televersement!.url
-    }
-    const tentative = envoye.current.publication
-    const id = tentative?.texte === texte && tentative.url === url ? tentative.id : uuidV4()
-    envoye.current.publication = { id, texte, url }
+    const ancien = televerse.current
+    televerse.current = undefined
+    if (ancien) retirer(ancien.chemin, publication.cle)
+    const chemin = cheminImagePublication(uid)
+    setTeleversement('envoi')
     try {
-      // The service confirms with its own toast; the new post shows in the live feed.
-      await services.publication.enregistrerUnPost(texte, url, id)
+      const url = await dansLeDelai(services.utils.uploadFile(image.blob, chemin), DELAI_TELEVERSEMENT_MS)
+      televerse.current = { image, chemin, url }
+      setTeleversement(undefined)
+      return url
     } catch (e) {
-      echouer("Votre publication n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.", e)
-      return
+      platform.log.debug(`${ECHEC_IMAGE} : ${message(e)}`)
+      if (ouvert.current) setTeleversement(ECHEC_IMAGE)
+      return undefined
     }
-    envoye.current.televersement = undefined
-    envoye.current.publication = undefined
-    if (!ouvert.current) return
-    setEnvoi(false)
-    void navigateur.pop()
   }
+
+  const envoyer = async () => {
+    if (televersement === 'envoi' || publication.etat === 'envoi') return
+    setTeleversement(undefined)
+    const url = await adresseImage()
+    if (url === undefined) return
+    const issue = await publication.envoyer(cle => services.publication.enregistrerUnPost(texte, url, cle), {
+      // However late it is acknowledged: the toast and the announcement, and this page closes (if still open).
+      suite: () => {
+        attentePublication.current = undefined
+        televerse.current = undefined
+        services.publication.annoncerUnPost(publication.cle)
+        void entree.fermer()
+      },
+    })
+    if (issue?.etat === 'en_attente') attentePublication.current = publication.attente()
+    if (issue?.etat === 'echec') platform.log.debug(`${TEXTES.echec} : ${message(issue.erreur)}`)
+  }
+
+  const verrouille = publication.etat === 'en_attente' || publication.etat === 'envoi' || televersement === 'envoi'
+  const envoi = publication.etat === 'envoi' || televersement === 'envoi'
+  const echecImage = televersement !== undefined && televersement !== 'envoi' ? televersement : undefined
 
   return (
     <CadrePageCompte id="poster-une-publication" titre="Créer un post">
@@ -135,16 +155,18 @@ function Poster({ uid }: { uid: string }) {
         <div style={{ height: 9 }} />
         <Apercu image={image} />
         <span style={{ fontSize: 15 }}>{image ? nomImage(image) : 'Aucun fichier sélectionné'}</span>
-        <BoutonIos onClick={() => void selectImage()} aria-label="Choisir une image">
+        <BoutonIos onClick={verrouille ? undefined : () => void selectImage()} aria-label="Choisir une image">
           <IonIcon icon={addCircle} aria-hidden="true" className={image ? undefined : 'poster-une-publication__pulsation'}
             style={{ fontSize: 35, color: kOrange }} />
         </BoutonIos>
-        <ChampMultiligne valeur={texte} onChange={setTexte} indication="Inserer votre texte ici..." lignesMax={5} />
+        <ChampMultiligne valeur={texte} onChange={setTexte} indication="Inserer votre texte ici..." lignesMax={5} lectureSeule={verrouille} />
         <div style={{ height: 10 }} />
-        {echec && <EchecEnvoi message={echec} onReessayer={() => void envoyer()} />}
+        {echecImage
+          ? <EchecEnvoi message={echecImage} onReessayer={() => void envoyer()} />
+          : <AvisEnvoi etat={publication.etat} textes={TEXTES} onReessayer={() => void envoyer()} />}
         {envoi
           ? <img src={assetUrl('assets/gifs/chargement.gif')} alt="Envoi en cours" style={{ height: 150 }} />
-          : <BoutonVert texte="Envoyer le post" style={kTitreBlancBouton} onTap={() => void envoyer()} />}
+          : publication.etat !== 'en_attente' && <BoutonVert texte="Envoyer le post" style={kTitreBlancBouton} onTap={envoyer} />}
       </div>
     </CadrePageCompte>
   )

@@ -1,6 +1,7 @@
 import { shareOutline } from 'ionicons/icons'
 import type { Utilisateur } from '../../../models/utilisateur'
-import { collection, query, useBackend, usePagedQuery, where, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { requetePublicationsDe } from './requetes_forum'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { assetUrl } from '../../../widgets/asset'
 import { ListeVivante } from '../../../widgets/liste_vivante'
@@ -26,7 +27,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
 function MesPublications({ uid, moi }: { uid: string; moi: Utilisateur }) {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Publications'), where('auteurId', '==', uid)))
+  const { docs, error, loadMore } = usePagedQuery(requetePublicationsDe(db, uid))
   if (error) return <span>Something went wrong</span>
   if (!docs) return <Attente hauteur={150} />
   return (

@@ -6,9 +6,10 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import {
-  collection, deleteDoc, doc, orderBy, query, useBackend, usePagedQuery, useSharedDocument, type Firestore,
+  deleteDoc, doc, useBackend, usePagedQuery, useSharedDocument, type Firestore,
   type QueryDocumentSnapshot,
 } from '../../../platform/backend'
+import { requeteFil } from './requetes_forum'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBleuFonceStyle } from '../../../styles/textstyle'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
@@ -73,7 +74,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 /** The news feed: every post, newest first, live; the cards are built as they near the screen. */
 export function PublicationsForum({ uid }: { uid: string }) {
   const { db } = useBackend()
-  const { docs, loadMore } = usePagedQuery(query(collection(db, 'Publications'), orderBy('date', 'desc')))
+  const { docs, loadMore } = usePagedQuery(requeteFil(db))
   return (
     <div className="publications-forum" style={{ display: 'flex', flexDirection: 'column' }}>
       <CreerPublication uid={uid} />

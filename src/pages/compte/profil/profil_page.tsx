@@ -3,7 +3,7 @@ import { settings } from '../../../config'
 import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { useCollection } from '../../../platform/backend'
+import { useDocument } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBleuFonceStyle, soustextTextStyle } from '../../../styles/textstyle'
@@ -42,11 +42,11 @@ function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
 }
 
 function Profil({ uid }: { uid: string }) {
-  const { docs, error } = useCollection('users', { where: ['id', '==', uid], limit: 1 })
+  const { doc: lu, error } = useDocument(`users/${uid}`)
   let corps
   if (error) corps = <p>Something went wrong</p>
-  else if (!docs) corps = <Chargement taille={40} />
-  else corps = docs.map(d => <CarteProfil key={d.id} utilisateur={lireUtilisateur(d.data(), d.ref.path)} />)
+  else if (!lu) corps = <Chargement taille={40} />
+  else if (lu.exists()) corps = <CarteProfil utilisateur={lireUtilisateur(lu.data(), lu.ref.path)} />
   return (
     <CadrePageCompte
       id="profil-page"

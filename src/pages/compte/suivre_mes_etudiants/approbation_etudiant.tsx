@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, 
 import { kBlanc, kOrange, kVertNormal, rougeAlerte } from '../../../colors/couleurs'
 import { COMPETENCES_GRILLE, NOTES, recommandation, SCORE_RECOMMANDE, type CompetenceGrille } from '../../../data/grille_approbation'
 import type { Categorie } from '../../../models/permis'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import {
-  lireValeur, orderBy, query, updateDoc, useBackend, useQuery, where, type DocumentData, type QueryDocumentSnapshot,
+  AccuseEnRetard, Envoi, lireValeur, orderBy, query, updateDoc, useBackend, useQuery, where, type DocumentData, type QueryDocumentSnapshot,
 } from '../../../platform/backend'
 import { creerGrilleApprobation, grilleDe, useNombresItems } from '../../../service/grille_approbation'
 import { texteErreur } from '../../../service/session'
@@ -20,6 +20,7 @@ import { CadreDialog } from '../../../widgets/cadre_dialog'
 import { Chargement } from '../../../widgets/chargement'
 import { Indisponible } from '../../../widgets/indisponible'
 import { LigneSessionApprobation } from '../../../widgets/liste_sessions_approbation'
+import { enAttenteDe } from '../../../widgets/echec_envoi'
 import { useDialog } from '../../../widgets/use_dialog'
 import { ecrireNote, scoreMoniteur, totalApresNote, totalAffiche, totalDesPoints } from './notes_moniteur'
 
@@ -31,6 +32,7 @@ export interface ProprietesApprobationEtudiant {
 }
 
 const VERDICT_ECHOUE = "Le verdict n'a pas pu être enregistré. Vérifiez votre connexion."
+const VERDICT_EN_ATTENTE = enAttenteDe('Votre verdict', false)
 const DUREE_TOAST_MS = 6000
 
 interface Grille {
@@ -96,6 +98,8 @@ function SectionCompetence({ grille, competence, nombre, valider, recompter, pre
     redessiner(n => n + 1)
     ecrireNote(db, grille.categorie, grille.uid, competence, idSession, index, total).catch((e: unknown) => {
       platform.log.debug(`erreur: ${texteErreur(e)}`)
+      // Still queued: it lands with the connection, and the mark stays drawn until then.
+      if (e instanceof AccuseEnRetard) return
       // The store keeps what it had: show it again.
       a.marques.clear()
       a.total = undefined
@@ -132,22 +136,22 @@ const cadreVerdict = (couleur: string) => ({
 function Verdict({ grille, displayName, score }: { grille: Grille; displayName: string; score: MutableRefObject<number> }) {
   const { grille: refs, docs, error } = useGrillePrincipale(grille)
   const dialog = useDialog()
+  // Each verdict is its own action; its toast and the student's notice come once it is stored, however late.
   const juger = async (apte: boolean) => {
     // The score the final line showed when the answer was given.
     const S = score.current
     const mot = apte ? 'APTE' : 'INAPTE'
-    try {
-      await updateDoc(refs.principal, { resultatExaminateur: apte })
-    } catch (e) {
-      platform.log.debug(`erreur: ${texteErreur(e)}`)
+    const issue = await new Envoi().tenter(() => updateDoc(refs.principal, { resultatExaminateur: apte }), {
+      suite: () => {
+        void platform.toast.show(`Vous avez valider l'étudiant ${displayName} (${mot})`, { duration: DUREE_TOAST_MS, position: 'middle' })
+        new UtilsService().sendNotificationClient(grille.uid, 'Approbation du permis', `Vous avez obtenu ${S} points, le moniteur vous déclare ${mot}. `)
+          .catch((e: unknown) => platform.log.debug(`erreur: ${texteErreur(e)}`))
+      },
+    })
+    if (issue.etat === 'en_attente') void platform.toast.show(VERDICT_EN_ATTENTE, { duration: DUREE_TOAST_MS, position: 'middle' })
+    if (issue.etat === 'echec') {
+      platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
       void platform.toast.show(VERDICT_ECHOUE, { duration: DUREE_TOAST_MS, position: 'middle' })
-      return
-    }
-    void platform.toast.show(`Vous avez valider l'étudiant ${displayName} (${mot})`, { duration: DUREE_TOAST_MS, position: 'middle' })
-    try {
-      await new UtilsService().sendNotificationClient(grille.uid, 'Approbation du permis', `Vous avez obtenu ${S} points, le moniteur vous déclare ${mot}. `)
-    } catch (e) {
-      platform.log.debug(`erreur: ${texteErreur(e)}`)
     }
   }
   const ouvrir = () => dialog.show(fermer => (
@@ -224,13 +228,14 @@ function Grille({ grille, displayName }: { grille: Grille; displayName: string }
 export function ApprobationEtudiant({ id, displayName, categorie = 'B' }: ProprietesApprobationEtudiant) {
   const { type } = useScreen()
   const grille = useMemo(() => (id !== undefined && id !== '' && !id.includes('/') ? { categorie, uid: id } : null), [categorie, id])
+  const entree = useEntree()
   if (type === 'tablet' || type === 'desktop') return <IonPage id="approbation-etudiant" />
   return (
     <IonPage id="approbation-etudiant">
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': kBlanc } as CSSProperties}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
-            <button type="button" aria-label="Retour" onClick={() => void navigateur.pop()}
+            <button type="button" aria-label="Retour" onClick={() => void entree.fermer()}
               style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex' }}>
               <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: kOrange, fontSize: 40 }} />
             </button>

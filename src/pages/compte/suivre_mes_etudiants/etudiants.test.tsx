@@ -6,6 +6,7 @@ import { NavigationRacine } from '../../../navigation/navigation_racine'
 import { navigateur } from '../../../navigation/navigateur'
 import { collection, getDocs, query, where, type DocumentData } from '../../../platform/backend'
 import { activeListeners, renderWith, seededLocalBackend } from '../../../testing/backend'
+import { apresLeDelaiDAccuse } from '../../../testing/accuse'
 import { fakes } from '../../../testing/platform'
 import { ListeDesEtudiants } from './liste_des_etudiants'
 import { MessageEtudiant } from './message_etudiant'
@@ -97,7 +98,20 @@ describe('MessageEtudiant', () => {
     expect(within(p).getByLabelText('Titre du message')).toHaveValue('')
   })
 
-  it('keeps both texts and says so when the message cannot be stored', async () => {
+  it('bounds the title as typed at what the message may hold, and sends it', async () => {
+    const { backend } = ouvrir(() => <MessageEtudiant id="awa" />)
+    const p = await page('message-etudiant')
+    fireEvent.click(within(p).getByRole('tab', { name: 'Nouveau message' }))
+    fireEvent.change(within(p).getByLabelText('Titre du message'), { target: { value: 'é'.repeat(140) } })
+    expect(within(p).getByLabelText('Titre du message')).toHaveValue('é'.repeat(100))
+    fireEvent.change(within(p).getByLabelText('votre message'), { target: { value: 'Demain.' } })
+    fireEvent.click(within(p).getByRole('button', { name: 'Envoyer le message' }))
+    await waitFor(() => expect(fakes().toast.messages).toEqual(['Votre message à été envoyé avec succès.']))
+    const [stocke] = (await getDocs(query(collection(backend.db, 'Messages'), where('idAuteur', '==', 'awa')))).docs
+    expect(stocke.data().titre).toBe('é'.repeat(100))
+  })
+
+  it('keeps both texts and says why when the message is refused', async () => {
     // A client of another school: the rules refuse the instructor's message.
     const { backend } = ouvrir(() => <MessageEtudiant id="kone" />)
     const p = await page('message-etudiant')
@@ -105,9 +119,29 @@ describe('MessageEtudiant', () => {
     fireEvent.change(within(p).getByLabelText('Titre du message'), { target: { value: 'Séance' } })
     fireEvent.change(within(p).getByLabelText('votre message'), { target: { value: 'Demain.' } })
     fireEvent.click(within(p).getByRole('button', { name: 'Envoyer le message' }))
-    await waitFor(() => expect(fakes().toast.messages).toEqual(["Le message n'a pas pu être envoyé. Vérifiez votre connexion et réessayez."]))
+    await waitFor(() => expect(fakes().toast.messages).toEqual(["Le message n'a pas été accepté : vous ne pouvez écrire qu'aux étudiants de votre auto-école."]))
     expect(within(p).getByLabelText('Titre du message')).toHaveValue('Séance')
     expect(within(p).getByLabelText('votre message')).toHaveValue('Demain.')
     expect(backend.local.outbox.value.filter(e => e.kind === 'push')).toEqual([])
+  })
+
+  it('keeps a message left waiting for the connection, and once it lands stores it once, with one toast and one push', async () => {
+    const { backend } = ouvrir(() => <MessageEtudiant id="awa" />)
+    const p = await page('message-etudiant')
+    fireEvent.click(within(p).getByRole('tab', { name: 'Nouveau message' }))
+    fireEvent.change(within(p).getByLabelText('Titre du message'), { target: { value: 'Séance' } })
+    fireEvent.change(within(p).getByLabelText('votre message'), { target: { value: 'Demain.' } })
+    backend.local.setReachable(false)
+    await apresLeDelaiDAccuse(() => fireEvent.click(within(p).getByRole('button', { name: 'Envoyer le message' })))
+    expect(await within(p).findByRole('status')).toHaveTextContent("Votre message n'a pas encore été reçu : il partira dès le retour de la connexion.")
+    expect(within(p).getByLabelText('votre message')).toHaveValue('Demain.')
+    // A tap meanwhile writes nothing more.
+    fireEvent.click(within(p).getByRole('button', { name: 'Envoyer le message' }))
+    expect(fakes().toast.messages).toEqual([])
+    backend.local.setReachable(true)
+    await within(p).findByText('Séance')
+    expect((await getDocs(query(collection(backend.db, 'Messages'), where('idAuteur', '==', 'awa')))).docs).toHaveLength(1)
+    expect(fakes().toast.messages).toEqual(['Votre message à été envoyé avec succès.'])
+    await waitFor(() => expect(backend.local.outbox.value.filter(e => e.kind === 'push')).toHaveLength(1))
   })
 })

@@ -3,7 +3,7 @@ import { documentTextOutline, mailOutline } from 'ionicons/icons'
 import { lireUtilisateur, photoCommentaire } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { collection, query, useBackend, usePagedQuery, where, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { Chargement } from '../../../widgets/chargement'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { Indisponible } from '../../../widgets/indisponible'
@@ -11,6 +11,7 @@ import { ListeVivante } from '../../../widgets/liste_vivante'
 import { CadreAdmin } from '../admin/cadre_admin'
 import { estIdUtilisateur } from '../admin/comptes_admin'
 import { categoriesEtudiant, libelleCategorie } from './categorie_etudiant'
+import { requeteEtudiants } from './requete_etudiants'
 
 const AUCUN = "Aucun étudiant n'est disponible"
 const HAUTEUR_LIGNE = 64
@@ -52,7 +53,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
 function Liste({ autoEcole }: { autoEcole: string }) {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'users'), where('auto-école', '==', autoEcole), where('role', '==', 'client')))
+  const { docs, error, loadMore } = usePagedQuery(requeteEtudiants(db, autoEcole))
   if (error) return <p>Erreur</p>
   if (!docs) return <Chargement taille={40} />
   if (docs.length === 0) return <Indisponible message={AUCUN} />

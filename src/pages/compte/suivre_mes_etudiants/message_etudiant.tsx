@@ -6,19 +6,36 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import {
-  collection, doc, lireDocument, orderBy, query, setDoc, useBackend, usePagedQuery, where, type QueryDocumentSnapshot,
+  collection, doc, errorCode, lireDocument, setDoc, useBackend, useEnvoi, usePagedQuery, type QueryDocumentSnapshot,
 } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
+import { descriptionErreur } from '../../../service/erreurs_backend'
 import { texteErreur } from '../../../service/session'
 import { UtilsService } from '../../../service/utils_service'
 import { BoutonIos } from '../../../widgets/bouton_ios'
+import { AvisEnvoi, enAttenteDe } from '../../../widgets/echec_envoi'
 import { Indisponible } from '../../../widgets/indisponible'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { CadreAdmin } from '../admin/cadre_admin'
 import { estIdUtilisateur } from '../admin/comptes_admin'
+import { requeteMessages } from './requete_messages'
 
 const ENVOYE = 'Votre message à été envoyé avec succès.'
 const ECHEC = "Le message n'a pas pu être envoyé. Vérifiez votre connexion et réessayez."
+/** What the stored message may hold, as the access rules bound it. */
+const LONGUEUR_TITRE = 100
+const LONGUEUR_MESSAGE = 5000
+
+/** Each failure says its cause: only a network one asks to check the connection. */
+function texteEchec(error: unknown): string {
+  const code = errorCode(error)?.replace(/^firestore\//, '')
+  if (code === 'unavailable' || code === 'deadline-exceeded') return ECHEC
+  if (code === 'permission-denied') return "Le message n'a pas été accepté : vous ne pouvez écrire qu'aux étudiants de votre auto-école."
+  return `Le message n'a pas pu être envoyé. ${descriptionErreur(error)}`
+}
+
+/** A typed text cut at `max` characters (as the rules count them, not UTF-16 units). */
+const borne = (texte: string, max: number) => (texte.length <= max ? texte : Array.from(texte).slice(0, max).join(''))
 const DUREE_TOAST_MS = 6000
 const ONGLETS = [{ libelle: 'Messages', largeur: 140 }, { libelle: 'Nouveau message', largeur: 180 }] as const
 const SCHEMA_MESSAGE = { titre: 'texte', message: 'texte', statut: 'booleen' } as const
@@ -46,8 +63,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
 function Messages({ id }: { id: string }) {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Messages'),
-    where('cible', '==', 'Formation'), where('idAuteur', '==', id), orderBy('date', 'desc')))
+  const { docs, error, loadMore } = usePagedQuery(requeteMessages(db, id))
   if (error) return <p>Problème de connexion (Actualisez)...</p>
   if (!docs) return <span />
   if (docs.length === 0) return <Indisponible message="Aucun message pour l'instant" />
@@ -56,39 +72,48 @@ function Messages({ id }: { id: string }) {
 
 const champ = { width: '100%', boxSizing: 'border-box', fontSize: 17, padding: 10, border: '0.5px solid rgba(0, 0, 0, 0.2)', borderRadius: 8, font: 'inherit' } as const
 
+const TEXTES = {
+  echec: ECHEC,
+  attente: enAttenteDe('Votre message', false),
+}
+
 /**
  * The form of a new message. The message counts as sent once stored: only then the toast, the
- * push and the empty form; a failed write keeps both texts for another try.
+ * push and the empty form, however late the backend acknowledges it. Its key is drawn once for
+ * the message and kept by its retries, so a late first try and a retry make one message. A
+ * failed write keeps both texts for another try; one waiting for the connection keeps them too.
  */
 function NouveauMessage({ id, envoye }: { id: string; envoye: () => void }) {
   const { db } = useBackend()
   const [titre, setTitre] = useState('')
   const [message, setMessage] = useState('')
-  const [envoi, setEnvoi] = useState(false)
-  const pret = titre !== '' && message !== '' && !envoi
+  const envoi = useEnvoi()
+  const occupe = envoi.etat === 'envoi' || envoi.etat === 'en_attente'
+  const pret = titre !== '' && message !== '' && !occupe
   const envoyer = async () => {
     if (titre === '' || message === '') return
-    setEnvoi(true)
-    const cible = doc(collection(db, 'Messages'))
-    try {
-      await setDoc(cible, {
-        idMessage: cible.id, titre, message, date: dateEcriture(), idAuteur: id, statut: true, compteurClient: 1, cible: 'Formation',
-      })
-    } catch (error) {
-      platform.log.debug(`erreur: ${texteErreur(error)}`)
-      setEnvoi(false)
-      void platform.toast.show(ECHEC, { duration: DUREE_TOAST_MS, position: 'top' })
-      return
+    const issue = await envoi.envoyer(cle => setDoc(doc(collection(db, 'Messages'), cle), {
+      idMessage: cle, titre, message, date: dateEcriture(), idAuteur: id, statut: true, compteurClient: 1, cible: 'Formation',
+    }), {
+      suite: () => {
+        void platform.toast.show(ENVOYE, { duration: DUREE_TOAST_MS, position: 'top' })
+        void new UtilsService().sendNotificationClient(id, 'Message du moniteur', message)
+        envoye()
+      },
+    })
+    if (issue?.etat === 'echec') {
+      platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
+      void platform.toast.show(texteEchec(issue.erreur), { duration: DUREE_TOAST_MS, position: 'top' })
     }
-    void platform.toast.show(ENVOYE, { duration: DUREE_TOAST_MS, position: 'top' })
-    void new UtilsService().sendNotificationClient(id, 'Message du moniteur', message)
-    envoye()
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 12 }}>
-      <input value={titre} onChange={e => setTitre(e.target.value)} placeholder="Titre du message" aria-label="Titre du message" style={champ} />
-      <textarea value={message} onChange={e => setMessage(e.target.value)} rows={6} placeholder="votre message" aria-label="votre message" style={champ} />
-      <BoutonIos couleur={pret ? kOrange : kGrisNormal} large onClick={pret ? () => void envoyer() : undefined}>
+      <input value={titre} onChange={e => setTitre(borne(e.target.value, LONGUEUR_TITRE))} maxLength={LONGUEUR_TITRE} readOnly={occupe}
+        placeholder="Titre du message" aria-label="Titre du message" style={champ} />
+      <textarea value={message} onChange={e => setMessage(borne(e.target.value, LONGUEUR_MESSAGE))} maxLength={LONGUEUR_MESSAGE} readOnly={occupe}
+        rows={6} placeholder="votre message" aria-label="votre message" style={champ} />
+      {envoi.etat === 'en_attente' && <AvisEnvoi etat="en_attente" textes={TEXTES} onReessayer={() => void envoyer()} />}
+      <BoutonIos couleur={pret ? kOrange : kGrisNormal} large onClick={pret ? envoyer : undefined}>
         <span style={{ color: '#FFFFFF', fontSize: 18 }}>Envoyer le message</span>
       </BoutonIos>
     </div>

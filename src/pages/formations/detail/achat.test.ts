@@ -27,6 +27,8 @@ describe('bouton', () => {
     // A fee text that is no number is shown as stored, and cannot be charged.
     ['recyclage', 'B', '75 000 F', M(), false, 'inscrire', 'Inscription 75 000 F FCFA', undefined, undefined],
     ['recyclage', 'B', '', M(), false, 'inscrire', 'Inscription  FCFA', undefined, undefined],
+    ['recyclage', 'B', '1e3', M(), false, 'inscrire', 'Inscription 1e3 FCFA', undefined, undefined],
+    ['permis', 'B', -5, M(), false, 'inscrire', '-5 FCFA', undefined, undefined],
   ] as const)('%s %s, fee %s, marks %o, review %s → %s "%s" %s %s', (famille, code, prix, marques, revue, genre, libelle, typeFormation, decimal) => {
     const b = bouton({ famille, code, prix, marques, revue })
     expect(b).toEqual({
@@ -77,7 +79,7 @@ describe('lireMarques', () => {
 
   it('gives empty marks and every error line when the read is refused', async () => {
     const backend = seededLocalBackend({ 'users/u1': { id: 'u1', permisA: 'Acheté' } }, { user: { uid: 'u1' } })
-    vi.spyOn(backend.db[DRIVER], 'getDocs').mockRejectedValue(new Error('hors ligne'))
+    vi.spyOn(backend.db[DRIVER], 'getDoc').mockRejectedValue(new Error('hors ligne'))
     const avant = fakes().log.lines.length
     expect(await lireMarques('permis')).toEqual(M())
     expect(fakes().log.lines.slice(avant)).toEqual(["Une erreur s'est produite (permisA)", "Une erreur s'est produite (permisB)", "Une erreur s'est produite (permisCDE)"])

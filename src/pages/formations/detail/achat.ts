@@ -1,4 +1,5 @@
-import { collection, getBackend, getDocs, limit, query, where } from '../../../platform/backend'
+import { prixDecimal } from '../../../../server/prix'
+import { doc, getBackend, getDoc } from '../../../platform/backend'
 import { platform } from '../../../platform/registry'
 
 /** The three licence categories, in the order their marks are read and listed. */
@@ -43,8 +44,14 @@ export function marquesDesDocuments(famille: FamilleMarques, documents: readonly
   return marques
 }
 
+/** The marks of a user document that cannot be read: none, each category's error logged. */
+export function marquesIllisibles(famille: FamilleMarques): Marques {
+  for (const c of CATEGORIES) platform.log.debug(`Une erreur s'est produite (${CHAMP[famille](c)})`)
+  return MARQUES_VIDES
+}
+
 /**
- * Reads the signed-in user's marks once. One query serves the three categories; a failed read
+ * Reads the signed-in user's marks once. One read of the user document serves the three categories; a failed read
  * logs each category's error and gives empty marks. Without a signed-in user nothing is bought.
  */
 export async function lireMarques(famille: FamilleMarques): Promise<Marques> {
@@ -52,11 +59,10 @@ export async function lireMarques(famille: FamilleMarques): Promise<Marques> {
   const uid = auth.currentUser?.uid
   if (!uid) return MARQUES_VIDES
   try {
-    const { docs } = await getDocs(query(collection(db, 'users'), where('id', '==', uid), limit(1)))
-    return marquesDesDocuments(famille, docs.map(d => d.data()))
+    const lu = await getDoc(doc(db, 'users', uid))
+    return marquesDesDocuments(famille, lu.exists() ? [lu.data()] : [])
   } catch {
-    for (const c of CATEGORIES) platform.log.debug(`Une erreur s'est produite (${CHAMP[famille](c)})`)
-    return MARQUES_VIDES
+    return marquesIllisibles(famille)
   }
 }
 
@@ -78,14 +84,6 @@ export interface EntreeBouton {
 }
 
 const PREFIXE_CODE: Record<FamilleMarques, string> = { permis: 'permis', recyclage: 'recyclagePermis' }
-
-/** A fee text as a decimal number, or undefined when it does not read as one. */
-export function prixDecimal(prix: number | string): number | undefined {
-  if (typeof prix === 'number') return Number.isFinite(prix) ? prix : undefined
-  const texte = prix.trim()
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(texte)) return undefined
-  return Number(texte)
-}
 
 export function bouton({ famille, code, prix, marques, revue }: EntreeBouton): Bouton {
   if (revue) return { genre: 'masque' }

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { settings } from '../../../config'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import type { DocumentData, QuerySnapshot } from '../../../platform/backend'
-import { DRIVER } from '../../../platform/backend/driver'
+import type { DocumentData } from '../../../platform/backend'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
 import { LIGNES, PageDetailFormation, type LignePage, type ValeursDetail } from './page_detail_formation'
@@ -105,15 +104,10 @@ describe('PageDetailFormation', () => {
     expect(boutonPage(container) === null).toBe(cache)
   })
 
-  it('ignores the marks when they arrive after the page has closed', async () => {
-    let livrer!: (s: QuerySnapshot<unknown>) => void
-    const backend = seededLocalBackend({ 'users/cli': { id: 'cli', permisA: 'Acheté' } }, { user: { uid: 'cli' } })
-    vi.spyOn(backend.db[DRIVER], 'getDocs').mockImplementation(() => new Promise(r => { livrer = r as never }))
-    const erreur = vi.spyOn(console, 'error')
-    const { unmount } = renderWith(<PageDetailFormation ligne={LIGNES.permis} valeurs={{ code: 'A', prixFormation: 1 }} />, { backend })
-    await waitFor(() => expect(livrer).toBeDefined())
-    unmount()
-    await act(async () => livrer({ docs: [], empty: true, size: 0 } as unknown as QuerySnapshot<unknown>))
-    expect(erreur).not.toHaveBeenCalled()
+  it('offers a course bought meanwhile no more, as when the page is shown again after its payment', async () => {
+    const { container, backend } = ouvrir(LIGNES.permis, { code: 'B', prixFormation: 150000, formation: REF })
+    await waitFor(() => expect(boutonPage(container)!.textContent).toBe('150000 FCFA'))
+    await act(() => backend.local.admin.update('users/cli', { permisB: 'Acheté' }))
+    await waitFor(() => expect(boutonPage(container)!.textContent).toBe('Suivre le cours'))
   })
 })

@@ -5,7 +5,7 @@ import { settings } from '../../../config'
 import type { ReferenceFormation } from '../../../models/formation'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { useAuthUser } from '../../../platform/backend'
+import { useAuthUser, useDocument } from '../../../platform/backend'
 import { platform } from '../../../platform/registry'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBlancBouton, kTitreBleuFonceStyle, kTitreBoutonPopulaire, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
@@ -16,7 +16,7 @@ import { ImageReseau } from '../../../widgets/image_reseau'
 import { PuceNumero } from '../../../widgets/puce_numero'
 import { TitreContenu } from '../../../widgets/titre_contenu'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
-import { bouton, categoriesDuCode, lireMarques, MARQUES_VIDES, type FamilleMarques, type Marques } from './achat'
+import { bouton, categoriesDuCode, marquesDesDocuments, marquesIllisibles, MARQUES_VIDES, type FamilleMarques, type Marques } from './achat'
 import { CataloguesCours } from './catalogues_cours'
 import { LigneTemps } from './ligne_temps'
 import { FORMATEURS, ONGLETS, sections, type Bloc } from './sections'
@@ -121,16 +121,21 @@ function dessiner(bloc: Bloc, valeurs: ValeursDetail, H: number, contenus: React
   }
 }
 
-/** The purchase marks, read once on opening; undefined until the read has answered. */
+/**
+ * The purchase marks, live from the user document, so that a course paid meanwhile shows as
+ * bought once the page is shown again (back from the payment) and is not offered twice;
+ * undefined until the first answer. Without a signed-in user nothing is bought.
+ */
 function useMarques(famille: FamilleMarques | undefined): Marques | undefined {
+  const uid = useAuthUser()?.uid
+  const { doc: lu, error } = useDocument(famille && uid ? `users/${uid}` : null)
   const [marques, setMarques] = useState<Marques>()
   useEffect(() => {
     if (!famille) return
-    let ouverte = true
-    void lireMarques(famille).then(m => { if (ouverte) setMarques(m) })
-    return () => { ouverte = false }
-  }, [famille])
-  return famille ? marques : MARQUES_VIDES
+    if (error) setMarques(marquesIllisibles(famille))
+    else if (lu) setMarques(marquesDesDocuments(famille, lu.exists() ? [lu.data()] : []))
+  }, [famille, lu, error])
+  return famille && uid ? marques : MARQUES_VIDES
 }
 
 function BoutonFormation({ ligne, valeurs }: { ligne: NonNullable<LignePage['achat']>; valeurs: ValeursDetail }) {

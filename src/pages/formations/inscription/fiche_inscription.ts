@@ -1,14 +1,8 @@
-import { doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
+import type { CollectionInscription } from '../../../models/inscription'
+import { AccuseEnRetard, doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
 
-/** The two collections of enrolment records, one document per user, keyed by the user's id. */
-export type CollectionInscription = 'InscriptionFormation' | 'InscriptionRecyclage'
-
-/** The enrolment codes each form receives, and its collection accepts. */
-export const CODES_INSCRIPTION: Readonly<Record<CollectionInscription, readonly string[]>> = {
-  InscriptionFormation: ['permisA', 'permisB', 'permisCDE', 'permisBCDE', 'permisABCDE'],
-  InscriptionRecyclage: ['recyclagePermisA', 'recyclagePermisB', 'recyclagePermisCDE', 'recyclagePermisBCDE', 'recyclagePermisABCDE'],
-}
+export { CODES_INSCRIPTION, type CollectionInscription } from '../../../models/inscription'
 
 /** The civility choice of the form: key and label are the same text. */
 export const civilite: ReadonlyMap<string, string> = new Map([['Homme', 'Homme'], ['Femme', 'Femme']])
@@ -94,16 +88,30 @@ export function ficheInscription(entree: {
 
 /**
  * Stores the caller's record. A first enrolment writes the 21 fields; a later one merges every
- * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives it.
- * Fails as the read or the write fails.
+ * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives a
+ * new enrolment in the same training, while another training sets `Affecté` false: the record
+ * goes back to the administrators' list, to be assigned (and paid) anew. Gives the photo links
+ * of the earlier record that the new one no longer names. Fails as the read or the write fails.
  */
-export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<void> {
+export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<string[]> {
   const reference = doc(getBackend().db, collection, fiche.id)
   const existante = await getDoc(reference)
-  if (!existante.exists()) {
-    await setDoc(reference, { ...fiche })
-    return
+  // A write left waiting for the connection gives the same links once it lands.
+  const ecrire = async (ecriture: () => Promise<void>, remplacees: string[]) => {
+    try {
+      await ecriture()
+    } catch (erreur) {
+      if (erreur instanceof AccuseEnRetard) throw new AccuseEnRetard(erreur.accuse.then(() => remplacees))
+      throw erreur
+    }
+    return remplacees
   }
+  if (!existante.exists()) return ecrire(() => setDoc(reference, { ...fiche }), [])
   const { Affecté: _garde, ...suite } = fiche
-  await setDoc(reference, suite, { merge: true })
+  // Another training returns the record to the administrator's list of records to assign.
+  const autreFormation = existante.data()?.TypeFormation !== fiche.TypeFormation
+  const nommees = [fiche.PhotoIdentitéAvant, fiche.PhotoIdentitéArriere]
+  const remplacees = [existante.get('PhotoIdentitéAvant'), existante.get('PhotoIdentitéArriere')]
+    .filter((lien): lien is string => typeof lien === 'string' && lien !== '' && !nommees.includes(lien))
+  return ecrire(() => setDoc(reference, autreFormation ? { ...suite, Affecté: false } : suite, { merge: true }), remplacees)
 }

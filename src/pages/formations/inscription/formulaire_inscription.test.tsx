@@ -1,8 +1,10 @@
 import { IonApp } from '@ionic/react'
+import type { MockInstance } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { doc, getDoc, type DocumentData } from '../../../platform/backend'
+import type { PickedImage } from '../../../platform'
+import { BackendError, doc, getDoc, getDownloadURL, ref, refFromURL, uploadBytes, type DocumentData } from '../../../platform/backend'
 import { FakePicker } from '../../../platform/picker/fake'
 import { UtilsService } from '../../../service/utils_service'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
@@ -10,6 +12,7 @@ import { fakes } from '../../../testing/platform'
 import { ficheInscription, SAISIE_VIDE } from './fiche_inscription'
 import { InscriptionFormation } from './inscription_formation'
 import { InscriptionRecyclage } from './inscription_recyclage'
+import { BORNES_PHOTO_PIECE } from './photos_inscription'
 
 // The date wheel watches its own visibility, which jsdom cannot tell.
 vi.stubGlobal('IntersectionObserver', class { observe() {} unobserve() {} disconnect() {} takeRecords() { return [] } })
@@ -24,16 +27,27 @@ function ouvrir(docs: Record<string, DocumentData> = {}, ecran: 'licence' | 'rec
   return { backend, ...vue }
 }
 
-async function choisirPhotos(n = 2) {
+async function choisirPhotos(n = 2, image = (i: number) => FakePicker.image('image/png', `face${i}.png`)) {
   for (const [i, face] of ['Avant', 'Arrière'].slice(0, n).entries()) {
-    fakes().picker.next.push(FakePicker.image('image/png', `face${i}.png`))
+    fakes().picker.next.push(image(i))
     await act(async () => { fireEvent.click(bouton(`Pièce d'identité (${face})`)) })
   }
 }
 
+type Backend = ReturnType<typeof seededLocalBackend>
+/** Whether the local backend holds a file at the path. */
+const stocke = async (backend: Backend, chemin: string) => (await backend.local.blobs.get(chemin)) !== undefined
+/** The stored path a record's photo link names. */
+const chemin = (backend: Backend, lien: unknown) => refFromURL(backend.storage, String(lien))!.fullPath
+/** The identity photos the user has stored, by what the local backend holds. */
+const photosStockees = async (backend: Backend, chemins: readonly string[]) =>
+  (await Promise.all(chemins.map(async c => [c, await stocke(backend, c)] as const))).filter(([, oui]) => oui).map(([c]) => c)
+
 const envoyer = () => act(async () => { fireEvent.click(bouton("S'inscrire maintenant")) })
 const lire = async (backend: ReturnType<typeof seededLocalBackend>, collection = 'InscriptionFormation') =>
   (await getDoc(doc(backend.db, collection, 'cli'))).data()
+
+const televerser = UtilsService.prototype.uploadFile
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -84,7 +98,7 @@ describe('the enrolment form', () => {
     await act(async () => { fireEvent.click(bouton("Pièce d'identité (Avant)")) })
     await envoyer()
     await waitFor(() => expect(remplace).toHaveBeenCalled())
-    expect(envoi.mock.calls.map(([f]) => (f as { name?: string }).name)).toEqual(['nouvelle.jpg', 'face1.png'])
+    expect(envoi.mock.calls.map(([f]) => f as PickedImage).map(f => [f.name, f.type])).toEqual([['nouvelle.jpg', 'image/jpeg'], ['face1.jpg', 'image/jpeg']])
     expect(await lire(backend)).toMatchObject({
       Civilité: 'Femme', NomCandidat: 'Awa Koné', Téléphone: '0708091011', DatePièceEtabli: 'mai 2021', Localité: 'ABIDJAN/COCODY',
     })
@@ -124,42 +138,74 @@ describe('the enrolment form', () => {
     }
   })
 
-  it.each([
-    ['a missing photo', 'Attention', 1, 'Veuillez remplir tous les champs, avant de soumettre votre inscription.', 0],
-    ['a failed upload', 'Erreur', 2, "L'envoi de votre inscription a échoué. Vérifiez votre connexion internet et réessayez.", 1],
-  ] as const)('%s shows "%s", keeps the form as filled and writes nothing', async (_, titre, photos, texte, envois) => {
+  it('sends a large camera picture as the JPEG prepared on the device, within the bounds', async () => {
     const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
-    const envoi = vi.spyOn(UtilsService.prototype, 'uploadFile').mockRejectedValue(new Error('réseau'))
     const { backend } = ouvrir()
+    // 19.3 MB: over the 10 MB that the storage rules take.
+    const grande = (i: number): PickedImage => ({ blob: new Blob([FakePicker.image().blob, new Uint8Array(19_300_000)], { type: 'image/jpeg' }), type: 'image/jpeg', name: `IMG_${i}.jpg` })
+    await choisirPhotos(2, grande)
+    expect(fakes().picker.prepared.map(p => [p.image.blob.size, p.bounds])).toEqual([[19_300_004, BORNES_PHOTO_PIECE], [19_300_004, BORNES_PHOTO_PIECE]])
+    await envoyer()
+    await waitFor(() => expect(remplace).toHaveBeenCalled())
+    const fiche = (await lire(backend))!
+    for (const lien of [fiche.PhotoIdentitéAvant, fiche.PhotoIdentitéArriere]) {
+      expect(await backend.local.blobs.get(chemin(backend, lien))).toMatchObject({ size: 4, type: 'image/jpeg' })
+    }
+  })
+
+  it('refuses at the pick a file that does not decode, whatever its name and type say, and keeps the earlier photo', async () => {
+    ouvrir()
+    await choisirPhotos()
+    fakes().picker.next.push({ blob: new Blob(['Liste des courses'], { type: 'image/jpeg' }), type: 'image/jpeg', name: 'carte.jpg' })
+    await act(async () => { fireEvent.click(bouton("Pièce d'identité (Arrière)")) })
+    const carte = await screen.findByRole('alertdialog', { name: 'Attention' })
+    expect(within(carte).getByText("Ce fichier n'est pas une photo lisible. Choisissez une autre photo de votre pièce d'identité.")).toBeInTheDocument()
+    expect(screen.getByRole('img', { name: 'Photo arrière' })).toBeInTheDocument()
+  })
+
+  const REFUS_PHOTOS = "Le serveur a refusé vos photos. Reprenez les photos de votre pièce d'identité puis réessayez ; si le refus persiste, contactez l'assistance."
+  const REFUS_FICHE = "Le serveur a refusé votre inscription. Vérifiez les informations saisies puis réessayez ; si le refus persiste, contactez l'assistance."
+  it.each<[string, 'Attention' | 'Erreur', string, (backend: Backend, envoi: MockInstance<UtilsService['uploadFile']>) => Promise<void>]>([
+    ['a missing photo', 'Attention', 'Veuillez remplir tous les champs, avant de soumettre votre inscription.', () => choisirPhotos(1)],
+    ['no network', 'Erreur', "L'envoi de votre inscription a échoué. Vérifiez votre connexion internet et réessayez.", async backend => {
+      await choisirPhotos()
+      backend.local.setReachable(false)
+    }],
+    ['a refused back photo', 'Erreur', REFUS_PHOTOS, async (_, envoi) => {
+      await choisirPhotos()
+      envoi.mockImplementation(function (this: UtilsService, fichier, chemin) {
+        return chemin.endsWith('photoArriere') ? Promise.reject(new BackendError('storage/unauthorized', 'Accès refusé.')) : televerser.call(this, fichier, chemin)
+      })
+    }],
+    // The rules take only the codes of the licence collection.
+    ['a refused record', 'Erreur', REFUS_FICHE, () => choisirPhotos()],
+  ])('%s says "%s" with its own message, keeps the form as filled, and leaves no record and no photo', async (cas, titre, texte, preparer) => {
+    const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
+    const envoi = vi.spyOn(UtilsService.prototype, 'uploadFile')
+    const { backend } = ouvrir({}, 'licence', cas === 'a refused record' ? 'recyclagePermisB' : 'permisB')
     fireEvent.change(screen.getByLabelText('Nom et prénoms du candidat'), { target: { value: 'Awa Koné' } })
-    await choisirPhotos(photos)
+    await preparer(backend, envoi)
     await envoyer()
     const carte = await screen.findByRole('alertdialog', { name: titre })
     expect(within(carte).getByText(texte)).toBeInTheDocument()
-    expect(envoi).toHaveBeenCalledTimes(envois)
     expect(screen.getByLabelText('Nom et prénoms du candidat')).toHaveValue('Awa Koné')
+    backend.local.setReachable(true)
     expect(await lire(backend)).toBeUndefined()
     expect(remplace).not.toHaveBeenCalled()
+    const tentees = envoi.mock.calls.map(([, c]) => String(c))
+    await waitFor(async () => expect(await photosStockees(backend, tentees)).toEqual([]))
     fireEvent.click(within(carte).getByText("J'ai compris"))
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
-  })
-
-  it('a refused write shows "Erreur" and leaves the form; the photos stay uploaded', async () => {
-    const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
-    // The rules take only the codes of the licence collection.
-    const { backend } = ouvrir({}, 'licence', 'recyclagePermisB')
-    await choisirPhotos()
-    await envoyer()
-    expect(await screen.findByRole('alertdialog', { name: 'Erreur' })).toBeInTheDocument()
     expect(bouton("S'inscrire maintenant")).toBeInTheDocument()
-    expect(await lire(backend)).toBeUndefined()
-    expect(remplace).not.toHaveBeenCalled()
   })
 
-  it('enrolling again keeps the assignment and the school, and a refresher enrolment leaves the licence record alone', async () => {
+  it.each([
+    ['the same training keeps the assignment', 'permisB', true],
+    ['another training returns the record to the administrators’ list', 'permisA', false],
+  ])('enrolling again in %s, and a refresher enrolment leaves the licence record alone', async (_, code, affecte) => {
     const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
     const avant = {
-      ...ficheInscription({ uid: 'cli', saisie: { ...SAISIE_VIDE, NomCandidat: 'Ancien' }, photos: { avant: '/a', arriere: '/b' }, typeFormation: 'permisA' }),
+      ...ficheInscription({ uid: 'cli', saisie: { ...SAISIE_VIDE, NomCandidat: 'Ancien' }, photos: { avant: '/a', arriere: '/b' }, typeFormation: code }),
       Affecté: true, 'auto-école': 'Auto-école Velandra',
     }
     const { backend, unmount } = ouvrir({ 'InscriptionFormation/cli': avant })
@@ -167,7 +213,7 @@ describe('the enrolment form', () => {
     await choisirPhotos()
     await envoyer()
     await waitFor(() => expect(remplace).toHaveBeenCalledTimes(1))
-    expect(await lire(backend)).toMatchObject({ NomCandidat: 'Nouveau', TypeFormation: 'permisB', Affecté: true, 'auto-école': 'Auto-école Velandra' })
+    expect(await lire(backend)).toMatchObject({ NomCandidat: 'Nouveau', TypeFormation: 'permisB', Affecté: affecte, 'auto-école': 'Auto-école Velandra' })
     unmount()
 
     const recyclage = ouvrir({ 'InscriptionFormation/cli': avant }, 'recyclage', 'recyclagePermisB')
@@ -178,5 +224,31 @@ describe('the enrolment form', () => {
     expect(remplace).toHaveBeenLastCalledWith(ecrans.InscriptionRecyclageReussie, expect.objectContaining({ typeFormation: 'recyclagePermisB' }), 'fadeInstant')
     expect(await lire(recyclage.backend, 'InscriptionRecyclage')).toMatchObject({ TypeFormation: 'recyclagePermisB', Affecté: false, inscription_permis: true })
     expect(await lire(recyclage.backend)).toEqual(avant)
+  })
+
+  it('once the new record is stored, deletes the pair the earlier record named, and no photo of another record or user', async () => {
+    const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
+    const backend = seededLocalBackend({ 'users/cli': { id: 'cli', role: 'client' } }, { user: { uid: 'autre' } })
+    const deposer = async (c: string) => {
+      await uploadBytes(ref(backend.storage, c), FakePicker.image().blob, { contentType: 'image/png' })
+      return getDownloadURL(ref(backend.storage, c))
+    }
+    const etranger = await deposer('user/inscription/autre/e0/photoAvant')
+    backend.signIn({ uid: 'cli', email: 'cli@velandra.ci' })
+    const anciennes = ['user/inscription/cli/e1/photoAvant', 'user/inscription/cli/e1/photoArriere']
+    const recyclage = ['user/inscription/cli/e2/photoAvant', 'user/inscription/cli/e2/photoArriere']
+    const liens = await Promise.all([...anciennes, ...recyclage].map(deposer))
+    const fiche = (photos: { avant: string; arriere: string }, typeFormation: string) => ficheInscription({ uid: 'cli', saisie: SAISIE_VIDE, photos, typeFormation })
+    await backend.local.admin.set('InscriptionFormation/cli', { ...fiche({ avant: liens[0], arriere: liens[1] }, 'permisB') })
+    await backend.local.admin.set('InscriptionRecyclage/cli', { ...fiche({ avant: liens[2], arriere: etranger }, 'recyclagePermisB') })
+    renderWith(<IonApp><InscriptionFormation typeFormation="permisB" prix={150000} formation={REF} /></IonApp>, { backend })
+    await choisirPhotos()
+    await envoyer()
+    await waitFor(() => expect(remplace).toHaveBeenCalled())
+    const nouvelle = (await lire(backend))!
+    const nouvelles = [chemin(backend, nouvelle.PhotoIdentitéAvant), chemin(backend, nouvelle.PhotoIdentitéArriere)]
+    await waitFor(async () => expect(await photosStockees(backend, anciennes)).toEqual([]))
+    const gardees = [...nouvelles, ...recyclage, 'user/inscription/autre/e0/photoAvant']
+    expect(await photosStockees(backend, gardees)).toEqual(gardees)
   })
 })

@@ -5,11 +5,12 @@ import { kOrange, kOrange300, violetGris } from '../../../colors/couleurs'
 import { paysParCode, CODE_PAYS_PAR_DEFAUT } from '../../../connexion/pays'
 import { SelecteurIndicatif } from '../../../connexion/selecteur_indicatif'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { CupertinoRadioChoice } from '../../../package/cupertino_radio_choice'
-import { platform, type PickedImage } from '../../../platform'
+import { NotAnImageError, platform, UnreadableImageError, type PickedImage } from '../../../platform'
+import { errorCode } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
-import { dansLeDelai } from '../../../service/accuse'
+import { appareilEnLigne, dansLeDelai, useEnvoi } from '../../../platform/backend'
 import { cheminsPhotosInscription } from '../../../service/chemins_stockage'
 import { UtilsService } from '../../../service/utils_service'
 import { useScreen } from '../../../styles/screen'
@@ -23,6 +24,7 @@ import { CadreDialog } from '../../../widgets/cadre_dialog'
 import { CadreSecteur } from '../../../widgets/cadre_secteur'
 import { ChampSaisie, type Clavier } from '../../../widgets/champ_saisie'
 import { Chargement } from '../../../widgets/chargement'
+import { AvisEnvoi, enAttenteDe } from '../../../widgets/echec_envoi'
 import { FeuilleRoue, formatDate, RoueDate, RoueListe } from '../../../widgets/feuille_roue'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { TextController } from '../../../widgets/text_controller'
@@ -32,6 +34,7 @@ import {
   civilite, enregistrerInscription, ficheInscription, listenaturedelapiece, PAYS_PAR_DEFAUT,
   type CollectionInscription, type SaisieInscription,
 } from './fiche_inscription'
+import { BORNES_PHOTO_PIECE, photosDesLiens, supprimerPhotosInscription } from './photos_inscription'
 import type { ProprietesInscription } from './proprietes_inscription'
 
 /** What tells the licence form from the refresher form. */
@@ -64,7 +67,21 @@ const CHAMPS: Readonly<Record<ChampTexte, { indication: string; icone: string; c
 }
 
 const MESSAGE_ATTENTION = 'Veuillez remplir tous les champs, avant de soumettre votre inscription.'
-const MESSAGE_ERREUR = "L'envoi de votre inscription a échoué. Vérifiez votre connexion internet et réessayez."
+// The identity photos go up first, and an upload is not kept for later.
+const MESSAGE_HORS_LIGNE = "Vous êtes hors connexion : reconnectez-vous pour envoyer votre inscription et ses photos."
+const MESSAGE_PHOTO_ILLISIBLE = "Ce fichier n'est pas une photo lisible. Choisissez une autre photo de votre pièce d'identité."
+
+/** Why a send failed, each with what the user can do about it. */
+type Echec = 'reseau' | 'photosRefusees' | 'inscriptionRefusee'
+const MESSAGES_ECHEC: Readonly<Record<Echec, string>> = {
+  reseau: "L'envoi de votre inscription a échoué. Vérifiez votre connexion internet et réessayez.",
+  photosRefusees: "Le serveur a refusé vos photos. Reprenez les photos de votre pièce d'identité puis réessayez ; si le refus persiste, contactez l'assistance.",
+  inscriptionRefusee: "Le serveur a refusé votre inscription. Vérifiez les informations saisies puis réessayez ; si le refus persiste, contactez l'assistance.",
+}
+// The codes that say the backend answered no: retrying the same thing cannot help.
+const REFUS_FICHIER = new Set(['storage/unauthorized', 'storage/unauthenticated', 'storage/quota-exceeded', 'storage/invalid-argument'])
+const REFUS_DOCUMENT = new Set(['permission-denied', 'unauthenticated', 'invalid-argument', 'failed-precondition'])
+const TEXTES_ENVOI = { echec: MESSAGES_ECHEC.reseau, attente: enAttenteDe('Votre inscription', true) }
 /** A picture takes longer than a document write to reach the backend over a slow network. */
 const DELAI_TELEVERSEMENT_MS = 60_000
 
@@ -75,8 +92,9 @@ export const nomPaysStocke = (code: string) =>
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e))
 const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 
-function Apercu({ photo, face }: { photo: PickedImage | undefined; face: string }) {
+function Apercu({ photo, face, preparation }: { photo: PickedImage | undefined; face: string; preparation: boolean }) {
   const url = useUrlLocale(photo)
+  if (preparation) return <div role="status" style={{ ...textTextStyle, textAlign: 'center', padding: '8px 0' }}>Préparation de la photo…</div>
   if (!photo) return <div style={{ ...textTextStyle, textAlign: 'center', padding: '8px 0' }}>Aucune image choisie</div>
   return <div role="img" aria-label={`Photo ${face}`} style={{ height: 150, backgroundImage: url && `url("${url}")`, backgroundSize: 'cover', backgroundPosition: 'center' }} />
 }
@@ -91,6 +109,7 @@ function BoutonPhoto({ texte, onTap }: { texte: string; onTap: () => void }) {
 }
 
 type Feuille = 'naissance' | 'nature' | null
+type Face = 'avant' | 'arriere'
 
 function Formulaire({ variante, typeFormation, prix, formation, uid }: ProprietesInscription & { variante: VarianteInscription; uid: string }) {
   const { height: H } = useScreen()
@@ -104,11 +123,16 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
   const [typePiece, setTypePiece] = useState('')
   const [avant, setAvant] = useState<PickedImage>()
   const [arriere, setArriere] = useState<PickedImage>()
+  const [preparation, setPreparation] = useState<Readonly<Record<Face, boolean>>>({ avant: false, arriere: false })
+  // Read by the taps, which may come before the next render.
+  const enCours = useRef<Record<Face, boolean>>({ avant: false, arriere: false })
   const [localite, setLocalite] = useState('')
   const [envoi, setEnvoi] = useState(false)
   const [feuille, setFeuille] = useState<Feuille>(null)
   const [finNaissance, setFinNaissance] = useState(() => new Date())
   const dialog = useDialog()
+  const entree = useEntree()
+  const inscription = useEnvoi<string[]>()
   const ouvert = useRef(true)
   // Set in the body too: StrictMode's development remount runs the cleanup once before it.
   useEffect(() => {
@@ -116,70 +140,114 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
     return () => { ouvert.current = false }
   }, [])
 
-  const choisirPhoto = (face: 'avant' | 'arriere') => async () => {
-    let photo: PickedImage | undefined
-    try {
-      photo = await platform.picker.pick('gallery')
-    } catch (e) {
-      platform.log.debug(`Choix de la photo impossible : ${message(e)}`)
-      void platform.toast.show(message(e))
-      return
-    }
-    if (!photo || !ouvert.current) {
-      platform.log.debug(`Aucune photo ${face} choisie`)
-      return
-    }
-    platform.log.debug(`Photo ${face} : ${photo.name ?? photo.type}`)
-    if (face === 'avant') setAvant(photo)
-    else setArriere(photo)
-  }
-
   const avertir = (titre: 'Attention' | 'Erreur', texte: string) => dialog.show(fermer => (
     <CadreDialog titre={titre} message={texte} image="assets/gifs/erreur.gif" taille={60} texteBouton2="J'ai compris" onTapBouton2={fermer} />
   ))
 
+  const marquer = (face: Face, valeur: boolean) => {
+    enCours.current[face] = valeur
+    if (ouvert.current) setPreparation(p => ({ ...p, [face]: valeur }))
+  }
+
+  // The picture is decoded and scaled down here, before it is accepted: what does not decode is
+  // refused at once, and the upload sends a JPEG that the storage rules take.
+  const choisirPhoto = async (face: Face) => {
+    // Ignored while this face's photo is being prepared. An open picker does not count: a browser
+    // that never tells of a cancelled file dialog would leave the button dead.
+    if (enCours.current[face]) return
+    let choisie: PickedImage | undefined
+    try {
+      choisie = await platform.picker.pick('gallery', { maxSide: BORNES_PHOTO_PIECE.maxSide })
+    } catch (e) {
+      platform.log.debug(`Choix de la photo impossible : ${message(e)}`)
+      if (!ouvert.current) return
+      if (e instanceof NotAnImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
+      else void platform.toast.show(message(e))
+      return
+    }
+    if (!choisie || !ouvert.current || enCours.current[face]) {
+      platform.log.debug(`Aucune photo ${face} choisie`)
+      return
+    }
+    platform.log.debug(`Photo ${face} : ${choisie.name ?? choisie.type}, ${choisie.blob.size} octets`)
+    marquer(face, true)
+    try {
+      const photo = await platform.picker.prepare(choisie, BORNES_PHOTO_PIECE)
+      platform.log.debug(`Photo ${face} préparée : ${photo.blob.size} octets`)
+      if (!ouvert.current) return
+      if (face === 'avant') setAvant(photo)
+      else setArriere(photo)
+    } catch (e) {
+      platform.log.debug(`Photo ${face} illisible : ${message(e)}`)
+      if (!ouvert.current) return
+      if (e instanceof UnreadableImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
+      else void platform.toast.show(message(e))
+    } finally {
+      marquer(face, false)
+    }
+  }
+
   const envoyer = async () => {
+    // A photo being prepared is not yet the one shown: the send waits for the user's next tap.
+    if (enCours.current.avant || enCours.current.arriere) return
     if (!avant || !arriere) {
       platform.log.debug('Une photo de la pièce manque')
       setEnvoi(false)
       avertir('Attention', MESSAGE_ATTENTION)
       return
     }
+    if (inscription.etat === 'en_attente') return
+    if (!appareilEnLigne()) {
+      avertir('Erreur', MESSAGE_HORS_LIGNE)
+      return
+    }
     setEnvoi(true)
-    const echouer = (etape: string, e: unknown) => {
-      platform.log.debug(`${etape} : ${message(e)}`)
+    const echouer = (etape: string, e: unknown, echec: Echec) => {
+      platform.log.debug(`${etape} : ${errorCode(e) ?? message(e)}`)
       if (!ouvert.current) return
       setEnvoi(false)
-      avertir('Erreur', MESSAGE_ERREUR)
+      avertir('Erreur', MESSAGES_ECHEC[echec])
     }
     const chemins = cheminsPhotosInscription(uid)
+    const envoyees: string[] = []
     let photos: { avant: string; arriere: string }
     try {
       const lienAvant = await dansLeDelai(utils.uploadFile(avant, chemins.photoAvant), DELAI_TELEVERSEMENT_MS)
+      envoyees.push(chemins.photoAvant)
       if (lienAvant === '') throw new Error('lien vide')
       platform.log.debug('Photo avant envoyée')
       const lienArriere = await dansLeDelai(utils.uploadFile(arriere, chemins.photoArriere), DELAI_TELEVERSEMENT_MS)
+      envoyees.push(chemins.photoArriere)
       if (lienArriere === '') throw new Error('lien vide')
       platform.log.debug('Photo arrière envoyée')
       photos = { avant: lienAvant, arriere: lienArriere }
     } catch (e) {
-      echouer('Envoi des photos impossible', e)
+      // No record names what this attempt stored.
+      void supprimerPhotosInscription(uid, envoyees)
+      echouer('Envoi des photos impossible', e, REFUS_FICHIER.has(errorCode(e) ?? '') ? 'photosRefusees' : 'reseau')
       return
     }
     const saisie: SaisieInscription = {
       ...(Object.fromEntries(CHAMPS_TEXTE.map(c => [c, controleurs[c].text])) as Record<ChampTexte, string>),
       Civilité: civiliteChoisie, DateNaissance: dateNaissance, TypePièce: typePiece, Pays: nomPaysStocke(codePays), Localité: localite,
     }
-    try {
-      await dansLeDelai(enregistrerInscription(variante.collection, ficheInscription({ uid, saisie, photos, typeFormation })))
-    } catch (e) {
-      echouer("Enregistrement de l'inscription impossible", e)
-      return
-    }
-    platform.log.debug('Inscription enregistrée')
+    // However late the record is acknowledged, this form gives way to the success page (if still open).
+    const issue = await inscription.envoyer(() => enregistrerInscription(variante.collection, ficheInscription({ uid, saisie, photos, typeFormation })), {
+      suite: remplacees => {
+        platform.log.debug('Inscription enregistrée')
+        // The earlier record's pair, which nothing names any more.
+        void supprimerPhotosInscription(uid, photosDesLiens(uid, remplacees))
+        void entree.replace(ecrans[variante.succes], { typeFormation, prix, formation }, 'fadeInstant')
+      },
+    })
     if (!ouvert.current) return
     setEnvoi(false)
-    void navigateur.replace(ecrans[variante.succes], { typeFormation, prix, formation }, 'fadeInstant')
+    if (issue?.etat === 'echec') {
+      const refus = REFUS_DOCUMENT.has(errorCode(issue.erreur) ?? '')
+      // A refused record never lands, so nothing names its photos; one waiting for the connection lands with them.
+      if (refus) void supprimerPhotosInscription(uid, [chemins.photoAvant, chemins.photoArriere])
+      echouer("Enregistrement de l'inscription impossible", issue.erreur, refus ? 'inscriptionRefusee' : 'reseau')
+    }
   }
 
   const champ = (c: ChampTexte) => (
@@ -226,18 +294,19 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
               {champ('DatePièceExpire')}
               <div style={{ height: 15 }} />
               {libelle("*Ajouter une photo de votre pièce d'identité (FACE AVANT)")}
-              <BoutonPhoto texte="Pièce d'identité (Avant)" onTap={() => void choisirPhoto('avant')()} />
-              <Apercu photo={avant} face="avant" />
+              <BoutonPhoto texte="Pièce d'identité (Avant)" onTap={() => void choisirPhoto('avant')} />
+              <Apercu photo={avant} face="avant" preparation={preparation.avant} />
               <div style={{ height: 9 }} />
               {libelle("*Ajouter une photo de votre pièce d'identité (FACE ARRIÈRE)")}
-              <BoutonPhoto texte="Pièce d'identité (Arrière)" onTap={() => void choisirPhoto('arriere')()} />
-              <Apercu photo={arriere} face="arrière" />
+              <BoutonPhoto texte="Pièce d'identité (Arrière)" onTap={() => void choisirPhoto('arriere')} />
+              <Apercu photo={arriere} face="arrière" preparation={preparation.arriere} />
               <div style={{ height: 10 }} />
               {libelle('*Choisir la localité ou vous passez plus de temps?')}
               <div style={{ height: 10 }} />
               <CadreSecteur valeur={localite} indication="Localité" onChanged={setLocalite} />
               <div style={{ height: 25 }} />
-              <BoutonVert texte="S'inscrire maintenant" style={kTitreBlancBouton} onTap={() => void envoyer()} />
+              <AvisEnvoi etat={inscription.etat === 'en_attente' ? 'en_attente' : 'repos'} textes={TEXTES_ENVOI} onReessayer={() => void envoyer()} />
+              <BoutonVert texte="S'inscrire maintenant" style={kTitreBlancBouton} onTap={inscription.etat === 'en_attente' ? undefined : envoyer} />
             </div>
           )}
         </div>

@@ -1,12 +1,13 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react'
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons'
-import { useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { bleuFonce, kBleu, kGrisNormal, kOrange, rougeAlerte, vertMarque } from '../../../colors/couleurs'
 import { settings } from '../../../config'
 import { methodePaiement } from '../../../data/liste_formations'
 import type { ModePaiement } from '../../../models/paiement'
+import { precharger } from '../../../navigation/ecran'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonConnexion } from '../../../widgets/bouton_connexion'
@@ -55,13 +56,17 @@ export function PageInscriptionReussie({ variante, typeFormation, prix, formatio
   const [credit, setCredit] = useState(0)
   const m = montants(prix)
   const mode: ModePaiement = variante.credit && credit === 1 ? 'credit' : 'cash'
+  const entree = useEntree()
+  // The checkout comes next: its code is fetched while the student reads, so it opens offline too.
+  useEffect(() => { precharger(ecrans.PaiementPermis) }, [])
 
+  // This page gives way to the payment, once: a second tap meanwhile does nothing.
   const passerALaCaisse = () => {
     if (!formation) {
       platform.log.debug('Formation inconnue : paiement impossible')
       return
     }
-    void navigateur.replace(ecrans.PaiementPermis, { typeFormation, mode, formation })
+    return entree.replace(ecrans.PaiementPermis, { typeFormation, mode, formation })
   }
 
   const detail = () => {

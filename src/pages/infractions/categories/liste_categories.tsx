@@ -1,6 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { memo, useCallback, useEffect, useMemo, useState } from 'react'
-import { kOrange, vertMarque } from '../../../colors/couleurs'
+import { vertMarque } from '../../../colors/couleurs'
 import { tousLesCrimes } from '../../../data/catalogue_infractions/tous_les_crimes'
 import { toutesLesContraventions } from '../../../data/catalogue_infractions/toutes_les_contraventions'
 import { proprietesDetails, type FicheCategorie } from '../../../models/categories_infractions'
@@ -9,12 +8,11 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import { useScreen } from '../../../styles/screen'
-import type { TextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
 import { BarreRecherche } from '../../../widgets/barre_recherche'
-import { BoutonRetour } from '../../../widgets/bouton_retour'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { elevation } from '../../../widgets/ombre'
+import { PageGrandTitre } from '../../../widgets/page_grand_titre'
 import { EntreeCompte, useCompteListe } from '../compte_liste'
 import './liste_categories.css'
 import { rechercherContraventions, type ChampRecherche } from './recherche_categories'
@@ -61,8 +59,6 @@ export const LISTES_CATEGORIES = {
 // The drawn heights: a card (a 60-point picture padded 8, with its margins), the repair prompt's box.
 const HAUTEUR_CARTE = 84
 const HAUTEUR_INVITATION = 900
-
-const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 
 const CarteCategorie = memo(function CarteCategorie({ fiche, ombre, ouvrir }: {
   fiche: FicheCategorie; ombre: string; ouvrir: (fiche: FicheCategorie) => void
@@ -112,27 +108,12 @@ export function ListeCategories({ liste }: { liste: LigneCatalogue }) {
   )
 
   return (
-    <IonPage id={liste.id} className="liste-categories">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour taille={0.04 * H} style={styleRetour} />
-          </IonButtons>
-          <IonTitle>{liste.titre}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen={false}>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar>
-            <IonTitle size="large">{liste.titre}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <div className="liste-categories__recherche" style={{ padding: `0 ${0.02 * H}px` }}>
-          <BarreRecherche valeur={texte} onChange={rechercher} />
-        </div>
-        <ListeVivante elements={fiches} cle={cle} rendu={rang} style={{ padding: `0 ${0.02 * H}px` }}
-          hauteurEstimee={compte.etat === 'absent' ? HAUTEUR_INVITATION : HAUTEUR_CARTE} />
-      </IonContent>
-    </IonPage>
+    <PageGrandTitre id={liste.id} titre={liste.titre} className="liste-categories">
+      <div className="liste-categories__recherche" style={{ padding: `0 ${0.02 * H}px` }}>
+        <BarreRecherche valeur={texte} onChange={rechercher} />
+      </div>
+      <ListeVivante elements={fiches} cle={cle} rendu={rang} style={{ padding: `0 ${0.02 * H}px` }}
+        hauteurEstimee={compte.etat === 'absent' ? HAUTEUR_INVITATION : HAUTEUR_CARTE} />
+    </PageGrandTitre>
   )
 }

@@ -35,6 +35,11 @@ describe('rechercherContraventions', () => {
       'MOTOS (+ DE 50 CC), TRICYCLES ET QUADRICYCLES', 'STATIONNEMENTS ET ARRÊTS', 'VEHICULES POIDS LOURDS ET DIVERS', 'VITESSE ET RADAR']],
     // Only in the first offence's qualification of "ACCIDENTS ET SECOURISME".
     ['samu', ['ACCIDENTS ET SECOURISME']],
+    // The sections still to be supplied show a placeholder, whose words are not searched.
+    ['texte', []],
+    ['fournir', []],
+    ['éditeur', []],
+    ["[texte à fournir par l'éditeur]", []],
     ['zzz', []],
   ])('on the contraventions, "%s" finds %j in catalogue order', (texte, attendu) => {
     expect(titres(toutesLesContraventions, CONTRAVENTIONS, texte)).toEqual(attendu)

@@ -1,17 +1,15 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useMemo, useState, type ReactNode } from 'react'
-import { kOrange, kVertNormal, vertMarque } from '../../../colors/couleurs'
+import { kVertNormal, vertMarque } from '../../../colors/couleurs'
 import { CachedImage } from '../../../platform/filecache/cached_image'
 import { lireDocument, useCollection, type Lu, type Schema } from '../../../platform/backend'
 import { useScreen } from '../../../styles/screen'
 import type { TextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
 import { BarreRecherche } from '../../../widgets/barre_recherche'
-import { BoutonRetour } from '../../../widgets/bouton_retour'
 import { Chargement } from '../../../widgets/chargement'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { elevation } from '../../../widgets/ombre'
-import '../categories/liste_categories.css'
+import { PageGrandTitre } from '../../../widgets/page_grand_titre'
 import './liste_police.css'
 
 /** What sets one level of the municipal police tree apart; the frame and the list are shared. */
@@ -33,23 +31,25 @@ export interface NiveauPolice<S extends Schema> {
 
 interface Rang<S extends Schema> { readonly cle: string; readonly lu: Lu<S>; readonly data: unknown }
 
-const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
 const ombreImage = elevation(3, vertMarque)
 const ombrePuce = elevation(2, kVertNormal)
 
 function Carte<S extends Schema>({ niveau, rang }: { niveau: NiveauPolice<S>; rang: Rang<S> }) {
   const nom = (rang.lu[niveau.nom] as string | undefined) ?? ''
   const image = rang.lu.image as string | undefined
+  const photo = image !== undefined && image !== '' ? image : undefined
   const ouvrir = () => niveau.ouvrir(rang.lu, rang.data)
+  const sansImage = niveau.carte === 'image' && photo === undefined
   return (
-    <div role="button" tabIndex={0} className={`liste-police__carte liste-police__carte--${niveau.carte}`}
+    <div role="button" tabIndex={0}
+      className={`liste-police__carte liste-police__carte--${niveau.carte}${sansImage ? ' liste-police__carte--sans-image' : ''}`}
       style={{ boxShadow: niveau.carte === 'image' ? ombreImage : ombrePuce }}
       onClick={ouvrir} onKeyDown={e => { if (e.key === 'Enter') ouvrir() }}>
       {niveau.carte === 'puce'
         ? <img className="liste-police__puce" src={assetUrl('assets/images/cercle.png')} alt="" height={30} />
-        : image !== undefined && image !== '' && (
+        : photo !== undefined && (
           <div className="liste-police__image">
-            <CachedImage src={image} alt="" style={{ height: 60, display: 'block' }} placeholder={<Chargement />} />
+            <CachedImage src={photo} alt="" style={{ height: 60, display: 'block' }} placeholder={<Chargement />} />
           </div>
         )}
       <span className="liste-police__nom">{nom}</span>
@@ -91,27 +91,12 @@ export function ListePolice<S extends Schema>({ niveau, titre, chemin }: { nivea
   )
 }
 
-/** The municipal police pages' frame: white, a large title led by the back link, the body within side margins. */
+/** The municipal police pages' frame: a large-title page whose body keeps side margins. */
 export function CadrePolice({ id, titre, styleTitre, children }: { id: string; titre: string; styleTitre?: TextStyle; children: ReactNode }) {
   const { height: H } = useScreen()
   return (
-    <IonPage id={id} className="liste-categories liste-police">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour taille={0.04 * H} style={styleRetour} />
-          </IonButtons>
-          <IonTitle>{titre}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen={false}>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar>
-            <IonTitle size="large" style={styleTitre}>{titre}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <div style={{ padding: `0 ${0.02 * H}px` }}>{children}</div>
-      </IonContent>
-    </IonPage>
+    <PageGrandTitre id={id} titre={titre} styleTitre={styleTitre} className="liste-police">
+      <div style={{ padding: `0 ${0.02 * H}px` }}>{children}</div>
+    </PageGrandTitre>
   )
 }

@@ -18,7 +18,7 @@ import { useLectureUnique } from '../../compte/forum/lecture_unique'
 import { nombrePartenaires } from './partenaires/lecture_partenaires'
 import { LogosPartenaires } from './partenaires/logos_partenaires'
 
-const tuile = { largeurImage: 50, hauteur: 70, marge: 6, style: textTextStyle } as const
+const tuile = { largeurImage: 60, hauteur: 60, marge: 6, style: textTextStyle } as const
 
 /** How many partners have a web link, read once; 0 until known, and on a failure. */
 function useNombrePartenaires(): number {

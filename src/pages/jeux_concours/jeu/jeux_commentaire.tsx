@@ -34,7 +34,7 @@ function Contenu({ id, numero, image, texte, date, nom }: Props) {
     <CadrePageCompte
       id="jeu-commentaire"
       titre={<TexteAjuste style={{ fontSize: 34, fontWeight: 700 }} tailleMin={12}>{`Jeu N°${numero}`}</TexteAjuste>}
-      bas={<SaisieCommentaire journal="===> Mon commentaire est " enregistrer={(t, cle) => service.enregistrerUnJeuCommentaire(t, id, cle)} />}
+      bas={<SaisieCommentaire journal="===> Mon commentaire est " enregistrer={(t, cle) => service.enregistrerUnJeuCommentaire(t, id, cle)} annoncer={() => service.annoncerUnCommentaire()} />}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ width: 48, height: 48, borderRadius: '50%', background: vertMarque, overflow: 'hidden', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -23,7 +23,7 @@ export function TestPremium() {
       </div>
       <div style={{ paddingBottom: 24 }}>
         {TUILES_QUIZ.map(tuile => (
-          <BoutonCadre key={tuile.texte} image={tuile.image} texte={tuile.texte} largeurImage={50} hauteur={70} marge={6} style={textTextStyle}
+          <BoutonCadre key={tuile.texte} image={tuile.image} texte={tuile.texte} largeurImage={60} hauteur={60} marge={6} style={textTextStyle}
             onTap={() => void navigateur.push(tuile.ecran, {}, 'slideFromRight')} />
         ))}
       </div>

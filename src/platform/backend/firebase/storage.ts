@@ -10,6 +10,16 @@ export function firebaseStorage(sdk: FirebaseStorage): Storage {
     },
     getDownloadURL: reference => getDownloadURL(ref(sdk, reference.fullPath)),
     deleteObject: reference => deleteObject(ref(sdk, reference.fullPath)),
+    pathFromURL(url) {
+      // The SDK reads its own download addresses (and gs:// ones); only this bucket's count.
+      if (!/^(https:|gs:)/.test(url)) return undefined
+      try {
+        const named = ref(sdk, url)
+        return named.bucket === ref(sdk).bucket && named.fullPath !== '' ? named.fullPath : undefined
+      } catch {
+        return undefined
+      }
+    },
   }
   return { type: 'storage', [DRIVER]: driver }
 }

@@ -121,7 +121,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   })
   const requestAuth = (): RequestAuth | null => {
     const user = auth.currentUser
-    return user ? { uid: user.uid, token: { email: user.email } } : null
+    return user ? { uid: user.uid, token: { email: user.email, name: user.displayName } } : null
   }
 
   const indexes = options.indexes === undefined ? (indexFile.indexes as IndexDefinition[]) : options.indexes

@@ -78,7 +78,8 @@ export function createLocalFirestore(options: LocalFirestoreOptions): Firestore 
       const rule = found?.[0]
       // As in production, deleting a missing document is still a delete its rule must allow.
       const check = !after ? rule?.delete : !before ? rule?.create : rule?.update
-      if (!check?.({ auth, params: found![1], get, before, after: after ?? undefined, time: at.toMillis() })) throw denied(path)
+      const getAfter = (p: string) => (plan.has(p) ? plan.get(p) ?? undefined : get(p))
+      if (!check?.({ auth, params: found![1], get, getAfter, before, after: after ?? undefined, time: at.toMillis() })) throw denied(path)
     }
   }
 

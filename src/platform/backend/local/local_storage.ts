@@ -84,6 +84,24 @@ export function createLocalStorage(options: LocalStorageOptions): Storage {
       state.set(fileMetaKey(ref.fullPath), null)
       await Promise.all([options.blobs.delete(ref.fullPath), options.durable()])
     },
+
+    pathFromURL(url) {
+      // Relative as `localFileUrl` gives it, or absolute on this page's own origin.
+      const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost'
+      let address: URL
+      try {
+        address = new URL(url, origin)
+      } catch {
+        return undefined
+      }
+      if (address.origin !== origin || !address.pathname.startsWith(FILES_URL_PREFIX)) return undefined
+      const name = address.pathname.slice(FILES_URL_PREFIX.length)
+      try {
+        return name.includes('/') ? undefined : decodeURIComponent(name) || undefined
+      } catch {
+        return undefined
+      }
+    },
   }
 
   return { type: 'storage', [DRIVER]: driver }

@@ -2,16 +2,18 @@ import { useMemo } from 'react'
 import { kVertNormal } from '../../../../colors/couleurs'
 import { lireAutoEcole, type AutoEcole } from '../../../../models/auto_ecole'
 import { platform } from '../../../../platform'
-import { collection, orderBy, query, useBackend, useCollection, useQuery, type Firestore } from '../../../../platform/backend'
-import { affecterEtudiant, etudiantsDe } from '../../../../service/affectation'
+import { Envoi, collection, orderBy, query, useBackend, useCollection, useQuery, type Firestore } from '../../../../platform/backend'
+import { affecterEtudiant, etudiantsDe, type IssueAffectation } from '../../../../service/affectation'
 import { texteErreur } from '../../../../service/session'
 import { CadreDialog } from '../../../../widgets/cadre_dialog'
+import { enAttenteDe } from '../../../../widgets/echec_envoi'
 import { TexteAjuste } from '../../../../widgets/texte_ajuste'
 import { useDialog, type Dialog } from '../../../../widgets/use_dialog'
 import { CadreAdmin, LigneAdmin } from '../cadre_admin'
 
 export const MESSAGE_CODE_INCONNU = 'Type de formation inconnu : affectation impossible.'
 export const MESSAGE_ECHEC_AFFECTATION = "L'affectation n'a pas pu être enregistrée. Vérifiez votre connexion et réessayez."
+export const MESSAGE_AFFECTATION_EN_ATTENTE = enAttenteDe("L'affectation", true)
 
 interface Props {
   /** The student's user id. */
@@ -35,11 +37,12 @@ function Badge({ ecole }: { ecole: AutoEcole }) {
 }
 
 async function affecter(db: Firestore, demande: Props, ecole: AutoEcole, ecoles: readonly AutoEcole[]) {
-  try {
-    const issue = await affecterEtudiant(db, { ...demande, ecole, ecoles })
-    if (issue === 'code-inconnu') void platform.toast.show(MESSAGE_CODE_INCONNU)
-  } catch (error) {
-    platform.log.debug(`erreur affectation => ${texteErreur(error)}`)
+  const issue = await new Envoi<IssueAffectation>().tenter(() => affecterEtudiant(db, { ...demande, ecole, ecoles }), {
+    suite: resultat => { if (resultat === 'code-inconnu') void platform.toast.show(MESSAGE_CODE_INCONNU) },
+  })
+  if (issue.etat === 'en_attente') void platform.toast.show(MESSAGE_AFFECTATION_EN_ATTENTE)
+  if (issue.etat === 'echec') {
+    platform.log.debug(`erreur affectation => ${texteErreur(issue.erreur)}`)
     void platform.toast.show(MESSAGE_ECHEC_AFFECTATION)
   }
 }

@@ -2,9 +2,8 @@ import { useState } from 'react'
 import { lireUtilisateur } from '../../../../models/utilisateur'
 import { ecrans } from '../../../../navigation/ecrans'
 import { navigateur } from '../../../../navigation/navigateur'
-import {
-  collection, lireDocument, query, useBackend, usePagedQuery, useSharedDocument, where, type QueryDocumentSnapshot,
-} from '../../../../platform/backend'
+import { lireDocument, useBackend, usePagedQuery, useSharedDocument, type QueryDocumentSnapshot } from '../../../../platform/backend'
+import { requeteInscrits } from './requete_inscrits'
 import { Indisponible } from '../../../../widgets/indisponible'
 import { ListeVivante } from '../../../../widgets/liste_vivante'
 import { useDialog, type Dialog } from '../../../../widgets/use_dialog'
@@ -43,7 +42,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
 function Inscrits({ affecte, dialog }: { affecte: boolean; dialog: Dialog }) {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'InscriptionFormation'), where('Affecté', '==', affecte)))
+  const { docs, error, loadMore } = usePagedQuery(requeteInscrits(db, affecte))
   if (error) return <span>erreur</span>
   if (!docs) return <span />
   if (docs.length === 0) return <Indisponible message={VIDES[affecte ? 0 : 1]} />

@@ -1,27 +1,24 @@
 import { useState } from 'react'
 import { lireUtilisateur } from '../../../../models/utilisateur'
 import { ecrans } from '../../../../navigation/ecrans'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../../navigation/entree'
 import { platform } from '../../../../platform'
 import {
-  collection, doc, getDoc, lireDocument, query, useBackend, usePagedQuery, where, type Firestore, type QueryDocumentSnapshot,
+  doc, getDoc, lireDocument, useBackend, usePagedQuery, type Firestore, type QueryDocumentSnapshot,
 } from '../../../../platform/backend'
 import { texteErreur } from '../../../../service/session'
 import { Indisponible } from '../../../../widgets/indisponible'
 import { ListeVivante } from '../../../../widgets/liste_vivante'
 import { useDialog, type Dialog } from '../../../../widgets/use_dialog'
 import { CadreAdmin, HAUTEUR_LIGNE, LigneAdmin, SegmentsAdmin } from '../cadre_admin'
+import { requeteSegment, SEGMENTS_UTILISATEURS, type SegmentUtilisateurs } from './segments_utilisateurs'
 import { demanderAffectation, demanderDetails, estIdUtilisateur, nomAffiche, photoOuDefaut } from '../comptes_admin'
 
 export const MESSAGE_SANS_INSCRIPTION = 'Aucune inscription au permis pour ce compte.'
 
-const SEGMENTS = [
-  { libelle: 'UTLISATEURS', filtre: ['admin', false], vide: 'La liste des utilisateurs client est vide.', avecPhoto: false },
-  { libelle: 'FORMATEURS', filtre: ['role', 'Formateur'], vide: 'La liste des formateurs est vide.', avecPhoto: true },
-] as const
 
 /** Opens the school assignment for the account's licence enrolment, read once for its code. */
-async function affecterCompte(db: Firestore, id: string, nom: string) {
+async function affecterCompte(db: Firestore, entree: EntreePile, id: string, nom: string) {
   try {
     const inscription = await getDoc(doc(db, 'InscriptionFormation', id))
     if (!inscription.exists()) {
@@ -29,7 +26,8 @@ async function affecterCompte(db: Firestore, id: string, nom: string) {
       return
     }
     const { TypeFormation } = lireDocument(inscription.data(), { TypeFormation: 'texte' }, inscription.ref.path)
-    void navigateur.push(ecrans.AffectationEtudiant, { id, nomEtudiant: nom, typeFormation: TypeFormation ?? '' })
+    // Above the list only while it is still the one shown.
+    await entree.push(ecrans.AffectationEtudiant, { id, nomEtudiant: nom, typeFormation: TypeFormation ?? '' })
   } catch (error) {
     platform.log.debug(`Lecture de l'inscription impossible : ${texteErreur(error)}`)
   }
@@ -37,6 +35,7 @@ async function affecterCompte(db: Firestore, id: string, nom: string) {
 
 function Ligne({ snapshot, avecPhoto, dialog }: { snapshot: QueryDocumentSnapshot<unknown>; avecPhoto: boolean; dialog: Dialog }) {
   const { db } = useBackend()
+  const entree = useEntree()
   const utilisateur = lireUtilisateur(snapshot.data(), snapshot.ref.path)
   const id = estIdUtilisateur(utilisateur.id) ? utilisateur.id : snapshot.id
   const nom = nomAffiche(utilisateur)
@@ -45,17 +44,16 @@ function Ligne({ snapshot, avecPhoto, dialog }: { snapshot: QueryDocumentSnapsho
       titre={typeof utilisateur.displayName === 'string' ? utilisateur.displayName : ''} sousTitre={utilisateur.email ?? ''}
       actions={[
         { icone: 'oeil', libelle: `Voir les détails de ${nom}`, onTap: () => demanderDetails(dialog, id, nom) },
-        { icone: 'liste', libelle: `Affecter ${nom}`, onTap: () => demanderAffectation(dialog, nom, () => void affecterCompte(db, id, nom)) },
+        { icone: 'liste', libelle: `Affecter ${nom}`, onTap: () => demanderAffectation(dialog, nom, () => void affecterCompte(db, entree, id, nom)) },
       ]} />
   )
 }
 
 const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
-function Liste({ segment, dialog }: { segment: (typeof SEGMENTS)[number]; dialog: Dialog }) {
+function Liste({ segment, dialog }: { segment: SegmentUtilisateurs; dialog: Dialog }) {
   const { db } = useBackend()
-  const [champ, valeur] = segment.filtre
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'users'), where(champ, '==', valeur)))
+  const { docs, error, loadMore } = usePagedQuery(requeteSegment(db, segment))
   if (error) return <span>erreur</span>
   if (!docs) return null
   if (docs.length === 0) return <Indisponible message={segment.vide} />
@@ -63,14 +61,14 @@ function Liste({ segment, dialog }: { segment: (typeof SEGMENTS)[number]; dialog
     rendu={d => <Ligne snapshot={d} avecPhoto={segment.avecPhoto} dialog={dialog} />} />
 }
 
-/** The accounts that are not administrators, and the instructors, live. */
+/** The accounts that are not administrators, and the administrators, live. */
 export function ListeDesUtilisateurs() {
   const [choix, setChoix] = useState(0)
   const dialog = useDialog()
   return (
     <CadreAdmin id="liste-des-utilisateurs" titre="Liste des utilisateurs"
-      fixe={<SegmentsAdmin libelles={[SEGMENTS[0].libelle, SEGMENTS[1].libelle]} valeur={choix} onChange={setChoix} />}>
-      <Liste key={choix} segment={SEGMENTS[choix]} dialog={dialog} />
+      fixe={<SegmentsAdmin libelles={[SEGMENTS_UTILISATEURS[0].libelle, SEGMENTS_UTILISATEURS[1].libelle]} valeur={choix} onChange={setChoix} />}>
+      <Liste key={choix} segment={SEGMENTS_UTILISATEURS[choix]} dialog={dialog} />
     </CadreAdmin>
   )
 }

@@ -6,7 +6,7 @@ import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie, Hauteur } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
 import { ecrans } from '../../../../navigation/ecrans'
-import { getBackend, useCollection } from '../../../../platform/backend'
+import { getBackend, useDocument } from '../../../../platform/backend'
 import { creerExercicesExemple } from '../../../../service/exercices_exemple'
 import { creerGrilleApprobation } from '../../../../service/grille_approbation'
 import { useThemesProgression } from '../../../../service/progression_themes'
@@ -63,8 +63,8 @@ export function AccueilPermis({ categorie, titre }: { categorie: Categorie; titr
   const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
   const [onglet, setOnglet] = useState(0)
   const dialog = useDialog()
-  // The rules let a student list users only one at a time: the user document is keyed by its `id`.
-  const utilisateurs = useCollection(uid === null ? null : 'users', { where: ['id', '==', uid], limit: 1 })
+  // Read by its key, the account's id: the rules let no client list users.
+  const utilisateur = useDocument(uid === null ? null : `users/${uid}`)
   const themes = useThemesProgression(categorie, uid)
 
   useEffect(() => {
@@ -95,7 +95,7 @@ export function AccueilPermis({ categorie, titre }: { categorie: Categorie; titr
           <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, #FFFFFF 0%, #FFFFFF 60%, rgba(255,255,255,0) 100%)' }} />
           <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', padding: `0 ${0.02 * H}px`, boxSizing: 'border-box' }}>
             <BarreEntete taille={0.04 * H} />
-            {utilisateurs.docs ? utilisateurs.docs.map(d => entete(d.id)) : <span />}
+            {!utilisateur.doc ? <span /> : utilisateur.doc.exists() ? entete(utilisateur.doc.id) : null}
             <ZoneContenu contenu={ligne.accueil.contenu} H={H}>
               {uid !== null && onglet === 0 && (
                 <div style={{ width: '100%', height: boite }}><OngletTheorie categorie={categorie} uid={uid} dialog={dialog} modules={pages.modules} /></div>

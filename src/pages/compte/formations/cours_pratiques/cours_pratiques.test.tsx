@@ -160,22 +160,24 @@ describe('CoursPratiques, final result', () => {
   })
 
   it('stores the answer by an update and closes the dialog at once; tells when it fails', async () => {
-    const { backend } = ouvrir(grille({}, { resultat: false }))
+    const { backend } = ouvrir(grille({}, { resultat: false, resultatExaminateur: true }))
     await approbation()
     fireEvent.click(await within(page()).findByText('Votre avis'))
     const dialogue = await screen.findByRole('alertdialog', { name: 'AVIS' })
     expect(dialogue.textContent).toContain('Acceptez-vous votre résultat?')
     fireEvent.click(within(dialogue).getByText('Oui'))
     await within(page()).findByText('J\'accepte le résultat')
-    expect(backend.local.store.get(`${G}/awa`)!.data).toMatchObject({ resultat: true, resultatExaminateur: null, totalPointsCreneau: 0 })
+    expect(backend.local.store.get(`${G}/awa`)!.data).toMatchObject({ resultat: true, resultatExaminateur: true, totalPointsCreneau: 0 })
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
 
     backend.local.setReachable(false)
     fireEvent.click(within(page()).getByText('Votre avis'))
     const non = within(await screen.findByRole('alertdialog', { name: 'AVIS' })).getByText('Non')
     await apresLeDelaiDAccuse(() => fireEvent.click(non))
-    await waitFor(() => expect(fakes().toast.messages).toEqual(["Votre avis n'a pas pu être enregistré."]))
+    await waitFor(() => expect(fakes().toast.messages).toEqual(["Votre avis n'a pas encore été reçu : il partira dès le retour de la connexion."]))
     expect(within(page()).getByText('J\'accepte le résultat')).toBeInTheDocument()
+    backend.local.setReachable(true)
+    await within(page()).findByText('Je refuse le résultat')
   })
 
   it('reports a refused result: stores the report, says so for 6 s and has every administrator told', async () => {
@@ -188,15 +190,21 @@ describe('CoursPratiques, final result', () => {
     await waitFor(() => expect(pushes()).toEqual([['jeton-adm', 'Approbation du permis', "L'étudiant(awa@velandra.ci) réfuse le résultat du moniteur."]]))
   })
 
-  it('tells a report that could not be stored, and tells nobody else', async () => {
+  it('tells a report left waiting for the connection, then, once it lands, says it is sent and has the administrators told once', async () => {
     const { backend } = ouvrir(grille({}, { resultat: false }))
     await approbation()
     const lien = await within(page()).findByText('Désirez-vous Signaler le resultat?')
     backend.local.setReachable(false)
     await apresLeDelaiDAccuse(() => fireEvent.click(lien))
-    await waitFor(() => expect(fakes().toast.messages).toEqual(["Votre requête n'a pas pu être envoyée. Vérifiez votre connexion et réessayez."]))
-    expect(backend.local.store.get('Assistances/awa')).toBeUndefined()
+    const attente = "Votre requête n'a pas encore été reçue : elle partira dès le retour de la connexion."
+    await waitFor(() => expect(fakes().toast.messages).toEqual([attente]))
+    fireEvent.click(lien)
+    await waitFor(() => expect(fakes().toast.messages).toEqual([attente, attente]))
     expect(backend.local.outbox.value.filter(e => e.kind === 'push')).toEqual([])
+    backend.local.setReachable(true)
+    await waitFor(() => expect(fakes().toast.messages).toEqual([attente, attente, 'Votre requête à été envoyé. Notre équipe vous contactera.']))
+    expect(backend.local.store.get('Assistances/awa')!.data).toEqual({ avis: false })
+    await waitFor(() => expect(backend.local.outbox.value.filter(e => e.kind === 'push')).toHaveLength(1))
   })
 })
 

@@ -29,11 +29,11 @@ export interface ProprietesCoursPratiques {
   readonly description?: string
 }
 
-/** How the page differs between the categories: its session page and the heights of its bands. */
-const PAGES: Record<Categorie, { seance: Ecran<ProprietesSeanceOuvertePratique>; entete: number; contenu: number }> = {
-  A: { seance: ecrans.SeanceOuvertePratiqueA, entete: 0.36, contenu: 0.51 },
-  B: { seance: ecrans.SeanceOuvertePratique, entete: 0.30, contenu: 0.57 },
-  CDE: { seance: ecrans.SeanceOuvertePratiqueCDE, entete: 0.36, contenu: 0.51 },
+/** Each category's session page; the heights of the page's bands are in the licence table. */
+const SEANCES: Record<Categorie, Ecran<ProprietesSeanceOuvertePratique>> = {
+  A: ecrans.SeanceOuvertePratiqueA,
+  B: ecrans.SeanceOuvertePratique,
+  CDE: ecrans.SeanceOuvertePratiqueCDE,
 }
 
 const ONGLETS = ['  Séances  ', '  Approbation  '] as const
@@ -109,7 +109,7 @@ function Approbation({ categorie, uid, nombres, recompter }: {
 /** A practical course of a category: its sessions, and the student's assessment with its final result. */
 function PageCoursPratiques({ categorie, titre, id, description }: ProprietesCoursPratiques & { categorie: Categorie }) {
   const ligne = CATEGORIES_PERMIS[categorie]
-  const page = PAGES[categorie]
+  const bandes = ligne.pratique
   const { height: H } = useScreen()
   // The student is taken once, when the page opens, as every grid path is built from it.
   const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
@@ -122,7 +122,7 @@ function PageCoursPratiques({ categorie, titre, id, description }: ProprietesCou
         <div style={{ height: '100%', background: kBlanc, padding: `0 ${0.02 * H}px`, boxSizing: 'border-box', overflow: 'hidden' }}>
           {/* On the white page the bar's icons take the title's colour, or they would not show. */}
           <BarreEntete taille={0.04 * H} couleur={kTitreBleuFonceStyle.color} />
-          <div style={{ height: page.entete * H, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div style={{ height: bandes.hauteurEntete * H, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <TexteAjuste maxLignes={3} tailleMin={12} style={kTitreBleuFonceStyle}>{`${titre ?? ''} ${description ?? ''}`}</TexteAjuste>
             <div style={{ height: 100, display: 'flex', alignItems: 'center', width: '100%' }}>
               <NombreSeances chemin={seances} />
@@ -131,10 +131,10 @@ function PageCoursPratiques({ categorie, titre, id, description }: ProprietesCou
             <Segments libelles={ONGLETS} valeur={onglet} onChange={setOnglet}
               style={{ alignSelf: 'center', width: 'auto', marginBottom: 4 }} styleLibelle={{ whiteSpace: 'pre', textAlign: 'center' }} />
           </div>
-          <div style={{ height: page.contenu * H, overflowY: 'auto' }}>
+          <div style={{ height: bandes.hauteurContenu * H, overflowY: 'auto' }}>
             <div style={{ height: 5 }} />
             {onglet === 0
-              ? <ListeSeances chemin={seances} seance={page.seance} />
+              ? <ListeSeances chemin={seances} seance={SEANCES[categorie]} />
               : uid !== null && <Approbation categorie={categorie} uid={uid} nombres={nombres} recompter={recompter} />}
           </div>
         </div>

@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import { kBleu } from '../../../../colors/couleurs'
 import { useAudioBindings, type AudioBindings } from '../../../../audios/use_audio_bindings'
 import type { Categorie } from '../../../../models/permis'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree } from '../../../../navigation/entree'
 import { platform } from '../../../../platform'
 import { doc, lireDocument, updateDoc, useBackend, useCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
 import { ExigeConnexion } from '../../../../screens/exige_connexion'
@@ -116,6 +116,7 @@ function Contenu({ categorie, uid, props }: { categorie: Categorie; uid: string;
   const avecNumero = idBilan !== undefined
   const copies = cheminCopies(categorie, uid, id, coursId)
   const ecrire = useEcriture(copies, idBilan)
+  const entree = useEntree()
   const { docs, error } = useCollection<DocumentData>(avecNumero ? cheminBilans(categorie, id, coursId) : null, { where: ['idBilan', '==', idBilan] })
   return (
     <CadrePageCompte id={PAGES[categorie]} titre={titre ?? ''}>
@@ -123,7 +124,7 @@ function Contenu({ categorie, uid, props }: { categorie: Categorie; uid: string;
         <EntreeBilan key={d.id} item={d} copies={copies} idBilan={idBilan!} audio={audio} ecrire={ecrire} />
       ))}
       <div style={{ height: 16 }} />
-      <BoutonOrange texte="Valider le question" style={kTitreBlancBouton} onTap={() => void navigateur.pop()} />
+      <BoutonOrange texte="Valider le question" style={kTitreBlancBouton} onTap={() => entree.fermer()} />
       <div style={{ height: 20 }} />
     </CadrePageCompte>
   )

@@ -3,7 +3,7 @@ import { recommandation, SCORE_RECOMMANDE, scoreFinal } from '../../../../data/g
 import type { Categorie } from '../../../../models/permis'
 import { platform } from '../../../../platform'
 import {
-  doc, getBackend, getDoc, lireValeur, query, setDoc, updateDoc, useBackend, useQuery, where, type DocumentData,
+  Envoi, doc, getBackend, getDoc, lireValeur, query, setDoc, updateDoc, useBackend, useEnvoi, useQuery, where, type DocumentData, type Issue,
 } from '../../../../platform/backend'
 import { grilleDe } from '../../../../service/grille_approbation'
 import { texteErreur } from '../../../../service/session'
@@ -11,6 +11,7 @@ import { UtilsService } from '../../../../service/utils_service'
 import { kTitreBlancBouton, textGrasRichStyle, textGrasStyle } from '../../../../styles/textstyle'
 import { BoutonOrange } from '../../../../widgets/bouton_orange'
 import { CadreDialog } from '../../../../widgets/cadre_dialog'
+import { enAttenteDe } from '../../../../widgets/echec_envoi'
 import { useDialog } from '../../../../widgets/use_dialog'
 
 interface Proprietes {
@@ -21,7 +22,9 @@ interface Proprietes {
 
 const SIGNALEMENT_ENVOYE = 'Votre requête à été envoyé. Notre équipe vous contactera.'
 const SIGNALEMENT_ECHOUE = "Votre requête n'a pas pu être envoyée. Vérifiez votre connexion et réessayez."
+const SIGNALEMENT_EN_ATTENTE = enAttenteDe('Votre requête', true)
 const AVIS_ECHOUE = "Votre avis n'a pas pu être enregistré."
+const AVIS_EN_ATTENTE = enAttenteDe('Votre avis', false)
 const DUREE_SIGNALEMENT_MS = 6000
 
 function useGrillePrincipale({ categorie, uid }: Proprietes) {
@@ -47,23 +50,45 @@ function LigneScore(props: Proprietes) {
 }
 
 /**
- * Reports a disputed result. The administrators are told only once the report is stored; the
- * trusted handler writes their message from the student's own user document.
+ * Reports a disputed result. The toast and the administrators' notice come once the report is
+ * stored, however late the backend acknowledges it; the trusted handler writes their message
+ * from the student's own user document.
  */
-async function signaler(uid: string): Promise<void> {
-  const { db } = getBackend()
-  try {
-    await setDoc(doc(db, 'Assistances', uid), { avis: false })
-  } catch (error) {
-    platform.log.debug(`erreur: ${texteErreur(error)}`)
-    void platform.toast.show(SIGNALEMENT_ECHOUE, { duration: DUREE_SIGNALEMENT_MS })
-    return
+function useSignalement(uid: string) {
+  const envoi = useEnvoi()
+  return () => {
+    // Already waiting for the connection: it leaves on its own, and is announced then.
+    if (envoi.etat === 'en_attente') {
+      void platform.toast.show(SIGNALEMENT_EN_ATTENTE, { duration: DUREE_SIGNALEMENT_MS })
+      return
+    }
+    const { db } = getBackend()
+    return envoi.envoyer(() => setDoc(doc(db, 'Assistances', uid), { avis: false }), {
+      suite: () => {
+        // A new tap is a new report.
+        envoi.nouveau()
+        void platform.toast.show(SIGNALEMENT_ENVOYE, { duration: DUREE_SIGNALEMENT_MS })
+        getDoc(doc(db, 'users', uid)).then(
+          compte => { if (compte.exists()) new UtilsService().sendNotificationAdmin() },
+          (error: unknown) => platform.log.debug(`erreur: ${texteErreur(error)}`),
+        )
+      },
+    }).then(issue => {
+      if (issue?.etat === 'en_attente') void platform.toast.show(SIGNALEMENT_EN_ATTENTE, { duration: DUREE_SIGNALEMENT_MS })
+      if (issue?.etat === 'echec') {
+        platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
+        void platform.toast.show(SIGNALEMENT_ECHOUE, { duration: DUREE_SIGNALEMENT_MS })
+      }
+    })
   }
-  void platform.toast.show(SIGNALEMENT_ENVOYE, { duration: DUREE_SIGNALEMENT_MS })
-  try {
-    if ((await getDoc(doc(db, 'users', uid))).exists()) new UtilsService().sendNotificationAdmin()
-  } catch (error) {
-    platform.log.debug(`erreur: ${texteErreur(error)}`)
+}
+
+/** Says what became of the student's answer when it is not stored at once: waiting for the connection, or refused. */
+function direAvis(issue: Issue<void>) {
+  if (issue.etat === 'en_attente') void platform.toast.show(AVIS_EN_ATTENTE)
+  if (issue.etat === 'echec') {
+    platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
+    void platform.toast.show(AVIS_ECHOUE)
   }
 }
 
@@ -75,6 +100,7 @@ const cadre = (couleur: string) => ({
 
 /** The block of one main document: closed, or the score, the student's answer and its actions. */
 function BlocResultat({ donnees, proprietes, onAvis }: { donnees: DocumentData; proprietes: Proprietes; onAvis: () => void }) {
+  const signaler = useSignalement(proprietes.uid)
   const resultat: unknown = donnees.resultat
   const repondu = resultat !== undefined && resultat !== null
   // The instructor's verdict opens the result too: nothing in the app moves `resultat` from null.
@@ -90,7 +116,7 @@ function BlocResultat({ donnees, proprietes, onAvis }: { donnees: DocumentData; 
         ? <div style={cadre(rougeAlerte)}>Je refuse le résultat</div>
         : <div style={cadre(kVertNormal)}>J'accepte le résultat</div>)}
       {resultat !== true && (
-        <button type="button" onClick={() => void signaler(proprietes.uid)}
+        <button type="button" onClick={() => void signaler()}
           style={{ background: 'none', border: 'none', color: rougeAlerte, fontSize: 16, padding: 8, display: 'block', margin: '0 auto' }}>
           Désirez-vous Signaler le resultat?
         </button>
@@ -104,11 +130,9 @@ function BlocResultat({ donnees, proprietes, onAvis }: { donnees: DocumentData; 
 export function ResultatFinal(proprietes: Proprietes) {
   const { grille, docs, error } = useGrillePrincipale(proprietes)
   const dialog = useDialog()
+  // Each answer is its own action, as often as the student likes; none is awaited by the block.
   const repondre = (resultat: boolean) => {
-    updateDoc(grille.principal, { resultat }).catch((e: unknown) => {
-      platform.log.debug(`erreur: ${texteErreur(e)}`)
-      void platform.toast.show(AVIS_ECHOUE)
-    })
+    void new Envoi().tenter(() => updateDoc(grille.principal, { resultat })).then(direAvis)
   }
   const ouvrirAvis = () => dialog.show(fermer => (
     <CadreDialog titre="AVIS" message="Acceptez-vous votre résultat?" image="assets/images/noter.png" taille={60}

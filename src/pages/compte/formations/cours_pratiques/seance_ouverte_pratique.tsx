@@ -4,6 +4,7 @@ import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
 import { ecrans } from '../../../../navigation/ecrans'
+import { useEntree } from '../../../../navigation/entree'
 import { navigateur } from '../../../../navigation/navigateur'
 import { lireDocument, useAuthUser, useCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
 import { useScreen } from '../../../../styles/screen'
@@ -81,6 +82,7 @@ function ListeBilans({ categorie, uid, id, coursId }: { categorie: Categorie; ui
 function PageSeance({ categorie, id, coursId, description, videoFrancais1, videoDioula1 }: ProprietesSeanceOuvertePratique & { categorie: Categorie }) {
   const { height: H } = useScreen()
   const user = useAuthUser()
+  const entree = useEntree()
   return (
     <IonPage id={CATEGORIES_PERMIS[categorie].pages.seancePratique}>
       <IonContent>
@@ -91,7 +93,7 @@ function PageSeance({ categorie, id, coursId, description, videoFrancais1, video
           <p style={{ ...textGrasStyle, fontWeight: 700, margin: '12px 0 4px' }}>Questionnaire de révision</p>
           <ListeBilans categorie={categorie} uid={user?.uid ?? null} id={id} coursId={coursId} />
           <div style={{ height: 10 }} />
-          <BoutonOrange texte="Valider le cours" style={kTitreBlancBouton} onTap={() => void navigateur.pop()} />
+          <BoutonOrange texte="Valider le cours" style={kTitreBlancBouton} onTap={() => entree.fermer()} />
         </div>
       </IonContent>
     </IonPage>

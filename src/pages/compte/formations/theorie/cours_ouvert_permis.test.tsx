@@ -12,7 +12,7 @@ import { CoursOuvertPermisB, type ProprietesCoursOuvert } from './cours_ouvert_p
 const T = 'users/awa/Permis B cours théoriques/1'
 const arbre: Record<string, DocumentData> = {
   'users/awa': { id: 'awa', 'auto-école': 'Auto-école Velandra' },
-  [T]: { id: '1', totalCompetence: 0 },
+  [T]: { id: '1', totalCompetence: 0, activer: true },
   [`${T}/Modules/1`]: { idModule: '1', totalModule: 0, nombreCours: 3, compteurCours: 0 },
   ...Object.fromEntries(['1', '2', '3'].map(c => [`${T}/Modules/1/Cours/${c}`, { idCours: c, coursPro: 0 }])),
 }
@@ -109,8 +109,8 @@ describe('CoursOuvertPermisB, the validation', () => {
       'Permis_B_live/c': { nomAutoEcole: 'Auto-école Velandra', ordre: 3, statuts: 'En ligne' },
     }
     const { page } = await ouvrir({ ...arbre, ...lives })
-    const push = vi.spyOn(navigateur, 'push')
+    const push = vi.spyOn(navigateur, 'pushDepuis')
     fireEvent.click(within(page()).getByText('Voir le Live'))
-    await waitFor(() => expect(push).toHaveBeenCalledWith(ecrans.LivePermisB, { videoFrancais: 'https://v.ci/ancien.mp4', videoDioula: undefined }, 'fadeInstant'))
+    await waitFor(() => expect(push).toHaveBeenCalledWith(expect.anything(), ecrans.LivePermisB, { videoFrancais: 'https://v.ci/ancien.mp4', videoDioula: undefined }, 'fadeInstant'))
   })
 })

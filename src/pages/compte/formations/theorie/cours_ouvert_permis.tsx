@@ -1,17 +1,17 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonSpinner, IonTitle, IonToolbar } from '@ionic/react'
 import { close } from 'ionicons/icons'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { kOrange } from '../../../../colors/couleurs'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree } from '../../../../navigation/entree'
 import { platform, PdfViewer, type PdfDocument } from '../../../../platform'
-import { getBackend } from '../../../../platform/backend'
-import { validerCours } from '../../../../service/validation_cours'
+import { getBackend, useEnvoi } from '../../../../platform/backend'
+import { validerCours, type IssueValidation } from '../../../../service/validation_cours'
 import { useScreen } from '../../../../styles/screen'
 import { textTextRichStyle, textTextStyle } from '../../../../styles/textstyle'
 import { BoutonIos } from '../../../../widgets/bouton_ios'
-import { popPage } from '../../../../widgets/navigation'
+import { AvisEnvoi, enAttenteDe } from '../../../../widgets/echec_envoi'
 import { TexteAjuste } from '../../../../widgets/texte_ajuste'
 import { VideoDeuxLangues } from '../../../../widgets/video_deux_langues'
 import { CadrePageCompte } from '../../cadre_page_compte'
@@ -30,6 +30,13 @@ export interface ProprietesCoursOuvert {
 }
 
 const texteBouton = { fontSize: 14.5, fontWeight: 600, textAlign: 'center', padding: 0, borderRadius: 0 } as const
+
+const TEXTES_VALIDATION = {
+  echec: 'La validation du cours a échoué. Vérifiez votre connexion et réessayez.',
+  attente: enAttenteDe('La validation du cours', true),
+  // Its points are computed from the stored tree, which cannot be read offline.
+  horsLigne: 'Vous êtes hors connexion : reconnectez-vous pour valider le cours.',
+}
 
 type Support = { etat: 'chargement' } | { etat: 'pret'; document: PdfDocument } | { etat: 'echec' }
 
@@ -62,43 +69,36 @@ function CoursOuvert({ categorie, id, coursId, moduleId, description, videoFranc
   const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
   const [support, reessayer] = useSupport(pdf)
   const [pleinEcran, setPleinEcran] = useState(false)
-  const [enValidation, setEnValidation] = useState(false)
-  const [liveEnCours, setLiveEnCours] = useState(false)
-  const racine = useRef<HTMLDivElement>(null)
-  const ouverte = useRef(true)
-  useEffect(() => {
-    ouverte.current = true
-    return () => { ouverte.current = false }
-  }, [])
-  const fermer = () => { if (ouverte.current && !popPage(racine.current)) void navigateur.pop() }
+  const entree = useEntree()
+  const validation = useEnvoi<IssueValidation>()
+  const enValidation = validation.etat === 'envoi'
 
-  const valider = async () => {
-    if (enValidation || uid === null) return
-    setEnValidation(true)
-    const issue = await validerCours({ categorie, uid, id, moduleId, coursId }, () => ouverte.current)
-    if (!ouverte.current) return
-    if (issue === 'echec') {
-      setEnValidation(false)
-      void platform.toast.show('La validation du cours a échoué. Vérifiez votre connexion et réessayez.')
-    } else {
-      fermer()
-    }
+  // The course closes itself once its points are stored, however late: its own page only.
+  const valider = () => {
+    if (uid === null) return
+    return validation.envoyer(async () => {
+      const issue = await validerCours({ categorie, uid, id, moduleId, coursId }, () => entree.presente)
+      if (issue === 'echec') throw new Error("La validation du cours n'a pas pu être enregistrée.")
+      return issue
+    }, { suite: () => { void entree.fermer() }, horsLigne: 'refuser' }).then(issue => {
+      if (!entree.presente) return
+      if (issue?.etat === 'echec') void platform.toast.show(TEXTES_VALIDATION.echec)
+      else if (issue?.etat === 'hors_ligne') void platform.toast.show(TEXTES_VALIDATION.horsLigne)
+    })
   }
 
+  // Opens the replay above this page only: nothing if the page has closed or been covered meanwhile.
   const voirLeLive = async () => {
-    if (liveEnCours || uid === null) return
-    setLiveEnCours(true)
+    if (uid === null) return
     const classe = await derniereClassePassee(categorie, uid)
-    if (!ouverte.current) return
-    setLiveEnCours(false)
-    void navigateur.push(ECRANS_THEORIE[categorie].live, classe ?? {}, 'fadeInstant')
+    await entree.push(ECRANS_THEORIE[categorie].live, classe ?? {}, 'fadeInstant')
   }
 
   return (
     <CadrePageCompte id={ligne.pages.coursOuvert}
       titre={<TexteAjuste maxLignes={2} tailleMin={12} style={{ fontSize: 20, fontWeight: 700 }}>{description ?? ''}</TexteAjuste>}
-      action={<BoutonIos onClick={() => void voirLeLive()} style={{ ...texteBouton, color: kOrange }}>Voir le Live</BoutonIos>}>
-      <div ref={racine} style={{ display: 'flex', flexDirection: 'column' }}>
+      action={<BoutonIos onClick={voirLeLive} style={{ ...texteBouton, color: kOrange }}>Voir le Live</BoutonIos>}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <VideoDeuxLangues videoFrancais={videoFrancais1} videoDioula={videoDioula1} ratio={16 / 9} />
         {support.etat === 'chargement' && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -139,7 +139,8 @@ function CoursOuvert({ categorie, id, coursId, moduleId, description, videoFranc
         )}
         {support.etat !== 'chargement' && (
           <div style={{ margin: `30px 0`, alignSelf: 'stretch' }}>
-            <BoutonIos couleur={kOrange} large onClick={enValidation ? undefined : () => void valider()} aria-label="Valider le cours">
+            {validation.etat === 'en_attente' && <AvisEnvoi etat="en_attente" textes={TEXTES_VALIDATION} onReessayer={() => void valider()} />}
+            <BoutonIos couleur={kOrange} large onClick={enValidation ? undefined : valider} aria-label="Valider le cours">
               <span style={{ color: '#FFFFFF', textAlign: 'center', display: 'flex', gap: 8, justifyContent: 'center', alignItems: 'center' }}>
                 {enValidation && <IonSpinner name="crescent" aria-hidden="true" style={{ width: 18, height: 18, color: '#FFFFFF' }} />}
                 Valider le cours

@@ -4,7 +4,7 @@ import { kBlanc } from '../../../../colors/couleurs'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import { platform } from '../../../../platform'
-import { getBackend } from '../../../../platform/backend'
+import { getBackend, relancerApresErreur } from '../../../../platform/backend'
 import { useScreen } from '../../../../styles/screen'
 import { kTitreBleuFonceStyle } from '../../../../styles/textstyle'
 import { assetUrl } from '../../../../widgets/asset'
@@ -32,21 +32,25 @@ function CoursPermis({ categorie, ...props }: ProprietesCoursPermis & { categori
   const { height: H } = useScreen()
   const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
   const [onglet, setOnglet] = useState<number>(0)
-  // Undefined until the user document has answered.
-  const [eleve, setEleve] = useState<Eleve | undefined>()
+  // Undefined until the user document has answered; a failed read is read again once the connection returns.
+  const [eleve, setEleve] = useState<Eleve | 'erreur' | undefined>()
+  const [lectures, setLectures] = useState(0)
 
   useEffect(() => {
     if (uid === null) return
     let ouvert = true
+    let annulerRelance: (() => void) | undefined
     recupererUtilisateur(uid).then(
       e => { if (ouvert) setEleve(e) },
-      error => {
+      (error: unknown) => {
         platform.log.debug(`Lecture de l'utilisateur impossible : ${(error as Error).message}`)
-        if (ouvert) setEleve({ nom: '', email: '', ecole: '' })
+        if (!ouvert) return
+        setEleve('erreur')
+        annulerRelance = relancerApresErreur(error, () => setLectures(n => n + 1), lectures)
       },
     )
-    return () => { ouvert = false }
-  }, [uid])
+    return () => { ouvert = false; annulerRelance?.() }
+  }, [uid, lectures])
 
   const fond = props.image === undefined || props.image === '' ? assetUrl('assets/profil/arriereplan.png') : props.image
   return (

@@ -1,7 +1,7 @@
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import { platform } from '../../../../platform'
-import { collection, getBackend, getDocs, limit, lireDocument, lireValeur, orderBy, query, where } from '../../../../platform/backend'
+import { collection, getBackend, getDoc, getDocs, doc, lireDocument, lireValeur, orderBy, query, where, type Firestore } from '../../../../platform/backend'
 
 /** The student's texts that the live classes need; each empty unless stored as a text. */
 export interface Eleve {
@@ -13,19 +13,17 @@ export interface Eleve {
 /** The student's user document, read once: each field is kept on its own when it is a text. */
 export async function recupererUtilisateur(uid: string): Promise<Eleve> {
   const { db } = getBackend()
-  const resultat = await getDocs(query(collection(db, 'users'), where('id', '==', uid), limit(1)))
-  let eleve: Eleve = { nom: '', email: '', ecole: '' }
-  for (const d of resultat.docs) {
-    const data = d.data()
-    eleve = {
-      nom: lireValeur(data.displayName, 'texte') ?? '',
-      email: lireValeur(data.email, 'texte') ?? '',
-      ecole: lireValeur(data['auto-école'], 'texte') ?? '',
-    }
+  const data = (await getDoc(doc(db, 'users', uid))).data() ?? {}
+  return {
+    nom: lireValeur(data.displayName, 'texte') ?? '',
+    email: lireValeur(data.email, 'texte') ?? '',
+    ecole: lireValeur(data['auto-école'], 'texte') ?? '',
   }
-  return eleve
 }
 
+/** The live classes of one school in a category, latest first, as the course list reads them. */
+export const requeteClasses = (db: Firestore, categorie: Categorie, ecole: string) =>
+  query(collection(db, CATEGORIES_PERMIS[categorie].collections.live), where('nomAutoEcole', '==', ecole), orderBy('ordre', 'desc'))
 
 /** The recordings of a past live class. */
 export interface Enregistrements {
@@ -41,8 +39,7 @@ export async function derniereClassePassee(categorie: Categorie, uid: string): P
   try {
     const { ecole } = await recupererUtilisateur(uid)
     if (ecole === '') return undefined
-    const { db } = getBackend()
-    const classes = await getDocs(query(collection(db, CATEGORIES_PERMIS[categorie].collections.live), where('nomAutoEcole', '==', ecole), orderBy('ordre', 'desc')))
+    const classes = await getDocs(requeteClasses(getBackend().db, categorie, ecole))
     for (const d of classes.docs) {
       const l = lireDocument(d.data(), { statuts: 'texte', live: 'booleen', videoFrancais: 'texte', videoDioula: 'texte' }, d.ref.path)
       if (l.statuts !== 'En ligne' && l.live !== false) return { videoFrancais: l.videoFrancais, videoDioula: l.videoDioula }

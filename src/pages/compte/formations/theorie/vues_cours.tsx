@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
+import { useEntree } from '../../../../navigation/entree'
 import { navigateur } from '../../../../navigation/navigateur'
 import { platform } from '../../../../platform'
 import {
@@ -44,11 +45,7 @@ export function VueCours({ categorie, uid, id, moduleId, coursId }: PropsVueCour
   // The student's tree repeats the catalogue's path under their user document.
   const progression = uid !== null && catalogue !== null ? `users/${uid}/${catalogue}` : null
   const enCours = useRef(new Set<string>())
-  const ouverte = useRef(true)
-  useEffect(() => {
-    ouverte.current = true
-    return () => { ouverte.current = false }
-  }, [])
+  const entree = useEntree()
 
   const lireLePDF = async (d: Doc) => {
     if (enCours.current.has(d.id)) return
@@ -58,19 +55,20 @@ export function VueCours({ categorie, uid, id, moduleId, coursId }: PropsVueCour
       void platform.toast.show('Ouverture en cours...', { duration: 4000 })
       if (c.id === undefined || c.moduleId === undefined || c.coursId === undefined) return
       const lecons = await getDocs(collection(getBackend().db, ligne.collections.theorie, c.id, 'Modules', c.moduleId, 'Cours', c.coursId, 'Leçons'))
-      if (!ouverte.current) return
+      // One page per support, each over the one before: none once this page has closed.
       for (const l of lecons.docs) {
         const pdf = lireValeur(l.data().pdf, 'texte')
         if (pdf === undefined) continue
+        if (!entree.presente) return
         platform.log.debug(ligne.cours.journalPdf(coursId ?? '', pdf))
-        void navigateur.push(ECRANS_THEORIE[categorie].coursOuvert, {
+        await navigateur.push(ECRANS_THEORIE[categorie].coursOuvert, {
           id: c.id, coursId: c.coursId, moduleId: c.moduleId, description: c.description,
           videoFrancais1: c.videoFrancais1, videoDioula1: c.videoDioula1, pdf,
         }, 'fadeInstant')
       }
     } catch (error) {
       platform.log.debug(`Lecture du cours impossible : ${(error as Error).message}`)
-      if (ouverte.current) void platform.toast.show("Impossible d'ouvrir le cours. Vérifiez votre connexion.")
+      if (entree.presente) void platform.toast.show("Impossible d'ouvrir le cours. Vérifiez votre connexion.")
     } finally {
       enCours.current.delete(d.id)
     }
@@ -120,13 +118,18 @@ function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }
   })
 }
 
-/** The live classes of the student's school, newest first, once the user document has answered. */
-export function VueLive({ categorie, eleve }: { categorie: Categorie; eleve: Eleve | undefined }) {
+/**
+ * The live classes of the student's school, newest first, once the user document has answered;
+ * while it cannot be read, a connection problem (its read is tried again once the connection returns).
+ */
+export function VueLive({ categorie, eleve }: { categorie: Categorie; eleve: Eleve | 'erreur' | undefined }) {
   return (
     <div style={{ width: '100%', height: 460, overflowY: 'auto' }}>
       {eleve === undefined
         ? <Chargement taille={90} />
-        : eleve.ecole === ''
+        : eleve === 'erreur'
+          ? <p role="alert" style={{ textAlign: 'center' }}>Problème de connexion</p>
+          : eleve.ecole === ''
           ? <Indisponible message=" n'a pas encore le live disponible." />
           : <ListeLives categorie={categorie} eleve={eleve} />}
     </div>

@@ -1,19 +1,20 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react'
+import { IonIcon, IonToggle } from '@ionic/react'
 import { business, checkmark, location, map, person } from 'ionicons/icons'
 import { useState } from 'react'
-import { bleuSysteme, kOrange, vertMarque } from '../../../../colors/couleurs'
+import { bleuSysteme, vertMarque } from '../../../../colors/couleurs'
 import { CupertinoRadioChoice } from '../../../../package/cupertino_radio_choice'
 import { platform } from '../../../../platform'
 import { useScreen } from '../../../../styles/screen'
 import {
   descriptionForumTextStyle, kTexteChamp, sousTitreFormulaire, textGrasRichStyle, textGrasStyle, textTextStyle, type TextStyle,
 } from '../../../../styles/textstyle'
-import { BoutonRetour } from '../../../../widgets/bouton_retour'
 import { BoutonTexte } from '../../../../widgets/bouton_texte'
 import { CadreDialog } from '../../../../widgets/cadre_dialog'
 import { ChampSaisieCupertino } from '../../../../widgets/champ_saisie_cupertino'
 import { bornesDateHeure, FeuilleRoue, formatDate, RoueDate, RoueListe } from '../../../../widgets/feuille_roue'
+import { TexteAjuste } from '../../../../widgets/texte_ajuste'
 import { useTextController, type TextController } from '../../../../widgets/text_controller'
+import { PageGrandTitre } from '../../../../widgets/page_grand_titre'
 import { useDialog } from '../../../../widgets/use_dialog'
 import { DERNIERE_ETAPE, ecrireEtapeActive, lireEtapeActive } from './etape_active'
 import {
@@ -24,7 +25,10 @@ import './via_formulaire.css'
 
 const INTRODUCTION = 'Renseignez le formulaire ci-dessous pour rechercher et comprendre les circonstances de l’infraction que vous voulez contester. Les réponses sont générées automatiquement en fonction de la précision des informations que vous fournissez et peuvent ne pas correspondre exactement votre situation réelle.'
 const ICONES = { personne: person, immeuble: business, carte: map, repere: location } as const
-const styleRetour: TextStyle = { color: kOrange, fontWeight: 600 }
+/** The page's own text size, which a label of the default size keeps. */
+const TAILLE_PAGE = 16
+/** A one-line result shrinks down to this size, then is cut. */
+const TAILLE_MIN_LIGNE = 8
 
 /** The answers of one opening of the form. */
 interface Reponses {
@@ -86,10 +90,16 @@ function Rang({ rang, c }: { rang: RangFormulaire; c: Contexte }) {
       const texte = r.choisis[rang.champ]
       if (texte === '') return null
       const label: TextStyle = rang.grand ? { ...textGrasStyle, fontSize: 18 } : rang.tailleParDefaut ? { fontWeight: 700 } : textGrasStyle
+      if (!rang.uneLigne) {
+        return <div className="via-formulaire__resultat"><span style={label}>{rang.libelle}</span><span style={textTextStyle}>{texte}</span></div>
+      }
+      // One line that shrinks as a whole: the label's size is told relative to the text's.
+      const base = textTextStyle.fontSize as number
+      const taille = typeof label.fontSize === 'number' ? label.fontSize : TAILLE_PAGE
       return (
-        <div className={`via-formulaire__resultat${rang.uneLigne ? ' via-formulaire__resultat--ligne' : ''}`}>
-          <span style={label}>{rang.libelle}</span><span style={textTextStyle}>{texte}</span>
-        </div>
+        <TexteAjuste style={textTextStyle} tailleMin={TAILLE_MIN_LIGNE} className="via-formulaire__resultat via-formulaire__resultat--ligne">
+          <span style={{ ...label, fontSize: `${taille / base}em` }}>{rang.libelle}</span>{texte}
+        </TexteAjuste>
       )
     }
     case 'paire':
@@ -155,51 +165,40 @@ export function ViaFormulaire() {
   const visible = (rang: RangFormulaire) => rang.si === undefined || reponses.drapeaux[rang.si as Drapeau]
 
   return (
-    <IonPage id="via-formulaire" className="via-formulaire">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start"><BoutonRetour taille={0.04 * H} style={styleRetour} /></IonButtons>
-          <IonTitle>Via un formulaire</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen={false}>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar><IonTitle size="large">Via un formulaire</IonTitle></IonToolbar>
-        </IonHeader>
-        <div style={{ padding: `0 ${0.02 * H}px` }}>
-          <p style={textTextStyle}>{INTRODUCTION}</p>
-          <ol className="via-formulaire__etapes">
-            {ETAPES.map((e, i) => (
-              <li key={e.titre} className="via-formulaire__etape">
-                <button type="button" className="via-formulaire__entete" onClick={ev => { aller(i); ev.currentTarget.scrollIntoView?.({ block: 'nearest' }) }}>
-                  <span className="via-formulaire__marqueur" data-complet={complet} aria-label={complet ? `Étape ${i + 1} terminée` : `Étape ${i + 1}`}>
-                    {complet ? <IonIcon icon={checkmark} aria-hidden="true" /> : i + 1}
-                  </span>
-                  <span>
-                    <span style={textGrasRichStyle}>{e.titre.toUpperCase()}</span><br />
-                    <span style={descriptionForumTextStyle}>{e.sousTitre}</span>
-                  </span>
-                </button>
-                {i === etape && (
-                  <div className="via-formulaire__contenu">
-                    {e.rangs.map((rang, k) => visible(rang) && (
-                      <div key={k} className={rang.si && !('aPlat' in rang && rang.aPlat) || rang.retrait ? 'via-formulaire__retrait' : undefined}>
-                        <Rang rang={rang} c={c} />
-                      </div>
-                    ))}
-                    <div className="via-formulaire__boutons">
-                      <button type="button" className="via-formulaire__continuer" disabled={etape >= DERNIERE_ETAPE} onClick={() => aller(etape + 1)}>Continuer</button>
-                      <button type="button" className="via-formulaire__annuler" disabled={etape <= 0} onClick={() => aller(etape - 1)}>Annuler</button>
+    <PageGrandTitre id="via-formulaire" titre="Via un formulaire" className="via-formulaire">
+      <div style={{ padding: `0 ${0.02 * H}px` }}>
+        <p style={textTextStyle}>{INTRODUCTION}</p>
+        <ol className="via-formulaire__etapes">
+          {ETAPES.map((e, i) => (
+            <li key={e.titre} className="via-formulaire__etape">
+              <button type="button" className="via-formulaire__entete" onClick={ev => { aller(i); ev.currentTarget.scrollIntoView?.({ block: 'nearest' }) }}>
+                <span className="via-formulaire__marqueur" data-complet={complet} aria-label={complet ? `Étape ${i + 1} terminée` : `Étape ${i + 1}`}>
+                  {complet ? <IonIcon icon={checkmark} aria-hidden="true" /> : i + 1}
+                </span>
+                <span>
+                  <span style={textGrasRichStyle}>{e.titre.toUpperCase()}</span><br />
+                  <span style={descriptionForumTextStyle}>{e.sousTitre}</span>
+                </span>
+              </button>
+              {i === etape && (
+                <div className="via-formulaire__contenu">
+                  {e.rangs.map((rang, k) => visible(rang) && (
+                    <div key={k} className={rang.si && !('aPlat' in rang && rang.aPlat) || rang.retrait ? 'via-formulaire__retrait' : undefined}>
+                      <Rang rang={rang} c={c} />
                     </div>
+                  ))}
+                  <div className="via-formulaire__boutons">
+                    <button type="button" className="via-formulaire__continuer" disabled={etape >= DERNIERE_ETAPE} onClick={() => aller(etape + 1)}>Continuer</button>
+                    <button type="button" className="via-formulaire__annuler" disabled={etape <= 0} onClick={() => aller(etape - 1)}>Annuler</button>
                   </div>
-                )}
-              </li>
-            ))}
-          </ol>
-        </div>
-        <Feuille nom={feuille} reponses={reponses} changer={changer} fermer={() => setFeuille(null)} />
-      </IonContent>
-    </IonPage>
+                </div>
+              )}
+            </li>
+          ))}
+        </ol>
+      </div>
+      <Feuille nom={feuille} reponses={reponses} changer={changer} fermer={() => setFeuille(null)} />
+    </PageGrandTitre>
   )
 }
 

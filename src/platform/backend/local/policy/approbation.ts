@@ -1,7 +1,10 @@
 import type { Value, ValueMap } from '../values'
-import { champ, isName } from './champs'
+import { champ } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
+import { ITEMS_DES_COMPETENCES } from './tables_regles'
 import { ecoleDuFormateur } from './users'
+
+const ITEMS = ITEMS_DES_COMPETENCES
 
 // Twins of the assessment-grid matches in firestore.rules. The student reads their own grid and
 // may make it at its initial values, then answers the result (`resultat`) and nothing else; an
@@ -61,7 +64,10 @@ const principal = (nom: string): DocumentRule => ({
   create: r => lecteur(r, r.params.uid) && principalInitial(r.after, r.params.uid),
   update: r => {
     const d = r.after!
-    if (proprietaire(r, r.params.uid)) return changeSeulement(r, ['resultat']) && typeof d.resultat === 'boolean'
+    // The student answers the instructor's verdict once it is given, never before.
+    if (proprietaire(r, r.params.uid)) {
+      return changeSeulement(r, ['resultat']) && typeof d.resultat === 'boolean' && typeof champ(r.before, 'resultatExaminateur') === 'boolean'
+    }
     return correcteur(r, r.params.uid)
       && changeSeulement(r, [...TOTAUX, 'resultatExaminateur'])
       && TOTAUX.every(t => estEntier(d[t]))
@@ -69,11 +75,15 @@ const principal = (nom: string): DocumentRule => ({
   },
 })
 
+/** Written in the batch that makes the grid's main document: a grid's documents come with it, never afterwards. */
+const avecSaGrille = (r: WriteRequest, nom: string) => r.get(`${nom}/${r.params.uid}`) === undefined && r.getAfter(`${nom}/${r.params.uid}`) !== undefined
+
 const competence = (nom: string): DocumentRule => ({
   match: `${nom}/{uid}/{competence}/{doc}`,
   get: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   list: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   create: r => NOMS_COMPETENCES.includes(r.params.competence) && r.params.doc === r.params.uid && lecteur(r, r.params.uid)
+    && avecSaGrille(r, nom)
     && hasExactly(r.after, ['titre', 'totalPoints', 'notes'])
     && r.after!.titre === r.params.competence && r.after!.totalPoints === 0 && r.after!.notes === '',
   update: r => (lecteur(r, r.params.uid) && changeSeulement(r, []))
@@ -84,9 +94,12 @@ const item = (nom: string): DocumentRule => ({
   match: `${nom}/{uid}/{competence}/{doc}/SESSION/{item}`,
   get: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   list: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
+  // Only with its grid, and only the grid table's items.
   create: r => NOMS_COMPETENCES.includes(r.params.competence) && r.params.doc === r.params.uid && lecteur(r, r.params.uid)
+    && avecSaGrille(r, nom)
     && hasExactly(r.after, ['idSession', 'titre', 'points', 'indexSession'])
-    && r.after!.idSession === r.params.item && isName(r.after!.titre) && r.after!.points === 0 && r.after!.indexSession === 0,
+    && r.after!.idSession === r.params.item && Object.hasOwn(ITEMS[r.params.competence], r.params.item)
+    && r.after!.titre === ITEMS[r.params.competence][r.params.item] && r.after!.points === 0 && r.after!.indexSession === 0,
   // A mark is written with its points, as the marks table pairs them.
   update: r => (lecteur(r, r.params.uid) && changeSeulement(r, []))
     || (correcteur(r, r.params.uid) && changeSeulement(r, ['indexSession', 'points'])

@@ -35,6 +35,10 @@ export function isWritingDate(v: Value | undefined, time: number): v is string {
   return ms > time - AVANT_MS && ms < time + APRES_MS
 }
 
+/** A count of right answers that a quiz run can give: it ends at its 20th (the rules' `isRightCount`). */
+export const estNombreBonnesReponses = (v: Value | undefined): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 20
+
 /** The value of a field, null when absent (the rules' `data.get(field, null)`). */
 export const champ = (data: ValueMap | undefined, field: string): Value =>
   data !== undefined && Object.hasOwn(data, field) ? data[field] : null

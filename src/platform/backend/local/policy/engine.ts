@@ -4,7 +4,7 @@ import { valuesEqual, type Value, type ValueMap } from '../values'
 
 export interface RequestAuth {
   readonly uid: string
-  readonly token: { readonly email: string | null }
+  readonly token: { readonly email: string | null; readonly name?: string | null }
 }
 
 export interface Context {
@@ -29,6 +29,8 @@ export interface WriteRequest extends Context {
   readonly before: ValueMap | undefined
   /** The document after the write (`request.resource.data`); absent on a delete. */
   readonly after: ValueMap | undefined
+  /** A document as the whole request (a batch) leaves it (the rules' `getAfter()`). */
+  getAfter(path: string): ValueMap | undefined
 }
 
 export interface DocumentRule {

@@ -1,18 +1,29 @@
-import type { Context, DocumentRule } from './engine'
+import { valuesEqual, type ValueMap } from '../values'
+import type { Context, DocumentRule, WriteRequest } from './engine'
+import { QUESTIONS_EXEMPLE } from './tables_regles'
 
-// Twin of `match /{exercices}/{uid}/{document=**}` in firestore.rules: a student's sample
-// exercises are read and created by that student only, then never changed nor deleted.
+// Twin of the sample-exercise matches in firestore.rules: a student's sample tree is read by that
+// student only and holds exactly the seed's 19 documents at their depths (written again as they
+// are, never changed nor deleted).
 const EXERCICES = ['Permis A Exercices', 'Permis B Exercices', 'Permis CDE Exercices']
+const QUESTIONS = QUESTIONS_EXEMPLE
 
 const sonTitulaire = (r: Context) => r.auth !== null && r.auth.uid === r.params.uid
+const exactement = (r: WriteRequest, attendu: ValueMap | undefined) =>
+  sonTitulaire(r) && attendu !== undefined && r.after !== undefined && valuesEqual(r.after, attendu)
 
-const PROFONDEURS = ['{s1}/{d1}', '{s1}/{d1}/{s2}/{d2}', '{s1}/{d1}/{s2}/{d2}/{s3}/{d3}']
+const NIVEAUX: readonly [string, (r: WriteRequest) => ValueMap | undefined][] = [
+  ['{theme}', r => (['1', '2', '3', '4', '5'].includes(r.params.theme) ? { id: r.params.theme } : undefined)],
+  ['{theme}/Modules/{module}', r => (r.params.theme === '1' && ['1', '2'].includes(r.params.module) ? { id: '1', moduleId: r.params.module } : undefined)],
+  ['{theme}/Modules/{module}/Exercice/{n}', r =>
+    (r.params.theme === '1' && ['1', '2'].includes(r.params.module) && Object.hasOwn(QUESTIONS, r.params.n) ? QUESTIONS[r.params.n] : undefined)],
+]
 
-export const exercicesRules: readonly DocumentRule[] = EXERCICES.flatMap(nom => PROFONDEURS.map((reste): DocumentRule => ({
-  match: `${nom}/{uid}/${reste}`,
+export const exercicesRules: readonly DocumentRule[] = EXERCICES.flatMap(nom => NIVEAUX.map(([reste, seme]): DocumentRule => ({
+  match: `${nom}/{uid}/EXERCICES/${reste}`,
   get: sonTitulaire,
   list: sonTitulaire,
-  create: sonTitulaire,
-  update: () => false,
+  create: r => exactement(r, seme(r)),
+  update: r => exactement(r, seme(r)),
   delete: () => false,
 })))

@@ -1,5 +1,6 @@
 import type { ValueMap } from '../values'
-import { isAddress, isName, isWritingDate } from './champs'
+import { estPhotoInscription } from '../../../../../server/photos_inscription'
+import { isName, isWritingDate } from './champs'
 import { hasExactly, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type WriteRequest } from './engine'
 
 // The record's 21 fields and each collection's enrolment codes, as firestore.rules lists them.
@@ -27,13 +28,22 @@ function ficheValide(d: ValueMap, codes: readonly string[], time: number): boole
     && (d.Civilité === 'Homme' || d.Civilité === 'Femme')
     && TEXTES.every(k => isName(d[k]))
     && isWritingDate(d.DataInscription, time)
-    && isAddress(d.PhotoIdentitéAvant) && isAddress(d.PhotoIdentitéArriere)
+    && typeof d.id === 'string'
+    && estPhotoInscription(d.PhotoIdentitéAvant, d.id, 'photoAvant') && estPhotoInscription(d.PhotoIdentitéArriere, d.id, 'photoArriere')
     && typeof d.TypeFormation === 'string' && codes.includes(d.TypeFormation)
     && typeof d.Affecté === 'boolean'
     && d.inscription_permis === true
 }
 
 const titulaire = (r: Context) => r.auth !== null && r.auth.uid === r.params.uid
+
+/**
+ * The owner never assigns a record nor changes its school; enrolling in another training
+ * returns the record to the administrators' list, and only then does its code change.
+ */
+const changementDuTitulaire = (r: WriteRequest) => !touchesAny(r, ['auto-école', 'id'])
+  && (!touchesAny(r, ['Affecté']) || r.after!.Affecté === false)
+  && (!touchesAny(r, ['TypeFormation']) || r.after!.Affecté === false)
 
 /** Twin of `match /InscriptionFormation/{uid}` and `match /InscriptionRecyclage/{uid}` in firestore.rules. */
 const inscriptionRule = (collection: CollectionInscription): DocumentRule => {
@@ -49,7 +59,7 @@ const inscriptionRule = (collection: CollectionInscription): DocumentRule => {
       && r.after!.Affecté === false
       && ficheValide(r.after!, codes, r.time),
     update: (r: WriteRequest) => isAdmin(r)
-      || (titulaire(r) && !touchesAny(r, ['Affecté', 'auto-école', 'id']) && ficheValide(r.after!, codes, r.time)),
+      || (titulaire(r) && changementDuTitulaire(r) && ficheValide(r.after!, codes, r.time)),
     delete: () => false,
   }
 }

@@ -1,6 +1,11 @@
 import type { Value, ValueMap } from '../values'
 import { isText } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
+import { POINTS_DES_COURS, POINTS_DES_MODULES, POINTS_DES_THEMES } from './tables_regles'
+
+const POINTS = { cours: POINTS_DES_COURS, modules: POINTS_DES_MODULES, themes: POINTS_DES_THEMES }
+/** The theme's lock, set outside the app once its fee is paid (the rules' `openTheme`). */
+const themeOuvert = (r: Context) => r.get(`users/${r.params.uid}/${r.params.arbre}/${r.params.theme}`)?.activer === true
 
 // Twins of the progress-tree matches under `users/{uid}` in firestore.rules, which compare a
 // wildcard segment to the trees' names (a match path cannot hold their spaces). Here each name
@@ -21,7 +26,7 @@ const lecture = (r: Context) => sonTitulaire(r) || isAdmin(r)
  */
 const regle = (
   arbres: readonly string[], chemin: string, semis: (d: ValueMap, p: Readonly<Record<string, string>>) => boolean,
-  progression: (d: ValueMap, avant: ValueMap) => boolean = () => false, champs: readonly string[] = [],
+  progression: (d: ValueMap, avant: ValueMap, r: WriteRequest) => boolean = () => false, champs: readonly string[] = [],
 ) =>
   arbres.map((arbre): DocumentRule => ({
     match: `users/{uid}/${arbre}/${chemin}`,
@@ -29,7 +34,7 @@ const regle = (
     list: lecture,
     create: (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined && semis(r.after, r.params),
     update: (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined && r.before !== undefined
-      && [...affectedKeys(r.before, r.after)].every(k => champs.includes(k)) && progression(r.after, r.before),
+      && [...affectedKeys(r.before, r.after)].every(k => champs.includes(k)) && progression(r.after, r.before, { ...r, params: { ...r.params, arbre } }),
     delete: () => false,
   }))
 
@@ -46,10 +51,8 @@ const CHAMPS_REVISION = ['indexObserver', 'indexEvaluer', 'indexAgir', 'indexTab
  * A review copy changes by its owner, one of its phase and ratings at a time, to 0, 1 or 2. A
  * write that changes nothing is refused too: the seed's plain writes must not land twice.
  */
-const unChampRevision = (d: ValueMap, avant: ValueMap) => {
-  const changes = [...affectedKeys(avant, d)]
-  return changes.length === 1 && entre(d[changes[0]], 0, 2)
-}
+const unChampRevision = (d: ValueMap, avant: ValueMap) =>
+  affectedKeys(avant, d).size === 1 && CHAMPS_REVISION.every(c => entre(d[c], 0, 2))
 
 /** A student's answer to an exercise: exactly its id (the key) and the chosen text. */
 const reponse = (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined
@@ -58,14 +61,17 @@ const reponse = (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined
 export const parcoursRules: readonly DocumentRule[] = [
   ...regle(THEORIE, '{theme}', (d, p) =>
     hasExactly(d, ['totalCompetence', 'id']) && zero(d.totalCompetence) && d.id === p.theme,
-  (d, avant) => monte(d, avant, 'totalCompetence', Number.MAX_SAFE_INTEGER), ['totalCompetence']),
+  // In an open theme, up to what its modules' courses earn.
+  (d, avant, r) => avant.activer === true && monte(d, avant, 'totalCompetence', POINTS.themes[r.params.arbre]?.[r.params.theme] ?? 0), ['totalCompetence']),
   ...regle(THEORIE, '{theme}/Modules/{module}', (d, p) =>
     hasExactly(d, ['totalModule', 'idModule', 'nombreCours', 'compteurCours'])
     && zero(d.totalModule) && d.idModule === p.module && entier(d.nombreCours) && zero(d.compteurCours),
-  (d, avant) => monte(d, avant, 'totalModule', 100), ['totalModule']),
+  (d, avant, r) => themeOuvert(r) && monte(d, avant, 'totalModule', POINTS.modules[r.params.arbre]?.[`${r.params.theme}/${r.params.module}`] ?? 0), ['totalModule']),
   ...regle(THEORIE, '{theme}/Modules/{module}/Cours/{cours}', (d, p) =>
     hasExactly(d, ['coursPro', 'idCours']) && zero(d.coursPro) && d.idCours === p.cours,
-  (d, avant) => monte(d, avant, 'coursPro', 100) && d.compteurCours === 1, ['coursPro', 'compteurCours']),
+  // Validated: the course's points of the points table.
+  (d, _avant, r) => themeOuvert(r) && d.compteurCours === 1
+    && d.coursPro === POINTS.cours[r.params.arbre]?.[`${r.params.theme}/${r.params.module}/${r.params.cours}`], ['coursPro', 'compteurCours']),
   ...THEORIE.map((arbre): DocumentRule => ({
     match: `users/{uid}/${arbre}/{theme}/Modules/{module}/Exercice/{exercice}`,
     get: sonTitulaire,

@@ -1,100 +1,78 @@
+// What the access table (acces.test.ts) cannot hold: the Storage rules, which run on their local
+// twin only (the Storage emulator is not available here), the local engine's own limits, and
+// the names the policy shares with the screens.
+import { COMPETENCES_GRILLE, NOTES } from '../../../../data/grille_approbation'
+import { CATEGORIES, CATEGORIES_PERMIS } from '../../../../data/permis'
+import { POINTS_COURS, type TablePoints } from '../../../../data/points_cours'
+import { documentsExercicesExemple } from '../../../../service/exercices_exemple'
+import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
 import { seededLocalBackend } from '../../../../testing/backend'
-import {
-  Timestamp, collection, deleteDoc, deleteField, doc, getDoc, getDocs, limit, query, setDoc, updateDoc, where,
-  type BackendError, type Firestore,
-} from '../..'
+import { deleteObject, getBackend, getDownloadURL, ref, uploadBytes, type BackendError } from '../..'
+import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
+import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
+import { fonctionsDesTables, ITEMS_DES_COMPETENCES, POINTS_DES_COURS, QUESTIONS_EXEMPLE } from './tables_regles'
+import reglesFirestore from '../../../../../firestore.rules?raw'
 
-const client = { id: 'cli', role: 'client', admin: false, email: 'cli@velandra.ci', displayName: 'Awa' }
-const docs = {
-  'users/cli': client,
-  'users/autre': { ...client, id: 'autre', email: 'autre@velandra.ci' },
-  'users/adm': { ...client, id: 'adm', role: 'Admin', email: 'adm@velandra.ci' },
-  'users/form': { ...client, id: 'form', role: 'Formateur', email: 'form@velandra.ci', 'auto-école': 'Auto-école Velandra' },
-  'users/eleve': { ...client, id: 'eleve', email: 'eleve@velandra.ci', 'auto-école': 'Auto-école Velandra', deviceToken: 'ancien' },
-  'users/date': { ...client, id: 'date', email: 'date@velandra.ci', timestamp: Timestamp.fromMillis(0) },
-  'users/score': { ...client, id: 'score', email: 'score@velandra.ci', highestScore: 10 },
-}
-const nouveau = { id: 'neuf', username: 'Neuf', displayName: 'Neuf', email: 'Neuf@Velandra.ci', PhotoUrl: '/assets/images/avatar.svg', admin: false, role: 'client' }
+it('names the grids, skills, totals and marks as the grid and the licence table do', () => {
+  expect(COLLECTIONS_GRILLES).toEqual(Object.values(CATEGORIES_PERMIS).map(c => c.collections.approbation))
+  expect(NOMS_COMPETENCES).toEqual(COMPETENCES_GRILLE.map(c => c.nom))
+  expect(TOTAUX).toEqual(COMPETENCES_GRILLE.map(c => c.champTotal))
+  expect(POINTS_DES_NOTES).toEqual(NOTES.map(n => n.points))
+})
 
-const { username: _username, ...sansNom } = nouveau
+it('lists the same enrolment fields and codes as the form writes', () => {
+  expect(CHAMPS_FICHE).toEqual(CHAMPS_ECRAN)
+  expect(CODES_INSCRIPTION).toEqual(CODES_ECRAN)
+  const fiche = ficheInscription({ uid: 'x', saisie: SAISIE_VIDE, photos: { avant: '', arriere: '' }, typeFormation: 'permisB' })
+  expect(Object.keys(fiche)).toEqual(CHAMPS_FICHE)
+})
 
-type Case = [string, string | null, (db: Firestore) => Promise<unknown>, 'ok' | 'permission-denied']
-const cases: Case[] = [
-  ['create one’s own document as a client', 'neuf', db => setDoc(doc(db, 'users/neuf'), nouveau), 'ok'],
-  ['create it signed out', null, db => setDoc(doc(db, 'users/neuf'), nouveau), 'permission-denied'],
-  ['create it with the Admin role', 'neuf', db => setDoc(doc(db, 'users/neuf'), { ...nouveau, role: 'Admin' }), 'permission-denied'],
-  ['create it with admin true', 'neuf', db => setDoc(doc(db, 'users/neuf'), { ...nouveau, admin: true }), 'permission-denied'],
-  ['create it without admin', 'neuf', db => setDoc(doc(db, 'users/neuf'), { id: 'neuf', role: 'client', email: 'neuf@velandra.ci' }), 'permission-denied'],
-  ['create it with another user’s id', 'neuf', db => setDoc(doc(db, 'users/neuf'), { ...nouveau, id: 'cli' }), 'permission-denied'],
-  ['create it with another address', 'neuf', db => setDoc(doc(db, 'users/neuf'), { ...nouveau, email: 'cli@velandra.ci' }), 'permission-denied'],
-  ['create it with a purchase mark', 'neuf', db => setDoc(doc(db, 'users/neuf'), { ...nouveau, permisB: 'Acheté' }), 'permission-denied'],
-  ['create it with a school', 'neuf', db => setDoc(doc(db, 'users/neuf'), { ...nouveau, 'auto-école': 'X' }), 'permission-denied'],
-  ['create another user’s document', 'neuf', db => setDoc(doc(db, 'users/tiers'), { ...nouveau, id: 'tiers' }), 'permission-denied'],
-  ['create it as a Google account, without a name and with its time in milliseconds', 'neuf', db =>
-    setDoc(doc(db, 'users/neuf'), { ...sansNom, displayName: null, timestamp: 1_700_000_000_000, PhotoUrl: 'https://lh3.exemple.com/a.png', isConnected: false }), 'ok'],
-  ['mark one’s own device', 'cli', db => updateDoc(doc(db, 'users/cli'), { isConnected: true, modelPhone: 'Pixel 8', namePhone: 'shiba' }), 'ok'],
-  ['put a push token in one’s user document, readable by all', 'cli', db => updateDoc(doc(db, 'users/cli'), { deviceToken: 't' }), 'permission-denied'],
-  ['remove an old push token from one’s user document', 'eleve', db => updateDoc(doc(db, 'users/eleve'), { deviceToken: deleteField() }), 'ok'],
-  ['rename oneself and record a score', 'cli', db => updateDoc(doc(db, 'users/cli'), { displayName: 'Awa K.', highestScore: 12 }), 'ok'],
-  ['raise one’s best quiz score', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: 11 }), 'ok'],
-  ['lower one’s best quiz score', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: 3 }), 'permission-denied'],
-  ['write one’s best quiz score again, which changes nothing', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: 10 }), 'ok'],
-  ['remove one’s best quiz score', 'score', db => updateDoc(doc(db, 'users/score'), { highestScore: deleteField() }), 'permission-denied'],
-  ['merge into one’s own document', 'cli', db => setDoc(doc(db, 'users/cli'), { isConnected: false }, { merge: true }), 'ok'],
-  ...(['role', 'admin', 'permisA', 'permisB', 'permisCDE', 'permisBCDE', 'recyclagePermisA', 'auto-école', 'id', 'email'] as const).map(
-    (field): Case => [`change one’s own ${field}`, 'cli', db => updateDoc(doc(db, 'users/cli'), { [field]: 'Acheté' }), 'permission-denied']),
-  ['rewrite one’s own document without its role', 'cli', db => setDoc(doc(db, 'users/cli'), { id: 'cli', email: 'cli@velandra.ci' }), 'permission-denied'],
-  // A creation that finds the document already there must not replace it.
-  ['write one’s own existing document whole again, as a creation', 'cli', db =>
-    setDoc(doc(db, 'users/cli'), { ...client, username: 'cli@velandra.ci', timestamp: Timestamp.now(), PhotoUrl: '/a.svg' }), 'permission-denied'],
-  ['change one’s own creation time', 'date', db => updateDoc(doc(db, 'users/date'), { timestamp: Timestamp.now() }), 'permission-denied'],
-  ['change another user’s name', 'cli', db => updateDoc(doc(db, 'users/autre'), { displayName: 'X' }), 'permission-denied'],
-  ['assign a student to a school and mark the purchase, as an administrator', 'adm', db =>
-    updateDoc(doc(db, 'users/cli'), { 'auto-école': 'Auto-école Velandra', permisB: 'Acheté' }), 'ok'],
-  ['change a user’s id, as an administrator', 'adm', db => updateDoc(doc(db, 'users/cli'), { id: 'x' }), 'permission-denied'],
-  ['assign a student to a school, as an instructor', 'form', db => updateDoc(doc(db, 'users/cli'), { 'auto-école': 'Auto-école Velandra' }), 'permission-denied'],
-  ['delete one’s own document', 'cli', db => deleteDoc(doc(db, 'users/cli')), 'permission-denied'],
-  ['read a user document signed in', 'cli', db => getDoc(doc(db, 'users/autre')), 'ok'],
-  ['list the users signed in', 'cli', db => getDocs(collection(db, 'users')), 'permission-denied'],
-  ['find a user by id, one document at most', 'cli', db => getDocs(query(collection(db, 'users'), where('id', '==', 'autre'), limit(1))), 'ok'],
-  ['find a user by id without a limit', 'cli', db => getDocs(query(collection(db, 'users'), where('id', '==', 'autre'))), 'permission-denied'],
-  ['list the administrators', 'cli', db => getDocs(query(collection(db, 'users'), where('role', '==', 'Admin'))), 'permission-denied'],
-  ['list the users as an administrator', 'adm', db => getDocs(collection(db, 'users')), 'ok'],
-  ['list the students of one’s school as an instructor', 'form', db =>
-    getDocs(query(collection(db, 'users'), where('auto-école', '==', 'Auto-école Velandra'))), 'ok'],
-  ['list the students of another school as an instructor', 'form', db =>
-    getDocs(query(collection(db, 'users'), where('auto-école', '==', 'Auto-école du Plateau'))), 'permission-denied'],
-  ['list every user as an instructor', 'form', db => getDocs(collection(db, 'users')), 'permission-denied'],
-  ['list a school’s students as a client', 'cli', db =>
-    getDocs(query(collection(db, 'users'), where('auto-école', '==', 'Auto-école Velandra'))), 'permission-denied'],
-  ['read a user document signed out', null, db => getDoc(doc(db, 'users/cli')), 'permission-denied'],
-  ['write a collection that has no rule', 'cli', db => setDoc(doc(db, 'ailleurs/x'), { a: 1 }), 'permission-denied'],
-  // Every field a client writes has its type and bound.
-  ...([
-    ['a name that is a map', { displayName: { a: 1 } }],
-    ['a name of 101 characters', { displayName: 'é'.repeat(101) }],
-    ['a user name that is a number', { username: 3 }],
-    ['a photo with a script address', { PhotoUrl: 'javascript:alert(1)' }],
-    ['a banner with a data address', { image: 'data:image/svg+xml,<svg/>' }],
-    ['a photo over plain http', { PhotoUrl: 'http://exemple.ci/a.png' }],
-    ['a photo of another host without a scheme', { PhotoUrl: '//exemple.ci/a.png' }],
-    ['a device mark that is not a boolean', { isConnected: 'oui' }],
-    ['a score that is a text', { highestScore: '12' }],
-    ['a field of its own', { surnom: 'X' }],
-  ] as const).map(([what, fields]): Case => [`set ${what}`, 'cli', db => updateDoc(doc(db, 'users/cli'), fields), 'permission-denied']),
-  ...([
-    ['a name of 100 characters', { displayName: 'é'.repeat(100) }],
-    ['a photo of the storage service', { PhotoUrl: 'https://firebasestorage.googleapis.com/v0/b/x/o/a?alt=media' }],
-    ['a photo of the local storage', { PhotoUrl: '/__local_files/user%2Fprofil%2Fcli%2Fprofil?alt=media&token=x' }],
-    ['one of the app’s pictures', { image: '/assets/images/banniere.svg' }],
-  ] as const).map(([what, fields]): Case => [`set ${what}`, 'cli', db => updateDoc(doc(db, 'users/cli'), fields), 'ok']),
-  ['create it with a name that is a map', 'neuf', db => setDoc(doc(db, 'users/neuf'), { ...nouveau, displayName: { a: 1 } }), 'permission-denied'],
-  ['give a school a name that is a map, as an administrator', 'adm', db => updateDoc(doc(db, 'users/cli'), { 'auto-école': { a: 1 } }), 'permission-denied'],
-]
+it('refuses a document over 1 MiB, as production does, even with full rights', async () => {
+  const backend = seededLocalBackend({}, { user: { uid: 'cli' } })
+  const ecrire = (taille: number) => backend.local.admin.set('ailleurs/gros', { texte: 'a'.repeat(taille) })
+    .then(() => 'ok', (e: BackendError) => e.code)
+  expect(await ecrire(1024 * 1024 - 200)).toBe('ok')
+  expect(await ecrire(1024 * 1024)).toBe('invalid-argument')
+})
 
-it.each(cases)('users: %s (as %s) → %s', async (_, uid, write, expected) => {
-  const emails: Record<string, string> = { neuf: 'neuf@velandra.ci' }
-  const backend = seededLocalBackend(docs, uid ? { user: { uid, email: emails[uid] ?? `${uid}@velandra.ci` } } : {})
-  const outcome = await write(backend.db).then(() => 'ok', (e: BackendError) => e.code)
-  expect(outcome).toBe(expected)
+// The Storage rules' twin: uploads and reads by path, type and owner.
+const fichier = (type: string) => new Blob(['x'], { type })
+it.each<[string, string, string, 'write' | 'read' | 'delete', string, 'ok' | 'storage/unauthorized']>([
+  ['a post picture in one’s own folder', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/jpeg', 'ok'],
+  ['a post picture in another user’s folder', 'cli', 'user/publications/autre/Xb4kQ', 'write', 'image/jpeg', 'storage/unauthorized'],
+  ['a post file that is not a picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'application/javascript', 'storage/unauthorized'],
+  ['an SVG picture, which may carry scripts', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/svg+xml', 'storage/unauthorized'],
+  ['a PNG profile photo', 'cli', 'user/profil/cli/profil', 'write', 'image/png', 'ok'],
+  ['a WebP post picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/webp', 'ok'],
+  ['a GIF post picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/gif', 'ok'],
+  ['a post picture under a device path', 'cli', 'user/publications//data/user/0/IMG.jpg/banner', 'write', 'image/jpeg', 'storage/unauthorized'],
+  ['one’s front identity photo', 'cli', 'user/inscription/cli/e1/photoAvant', 'write', 'image/png', 'ok'],
+  ['one’s back identity photo', 'cli', 'user/inscription/cli/e1/photoArriere', 'write', 'image/png', 'ok'],
+  ['an identity photo as SVG', 'cli', 'user/inscription/cli/e1/photoAvant', 'write', 'image/svg+xml', 'storage/unauthorized'],
+  ['an identity photo under another user’s folder', 'cli', 'user/inscription/autre/e1/photoAvant', 'write', 'image/png', 'storage/unauthorized'],
+  ['an identity photo under another name', 'cli', 'user/inscription/cli/e1/autre', 'write', 'image/png', 'storage/unauthorized'],
+  ['read one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
+  ['read another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'read', '', 'storage/unauthorized'],
+  ['read an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
+  ['delete one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'ok'],
+  ['delete another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
+  ['delete an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
+])('files: %s (as %s)', async (_, uid, chemin, action, type, attendu) => {
+  const backend = seededLocalBackend({ 'users/adm': { id: 'adm', role: 'Admin' } }, { user: { uid: 'autre', email: 'autre@velandra.ci' } })
+  await uploadBytes(ref(getBackend().storage, 'user/inscription/autre/e0/photoAvant'), fichier('image/png'), { contentType: 'image/png' })
+  backend.signIn({ uid, email: `${uid}@velandra.ci` })
+  const reference = ref(getBackend().storage, chemin)
+  const faire = action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type })
+    : action === 'read' ? getDownloadURL(reference) : deleteObject(reference)
+  expect(await faire.then(() => 'ok', (e: BackendError) => e.code)).toBe(attendu)
+})
+
+it('holds the grid’s items, the courses’ points and the sample questions of the app, and firestore.rules the same', () => {
+  expect(ITEMS_DES_COMPETENCES).toEqual(Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.nom, Object.fromEntries(c.items.map(i => [i.idSession, i.titre]))])))
+  expect(POINTS_DES_COURS).toEqual(Object.fromEntries(CATEGORIES.map(c => [CATEGORIES_PERMIS[c].collections.theorie,
+    Object.fromEntries((POINTS_COURS[c] as TablePoints).flatMap(([t, m, cours]) => cours.map(([k, p]) => [`${t}/${m}/${k}`, p])))])))
+  expect(QUESTIONS_EXEMPLE).toEqual(Object.fromEntries(documentsExercicesExemple()
+    .filter(([chemin]) => chemin.startsWith('1/Modules/1/Exercice/')).map(([chemin, d]) => [chemin.split('/').at(-1), d])))
+  const debut = '    // ── tables (written from the code’s tables: see tables_regles.ts) ──'
+  expect(reglesFirestore).toContain(`${debut}\n${fonctionsDesTables()}\n`)
 })

@@ -1,21 +1,42 @@
-import type { Value, ValueMap } from '../values'
-import { isText } from './champs'
+import type { Value } from '../values'
+import { champ, estNombreBonnesReponses, isText } from './champs'
 import { hasExactly, signedIn, type Context, type DocumentRule, type WriteRequest } from './engine'
 
 const CHAMPS_RESULTAT = ['userName', 'date', 'questionTaken', 'timeTaken', 'correctAnswer', 'percentage'] as const
 
 const entier = (v: Value | undefined): v is number => typeof v === 'number' && Number.isInteger(v)
 
-/** A quiz result written whole: its six fields, typed, with no more correct answers than questions. */
-export function resultatValide(d: ValueMap | undefined): boolean {
+/** "H:MM:SS" of at most three minutes, and at least a second for each question taken (the rules' `isRunTime`). */
+function dureeDeJeu(t: Value | undefined, questions: number): boolean {
+  const m = typeof t === 'string' ? /^0:0([0-3]):([0-5][0-9])$/.exec(t) : null
+  if (!m) return false
+  const secondes = Number(m[1]) * 60 + Number(m[2])
+  return secondes <= 180 && secondes >= questions
+}
+
+/** The player's own name, as the result page takes it: the user document's name or address, or the account's. */
+function nomDuJoueur(r: WriteRequest, v: Value | undefined): boolean {
+  const moi = r.get(`users/${r.auth!.uid}`)
+  const { email, name } = r.auth!.token
+  return v === null || v === champ(moi, 'displayName') || v === champ(moi, 'email') || v === email || (typeof name === 'string' && v === name)
+}
+
+/**
+ * A quiz result written whole: its six fields, typed, and what a run can give (the client
+ * computes it, so nothing more can be checked). A run ends at its 20th right answer or after
+ * three minutes.
+ */
+export function resultatValide(r: WriteRequest): boolean {
+  const d = r.after
   if (!hasExactly(d, CHAMPS_RESULTAT)) return false
   const { userName, date, questionTaken, timeTaken, correctAnswer, percentage } = d!
-  return (userName === null || isText(userName, 320))
+  return nomDuJoueur(r, userName)
     && isText(date, 20)
-    && isText(timeTaken, 30)
-    && entier(questionTaken) && entier(correctAnswer)
-    && correctAnswer >= 0 && correctAnswer <= questionTaken
+    && entier(questionTaken) && questionTaken >= 0 && questionTaken <= 180
+    && estNombreBonnesReponses(correctAnswer) && correctAnswer <= questionTaken
+    && dureeDeJeu(timeTaken, questionTaken)
     && typeof percentage === 'number'
+    && percentage === (questionTaken === 0 ? 0 : (correctAnswer / questionTaken) * 100)
 }
 
 const sonCompte = (r: Context) => signedIn(r) && r.auth!.uid === r.params.uid
@@ -28,8 +49,8 @@ export const rankingsRule: DocumentRule = {
   match: 'rankings/{uid}',
   get: signedIn,
   list: signedIn,
-  create: r => sonCompte(r) && resultatValide(r.after),
-  update: r => sonCompte(r) && resultatValide(r.after) && releveLeScore(r),
+  create: r => sonCompte(r) && resultatValide(r),
+  update: r => sonCompte(r) && resultatValide(r) && releveLeScore(r),
   delete: () => false,
 }
 
@@ -38,7 +59,7 @@ export const performanceRule: DocumentRule = {
   match: 'users/{uid}/performance/{id}',
   get: sonCompte,
   list: sonCompte,
-  create: r => sonCompte(r) && resultatValide(r.after),
+  create: r => sonCompte(r) && resultatValide(r),
   update: () => false,
   delete: () => false,
 }

@@ -1,6 +1,6 @@
 import { Timestamp } from '../../timestamp'
 import type { Value, ValueMap } from '../values'
-import { champ, isAddress, isName } from './champs'
+import { champ, estNombreBonnesReponses, isAddress, isName } from './champs'
 import { affectedKeys, hasAny, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
 
 /** Fields that only administrators and trusted handlers write: role, purchases and the school. */
@@ -33,7 +33,7 @@ const CHAMPS_UTILISATEUR: Readonly<Record<string, (v: Value) => boolean>> = {
   isConnected: v => typeof v === 'boolean',
   modelPhone: isName,
   namePhone: isName,
-  highestScore: v => typeof v === 'number',
+  highestScore: estNombreBonnesReponses,
   deviceToken: v => v === null,
   role: v => v === 'client' || v === 'Formateur' || v === 'Admin',
   admin: v => typeof v === 'boolean',
@@ -70,10 +70,10 @@ const eleves = (r: ListRequest) => {
 // Twin of `match /users/{uid}` in firestore.rules.
 export const usersRule: DocumentRule = {
   match: 'users/{uid}',
-  // Anyone signed in reads a user by id, or by a query on `id` limited to one document; only
-  // administrators, and instructors for their school's students, list users.
+  // Anyone signed in reads a user by key (the key is the account's id); only administrators,
+  // and instructors for their school's students, list users: no query walks the directory.
   get: signedIn,
-  list: r => (signedIn(r) && r.limit !== undefined && r.limit <= 1) || isAdmin(r) || eleves(r),
+  list: r => isAdmin(r) || eleves(r),
   create: r =>
     r.auth?.uid === r.params.uid &&
     r.after?.id === r.params.uid &&

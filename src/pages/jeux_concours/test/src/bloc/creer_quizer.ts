@@ -1,13 +1,13 @@
 import { platform } from '../../../../../platform'
-import { collection, getBackend, getDocs, limit, query, where } from '../../../../../platform/backend'
+import { doc, getBackend, getDoc } from '../../../../../platform/backend'
 import { QuizDataPermisB } from '../../../../compte/formations/permis_b/evalution_permis_b/src/data/quiz_data_permis_b'
 import { QuizData } from '../data/quiz_data'
 import { Quizer, type VarianteQuiz } from './quizer'
 
-/** The contest player's user document, by an equality query on `id` (one at most: the rules list users no further). */
+/** The contest player's user document, read by its key (none when it is missing). */
 export async function lireUtilisateurs(uid: string): Promise<readonly unknown[]> {
-  const { docs } = await getDocs(query(collection(getBackend().db, 'users'), where('id', '==', uid), limit(1)))
-  return docs.map(d => d.data())
+  const lu = await getDoc(doc(getBackend().db, 'users', uid))
+  return lu.exists() ? [lu.data()] : []
 }
 
 /** A new engine for the signed-in account, on the app's clock, speech and banks. */

@@ -7,8 +7,9 @@ import { FirebaseRepository } from '../network/repository/updater'
 import { enregistrerResultat, enregistrerUneFois } from './enregistrer_resultat'
 
 const USER = { id: 'u1', role: 'client', admin: false, email: 'u1@velandra.ci' }
-const resultat = (correctAnswer: number, date: string) =>
-  new Result({ userName: 'Awa', date, questionTaken: 9, timeTaken: '0:03:00', correctAnswer, percentage: (correctAnswer / 9) * 100 })
+// The player's name is their address here: their user document has no name.
+const resultat = (correctAnswer: number, date: string, userName = 'u1@velandra.ci') =>
+  new Result({ userName, date, questionTaken: 9, timeTaken: '0:03:00', correctAnswer, percentage: (correctAnswer / 9) * 100 })
 
 type Copie = 'concours' | 'evaluation'
 interface Cas {
@@ -79,7 +80,7 @@ describe('recording a finished run', () => {
     const e = enregistrerResultat(resultat(4, 'a'), repository, best)
     expect(await e.meilleurScore).toBe(true)
     await e.fin
-    expect(best.meilleurScore).toBe(4)
+    expect(best.meilleurScore('u1')).toBe(4)
     expect(fakes().log.has('Lecture du classement impossible : hors ligne')).toBe(true)
   })
 
@@ -89,8 +90,26 @@ describe('recording a finished run', () => {
     const best = new Application()
     const e = enregistrerResultat(resultat(4, 'a'), new FirebaseRepository(backend.db, 'u1'), best)
     await e.fin
-    expect(best.meilleurScore).toBe(0)
+    expect(best.meilleurScore('u1')).toBe(0)
     expect(fakes().log.has('Ajout à l’historique impossible')).toBe(true)
+  })
+
+  it('keeps one best of the run per account: a second account in the same run is ranked and raised on its own', async () => {
+    const FORMATEUR = { id: 'f1', role: 'Formateur', admin: false, email: 'f1@velandra.ci' }
+    const backend = seededLocalBackend({
+      'users/u1': USER, 'users/f1': { ...FORMATEUR, highestScore: 5 }, 'rankings/f1': { ...resultat(5, 'avant').toMap },
+    }, { user: { uid: 'u1', email: 'u1@velandra.ci' } })
+    const best = new Application()
+    const client = enregistrerResultat(resultat(9, 'a'), new FirebaseRepository(backend.db, 'u1'), best)
+    expect(await client.meilleurScore).toBe(true)
+    await client.fin
+    backend.signOut()
+    backend.signIn({ uid: 'f1', email: 'f1@velandra.ci' })
+    const formateur = enregistrerResultat(resultat(7, 'b', 'f1@velandra.ci'), new FirebaseRepository(backend.db, 'f1'), best)
+    expect(await formateur.meilleurScore).toBe(true)
+    await formateur.fin
+    expect((await getDoc(doc(backend.db, 'rankings/f1'))).data()?.correctAnswer).toBe(7)
+    expect([best.meilleurScore('u1'), best.meilleurScore('f1')]).toEqual([9, 7])
   })
 
   it('records one result once however often its page asks', () => {

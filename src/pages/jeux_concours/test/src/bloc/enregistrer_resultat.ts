@@ -17,12 +17,14 @@ const journal = (quoi: string) => (e: unknown) => platform.log.debug(`${quoi} : 
 /**
  * Records a finished run: the history add always; the ranking, `highestScore` and the preference
  * only when the run's correct answers are strictly above both the stored ranking and this copy's
- * best of the run, so no lower score, from either copy, ever replaces a higher one. When the
- * stored ranking cannot be read, the best of the run alone decides.
+ * best of the run for the signed-in account, so no lower score, from either copy, ever replaces a
+ * higher one, and one account's best never holds back another's. When the stored ranking cannot
+ * be read, the best of the run alone decides.
  */
 export function enregistrerResultat(result: Result, repository: FirebaseRepository, meilleur: Application): Enregistrement {
   const historique = repository.insertMyPerformance(result).catch(journal('Ajout à l’historique impossible'))
-  const duLancement = meilleur.meilleurScore
+  const uid = repository.uid
+  const duLancement = meilleur.meilleurScore(uid)
   const score = result.correctAnswer ?? 0
 
   const meilleurScore = repository.getMyRankingScore()
@@ -33,7 +35,7 @@ export function enregistrerResultat(result: Result, repository: FirebaseReposito
     if (!mieux) return
     await platform.prefs.set(CLE_HIGHEST_SCORE, String(score))
     await repository.updateMyScore(result)
-    meilleur.meilleurScore = Math.max(meilleur.meilleurScore, score)
+    if (uid !== undefined) meilleur.relever(uid, score)
   }).catch(journal('Enregistrement du classement impossible'))
 
   return { meilleurScore, fin: Promise.all([historique, classement]).then(() => undefined) }

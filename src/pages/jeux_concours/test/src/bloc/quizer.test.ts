@@ -167,6 +167,19 @@ describe('Quizer', () => {
     expect(etats.slice(-2)).toEqual(['TimeUp', 'QuizEnd'])
   })
 
+  it.each([
+    ['a 5 s stall across the limit', 177_000, 8_000],
+    ['a page asleep for 4 minutes', 0, 241_000],
+  ])('stores 0:03:00 after %s', async (_, avant, arret) => {
+    const { quizer, clock } = monter(CONCOURS)
+    await repondre(quizer, true)
+    clock.advance(avant)
+    clock.stall(arret)
+    expect(quizer.state.type).toBe('TimeUp')
+    await quizer.endQuiz()
+    expect(quizer.result?.timeTaken).toBe('0:03:00')
+  })
+
   it('ends once when the time runs out under the BRAVO dialog', async () => {
     const { quizer, clock, etats } = monter(CONCOURS)
     for (let i = 0; i < 20; i++) await repondre(quizer, true)

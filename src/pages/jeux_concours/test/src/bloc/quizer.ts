@@ -259,7 +259,8 @@ export class Quizer {
     this.etape = 'fin'
     this.performingQuiz = false
     this.arreterChrono()
-    this.result = await this._getResult(this.stopwatch.elapsedMicroseconds)
+    // A run lasts its limit at most: a page that stalls or sleeps across it finds the time up late.
+    this.result = await this._getResult(Math.min(this.stopwatch.elapsedMicroseconds, DUREE_QUIZ_MICROSECONDES))
     this.stopwatch.reset()
     this.emit('QuizEnd')
   }

@@ -13,7 +13,8 @@ const performance = (uid: string) => `users/${uid}/performance`
  * (`rankings/{uid}`, no `id` field) and its `highestScore`. Both quiz copies write the same documents.
  */
 export class FirebaseRepository implements FirebaseRepo {
-  constructor(private readonly db: Firestore, private readonly uid: string | undefined) {}
+  /** `uid`: the account signed in when the repository is made, whose documents it reads and writes. */
+  constructor(private readonly db: Firestore, readonly uid: string | undefined) {}
 
   private get compte(): string {
     if (!this.uid) throw new Error('Aucun utilisateur connecté.')

@@ -17,15 +17,20 @@ const question = (n: number, reponse: string) =>
   new Quiz({ question: `Question ${n} ?`, image: '', options: ['Oui', 'Non'], answer: 'Oui', explanation: '' }, reponse)
 const RUN = [question(1, 'Oui'), question(2, 'Non'), question(3, 'Oui')]
 const resultat = (correctAnswer: number, questionTaken = 3) => new Result({
-  userName: 'Awa', date: '5-3-2024', questionTaken, timeTaken: '0:03:00.5', correctAnswer,
+  userName: 'awa@velandra.ci', date: '5-3-2024', questionTaken, timeTaken: '0:03:00', correctAnswer,
   percentage: questionTaken === 0 ? 0 : (correctAnswer / questionTaken) * 100,
 })
 
 function ouvrir(result: Result, docs: Record<string, DocumentData> = {}, meilleur = new Application()) {
   const backend = seededLocalBackend({ [`users/${UID}`]: { id: UID }, ...docs }, { user: { uid: UID, email: 'awa@velandra.ci' } })
-  const copie: CopieResultat = { id: 'quiz-ended-screen', meilleur, rejouer: () => void navigateur.replace(ecrans.QuizScreen), details: ecrans.DetailsScreen }
+  const copie: CopieResultat = { id: 'quiz-ended-screen', meilleur, rejouer: entree => entree.replace(ecrans.QuizScreen), details: ecrans.DetailsScreen }
   renderWith(<StrictMode><IonApp><NavigationRacine racine={() => <PageResultat copie={copie} result={result} performedQuizes={RUN} />} /></IonApp></StrictMode>, { backend })
   return backend
+}
+function meilleurDe(uid: string, score: number) {
+  const meilleur = new Application()
+  meilleur.relever(uid, score)
+  return meilleur
 }
 const page = () => document.querySelector<HTMLElement>('#quiz-ended-screen')!
 const FELICITATIONS = "Félicitations ! C'est votre meilleur score"
@@ -43,7 +48,7 @@ describe('QuizEndedScreen', () => {
   it.each([
     ['no correct answer', resultat(0, 0), {}, new Application(), '0.00%'],
     ['a stored ranking with more', resultat(3), { [`rankings/${UID}`]: { ...resultat(5).toMap } }, new Application(), '100.00%'],
-    ['a best of the run as high', resultat(3), {}, Object.assign(new Application(), { meilleurScore: 3 }), '100.00%'],
+    ['a best of the run as high', resultat(3), {}, meilleurDe(UID, 3), '100.00%'],
   ])('does not congratulate a run against %s', async (_, result, docs, meilleur, pourcentage) => {
     const backend = ouvrir(result, docs, meilleur)
     await waitFor(async () => expect((await getDocs(collection(backend.db, `users/${UID}/performance`))).docs).toHaveLength(1))

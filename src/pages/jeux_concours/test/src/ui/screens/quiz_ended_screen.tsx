@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react'
 import { kBleu, kOrange, kGrisNormal, vertMarque } from '../../../../../../colors/couleurs'
 import { ecrans } from '../../../../../../navigation/ecrans'
 import type { Ecran } from '../../../../../../navigation/ecran'
-import { navigateur } from '../../../../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../../../../navigation/entree'
 import { getBackend } from '../../../../../../platform/backend'
 import { textTextStyle } from '../../../../../../styles/textstyle'
 import { CadrePageCompte } from '../../../../../compte/cadre_page_compte'
@@ -26,8 +26,8 @@ export interface QuizEndedScreenProps {
 export interface CopieResultat {
   readonly id: string
   readonly meilleur: Application
-  /** A new quiz page of the same copy, in place of the result page. */
-  readonly rejouer: () => void
+  /** A new quiz page of the same copy, in place of the result page (`entree`). */
+  readonly rejouer: (entree: EntreePile) => Promise<void>
   readonly details: Ecran<{ performedQuizes: readonly QuestionQuiz[] }>
 }
 
@@ -57,6 +57,7 @@ function Ligne({ libelle, valeur }: { libelle: string; valeur: string }) {
 /** The page shown when a run ends: it records the result, shows its figures and offers what comes next. */
 export function PageResultat({ copie, result, performedQuizes }: QuizEndedScreenProps & { copie: CopieResultat }) {
   const mieux = useMeilleurScore(result, copie.meilleur)
+  const entree = useEntree()
   return (
     <CadrePageCompte id={copie.id} titre="Resultat">
       <div className="quiz-ended">
@@ -67,9 +68,9 @@ export function PageResultat({ copie, result, performedQuizes }: QuizEndedScreen
           <Ligne libelle="Réponses corrects :" valeur={texteValeur(result.correctAnswer)} />
           <Ligne libelle="Pourcentage :" valeur={textePourcentage(result.percentage)} />
         </div>
-        <ResultButton onTap={copie.rejouer} couleur={vertMarque} icone={refresh} texte="Réjouer le jeu" />
-        <ResultButton onTap={() => void navigateur.push(copie.details, { performedQuizes })} couleur={kOrange} icone={listOutline} texte="Voir les détails" />
-        <ResultButton onTap={() => void navigateur.pop()} couleur={kBleu} icone={home} texte="Retour à l'accueil?" />
+        <ResultButton onTap={() => copie.rejouer(entree)} couleur={vertMarque} icone={refresh} texte="Réjouer le jeu" />
+        <ResultButton onTap={() => entree.push(copie.details, { performedQuizes })} couleur={kOrange} icone={listOutline} texte="Voir les détails" />
+        <ResultButton onTap={() => entree.fermer()} couleur={kBleu} icone={home} texte="Retour à l'accueil?" />
       </div>
     </CadrePageCompte>
   )
@@ -78,7 +79,7 @@ export function PageResultat({ copie, result, performedQuizes }: QuizEndedScreen
 const CONCOURS: CopieResultat = {
   id: 'quiz-ended-screen',
   meilleur: application,
-  rejouer: () => void navigateur.replace(ecrans.QuizScreen),
+  rejouer: entree => entree.replace(ecrans.QuizScreen),
   details: ecrans.DetailsScreen,
 }
 

@@ -3,6 +3,7 @@ import { volumeHigh } from 'ionicons/icons'
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react'
 import { kOrange, kVertNormal } from '../../../../../../colors/couleurs'
 import { PRIORITE_RETOUR_PILE } from '../../../../../../navigation/navigation_racine'
+import { useEntree, type EntreePile } from '../../../../../../navigation/entree'
 import { navigateur } from '../../../../../../navigation/navigateur'
 import { platform } from '../../../../../../platform'
 import { useScreen } from '../../../../../../styles/screen'
@@ -30,7 +31,8 @@ export interface ConfigPageQuiz {
   readonly id: string
   readonly variante: VarianteQuiz
   /** Replaces the quiz page by the result page. */
-  readonly resultPageNav: (result: Result, performedQuizes: readonly QuestionQuiz[]) => Promise<void>
+  /** Replaces the quiz page (`entree`) by its result page. */
+  readonly resultPageNav: (entree: EntreePile, result: Result, performedQuizes: readonly QuestionQuiz[]) => Promise<void>
   /** `attention`: the back key stays and warns; `quitter`: it leaves, then asks about leaving the app. */
   readonly retour: 'attention' | 'quitter'
 }
@@ -95,6 +97,7 @@ function QuestionVue({ quizer }: { quizer: Quizer }) {
 
 /** The page's reactions to its engine: the dialogs of the run, then the result page. */
 function useReactions(quizer: Quizer, config: ConfigPageQuiz, dialogue: Dialog, dialogueFin: Dialog) {
+  const entree = useEntree()
   useEffect(() => quizer.subscribe(state => {
     switch (state.type) {
       case 'OptionSubmitted': {
@@ -116,14 +119,15 @@ function useReactions(quizer: Quizer, config: ConfigPageQuiz, dialogue: Dialog, 
         })
         break
       case 'QuizEnd':
-        if (quizer.result) void config.resultPageNav(quizer.result, [...quizer.performedQuizes])
+        if (quizer.result) void config.resultPageNav(entree, quizer.result, [...quizer.performedQuizes])
         break
     }
-  }), [quizer, config, dialogue, dialogueFin])
+  }), [quizer, config, dialogue, dialogueFin, entree])
 }
 
 /** The back key while this page is the one shown. */
 function useRetour(config: ConfigPageQuiz, page: RefObject<HTMLElement | null>, dialogue: Dialog) {
+  const entree = useEntree()
   useEffect(() => {
     if (config.retour === 'attention') {
       const leverGeste = navigateur.bloquerGesteRetour()
@@ -143,9 +147,9 @@ function useRetour(config: ConfigPageQuiz, page: RefObject<HTMLElement | null>, 
         <CadreDialog titre="Quitter l'appli" message="Voulez-vous vraiment sortir de l'application?" image="assets/images/deconnexion.png"
           taille={60} texteBouton1="Oui" onTapBouton1={() => { fermer(); void platform.app.exit() }} texteBouton2="Non" onTapBouton2={fermer} />
       ))
-      void navigateur.pop()
+      void entree.fermer()
     })
-  }, [config, page, dialogue])
+  }, [config, page, dialogue, entree])
 }
 
 interface PropsCorps {

@@ -1,11 +1,10 @@
 import { ecrans } from '../../../../../../navigation/ecrans'
-import { navigateur } from '../../../../../../navigation/navigateur'
 import { PageQuiz, type ConfigPageQuiz } from './quiz_page'
 
 const CONCOURS: ConfigPageQuiz = {
   id: 'quiz-screen',
   variante: { type: 'concours' },
-  resultPageNav: (result, performedQuizes) => navigateur.replace(ecrans.QuizEndedScreen, { result, performedQuizes }),
+  resultPageNav: (entree, result, performedQuizes) => entree.replace(ecrans.QuizEndedScreen, { result, performedQuizes }),
   retour: 'attention',
 }
 

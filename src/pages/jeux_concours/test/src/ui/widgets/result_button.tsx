@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react'
 import { memo } from 'react'
+import { useGarde } from '../../../../../../navigation/entree'
 import { useScreen } from '../../../../../../styles/screen'
 
 interface Props {
-  onTap: () => void
+  /** An action that returns a promise holds the button until it settles. */
+  onTap: () => unknown
   couleur: string
   /** An ionicons icon; absent: an empty box in its place. */
   icone?: string
@@ -16,8 +18,9 @@ interface Props {
 /** The wide colour button of the quiz pages: an icon, a label and a bold suffix, centred in one row. */
 export const ResultButton = memo(function ResultButton({ onTap, couleur, icone, texte, suffixe, tailleSuffixe }: Props) {
   const { width } = useScreen()
+  const garde = useGarde()
   return (
-    <button type="button" className="result-button" onClick={onTap} style={{
+    <button type="button" className="result-button" onClick={garde(onTap)} style={{
       width: 0.8 * width, height: 50, background: couleur, border: 'none', borderRadius: 0, padding: 0, color: '#FFFFFF',
       display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, cursor: 'pointer', font: 'inherit',
     }}>

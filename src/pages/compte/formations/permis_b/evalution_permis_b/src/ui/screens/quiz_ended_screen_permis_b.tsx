@@ -2,7 +2,6 @@ import type { CategoriePermis } from '../../../../../../../jeux_concours/test/sr
 import { PageResultat, type CopieResultat } from '../../../../../../../jeux_concours/test/src/ui/screens/quiz_ended_screen'
 import type { QuestionQuiz } from '../../../../../../../jeux_concours/test/src/models/quiz'
 import { ecrans } from '../../../../../../../../navigation/ecrans'
-import { navigateur } from '../../../../../../../../navigation/navigateur'
 import { applicationPermisB } from '../../../config/application_permis_b'
 import type { ResultPermisB } from '../../models/result_permis_b'
 
@@ -19,7 +18,7 @@ const QUIZ = { A: ecrans.QuizScreenPermisA, B: ecrans.QuizScreenPermisB, CDE: ec
 const copie = (categorie: CategoriePermis): CopieResultat => ({
   id: 'quiz-ended-screen-permis-b',
   meilleur: applicationPermisB,
-  rejouer: () => void navigateur.replace(QUIZ[categorie]),
+  rejouer: entree => entree.replace(QUIZ[categorie]),
   details: ecrans.DetailsScreenPermisB,
 })
 const COPIES = { A: copie('A'), B: copie('B'), CDE: copie('CDE') } as const

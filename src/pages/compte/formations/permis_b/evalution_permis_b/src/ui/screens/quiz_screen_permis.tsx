@@ -1,13 +1,12 @@
 import { PageQuiz, type ConfigPageQuiz } from '../../../../../../../jeux_concours/test/src/ui/screens/quiz_page'
 import type { CategoriePermis } from '../../../../../../../jeux_concours/test/src/bloc/quizer'
 import { ecrans } from '../../../../../../../../navigation/ecrans'
-import { navigateur } from '../../../../../../../../navigation/navigateur'
 import type { ResultPermisB } from '../../models/result_permis_b'
 
 const evaluation = (categorie: CategoriePermis, id: string): ConfigPageQuiz => ({
   id,
   variante: { type: 'evaluation', categorie },
-  resultPageNav: (result, performedQuizes) => navigateur.replace(ecrans.QuizEndedScreenPermisB, { result: result as ResultPermisB, performedQuizes, categorie }),
+  resultPageNav: (entree, result, performedQuizes) => entree.replace(ecrans.QuizEndedScreenPermisB, { result: result as ResultPermisB, performedQuizes, categorie }),
   retour: 'quitter',
 })
 

@@ -1,0 +1,104 @@
+// Starts and stops the Cloud Firestore emulator of the Cloud SDK on a free port of 127.0.0.1.
+// Knows nothing of the app: give it rules with `chargerRegles`, or point a client at `hote`.
+import { spawn, spawnSync } from 'node:child_process'
+import { accessSync, closeSync, constants, existsSync, openSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { delimiter, join } from 'node:path'
+import { freePort } from './serve_build.mjs'
+
+export const PAQUETS = 'google-cloud-cli-firestore-emulator openjdk-17-jre-headless'
+const MANQUE = `installez les paquets Debian ${PAQUETS} (apt-get install ${PAQUETS})`
+
+const surLeChemin = nom => (process.env.PATH ?? '').split(delimiter).map(d => join(d, nom))
+  .find(f => { try { accessSync(f, constants.X_OK); return true } catch { return false } })
+
+/** The emulator's launcher, or a French line saying what is missing. */
+export function trouverEmulateur() {
+  const java = process.env.JAVA ?? surLeChemin('java')
+  if (!java) return { manque: `Java introuvable pour l’émulateur Firestore : ${MANQUE}.` }
+  const racines = [process.env.CLOUDSDK_ROOT, '/usr/lib/google-cloud-sdk']
+  const gcloud = surLeChemin('gcloud')
+  if (gcloud) {
+    const r = spawnSync(gcloud, ['info', '--format=value(installation.sdk_root)'],
+      { encoding: 'utf8', env: { ...process.env, CLOUDSDK_CORE_DISABLE_PROMPTS: '1' }, timeout: 30_000 })
+    if (r.status === 0 && r.stdout.trim()) racines.unshift(r.stdout.trim())
+  }
+  for (const racine of racines.filter(Boolean)) {
+    const lanceur = join(racine, 'platform', 'cloud-firestore-emulator', 'cloud_firestore_emulator')
+    if (existsSync(lanceur)) return { lanceur, java }
+  }
+  return { manque: `Émulateur Cloud Firestore introuvable : ${MANQUE}.` }
+}
+
+/**
+ * Starts the emulator and resolves once it answers, with its `hote` ("127.0.0.1:port") and
+ * `arreter()`. It is stopped by its process id on exit, on SIGINT/SIGTERM and on an uncaught
+ * failure too. Rejects with a one-line message when it is missing or does not start.
+ */
+export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
+  const trouve = trouverEmulateur()
+  if (trouve.manque) throw new Error(trouve.manque)
+  const port = await freePort()
+  const hote = `127.0.0.1:${port}`
+  // Its log goes to a file: a pipe that nobody reads while the caller waits on a child
+  // (spawnSync) fills up, and the emulator then stops answering.
+  const fichierJournal = join(tmpdir(), `emulateur-firestore-${process.pid}-${port}.log`)
+  const journal = openSync(fichierJournal, 'w')
+  const enfant = spawn(trouve.lanceur, ['--host=127.0.0.1', `--port=${port}`], {
+    stdio: ['ignore', journal, journal], detached: true,
+    env: { ...process.env, JAVA: trouve.java, CLOUDSDK_CORE_DISABLE_PROMPTS: '1' },
+  })
+  closeSync(journal)
+  let fini = false
+  enfant.once('exit', () => { fini = true })
+  enfant.unref()
+
+  // The launcher is a shell script that runs java: its whole process group goes.
+  const arreter = () => {
+    if (fini) return
+    fini = true
+    try { process.kill(-enfant.pid, 'SIGTERM') } catch { /* already gone */ }
+    for (const [signal, f] of gestionnaires) process.off(signal, f)
+    rmSync(fichierJournal, { force: true })
+  }
+  const surSignal = signal => () => { arreter(); process.exit(signal === 'SIGINT' ? 130 : 143) }
+  const surFaute = erreur => { arreter(); console.error(erreur); process.exit(1) }
+  const gestionnaires = [['exit', arreter], ['SIGINT', surSignal('SIGINT')], ['SIGTERM', surSignal('SIGTERM')],
+    ['uncaughtException', surFaute], ['unhandledRejection', surFaute]]
+  for (const [signal, f] of gestionnaires) process.on(signal, f)
+
+  const limite = Date.now() + delaiMs
+  while (Date.now() < limite) {
+    if (fini) break
+    try { if ((await fetch(`http://${hote}/`)).ok) return { hote, arreter } } catch { /* not yet */ }
+    await new Promise(r => setTimeout(r, 150))
+  }
+  const fin = readFileSync(fichierJournal, 'utf8').trim().split('\n').slice(-3).join(' | ')
+  arreter()
+  throw new Error(`L’émulateur Firestore n’a pas démarré sur ${hote} : ${fin}`)
+}
+
+/**
+ * Loads rules into the emulator for a project; resolves with the compile issues (errors and
+ * warnings), each as "L558:63 Unexpected 'ARRETER'" with its severity.
+ */
+export async function chargerRegles(hote, projet, source, nom = 'firestore.rules') {
+  const reponse = await fetch(`http://${hote}/emulator/v1/projects/${projet}:securityRules`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: nom, content: source }] } }),
+  })
+  const corps = await reponse.json().catch(() => ({}))
+  const issues = (corps.issues ?? corps.error?.details ?? []).map(i => ({
+    severite: i.severity ?? 'ERROR',
+    texte: `${nom}:${i.sourcePosition?.line ?? '?'}:${i.sourcePosition?.column ?? '?'} ${i.description ?? JSON.stringify(i)}`,
+  }))
+  if (!reponse.ok && issues.length === 0) issues.push({ severite: 'ERROR', texte: corps.error?.message ?? `HTTP ${reponse.status}` })
+  return issues
+}
+
+/** Empties a project's documents. */
+export async function viderDocuments(hote, projet) {
+  const r = await fetch(`http://${hote}/emulator/v1/projects/${projet}/databases/(default)/documents`, { method: 'DELETE' })
+  if (!r.ok) throw new Error(`Vidage de l’émulateur refusé : HTTP ${r.status}`)
+}

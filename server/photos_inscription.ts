@@ -1,0 +1,14 @@
+// An enrolment record names its owner's own identity photos: the download addresses of
+// `user/inscription/<uid>/<upload>/photoAvant|photoArriere`, as the storage service gives them
+// (or the local backend's files). Twin of `isEnrolmentPhoto` in firestore.rules.
+
+export type FacePhoto = 'photoAvant' | 'photoArriere'
+
+const echapper = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+export function estPhotoInscription(adresse: unknown, uid: string, face: FacePhoto): boolean {
+  if (typeof adresse !== 'string' || Array.from(adresse).length > 2048) return false
+  const motif = new RegExp(String.raw`^(https://firebasestorage[.]googleapis[.]com/v0/b/[^/?#\s]+/o|/__local_files)/user%2Finscription%2F`
+    + `${echapper(uid)}%2F[A-Za-z0-9_-]+%2F${face}[?]alt=media&token=[^\\s]+$`)
+  return motif.test(adresse)
+}

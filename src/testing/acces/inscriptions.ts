@@ -1,0 +1,91 @@
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type Firestore } from '../../platform/backend'
+import { requeteInscrits } from '../../pages/compte/admin/liste_des_inscrits/requete_inscrits'
+import { requeteInscription } from '../../pages/compte/formations/espace_formation'
+import { ficheInscription, SAISIE_VIDE } from '../../pages/formations/inscription/fiche_inscription'
+import { ECOLE, type Cas, type Section } from './table'
+
+const photo = (uid: string, face: string, envoi = 'e1') => `/__local_files/user%2Finscription%2F${uid}%2F${envoi}%2F${face}?alt=media&token=t`
+const photos = (uid: string) => ({ avant: photo(uid, 'photoAvant'), arriere: photo(uid, 'photoArriere') })
+const fiche = (uid: string, typeFormation = 'permisB') => ({ ...ficheInscription({ uid, saisie: SAISIE_VIDE, photos: photos(uid), typeFormation }) })
+const F = 'InscriptionFormation'
+const R = 'InscriptionRecyclage'
+const creer = (champs: object, collection = F, code = 'permisB') => (db: Firestore) => setDoc(doc(db, collection, 'autre'), { ...fiche('autre', code), ...champs })
+
+/** The school assignment as the administrators' page makes it. */
+const affectation = (db: Firestore) => writeBatch(db)
+  .set(doc(db, 'Auto-écoles/e1/Etudiants/autre'), { id: 'autre', date_affectation: '2025-02-01 09:00:00.000000', nomEtudiant: 'Koffi' })
+  .update(doc(db, 'InscriptionFormation/autre'), { 'auto-école': ECOLE, Affecté: true })
+  .update(doc(db, 'users/autre'), { 'auto-école': ECOLE })
+  .commit()
+
+export const inscriptions: Section = {
+  nom: 'enrolment records',
+  docs: {
+    'InscriptionFormation/cli': { ...fiche('cli'), Affecté: true, 'auto-école': ECOLE },
+    'InscriptionFormation/autre': fiche('autre'),
+    'Auto-écoles/e1': { id: 'e1', nom: ECOLE, localite: 'Abidjan', logo: '' },
+    'Auto-écoles/e1/Etudiants/cli': { id: 'cli', date_affectation: '2025-01-01 10:00:00.000000', nomEtudiant: 'Awa' },
+  },
+  cas: [
+    ['create one’s own licence record', 'neuf', db => setDoc(doc(db, F, 'neuf'), fiche('neuf')), 'ok'],
+    ['create one’s own refresher record', 'autre', creer({}, R, 'recyclagePermisABCDE'), 'ok'],
+    ['create it signed out', null, db => setDoc(doc(db, F, 'neuf'), fiche('neuf')), 'refusé'],
+    ['create another user’s record', 'neuf', db => setDoc(doc(db, F, 'tiers'), fiche('tiers')), 'refusé'],
+    ['create it under one’s key in another’s name', 'neuf', db => setDoc(doc(db, F, 'neuf'), fiche('tiers')), 'refusé'],
+    ...([
+      ['assigned', { Affecté: true }],
+      ['with a school', { 'auto-école': 'X' }],
+      ['without inscription_permis', { inscription_permis: false }],
+      ['with a date of another day', { DataInscription: '2001-01-01 10:00:00.000000' }],
+      ['with a script as photo', { PhotoIdentitéAvant: 'javascript:alert(1)' }],
+      ['without photos', { PhotoIdentitéAvant: '', PhotoIdentitéArriere: '' }],
+      ['with a photo of any https address', { PhotoIdentitéAvant: 'https://exemple.ci/carte.jpg' }],
+      ['with another user’s photo', { PhotoIdentitéAvant: photo('cli', 'photoAvant') }],
+      ['with its back photo as the front one', { PhotoIdentitéAvant: photo('autre', 'photoArriere') }],
+    ] as const).map(([quoi, champs]): Cas => [`create it ${quoi}`, 'autre', creer(champs, R, 'recyclagePermisB'), 'refusé']),
+    ['create it with photos of the storage service under one’s folder', 'autre', creer({
+      PhotoIdentitéAvant: 'https://firebasestorage.googleapis.com/v0/b/velandra.firebasestorage.app/o/user%2Finscription%2Fautre%2FAb3_x%2FphotoAvant?alt=media&token=9f1c',
+    }, R, 'recyclagePermisB'), 'ok'],
+    ['create it with a field missing', 'neuf', db => { const { Localité: _, ...sans } = fiche('neuf'); return setDoc(doc(db, F, 'neuf'), sans) }, 'refusé'],
+    ['create it with a refresher code in the licence collection', 'neuf', db => setDoc(doc(db, F, 'neuf'), fiche('neuf', 'recyclagePermisB')), 'refusé'],
+    ['create it with a licence code in the refresher collection', 'autre', creer({}, R, 'permisB'), 'refusé'],
+    // A new enrolment merges the record again, photos and date anew; a new training returns it to the list.
+    ['enrol again in the same training, keeping the assignment', 'cli', db =>
+      setDoc(doc(db, F, 'cli'), { NomCandidat: 'Awa', DataInscription: fiche('cli').DataInscription }, { merge: true }), 'ok'],
+    ['enrol again in another training, back to the list', 'cli', db =>
+      setDoc(doc(db, F, 'cli'), { TypeFormation: 'permisBCDE', Affecté: false }, { merge: true }), 'ok'],
+    ['change one’s training and keep the assignment', 'cli', db => updateDoc(doc(db, F, 'cli'), { TypeFormation: 'permisABCDE' }), 'refusé'],
+    ['change one’s training before any assignment', 'autre', db => updateDoc(doc(db, F, 'autre'), { TypeFormation: 'permisABCDE' }), 'ok'],
+    ['change one’s photos to another user’s', 'autre', db => updateDoc(doc(db, F, 'autre'), { PhotoIdentitéAvant: photo('cli', 'photoAvant') }), 'refusé'],
+    ['assign oneself', 'autre', db => updateDoc(doc(db, F, 'autre'), { Affecté: true }), 'refusé'],
+    ['choose one’s school', 'autre', db => updateDoc(doc(db, F, 'autre'), { 'auto-école': 'X' }), 'refusé'],
+    ['change one’s record’s id', 'autre', db => updateDoc(doc(db, F, 'autre'), { id: 'x' }), 'refusé'],
+    ['update another user’s record', 'cli', db => updateDoc(doc(db, F, 'autre'), { NomCandidat: 'X' }), 'refusé'],
+    ['delete one’s own record', 'cli', db => deleteDoc(doc(db, F, 'cli')), 'refusé'],
+    ['delete a record as an administrator', 'adm', db => deleteDoc(doc(db, F, 'cli')), 'refusé'],
+    ['read one’s own record', 'cli', db => getDoc(doc(db, F, 'cli')), 'ok'],
+    ['read one’s missing record', 'neuf', db => getDoc(doc(db, F, 'neuf')), 'ok'],
+    ['read another user’s record', 'autre', db => getDoc(doc(db, F, 'cli')), 'refusé'],
+    ['read a record as an administrator', 'adm', db => getDoc(doc(db, F, 'cli')), 'ok'],
+    ['find one’s own record by id, as the training space does', 'cli', db => getDocs(requeteInscription(db, 'cli')), 'ok'],
+    ['find another user’s record by id', 'autre', db => getDocs(requeteInscription(db, 'cli')), 'refusé'],
+    ['list every record', 'cli', db => getDocs(collection(db, F)), 'refusé'],
+    ['list the records waiting for a school', 'cli', db => getDocs(requeteInscrits(db, false)), 'refusé'],
+    ...[false, true].map((affecte): Cas => [`list the records ${affecte ? 'assigned' : 'waiting'} as an administrator`, 'adm', db => getDocs(requeteInscrits(db, affecte)), 'ok']),
+    // The school assignment: the administrators' batch, which grants no purchase.
+    ['assign a student to a school, as an administrator', 'adm', affectation, 'ok'],
+    ['assign a student to a school, as the student', 'autre', affectation, 'refusé'],
+    ['read the schools', 'cli', db => getDocs(collection(db, 'Auto-écoles')), 'ok'],
+    ['read the schools signed out', null, db => getDocs(collection(db, 'Auto-écoles')), 'refusé'],
+    ['write a school, as an administrator', 'adm', db => setDoc(doc(db, 'Auto-écoles/e2'), { id: 'e2', nom: 'X' }), 'refusé'],
+    ['count a school’s students, as an administrator', 'adm', db => getDocs(collection(db, 'Auto-écoles/e1/Etudiants')), 'ok'],
+    ['count a school’s students, as its instructor', 'form', db => getDocs(collection(db, 'Auto-écoles/e1/Etudiants')), 'refusé'],
+    ['read one’s school entry', 'cli', db => getDoc(doc(db, 'Auto-écoles/e1/Etudiants/cli')), 'refusé'],
+    ['a student entry, as the student', 'autre', db => setDoc(doc(db, 'Auto-écoles/e1/Etudiants/autre'), { id: 'autre', date_affectation: 'x', nomEtudiant: 'K' }), 'refusé'],
+    ['a student entry under another key', 'adm', db => setDoc(doc(db, 'Auto-écoles/e1/Etudiants/autre'), { id: 'cli', date_affectation: 'x', nomEtudiant: 'K' }), 'refusé'],
+    ['a student entry with a field more', 'adm', db => setDoc(doc(db, 'Auto-écoles/e1/Etudiants/autre'), { id: 'autre', date_affectation: 'x', nomEtudiant: 'K', role: 'Admin' }), 'refusé'],
+    ['a student entry without its name', 'adm', db => setDoc(doc(db, 'Auto-écoles/e1/Etudiants/autre'), { id: 'autre', date_affectation: 'x' }), 'refusé'],
+    ['remove a student, as an administrator', 'adm', db => deleteDoc(doc(db, 'Auto-écoles/e1/Etudiants/cli')), 'ok'],
+    ['remove a student, as a client', 'cli', db => deleteDoc(doc(db, 'Auto-écoles/e1/Etudiants/cli')), 'refusé'],
+  ],
+}

@@ -1,0 +1,23 @@
+import { collection, doc, getDoc, getDocs, setDoc } from '../../platform/backend'
+import { requeteClasses } from '../../pages/compte/formations/theorie/eleve_live'
+import { AUTRE_ECOLE, ECOLE, type Section } from './table'
+
+export const lives: Section = {
+  nom: 'live classes',
+  docs: {
+    'Permis_B_live/1': { id: 'salle-1', nomAutoEcole: ECOLE, ordre: 1 },
+    'Permis_B_live/2': { id: 'salle-2', nomAutoEcole: AUTRE_ECOLE, ordre: 2 },
+  },
+  cas: [
+    ['list one’s school’s classes', 'cli', db => getDocs(requeteClasses(db, 'B', ECOLE)), 'ok'],
+    ['list another school’s classes', 'cli', db => getDocs(requeteClasses(db, 'B', AUTRE_ECOLE)), 'refusé'],
+    ['list every class', 'cli', db => getDocs(collection(db, 'Permis_B_live')), 'refusé'],
+    ['list without a school', 'autre', db => getDocs(requeteClasses(db, 'CDE', '')), 'refusé'],
+    ['read a class of one’s school', 'cli', db => getDoc(doc(db, 'Permis_B_live/1')), 'ok'],
+    ['read a class of another school', 'cli', db => getDoc(doc(db, 'Permis_B_live/2')), 'refusé'],
+    ['list any class as an instructor', 'loin', db => getDocs(collection(db, 'Permis_CDE_live')), 'ok'],
+    ['list a school’s classes as an administrator', 'adm', db => getDocs(requeteClasses(db, 'B', ECOLE)), 'ok'],
+    ['list them signed out', null, db => getDocs(requeteClasses(db, 'B', ECOLE)), 'refusé'],
+    ['add a class', 'adm', db => setDoc(doc(db, 'Permis_B_live/3'), { id: 'x', nomAutoEcole: ECOLE, ordre: 3 }), 'refusé'],
+  ],
+}
