@@ -1,5 +1,5 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { settings } from '../config'
 import { setCurrentBackend, startBackend } from '../platform/backend/backend'
 import { seededLocalBackend } from '../testing/backend'
@@ -185,6 +185,18 @@ describe('navigateur', () => {
     expect(await screen.findByText(TEXTE_ECHEC_CHARGEMENT)).toBeInTheDocument()
     fireEvent.click(screen.getByText('Retour'))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A']))
+  })
+
+  it('opens a screen on a stack mounted again, though its opening on the earlier stack never ended', async () => {
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    await deuxieme.charger()
+    expect(await navigateur.length()).toBe(1)
+    // The stack goes while the page is on its way in: that opening is left waiting for good.
+    void navigateur.push(deuxieme, { n: 1 })
+    cleanup()
+    render(<IonApp><NavigationRacine racine={Premier} /></IonApp>)
+    void navigateur.push(deuxieme, { n: 2 })
+    await waitFor(() => visible('écran deuxième 2'))
   })
 
   it('drops a push still loading when the stack is reset', async () => {

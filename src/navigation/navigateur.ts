@@ -122,7 +122,13 @@ export class Navigateur {
    */
   attach(nav: HTMLIonNavElement | null): void {
     if (!nav || nav === this.nav || nav === this.loading) return
-    if (this.nav) this.pile++
+    if (this.nav) {
+      // The earlier stack's openings are dropped; one left waiting on its element (removed
+      // mid-transition) must not pass for an opening still under way on the new stack.
+      this.pile++
+      this.enCours.clear()
+      this.racine = undefined
+    }
     this.nav = undefined
     this.loading = nav
     nav.addEventListener('ionNavDidChange', () => {
