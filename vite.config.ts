@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { readSettings } from './src/config/settings.ts'
 import { MESSAGING_SW_FILE } from './src/platform/backend/firebase/messaging_events.ts'
+import { balisageSplash, feuilleSplash, prechargementLogo } from './src/screens/home_page_statique.ts'
 
 /** Files of public/ that serve the local backend only, kept out of a Firebase build. */
 const FICHIERS_BACKEND_LOCAL = ['local_files_sw.js']
@@ -47,6 +48,49 @@ function serviceWorkerMessagerie(env: Record<string, string>): Plugin {
 }
 
 /**
+ * Few scripts until the first interactive screen, each fetched at its time. Before the first
+ * frame: React with the bundler's runtime, Ionic (its many small shared modules in one), and
+ * the rest of the start (the splash, the stack, the platform layer). Once it is drawn: the
+ * backend (Firebase, or the local one with its demo), the shared screen elements, then the
+ * first screen, welcome or home. Every later screen keeps its own chunk.
+ */
+const GROUPES_DE_CHUNKS = [
+  { name: 'react', priority: 100, test: (id: string) => /node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id) || id.includes('rolldown/runtime') },
+  { name: 'ionic', priority: 90, test: /node_modules[\\/](@ionic|@stencil|@lit|ionicons[\\/](?!icons))/ },
+  { name: 'demarrage', priority: 85, tags: ['$initial' as const] },
+  { name: 'firebase', priority: 80, test: /node_modules[\\/](firebase|@firebase)[\\/]|src[\\/]platform[\\/]backend[\\/]firebase[\\/]/ },
+  { name: 'backend-local', priority: 80, test: /src[\\/]platform[\\/]backend[\\/]local[\\/]|[\\/](server|demo)[\\/]/ },
+  { name: 'premiers-ecrans', priority: 20, test: /src[\\/](screens[\\/](on_boarding|demarrage_page|accueils_onglets)|bar_de_navigation[\\/]|pages[\\/]infractions[\\/]infractions_accueil)/ },
+]
+
+/**
+ * The splash is painted from index.html before any script has run: its style sheet and the
+ * logo's preload go in the head, its markup opens the body, and the app's style sheets move
+ * after it, so that they no longer hold up that first paint (they still load before the app's
+ * scripts run, which wait for them). The scripts are fetched at a low priority, after the logo.
+ */
+function splashStatique(): Plugin {
+  let base = '/'
+  return {
+    name: 'velandra-splash-statique',
+    configResolved(config) { base = config.base },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const feuilles: string[] = []
+        const tete = html.replace(/<head>([\s\S]*?)<\/head>/, (_, contenu: string) =>
+          `<head>${contenu.replace(/\s*<link rel="stylesheet"[^>]*>/g, lien => { feuilles.push(lien.trim()); return '' })}</head>`)
+        return tete
+          // Nothing of the first paint needs them: the logo and the style sheets go first.
+          .replace(/<script type="module"|<link rel="modulepreload"/g, balise => `${balise} fetchpriority="low"`)
+          .replace('</title>', `</title>\n    <style>${feuilleSplash()}</style>\n    ${prechargementLogo(base)}`)
+          .replace(/<body>/, `<body>\n    ${balisageSplash(base)}${feuilles.map(f => `\n    ${f}`).join('')}`)
+      },
+    },
+  }
+}
+
+/**
  * The build's settings, read as the app will read them: a build with a required option missing
  * or a setting out of its form fails here, before anything is written.
  */
@@ -60,39 +104,38 @@ function reglagesVerifies(mode: string): Record<string, string> {
   return env
 }
 
-export default defineConfig(({ mode }) => {
-  const env = reglagesVerifies(mode)
-  return {
-    plugins: [
-      react(),
-      sansFichiersLocaux(env.VITE_BACKEND === 'firebase'),
-      serviceWorkerMessagerie(env),
-    ],
-    server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1' },
-    build: {
-      chunkSizeWarningLimit: 4000,
-      rolldownOptions: {
-        // Ionic's React wrappers import every component module; these modules only declare
-        // their element classes (each is defined when its wrapper first renders), so the ones
-        // the app never uses can be left out. This takes most of @ionic/core out of the entry.
-        treeshake: {
-          moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
-        },
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    splashStatique(),
+    sansFichiersLocaux(reglagesVerifies(mode).VITE_BACKEND === 'firebase'),
+    serviceWorkerMessagerie(reglagesVerifies(mode)),
+  ],
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // Ionic's React wrappers import every component module; these modules only declare
+      // their element classes (each is defined when its wrapper first renders), so the ones
+      // the app never uses can be left out. This takes most of @ionic/core out of the entry.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/.test(id),
       },
+      output: { codeSplitting: { groups: GROUPES_DE_CHUNKS } },
     },
-    test: {
-      environment: 'jsdom',
-      globals: true,
-      setupFiles: ['src/testing/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'demo/**/*.test.ts'],
-      benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts'] },
-      css: false,
-      testTimeout: 15_000,
-      server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },
-      // Ionic's React wrappers sit on @lit/react, whose node build (picked by default under
-      // Node) renders for the server only: it sets no element property and binds no event.
-      alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) }],
-    },
-  }
-})
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/testing/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'demo/**/*.test.ts'],
+    benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts'] },
+    css: false,
+    testTimeout: 15_000,
+    server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },
+    // Ionic's React wrappers sit on @lit/react, whose node build (picked by default under
+    // Node) renders for the server only: it sets no element property and binds no event.
+    alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) }],
+  },
+}))

@@ -7,7 +7,19 @@ export const base = process.env.BASE_URL ?? 'http://127.0.0.1:4173/'
 
 export const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-export const lancerChromium = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() })
+export const lancerChromium = (args = []) => chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: [...chromiumArgs(), ...args] })
+
+/**
+ * `promesse`, or a failure saying what did not answer once `ms` have passed: a step that waits
+ * on the page (an in-page promise has no time limit of its own) never holds the bench up.
+ */
+export function avecDelai(promesse, ms, quoi) {
+  let minuteur
+  const delai = new Promise((_, rejeter) => {
+    minuteur = setTimeout(() => rejeter(new Error(`${quoi} n’a pas répondu en ${Math.round(ms / 1000)} s`)), ms)
+  })
+  return Promise.race([promesse, delai]).finally(() => clearTimeout(minuteur))
+}
 
 const estMedia = request => request.resourceType() === 'media' || /\.(mp3|ogg)(\?|$)/.test(request.url())
 

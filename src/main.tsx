@@ -19,8 +19,13 @@ import { navigateur } from './navigation/navigateur'
 import { rechargerApresMiseAJour } from './navigation/rechargement'
 import { configurePlatform, platform, provideWebPush, webCheckout } from './platform'
 import { BackendProvider, startBackend } from './platform/backend'
+import { pageLocaleDemandee } from './platform/backend/local/pages/adresses'
 import { backendPush } from './platform/push/backend_push'
 import type { BrowserLocalBackend } from './platform/backend/local/start'
+import { retirerSplashStatique } from './screens/releve_splash'
+
+/** After the next frame: what runs then does not hold up the screen just drawn. */
+const apresImage = () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve)))
 
 async function main() {
   // French whatever the device's language; dark status-bar icons; portrait only (not awaited).
@@ -35,29 +40,40 @@ async function main() {
   if (erreurReglages) {
     console.error('Réglages de la construction invalides :', erreurReglages.message)
     root.render(<ErreurDemarrage raison="reglages" />)
+    retirerSplashStatique()
     return
   }
   const params = new URLSearchParams(location.search)
   // Test pages of the platform layer (?banc=…); a production build leaves them out.
   if (import.meta.env.VITE_BACKEND !== 'firebase' && params.has('banc')) {
+    retirerSplashStatique()
     const bench = await import('./test_bench')
     bench.startTestBench(root, params)
     return
   }
 
-  // No screen is built before the backend has started.
+  // The local backend's outbox and reset-password pages, and the element gallery (?galerie,
+  // local development builds only), are pages of their own, drawn once the backend is there.
+  const pageAPart = import.meta.env.VITE_BACKEND !== 'firebase'
+    && (pageLocaleDemandee(location.search) || (import.meta.env.DEV && params.has('galerie')))
+
+  // The splash needs no backend: the app is on screen at once, and the backend starts after its
+  // first frame; the screens opened meanwhile wait for it.
+  const demarrage = startBackend(settings, import.meta.env.VITE_BACKEND === 'firebase'
+    ? undefined
+    : {
+        chargerDemo: async () => {
+          const demo = await import('../demo')
+          // Before any screen builds the offence lists, which read their recordings once.
+          demo.fournirEnregistrementsDemo()
+          return demo.demoLocale
+        },
+      }, pageAPart ? undefined : apresImage())
+  if (!pageAPart) root.render(<StrictMode><MyApp /></StrictMode>)
+
   let page: ReactElement
   try {
-    const backend = await startBackend(settings, import.meta.env.VITE_BACKEND === 'firebase'
-      ? undefined
-      : {
-          chargerDemo: async () => {
-            const demo = await import('../demo')
-            // Before any screen builds the offence lists, which read their recordings once.
-            demo.fournirEnregistrementsDemo()
-            return demo.demoLocale
-          },
-        })
+    const backend = await demarrage
     provideWebPush(backendPush(backend.messaging))
     // Local builds pay at a simulated checkout, which the local backend's stand-in provider answers.
     if (import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local') {
@@ -71,20 +87,21 @@ async function main() {
     }
     // Browser tests open a screen by name where no journey of the app leads to it yet; local builds only.
     if (import.meta.env.VITE_BACKEND !== 'firebase') Object.assign(window, { __velandraEcrans: { ecrans, navigateur } })
-    // The local backend's outbox and reset-password pages live beside the app.
+    if (!pageAPart) return
     const special = import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local'
       ? (await import('./platform/backend/local/pages/local_pages')).localPage(backend as BrowserLocalBackend, location.search)
       : null
-    // The element gallery (?galerie) exists only in local development builds.
     const Galerie = import.meta.env.DEV && import.meta.env.VITE_BACKEND !== 'firebase' && params.has('galerie')
       ? lazy(() => import('./gallery/galerie').then(m => ({ default: m.Galerie })))
       : undefined
-    page = <BackendProvider backend={backend}>{special ?? (Galerie ? <Galerie /> : <MyApp />)}</BackendProvider>
+    page = <BackendProvider backend={backend}>{special ?? (Galerie ? <Galerie /> : null)}</BackendProvider>
   } catch (error) {
     console.error('Démarrage du backend impossible :', error)
     page = <ErreurDemarrage />
   }
   root.render(<StrictMode>{page}</StrictMode>)
+  await apresImage()
+  retirerSplashStatique()
 }
 
 void main()

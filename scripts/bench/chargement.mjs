@@ -1,17 +1,18 @@
-// Start-up weight and on-demand screens: the entry JavaScript of the local and Firebase builds,
-// the scripts fetched before the splash shows, and, on a phone-like CPU (4× slower), the time
-// from a tap to the first frame of a screen whose code is not loaded yet.
+// Start-up weight and on-demand screens: the entry JavaScript of the local and Firebase builds
+// and, on a phone-like CPU (4× slower), the time from a tap to the first frame of a screen whose
+// code is not loaded yet. Every try has a time limit: one that cannot measure says why.
 /* global document, MutationObserver, requestAnimationFrame -- the timed tap runs inside the page */
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { base, lancerChromium, median } from '../banc_navigateur.mjs'
+import { avecDelai, base, lancerChromium, median } from '../banc_navigateur.mjs'
 import { construireFirebase } from '../bundle_firebase.mjs'
 import { entree, ko } from '../entree.mjs'
 
 const RUNS = 5
 const BUDGET_ENTREE_KO = 290
 const BUDGET_PREMIERE_IMAGE_MS = 100
+const LIMITE_ESSAI_MS = 60_000
 const TELEPHONE = { viewport: { width: 390, height: 844 } }
 
 let ok = true
@@ -41,37 +42,27 @@ async function page(browser, { compteEnregistre }) {
   return { p, fermer: () => context.close() }
 }
 
-const browser = await lancerChromium()
-try {
-  // A fresh start: what is fetched until the splash is on screen.
-  const scripts = []
-  for (let run = 0; run < RUNS; run++) {
-    const { p, fermer } = await page(browser, { compteEnregistre: false })
-    let avant = 0
-    let splash = false
-    p.on('request', r => { if (!splash && r.resourceType() === 'script') avant++ })
-    await p.goto(base)
-    await p.locator('#home-page').getByText('2.1.0+21').waitFor()
-    splash = true
-    scripts.push(avant)
-    await fermer()
-  }
-  constat(`scripts chargés avant le splash : ${median(scripts)} (médiane de ${RUNS} démarrages)`, true)
-
-  // The home shell, then Blog, then a topic card whose screen nothing has loaded yet.
-  const temps = []
-  for (let run = 0; run < RUNS; run++) {
-    const { p, fermer } = await page(browser, { compteEnregistre: true })
+/** One try: the home shell, then Blog, then a topic card whose screen nothing has loaded yet. */
+async function unToucher(browser) {
+  const { p, fermer } = await page(browser, { compteEnregistre: true })
+  try {
+    p.setDefaultTimeout(LIMITE_ESSAI_MS)
+    // The Blog home fetches its topics' screens once idle: this one's files are held back until
+    // the tap, as if the user had tapped first.
+    let relacher
+    const retenus = new Promise(resolve => { relacher = resolve })
+    await p.route(url => /[\\/]tako_premium-/.test(url.pathname), async route => { await retenus; await route.continue() })
     await p.goto(base)
     await p.locator('#accueil-principal').getByRole('button', { name: 'Blog' }).click()
     await p.locator('#blog-accueil .swiper-slide-active').getByText('AIDE AUX VICTIMES', { exact: true }).waitFor()
-    const chargee = await p.evaluate(() => performance.getEntriesByType('resource').some(e => e.name.includes('vara_premium')))
-    if (chargee) throw new Error('L’écran mesuré était déjà chargé : la mesure ne vaut rien.')
-    temps.push(await p.evaluate(() => new Promise(resolve => {
+    const chargee = await p.evaluate(() => performance.getEntriesByType('resource').some(e => e.name.includes('tako_premium')))
+    if (chargee) throw new Error('l’écran mesuré était déjà chargé : la mesure ne vaudrait rien')
+    relacher()
+    return await avecDelai(p.evaluate(() => new Promise(resolve => {
       const pile = document.querySelector('#pile-racine')
       let debut = 0
       const observateur = new MutationObserver(() => {
-        if (!pile.querySelector('#vara-premium')) return
+        if (!pile.querySelector('#tako-premium')) return
         observateur.disconnect()
         requestAnimationFrame(() => resolve(performance.now() - debut))
       })
@@ -79,11 +70,26 @@ try {
       const carte = document.querySelector('#blog-accueil .swiper-slide-active [role="button"]')
       debut = performance.now()
       carte.click()
-    })))
+    })), LIMITE_ESSAI_MS, 'l’écran « Aide aux victimes » (#tako-premium)')
+  } finally {
     await fermer()
   }
-  const m = median(temps)
-  constat(`d’un toucher à la première image d’un écran pas encore chargé : ${m.toFixed(0)} ms en médiane, max ${Math.max(...temps).toFixed(0)} ms sur ${RUNS} essais, processeur ralenti 4× (budget ${BUDGET_PREMIERE_IMAGE_MS} ms)`, m <= BUDGET_PREMIERE_IMAGE_MS)
+}
+
+const browser = await lancerChromium()
+try {
+  const temps = []
+  for (let run = 0; run < RUNS; run++) {
+    try {
+      temps.push(await avecDelai(unToucher(browser), LIMITE_ESSAI_MS * 2, 'l’essai'))
+    } catch (erreur) {
+      constat(`toucher, essai ${run + 1} : mesure impossible (${erreur.message.split('\n')[0]})`, false)
+    }
+  }
+  if (temps.length > 0) {
+    const m = median(temps)
+    constat(`d’un toucher à la première image d’un écran pas encore chargé : ${m.toFixed(0)} ms en médiane, max ${Math.max(...temps).toFixed(0)} ms sur ${temps.length} essais, processeur ralenti 4× (budget ${BUDGET_PREMIERE_IMAGE_MS} ms)`, m <= BUDGET_PREMIERE_IMAGE_MS)
+  }
 } finally {
   await browser.close()
 }

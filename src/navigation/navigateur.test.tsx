@@ -1,5 +1,8 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { settings } from '../config'
+import { setCurrentBackend, startBackend } from '../platform/backend/backend'
+import { seededLocalBackend } from '../testing/backend'
 import { chargerDansLeDelai, ecran } from './ecran'
 import { useEntree, type EntreePile } from './entree'
 import { TEXTE_ECHEC_CHARGEMENT, TEXTE_ERREUR_ECRAN } from './limite_erreur'
@@ -43,6 +46,10 @@ function entreeRetenue() {
 }
 
 const visible = (text: string) => expect(screen.getByText(text)).toBeInTheDocument()
+
+// The backend a start brings up: the one of the test that says so.
+const demarre = vi.hoisted(() => ({ backend: undefined as unknown }))
+vi.mock('../platform/backend/local/start', () => ({ startLocalBackend: async () => demarre.backend }))
 
 describe('chargerDansLeDelai', () => {
   it('gives up a stalled download, and the next opening asks for the module again', async () => {
@@ -180,6 +187,18 @@ describe('navigateur', () => {
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A']))
   })
 
+  it('opens a screen on a stack mounted again, though its opening on the earlier stack never ended', async () => {
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    await deuxieme.charger()
+    expect(await navigateur.length()).toBe(1)
+    // The stack goes while the page is on its way in: that opening is left waiting for good.
+    void navigateur.push(deuxieme, { n: 1 })
+    cleanup()
+    render(<IonApp><NavigationRacine racine={Premier} /></IonApp>)
+    void navigateur.push(deuxieme, { n: 2 })
+    await waitFor(() => visible('écran deuxième 2'))
+  })
+
   it('drops a push still loading when the stack is reset', async () => {
     const { entree, livrer } = entreeRetenue()
     const push = navigateur.push(entree, { n: 1 })
@@ -203,6 +222,23 @@ describe('navigateur', () => {
     await act(async () => { await encore })
     await waitFor(() => visible('écran deuxième 5'))
     expect(appels()).toBe(2)
+  })
+
+  it('opens no screen, loaded or not, while the backend starts; then the one asked, once for two taps', async () => {
+    const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
+    await deuxieme.charger()
+    demarre.backend = seededLocalBackend()
+    setCurrentBackend(undefined)
+    let premiereImage!: () => void
+    const demarrage = startBackend(settings, undefined, new Promise<void>(resolve => { premiereImage = resolve }))
+    const ouverture = navigateur.push(deuxieme, { n: 7 })
+    expect(navigateur.push(deuxieme, { n: 8 })).toBe(ouverture)
+    await act(async () => { await deuxieme.charger() })
+    expect(await navigateur.length()).toBe(1)
+    premiereImage()
+    await act(async () => { await demarrage; await ouverture })
+    await waitFor(() => visible('écran deuxième 7'))
+    expect(await navigateur.length()).toBe(2)
   })
 
   it('shows a French message with a back link in place of a screen that throws', async () => {

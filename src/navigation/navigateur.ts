@@ -1,5 +1,6 @@
 import { createElement, useEffect, type ComponentType, type ReactNode } from 'react'
 import { platform } from '../platform'
+import { backendEnDemarrage } from '../platform/backend/backend'
 import { ValueSubject, type Observable } from '../platform/observable'
 import { chargerDansLeDelai, type Ecran } from './ecran'
 import { EntreeContexte, sansEntree, type Arguments, type EntreePile } from './entree'
@@ -121,7 +122,13 @@ export class Navigateur {
    */
   attach(nav: HTMLIonNavElement | null): void {
     if (!nav || nav === this.nav || nav === this.loading) return
-    if (this.nav) this.pile++
+    if (this.nav) {
+      // The earlier stack's openings are dropped; one left waiting on its element (removed
+      // mid-transition) must not pass for an opening still under way on the new stack.
+      this.pile++
+      this.enCours.clear()
+      this.racine = undefined
+    }
     this.nav = undefined
     this.loading = nav
     nav.addEventListener('ionNavDidChange', () => {
@@ -158,7 +165,8 @@ export class Navigateur {
    * Fetches the screen's module if it is not there yet, then hands its page to `poser`, so the
    * transition starts with the page ready. A module that cannot be fetched in time opens a page
    * that says so, with a back link. An opening never waits for another one still fetching its
-   * module, only for a root opening under way.
+   * module, only for a root opening under way. While the backend is still starting (the splash
+   * is shown before it), every screen but the first waits for it too.
    */
   private ouvrir<P>(ecran: Ecran<P>, props: P | undefined, poser: Poser, reinitialise: boolean): Promise<void> {
     const cle = ecran as Ecran<never>
@@ -178,7 +186,8 @@ export class Navigateur {
     }
     const charge = ecran.charge
     const racine = reinitialise ? undefined : this.racine
-    if (charge && !racine) return suivre(this.withNav(nav => poser(nav, pageEcran(this, ecran.nom, charge, props)), undefined))
+    const backend = backendEnDemarrage()
+    if (charge && !racine && !backend) return suivre(this.withNav(nav => poser(nav, pageEcran(this, ecran.nom, charge, props)), undefined))
 
     const generation = this.generation
     const pile = this.pile
@@ -192,6 +201,7 @@ export class Navigateur {
     ).finally(() => this.telechargements.set(this.telechargements.value - 1))
     const ouverture = (async () => {
       const prete = await page
+      await backend
       await racine?.catch(() => undefined)
       if (generation !== this.generation || pile !== this.pile) return
       await this.withNav(nav => poser(nav, prete), undefined)

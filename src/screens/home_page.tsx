@@ -1,30 +1,38 @@
-import { IonContent, IonPage } from '@ionic/react'
+import { IonPage } from '@ionic/react'
 import { useEffect, useRef } from 'react'
-import { kBlanc, kOrange } from '../colors/couleurs'
 import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
-import { useScreen, type ScreenType } from '../styles/screen'
-import { kTitreBlancStyle, kTitreBlancStyleDesktop, kTitreBlancStyleTablette, type TextStyle } from '../styles/textstyle'
-import { assetUrl } from '../widgets/asset'
+import { BLANC, ROUE, TITRE, VERSION, sourcesLogo } from './home_page_statique'
 import { demarrerReceptionNotifications } from './reception_notifications'
+import { releverSplashStatique, retirerSplashStatique } from './releve_splash'
 
-export const VERSION = '2.1.0+21'
+export { VERSION } from './home_page_statique'
 export const DUREE_SPLASH_MS = 7000
 
-const MISE_EN_PAGE: Record<ScreenType, { titre?: TextStyle; logo: number }> = {
-  desktop: { titre: kTitreBlancStyleDesktop, logo: 100 },
-  tablet: { titre: kTitreBlancStyleTablette, logo: 100 },
-  phone: { titre: kTitreBlancStyle, logo: 200 },
-  watch: { logo: 300 },
-}
+/** Splash screens on the stack: the last one to go takes the copy of index.html with it. */
+let montes = 0
 
-/** The splash screen, first screen of every start. */
+/**
+ * The splash screen, first screen of every start. index.html paints the same picture before
+ * any script has run (`home_page_statique.ts` draws both); this one takes its place.
+ */
 export function HomePage() {
-  const { type } = useScreen()
-  const { titre, logo } = MISE_EN_PAGE[type]
   const page = useRef<HTMLDivElement>(null)
+  const ecran = useRef<HTMLDivElement>(null)
 
   useEffect(() => { demarrerReceptionNotifications() }, [])
+
+  useEffect(() => {
+    montes++
+    const arreter = releverSplashStatique(ecran.current!)
+    return () => {
+      arreter()
+      montes--
+      // Replaced before it was painted (an account was saved): the next screen is there now.
+      // StrictMode's second mount comes at once, so only a splash really gone counts.
+      setTimeout(() => { if (montes === 0) retirerSplashStatique() })
+    }
+  }, [])
 
   useEffect(() => {
     // Gone before its time (an account was saved): the timer goes with it. Covered at that time by
@@ -47,35 +55,30 @@ export function HomePage() {
     }
   }, [])
 
+  const logo = sourcesLogo(import.meta.env.BASE_URL)
+  const { taille, rayon, trait, tirets } = ROUE
   return (
     <IonPage id="home-page" ref={page}>
-      <IonContent style={{ '--background': kOrange } as React.CSSProperties}>
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', minHeight: '100%' }}>
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
-            <div style={{ width: logo * 2, height: logo * 2, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <img src={assetUrl('assets/logos/logo-orvessa.png')} alt="Velandra" style={{ height: logo }} />
+      <div className="splash-ecran" ref={ecran}>
+        <div className="splash">
+          <div className="splash__haut">
+            <div className="splash__cercle">
+              <picture>
+                <source type="image/webp" srcSet={logo.webp} sizes={logo.sizes} />
+                <img className="splash__logo" src={logo.png} alt="Velandra" fetchPriority="high" />
+              </picture>
             </div>
-            <div style={{ height: 25 }} />
-            <div style={{ ...titre, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{'Velandra\n devient Orvessa'}</div>
+            <div className="splash__titre">{TITRE}</div>
           </div>
-          <div style={{ marginBottom: 25, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Roue />
-            <div style={{ height: 20 }} />
-            <div style={{ color: kBlanc, fontSize: 15, marginTop: 10 }}>{VERSION}</div>
+          <div className="splash__bas">
+            <svg className="splash__roue" viewBox={`0 0 ${taille} ${taille}`} role="progressbar" aria-label="Chargement">
+              <circle cx={taille / 2} cy={taille / 2} r={rayon} fill="none" stroke={BLANC} strokeWidth={trait}
+                strokeLinecap="round" strokeDasharray={tirets} />
+            </svg>
+            <div className="splash__version">{VERSION}</div>
           </div>
         </div>
-      </IonContent>
+      </div>
     </IonPage>
-  )
-}
-
-/** White indeterminate circular progress indicator. */
-function Roue() {
-  return (
-    <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-label="Chargement" className="home-page__roue">
-      <circle cx={18} cy={18} r={15} fill="none" stroke={kBlanc} strokeWidth={4} strokeLinecap="round" strokeDasharray="70 100">
-        <animateTransform attributeName="transform" type="rotate" from="0 18 18" to="360 18 18" dur="1s" repeatCount="indefinite" />
-      </circle>
-    </svg>
   )
 }

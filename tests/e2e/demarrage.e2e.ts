@@ -22,6 +22,84 @@ test('a fresh start runs the splash, the onboarding and reaches the welcome page
   await expect(onboarding.getByRole('button', { name: 'Connectez-vous' })).toBeVisible()
 })
 
+test('the splash is in the page before any script runs', async ({ page }) => {
+  await page.route(url => /\.(m?js|tsx?)$/.test(url.pathname), route => route.abort())
+  await page.goto('/')
+  const splash = page.locator('#splash-statique')
+  await expect(splash.getByText('2.1.0+21')).toBeVisible()
+  await expect(splash.getByText('Velandra devient Orvessa')).toBeVisible()
+  const logo = splash.getByRole('img', { name: 'Velandra' })
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  expect(await logo.evaluate((img: HTMLImageElement) => [img.currentSrc.split('.').pop(), img.height])).toEqual(['webp', 200])
+  expect(await splash.evaluate(e => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 149, 0)')
+  await expect(page.locator('#home-page')).toHaveCount(0)
+
+  // The logo and the title follow the screen type, from the window's shortest side.
+  const titre = splash.locator('.splash__titre')
+  for (const [largeur, hauteur, logoHaut, taille] of [[390, 844, 200, '20px'], [820, 600, 100, '30px'], [1280, 950, 100, '46px'], [280, 600, 300, '16px']] as const) {
+    await page.setViewportSize({ width: largeur, height: hauteur })
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.height), `${largeur} × ${hauteur}`).toBe(logoHaut)
+    await expect(titre).toHaveCSS('font-size', taille)
+  }
+})
+
+type Boites = Record<string, number[]>
+interface Releve { boitesStatiques?: Boites; boitesReact?: Boites; imagesSansSplash: number; splashsAjoutes: number }
+
+test('the React splash takes over the same pixels, with no frame without a splash and no second splash', async ({ page }) => {
+  await page.addInitScript(() => {
+    const releve: Releve = { imagesSansSplash: 0, splashsAjoutes: 0 }
+    Object.assign(window, { __releve: releve })
+    const boites = (racine: Element) => Object.fromEntries(['.splash__logo', '.splash__titre', '.splash__roue', '.splash__version'].map(s => {
+      const r = racine.querySelector(s)!.getBoundingClientRect()
+      return [s, [r.x, r.y, r.width, r.height]]
+    }))
+    new MutationObserver(changes => {
+      for (const change of changes) {
+        for (const n of Array.from(change.addedNodes)) if (n instanceof Element && (n.id === 'home-page' || n.querySelector('#home-page'))) releve.splashsAjoutes++
+        for (const n of Array.from(change.removedNodes)) {
+          if (n instanceof Element && n.id === 'splash-statique') releve.boitesReact = boites(document.querySelector('#home-page')!)
+        }
+      }
+    }).observe(document, { childList: true, subtree: true })
+    // From the first frame of the copy until well after it has gone, the middle of the screen is a splash on
+    // show, and its logo is there from the first frame it was.
+    let apres = 0
+    let logoVu = false
+    const image = () => {
+      const statique = document.getElementById('splash-statique')
+      if (statique) releve.boitesStatiques = boites(statique)
+      if (statique || releve.boitesStatiques) {
+        const dessus = document.elementFromPoint(innerWidth / 2, innerHeight / 2)
+        const ecran = dessus?.closest('.splash-ecran')
+        const logo = ecran?.querySelector<HTMLImageElement>('.splash__logo')
+        const montre = ecran && dessus!.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          && !dessus!.closest('.ion-page-invisible') && (!logoVu || (logo!.complete && logo!.naturalWidth > 0))
+        if (!montre) releve.imagesSansSplash++
+        logoVu ||= !!logo?.complete && logo.naturalWidth > 0
+      }
+      if (statique || !releve.boitesStatiques || apres++ < 30) requestAnimationFrame(image)
+    }
+    requestAnimationFrame(image)
+  })
+  await page.goto('/')
+  await expect(page.locator('#splash-statique')).toHaveCount(0)
+  await expect(visible(page, 'home-page').getByText('2.1.0+21')).toBeVisible()
+  await page.waitForFunction(() => (window as unknown as { __releve: Releve }).__releve.boitesReact !== undefined)
+  const releve = await page.evaluate(() => new Promise<Releve>(resolve => {
+    // The frames that follow the handover are counted too.
+    let n = 0
+    const attendre = () => (n++ < 35 ? requestAnimationFrame(attendre) : resolve((window as unknown as { __releve: Releve }).__releve))
+    requestAnimationFrame(attendre)
+  }))
+  expect(releve.imagesSansSplash).toBe(0)
+  expect(releve.splashsAjoutes).toBe(1)
+  for (const [element, boite] of Object.entries(releve.boitesStatiques!)) {
+    boite.forEach((valeur, i) => expect(releve.boitesReact![element][i], element).toBeCloseTo(valeur, 0))
+  }
+  await expect(page.locator('.splash-ecran')).toHaveCount(1)
+})
+
 test('"Passer" opens a separate welcome page', { tag: '@dev' }, async ({ page }) => {
   await page.clock.install()
   await page.goto('/')

@@ -13,6 +13,8 @@ export interface Backend {
 }
 
 let current: Backend | undefined
+/** The start under way, until it is done. */
+let enCours: Promise<unknown> | undefined
 
 /** What the local backend is given at start; a Firebase build has none of it. */
 export interface DemarrageLocal {
@@ -20,16 +22,30 @@ export interface DemarrageLocal {
 }
 
 /**
- * Starts the backend the build chose and makes it the current one. It resolves once the
- * signed-in user is known, so the first screen can rely on `currentUser`.
+ * Starts the backend the build chose, once `apres` has settled (the first frame: the splash
+ * needs no backend), and makes it the current one. It resolves once the signed-in user is
+ * known, so the first screen that reads can rely on `currentUser`. From the call on, screens
+ * wait for it with `backendEnDemarrage`.
  */
-export async function startBackend(settings: Settings, local?: DemarrageLocal): Promise<Backend> {
-  // Compared as written so that the bundler drops the adapter the build did not choose.
-  const backend = import.meta.env.VITE_BACKEND === 'firebase'
-    ? await (await import('./firebase/start')).startFirebaseBackend(settings)
-    : await (await import('./local/start')).startLocalBackend(settings, await local?.chargerDemo())
-  current = backend
-  return backend
+export function startBackend(settings: Settings, local?: DemarrageLocal, apres?: Promise<unknown>): Promise<Backend> {
+  const demarrage = (async () => {
+    await apres
+    // Compared as written so that the bundler drops the adapter the build did not choose.
+    const backend = import.meta.env.VITE_BACKEND === 'firebase'
+      ? await (await import('./firebase/start')).startFirebaseBackend(settings)
+      : await (await import('./local/start')).startLocalBackend(settings, await local?.chargerDemo())
+    current = backend
+    return backend
+  })()
+  // A start that fails never ends the wait: the start-up error page takes the app's place.
+  const attente: Promise<void> = demarrage.then(() => { if (enCours === attente) enCours = undefined }, () => new Promise<never>(() => undefined))
+  enCours = attente
+  return demarrage
+}
+
+/** While the backend is starting, what settles once it has; undefined once it is there, or when no start is under way. */
+export function backendEnDemarrage(): Promise<unknown> | undefined {
+  return enCours
 }
 
 /** The current backend, for services that live outside any screen. */
@@ -41,4 +57,5 @@ export function getBackend(): Backend {
 /** Replaces the current backend (test fixtures); undefined forgets it. */
 export function setCurrentBackend(backend: Backend | undefined): void {
   current = backend
+  enCours = undefined
 }

@@ -1,0 +1,267 @@
+// Cold start, side by side in one run: the local build (BASE_URL), the Firebase build and a bare
+// Ionic React app (scripts/bench/appli_nue/), each built by Vite and served by `vite preview`,
+// on a phone (390 × 844, 4× CPU slowdown, slow 4G: 150 ms, 1.6 Mbit/s), from a fresh browser
+// context every time. It prints, as medians and as ratios to the bare app, the time to the
+// version text "2.1.0+21" (the splash; the bare app's page), to the first interactive screen
+// (the onboarding for a new user, the home shell for a signed-in one), the scripts fetched until
+// then, and Lighthouse's mobile scores; it checks the targets as ratios, never as times.
+/* global document, innerHeight, innerWidth, requestAnimationFrame, XPathResult -- the probe runs in the page */
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { avecDelai, lancerChromium, median } from '../banc_navigateur.mjs'
+import { construireFirebase } from '../bundle_firebase.mjs'
+import { freePort, serveBuild } from '../serve_build.mjs'
+
+const ESSAIS = Number(process.env.ESSAIS_DEMARRAGE ?? 5)
+const ESSAIS_LIGHTHOUSE = Number(process.env.ESSAIS_LIGHTHOUSE ?? 3)
+const LIMITE_DEMARRAGE_MS = 90_000
+const LIMITE_LIGHTHOUSE_MS = 180_000
+const LIMITE_CONSTRUCTION_MS = 240_000
+const DUREE_SPLASH_MS = 7000
+const TEXTE = '2.1.0+21'
+/** Targets, as ratios to the bare app measured in the same run. */
+const RATIO_SPLASH_MAX = 0.8
+const SCRIPTS_AVANT_INTERACTIF_MAX = 8
+
+const TELEPHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'fr-FR' }
+const RESEAU = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+// Only this machine answers: the Firebase build's calls to Google fail at once, in the browser
+// itself (routing them through the test driver would slow every request of the page).
+const HORS_LIGNE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'
+
+let ok = true
+const dire = texte => console.log(`demarrage: ${texte}`)
+const constat = (texte, tenu) => {
+  dire(`${texte}${tenu ? '' : '  ✗ hors objectif'}`)
+  ok &&= tenu
+}
+const impossible = (quoi, erreur) => {
+  dire(`${quoi} : mesure impossible (${erreur?.message?.split('\n')[0] ?? erreur})`)
+  ok = false
+}
+
+const s = ms => ms === undefined ? '—' : `${(ms / 1000).toFixed(2)} s`
+const ratio = (a, b) => a === undefined || !b ? undefined : a / b
+const x = r => r === undefined ? '—' : `${r.toFixed(2)}×`
+
+/**
+ * Runs in the page before any of its scripts: notes the frame in which the version text, then
+ * the first interactive screen, are on screen, and gathers the paint timings and layout shifts.
+ */
+function sonde({ texte, interactif }) {
+  const marques = { lcp: 0, cls: 0 }
+  globalThis.__demarrage = marques
+  // On screen; a page also in place, its entering transition over.
+  const visible = (element, page = false) => {
+    if (!element || element.checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) === false) return false
+    const r = element.getBoundingClientRect()
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0 && (!page || Math.abs(r.left) < 1)
+  }
+  const avecTexte = () => {
+    const trouves = document.evaluate(`//*[text()[contains(., '${texte}')]]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null)
+    for (let i = 0; i < trouves.snapshotLength; i++) if (visible(trouves.snapshotItem(i))) return true
+    return false
+  }
+  const estInteractif = () => [...document.querySelectorAll(interactif.selecteur)]
+    .some(e => visible(e, true) && (!interactif.texte || e.textContent.includes(interactif.texte)))
+  const image = () => {
+    const maintenant = performance.now()
+    if (marques.texte === undefined && avecTexte()) marques.texte = maintenant
+    if (marques.arrivee === undefined && document.querySelector(interactif.selecteur)) marques.arrivee = maintenant
+    if (marques.interactif === undefined && estInteractif()) marques.interactif = maintenant
+    if (marques.texte === undefined || marques.interactif === undefined) requestAnimationFrame(image)
+  }
+  requestAnimationFrame(image)
+  const observer = (type, surEntree) => {
+    try { new PerformanceObserver(liste => liste.getEntries().forEach(surEntree)).observe({ type, buffered: true }) } catch { /* not offered */ }
+  }
+  observer('paint', e => { if (e.name === 'first-contentful-paint') marques.fcp = e.startTime })
+  observer('largest-contentful-paint', e => {
+    const t = e.renderTime || e.startTime
+    marques.lcp = t
+    // The splash's own largest paint, before the next screen comes in.
+    if (marques.arrivee === undefined || t < marques.arrivee) marques.lcpAvant = t
+  })
+  observer('layout-shift', e => { if (!e.hadRecentInput) marques.cls += e.value })
+}
+
+/** One cold start of `appli` in a new context: the marks of the probe and the scripts fetched. */
+async function unDemarrage(browser, appli, scenario) {
+  const context = await browser.newContext(TELEPHONE)
+  try {
+    if (scenario.compte) await context.addInitScript(email => localStorage.setItem('VelandraPreferences.email', email), 'client@velandra.ci')
+    await context.addInitScript(sonde, { texte: TEXTE, interactif: appli.interactif(scenario) })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
+    await cdp.send('Network.emulateNetworkConditions', RESEAU)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(appli.url, { waitUntil: 'commit', timeout: LIMITE_DEMARRAGE_MS })
+    await page.waitForFunction(() => globalThis.__demarrage?.texte !== undefined && globalThis.__demarrage.interactif !== undefined
+      && globalThis.__demarrage.fcp !== undefined, null, { timeout: LIMITE_DEMARRAGE_MS, polling: 200 })
+    // The paint timings of the last frames come a little after them.
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))))
+    const { marques, scripts } = await page.evaluate(() => ({
+      marques: globalThis.__demarrage,
+      scripts: performance.getEntriesByType('resource')
+        .filter(e => /\.m?js$/.test(new URL(e.name).pathname))
+        .map(e => ({ chemin: new URL(e.name).pathname, debut: e.startTime, octets: e.encodedBodySize })),
+    }))
+    const avant = t => scripts.filter(e => e.debut <= t)
+    return { ...marques, avantTexte: avant(marques.texte), avantInteractif: avant(marques.interactif) }
+  } finally {
+    await context.close()
+  }
+}
+
+/** Lighthouse's mobile run (its own throttling), in a browser of its own on a free port. */
+async function unLighthouse(appli) {
+  const { default: lighthouse } = await import('lighthouse')
+  const port = await freePort()
+  const browser = await lancerChromium([`--remote-debugging-port=${port}`, HORS_LIGNE])
+  try {
+    const resultat = await lighthouse(appli.url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] })
+    const { categories, audits } = resultat.lhr
+    if (resultat.lhr.runtimeError) throw new Error(resultat.lhr.runtimeError.message)
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibilite: Math.round(categories.accessibility.score * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+const gzipDe = (dossier, chemin) => {
+  const fichier = join(dossier, chemin.replace(/^\//, ''))
+  return existsSync(fichier) ? gzipSync(readFileSync(fichier)).length : 0
+}
+const ko = octets => `${(octets / 1024).toFixed(0)} KB`
+
+const dossiers = mkdtempSync(join(tmpdir(), 'velandra-demarrage-'))
+const serveurs = []
+try {
+  // The three apps: built, served, and told which screen is their first interactive one.
+  const applis = [
+    {
+      nom: 'appli Ionic nue', dossier: join(dossiers, 'nue'),
+      construire: dossier => spawnSync('npx', ['vite', 'build', '--config', 'scripts/bench/appli_nue/vite.config.mjs', '--outDir', dossier, '--emptyOutDir'],
+        { stdio: 'inherit', timeout: LIMITE_CONSTRUCTION_MS }).status === 0,
+      interactif: () => ({ selecteur: '#appli-nue', texte: TEXTE }),
+    },
+    {
+      nom: 'construction Firebase', dossier: join(dossiers, 'firebase'),
+      construire: construireFirebase,
+      interactif: ({ compte }) => compte ? { selecteur: '#accueil-principal #infractions-accueil' } : { selecteur: '#on-boarding', texte: 'Notification par SMS' },
+    },
+    {
+      // The build `npm run bench` serves; alone, this bench serves dist/ as it stands.
+      nom: 'construction locale', dossier: 'dist', url: process.env.BASE_URL,
+      interactif: ({ compte }) => compte ? { selecteur: '#accueil-principal #infractions-accueil' } : { selecteur: '#on-boarding', texte: 'Notification par SMS' },
+    },
+  ]
+  for (const appli of applis) {
+    if (appli.url) continue
+    if (appli.construire && !appli.construire(appli.dossier)) { impossible(appli.nom, 'la construction a échoué'); continue }
+    const serveur = await serveBuild(appli.dossier)
+    serveurs.push(serveur)
+    if (serveur.ok) appli.url = serveur.url
+    else impossible(appli.nom, `« vite preview » ne répond pas sur ${serveur.url}`)
+  }
+  const mesurables = applis.filter(a => a.url)
+  const scenarios = [{ nom: 'nouvel utilisateur', compte: false }, { nom: 'utilisateur connecté', compte: true }]
+
+  // Cold starts, the apps taken in turn at every try so that the machine's load falls on all alike.
+  const mesures = new Map(mesurables.flatMap(a => scenarios.map(sc => [`${a.nom}|${sc.nom}`, []])))
+  const browser = await lancerChromium([HORS_LIGNE])
+  try {
+    for (let essai = 0; essai < ESSAIS; essai++) {
+      for (const scenario of scenarios) {
+        for (const appli of mesurables) {
+          if (appli.nom === 'appli Ionic nue' && scenario.compte) continue
+          try {
+            mesures.get(`${appli.nom}|${scenario.nom}`).push(await avecDelai(unDemarrage(browser, appli, scenario), LIMITE_DEMARRAGE_MS + 10_000, 'le démarrage'))
+          } catch (erreur) {
+            impossible(`${appli.nom}, ${scenario.nom}, essai ${essai + 1}`, erreur)
+          }
+        }
+      }
+    }
+  } finally {
+    await browser.close()
+  }
+
+  const resume = (appli, scenario) => {
+    const runs = mesures.get(`${appli.nom}|${scenario.nom}`) ?? []
+    if (runs.length === 0) return undefined
+    const m = cle => median(runs.map(cle))
+    const avantTexte = runs[0].avantTexte
+    return {
+      essais: runs.length,
+      texte: m(r => r.texte), interactif: m(r => r.interactif), fcp: m(r => r.fcp), cls: m(r => r.cls),
+      // A new user's largest paint is the splash's; the onboarding's pictures come after it.
+      lcp: m(r => appli.nom !== 'appli Ionic nue' && !scenario.compte ? r.lcpAvant : r.lcp),
+      scriptsTexte: m(r => r.avantTexte.length), scriptsInteractif: m(r => r.avantInteractif.length),
+      koTexte: avantTexte.reduce((t, e) => t + e.octets, 0),
+      gzipTexte: avantTexte.reduce((t, e) => t + gzipDe(appli.dossier, e.chemin), 0),
+    }
+  }
+  const nue = mesurables.find(a => a.nom === 'appli Ionic nue')
+  const reference = nue && resume(nue, scenarios[0])
+  if (!reference) impossible('appli Ionic nue', 'aucun démarrage mesuré : pas de référence pour les ratios')
+  else {
+    dire(`appli Ionic nue : texte à ${s(reference.texte)}, FCP ${s(reference.fcp)}, LCP ${s(reference.lcp)}, CLS ${reference.cls.toFixed(3)}, `
+      + `${reference.scriptsTexte} script(s) avant le texte (${ko(reference.koTexte)} transférés), médianes de ${reference.essais} démarrages`)
+  }
+  for (const appli of mesurables.filter(a => a !== nue)) {
+    for (const scenario of scenarios) {
+      const r = resume(appli, scenario)
+      if (!r) continue
+      const nom = `${appli.nom}, ${scenario.nom}`
+      const rt = ratio(r.texte, reference?.texte)
+      constat(`${nom} : texte du splash à ${s(r.texte)} (${x(rt)} l’appli nue, objectif ≤ ${RATIO_SPLASH_MAX}×)`, rt !== undefined && rt <= RATIO_SPLASH_MAX)
+      // The onboarding follows the seven seconds of the splash by design: its ratio leaves them out.
+      const interactif = scenario.compte ? r.interactif : r.interactif - DUREE_SPLASH_MS
+      const libelle = scenario.compte ? 'accueil' : 'onboarding, les 7 s du splash déduites'
+      dire(`${nom} : premier écran interactif à ${s(r.interactif)} (${libelle} : ${s(interactif)}, ${x(ratio(interactif, reference?.interactif))} l’appli nue)`)
+      dire(`${nom} : FCP ${s(r.fcp)} (${x(ratio(r.fcp, reference?.fcp))}), LCP ${s(r.lcp)} (${x(ratio(r.lcp, reference?.lcp))}), CLS ${r.cls.toFixed(3)}`)
+      dire(`${nom} : ${r.scriptsTexte} script(s) avant le splash, ${ko(r.koTexte)} transférés (${ko(r.gzipTexte)} gzip) ; médianes de ${r.essais} démarrages`)
+      constat(`${nom} : ${r.scriptsInteractif} script(s) avant le premier écran interactif (objectif ≤ ${SCRIPTS_AVANT_INTERACTIF_MAX})`, r.scriptsInteractif <= SCRIPTS_AVANT_INTERACTIF_MAX)
+    }
+  }
+
+  // Lighthouse, mobile (its own simulated slow 4G and 4× CPU), a new user's start.
+  const scores = new Map()
+  for (const appli of mesurables) {
+    const runs = []
+    for (let essai = 0; essai < ESSAIS_LIGHTHOUSE; essai++) {
+      try {
+        runs.push(await avecDelai(unLighthouse(appli), LIMITE_LIGHTHOUSE_MS, 'Lighthouse'))
+      } catch (erreur) {
+        impossible(`Lighthouse, ${appli.nom}, essai ${essai + 1}`, erreur)
+      }
+    }
+    if (runs.length === 0) continue
+    const m = cle => median(runs.map(r => r[cle]))
+    const score = { performance: m('performance'), accessibilite: m('accessibilite'), fcp: m('fcp'), lcp: m('lcp'), tbt: m('tbt'), cls: m('cls') }
+    scores.set(appli.nom, score)
+    dire(`Lighthouse, ${appli.nom} : performance ${score.performance}, accessibilité ${score.accessibilite} (FCP ${s(score.fcp)}, LCP ${s(score.lcp)}, TBT ${score.tbt.toFixed(0)} ms, CLS ${score.cls.toFixed(3)}), médianes de ${runs.length} passage(s)`)
+  }
+  const scoreNue = scores.get('appli Ionic nue')
+  for (const [nom, score] of scores) {
+    if (nom === 'appli Ionic nue' || !scoreNue) continue
+    constat(`Lighthouse, ${nom} : performance ${score.performance} pour ${scoreNue.performance} à l’appli nue (objectif ≥)`, score.performance >= scoreNue.performance)
+  }
+} finally {
+  for (const serveur of serveurs) serveur.stop()
+  rmSync(dossiers, { recursive: true, force: true })
+}
+process.exit(ok ? 0 : 1)
