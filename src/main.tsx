@@ -40,6 +40,7 @@ async function main() {
   if (erreurReglages) {
     console.error('Réglages de la construction invalides :', erreurReglages.message)
     root.render(<ErreurDemarrage raison="reglages" />)
+    await apresImage()
     retirerSplashStatique()
     return
   }
