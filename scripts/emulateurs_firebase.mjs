@@ -111,7 +111,7 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
     const sortie = openSync(journal, 'w')
     const enfant = spawn('npx', ['firebase', 'emulators:start', '--config', 'firebase.json', '--project', PROJET, '--only', 'auth,functions,hosting'], {
       cwd: dir, detached: true, stdio: ['ignore', sortie, sortie],
-      env: { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.hote, ...reglagesFonctions(doublures, doublures.tls) },
+      env: { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.hote, METADATA_SERVER_DETECTION: 'none', ...reglagesFonctions(doublures, doublures.tls) },
     })
     // firebase-tools stops its emulators on SIGINT; its whole process group goes.
     const arreterOutils = () => { try { process.kill(-enfant.pid, 'SIGINT') } catch { /* gone */ } }

@@ -13,6 +13,8 @@ export async function semerDemo({ hotes, projet, bucket }) {
   process.env.FIRESTORE_EMULATOR_HOST = hotes.firestore
   process.env.FIREBASE_AUTH_EMULATOR_HOST = hotes.auth
   process.env.GCLOUD_PROJECT = projet
+  // No credential is needed on the emulators: nothing may look for a cloud metadata server.
+  process.env.METADATA_SERVER_DETECTION = 'none'
   const require = createRequire(resolve('functions/package.json'))
   const { initializeApp } = require('firebase-admin/app')
   const { getAuth } = require('firebase-admin/auth')
