@@ -39,7 +39,7 @@ test('an evaluation run of licence B enters the ranking', async ({ page }) => {
   await accueil.getByRole('button').filter({ hasText: 'Règles de circulation et autres règlementations' }).click()
   await dialogue(page, "DÉMARRER L'EVALUATION").getByRole('button', { name: 'Oui' }).click()
 
-  // Evaluation 2 asks its one question again: nine right answers beat the client's stored eight.
+  // Evaluation 2 asks its one question again: nine right answers beat the three of the client's stored ranking.
   const quiz = visible(page, 'quiz-screen-permis-b')
   for (let n = 1; n <= 9; n++) {
     await expect(quiz.getByText(`QUESTION N°${n}`)).toBeVisible()
