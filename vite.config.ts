@@ -90,12 +90,26 @@ function splashStatique(): Plugin {
   }
 }
 
+/**
+ * The build's settings, read as the app will read them: a build with a required option missing
+ * or a setting out of its form fails here, before anything is written.
+ */
+function reglagesVerifies(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  try {
+    readSettings(env)
+  } catch (erreur) {
+    throw new Error(`Construction refusée : ${(erreur as Error).message}`, { cause: erreur })
+  }
+  return env
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     splashStatique(),
-    sansFichiersLocaux(loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase'),
-    serviceWorkerMessagerie(loadEnv(mode, process.cwd(), 'VITE_')),
+    sansFichiersLocaux(reglagesVerifies(mode).VITE_BACKEND === 'firebase'),
+    serviceWorkerMessagerie(reglagesVerifies(mode)),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

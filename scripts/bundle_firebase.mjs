@@ -32,13 +32,21 @@ export const TEXTES_INTERDITS = [
   { quoi: 'service des fichiers locaux', texte: 'local_files_sw' },
   ...captures('demo/accounts.ts', /uid: '([^']+)'/g).map(texte => ({ quoi: 'compte de démo', texte })),
   // The trusted handlers' code: the app shares only names and types with server/ (server/appels.ts).
-  ...captures('server/passerelle_sms.ts', /:9097(\/[\w/]+)`/g).map(texte => ({ quoi: 'chemin de la passerelle SMS', texte })),
+  ...captures('server/passerelle_sms.ts', /\$\{reglages\.port\}(\/[\w/]+)`/g).map(texte => ({ quoi: 'chemin de la passerelle SMS', texte })),
   ...captures('server/passerelle_sms.ts', /^\s+(msisdnList):/gm).map(texte => ({ quoi: 'requête de la passerelle SMS', texte })),
   ...captures('server/code_sms.ts', /name: '(HMAC)'/g).map(texte => ({ quoi: 'empreinte HMAC des codes SMS', texte })),
   ...captures('server/code_sms.ts', /CLE_CODES_SMS = '(\w+)'/g).map(texte => ({ quoi: 'réglage de la clé des codes SMS', texte })),
   ...captures('server/paiement.ts', /urlVerification: '(\w+)'/g).map(texte => ({ quoi: 'réglage de la vérification des paiements', texte })),
   ...captures('src/platform/backend/local/sms_gateway.ts', /urlVerification\]: '([^']+)'/g).map(texte => ({ quoi: 'vérification locale des paiements', texte })),
   ...captures('src/platform/backend/local/caisse_simulee.ts', /'(Caisse de démonstration)'/g).map(texte => ({ quoi: 'caisse simulée', texte })),
+  // A build made for the emulators connects to them; a production build holds none of it.
+  ...captures('src/platform/backend/firebase/emulateurs.ts', /\/\$\{emulateurs\.caisse\}(\/[\w/]+)`/g).map(texte => ({ quoi: 'caisse des émulateurs', texte })),
+  { quoi: 'connexion à l’émulateur Authentication', texte: 'Do not use with production credentials' },
+]
+
+/** Patterns looked for too: an emulator's address, whatever its port. */
+export const MOTIFS_INTERDITS = [
+  { quoi: 'adresse d’émulateur', motif: /\b(?:127\.0\.0\.1|localhost):\d{2,5}\b/ },
 ]
 
 export const FICHIERS_INTERDITS = [
@@ -61,6 +69,10 @@ export function fautes(dist) {
     if (statSync(file).size > 20_000_000 || !/\.(js|css|html|json|txt|webmanifest|svg|map)$/.test(nom)) continue
     const contenu = texte(file)
     for (const t of TEXTES_INTERDITS) if (contenu.includes(t.texte)) trouvees.push(`${t.quoi} (« ${t.texte} ») dans ${relative(dist, file)}`)
+    for (const m of MOTIFS_INTERDITS) {
+      const trouve = m.motif.exec(contenu)
+      if (trouve) trouvees.push(`${m.quoi} (« ${trouve[0]} ») dans ${relative(dist, file)}`)
+    }
   }
   return trouvees
 }

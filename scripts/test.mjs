@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { construireFirebase, fautes } from './bundle_firebase.mjs'
 import { demarrerEmulateur } from './emulateur_firestore.mjs'
+import { demarrerEmulateursFirebase, PROJET } from './emulateurs_firebase.mjs'
 import { findChromium } from './chromium.mjs'
 import { construireFonctions } from './functions.mjs'
 import { entree, ko } from './entree.mjs'
@@ -32,6 +33,32 @@ const run = (label, cmd, args, env = {}) => {
 }
 const check = (label, ok) => { ok ? passed++ : failed++; if (!ok) console.error(`✗ ${label}`) }
 const readJson = file => { try { return JSON.parse(readFileSync(file, 'utf8')) } catch { return undefined } }
+
+/** Each test's time in a Playwright JSON report, by file and title. */
+const durees = report => {
+  const temps = new Map()
+  const parcourir = suite => {
+    for (const spec of suite.specs ?? []) {
+      const r = spec.tests?.[0]?.results?.at(-1)
+      if (r && r.status !== 'skipped') temps.set(`${spec.file} › ${spec.title}`, { ms: r.duration, ok: r.status === 'passed' })
+    }
+    for (const s of suite.suites ?? []) parcourir(s)
+  }
+  for (const s of report?.suites ?? []) parcourir(s)
+  return temps
+}
+
+/** The main journeys' times on the emulators beside the local backend's, so that a slow path shows. */
+function imprimerDurees(local, emules) {
+  const l = durees(local)
+  const lignes = [...durees(emules)].map(([nom, e]) => {
+    const s = ms => ms === undefined ? '—' : `${(ms / 1000).toFixed(1)} s`
+    return `  ${s(e.ms).padStart(7)}  ${s(l.get(nom)?.ms).padStart(7)}  ${nom.replace(/^parcours\//, '')}${e.ok ? '' : ' (en échec)'}`
+  })
+  if (lignes.length === 0) return
+  console.log('\nDurée des parcours : émulateurs Firebase, backend local (celui-ci avec 4 navigateurs en parallèle)')
+  console.log(lignes.join('\n'))
+}
 
 if (!only || only === 'unit') {
   check('type check', run('Vérification des types', 'npx', ['tsc', '-b', '--noEmit']))
@@ -102,6 +129,15 @@ if (!only || only === 'e2e') {
 }
 
 if (!only || only === 'e2e' || only === 'firebase') {
+  // A Firebase build with a required option missing stops before it writes anything.
+  const incomplete = `${out}/dist-firebase-incomplete`
+  const refus = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', incomplete], {
+    encoding: 'utf8', env: { ...process.env, VITE_BACKEND: 'firebase', VITE_FIREBASE_API_KEY: 'cle', VITE_FIREBASE_PROJECT_ID: '' },
+  })
+  const refusee = refus.status !== 0 && !existsSync(incomplete) && /Options du backend Firebase manquantes/.test(refus.stderr + refus.stdout)
+  if (!refusee) console.error('✗ Une construction Firebase sans ses options n’a pas été refusée avant d’écrire.')
+  check('firebase build without its options', refusee)
+
   console.log('\n▶ Construction Firebase, sans rien du backend local')
   const construite = construireFirebase(`${out}/dist-firebase`)
   check('firebase build', construite)
@@ -130,6 +166,39 @@ if (!only || only === 'e2e' || only === 'firebase') {
   const fautesFonctions = construireFonctions()
   for (const f of fautesFonctions) console.error(`✗ ${f}`)
   check('functions build', fautesFonctions.length === 0)
+
+  // The main journeys again, on a Firebase build served by the Hosting emulator, against the
+  // Authentication, Firestore and Functions emulators and the stand-ins: the production path.
+  if (fautesFonctions.length === 0) {
+    console.log('\n▶ Parcours principaux sur les émulateurs Firebase')
+    let emulateurs
+    try {
+      emulateurs = await demarrerEmulateursFirebase({ dir: `${out}/emulateurs` })
+    } catch (erreur) {
+      console.error(`✗ ${erreur.message}`)
+      check('émulateurs Firebase', false)
+    }
+    if (emulateurs) {
+      try {
+        // One worker: the journeys share one database, and some share a demo account.
+        const ok = run('Tests dans le navigateur, construction Firebase sur les émulateurs', 'npx',
+          ['playwright', 'test', 'tests/e2e/parcours', '--workers=1', '--timeout=60000'], {
+            BASE_URL: emulateurs.url, CHROMIUM_PATH: chromium, VELANDRA_BACKEND: 'firebase', VELANDRA_DOUBLURES: emulateurs.doublures,
+            VELANDRA_FIRESTORE: emulateurs.hotes.firestore, VELANDRA_PROJET: PROJET, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_emulateurs.json`,
+          })
+        const report = readJson(`${out}/e2e_emulateurs.json`)
+        if (report) {
+          passed += report.stats.expected + (report.stats.flaky ?? 0)
+          failed += report.stats.unexpected + report.stats.skipped
+          if (!ok && report.stats.unexpected === 0) failed++
+        } else check('playwright (émulateurs)', false)
+        if (!ok) console.error(`Journal des émulateurs : ${emulateurs.journal}`)
+      } finally {
+        emulateurs.arreter()
+      }
+      imprimerDurees(readJson(`${out}/e2e.json`), readJson(`${out}/e2e_emulateurs.json`))
+    }
+  }
 }
 
 console.log(`\n${passed} passed, ${failed} failed`)

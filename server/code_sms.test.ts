@@ -215,6 +215,18 @@ describe('envoyerCodeSms', () => {
     await expect(autre()).rejects.toThrow(/HOTE_PASSERELLE_SMS/)
   })
 
+  it.each([['0'], ['70000'], ['97/x'], ['9097#']])('refuses the gateway port %s', async port => {
+    const { envoyer, requetes } = setUp({ ...ENV, PORT_PASSERELLE_SMS: port })
+    await expect(envoyer()).rejects.toThrow(/PORT_PASSERELLE_SMS/)
+    expect(requetes).toEqual([])
+  })
+
+  it('reaches the gateway on the port its setting gives', async () => {
+    const { envoyer, requetes } = setUp({ ...ENV, PORT_PASSERELLE_SMS: '8443' })
+    await envoyer()
+    expect(requetes[0].url).toBe('https://sms.exemple.ci:8443/kse/bulksms')
+  })
+
   it('runs signed out in the local backend, whose gateway files the text in the outbox', async () => {
     const backend = seededLocalBackend()
     const { data } = await httpsCallable(backend.functions, 'envoyerCodeSms')({ numero: NUMERO })

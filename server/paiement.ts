@@ -123,7 +123,9 @@ export async function creerPaiement(request: CallRequest, ports: ServerPorts): P
 
   const inscription = await ports.store.get(`${catalogue.inscriptions}/${uid}`)
   if (inscription?.data.TypeFormation !== typeFormation) throw refuse('Inscrivez-vous à cette formation avant de la payer.')
-  if (!estPhotoInscription(inscription.data.PhotoIdentitéAvant, uid, 'photoAvant') || !estPhotoInscription(inscription.data.PhotoIdentitéArriere, uid, 'photoArriere')) {
+  const stockageEmule = ports.env('FUNCTIONS_EMULATOR') === 'true' ? ports.env('FIREBASE_STORAGE_EMULATOR_HOST') : undefined
+  if (!estPhotoInscription(inscription.data.PhotoIdentitéAvant, uid, 'photoAvant', stockageEmule)
+    || !estPhotoInscription(inscription.data.PhotoIdentitéArriere, uid, 'photoArriere', stockageEmule)) {
     throw refuse('Les photos de votre pièce d’identité manquent à votre inscription : inscrivez-vous à nouveau.')
   }
   const utilisateur = await ports.store.get(`users/${uid}`)

@@ -6,9 +6,16 @@ export type FacePhoto = 'photoAvant' | 'photoArriere'
 
 const echapper = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
-export function estPhotoInscription(adresse: unknown, uid: string, face: FacePhoto): boolean {
+const SERVICE = 'https://firebasestorage.googleapis.com'
+
+/**
+ * `hoteEmule`: the Storage emulator's "host:port" that the Functions emulator names
+ * (FIREBASE_STORAGE_EMULATOR_HOST), whose addresses then stand for the service's; never set in production.
+ */
+export function estPhotoInscription(adresse: unknown, uid: string, face: FacePhoto, hoteEmule?: string): boolean {
   if (typeof adresse !== 'string' || Array.from(adresse).length > 2048) return false
-  const motif = new RegExp(String.raw`^(https://firebasestorage[.]googleapis[.]com/v0/b/[^/?#\s]+/o|/__local_files)/user%2Finscription%2F`
+  const origine = echapper(hoteEmule ? `http://${hoteEmule}` : SERVICE)
+  const motif = new RegExp(String.raw`^(${origine}/v0/b/[^/?#\s]+/o|/__local_files)/user%2Finscription%2F`
     + `${echapper(uid)}%2F[A-Za-z0-9_-]+%2F${face}[?]alt=media&token=[^\\s]+$`)
   return motif.test(adresse)
 }

@@ -11,7 +11,7 @@ import '@ionic/react/css/typography.css'
 import '@ionic/react/css/padding.css'
 import './theme.css'
 
-import { settings } from './config'
+import { erreurReglages, settings } from './config'
 import { ErreurDemarrage } from './erreur_demarrage'
 import { MyApp } from './my_app'
 import { ecrans } from './navigation/ecrans'
@@ -37,6 +37,13 @@ async function main() {
   rechargerApresMiseAJour()
 
   const root = createRoot(document.getElementById('root')!)
+  if (erreurReglages) {
+    console.error('Réglages de la construction invalides :', erreurReglages.message)
+    root.render(<ErreurDemarrage raison="reglages" />)
+    await apresImage()
+    retirerSplashStatique()
+    return
+  }
   const params = new URLSearchParams(location.search)
   // Test pages of the platform layer (?banc=…); a production build leaves them out.
   if (import.meta.env.VITE_BACKEND !== 'firebase' && params.has('banc')) {
@@ -73,6 +80,11 @@ async function main() {
     if (import.meta.env.VITE_BACKEND !== 'firebase' && backend.kind === 'local') {
       const { caisseSimulee } = await import('./platform/backend/local/caisse_simulee')
       configurePlatform({ checkout: webCheckout(caisseSimulee(backend as BrowserLocalBackend)) })
+    }
+    // So do builds made for the emulators, whose stand-in provider sits beside them.
+    if (import.meta.env.VITE_FIREBASE_EMULATEURS && settings.emulateurs) {
+      const { caisseDesEmulateurs } = await import('./platform/backend/firebase/emulateurs')
+      configurePlatform({ checkout: webCheckout(caisseDesEmulateurs(settings.emulateurs)) })
     }
     // Browser tests open a screen by name where no journey of the app leads to it yet; local builds only.
     if (import.meta.env.VITE_BACKEND !== 'firebase') Object.assign(window, { __velandraEcrans: { ecrans, navigateur } })

@@ -130,10 +130,29 @@ export const verificationCaisse: CheckoutChecker = {
   },
 }
 
+/**
+ * Under the Functions emulator only, pushes may go to a stand-in of the HTTP v1 API
+ * (`URL_API_FCM`), which takes each message as `{ message }` and answers as the API does:
+ * the emulator has no service account to reach the real one.
+ */
+export function pushEmule(url: string): PushSender {
+  return {
+    async sendEach(messages) {
+      return Promise.all(messages.map(async message => {
+        const answer = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ message }) })
+        const body = await answer.json().catch(() => null) as { error?: { details?: { errorCode?: string }[] } } | null
+        if (answer.ok) return 'sent' as const
+        return body?.error?.details?.some(d => d.errorCode === 'UNREGISTERED') ? 'unregistered' as const : 'failed' as const
+      }))
+    },
+  }
+}
+
 export function adminPorts(): ServerPorts {
+  const urlPushEmule = process.env.FUNCTIONS_EMULATOR === 'true' ? process.env.URL_API_FCM : undefined
   return {
     store: adminStore(getFirestore()),
-    push: adminPush,
+    push: urlPushEmule ? pushEmule(urlPushEmule) : adminPush,
     sms: passerelleSms,
     checkout: verificationCaisse,
     accounts: adminAccounts(getAuth()),

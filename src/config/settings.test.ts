@@ -49,6 +49,24 @@ describe('readSettings', () => {
     expect(s.backendOptions).toEqual({ apiKey: 'k', authDomain: 'p.firebaseapp.com', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: bucket })
   })
 
+  const EMULES = 'auth=127.0.0.1:9099,firestore=127.0.0.1:8080,functions=127.0.0.1:5001,storage=127.0.0.1:9199,caisse=localhost:9300'
+
+  it('connects a Firebase build to the emulators it names, and no other build', () => {
+    expect(readSettings({ ...FIREBASE, VITE_FIREBASE_EMULATEURS: EMULES }).emulateurs).toEqual({
+      auth: '127.0.0.1:9099', firestore: '127.0.0.1:8080', functions: '127.0.0.1:5001', storage: '127.0.0.1:9199', caisse: 'localhost:9300',
+    })
+    expect(readSettings(FIREBASE).emulateurs).toBeUndefined()
+  })
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['a service left out', { ...FIREBASE, VITE_FIREBASE_EMULATEURS: EMULES.replace(/,caisse=[^,]+/, '') }, /à revoir : caisse/],
+    ['a host off this machine', { ...FIREBASE, VITE_FIREBASE_EMULATEURS: EMULES.replace('127.0.0.1:8080', 'exemple.ci:8080') }, /à revoir : firestore/],
+    ['an unknown service', { ...FIREBASE, VITE_FIREBASE_EMULATEURS: `${EMULES},hosting=127.0.0.1:5000` }, /services en trop/],
+    ['the local backend', { VITE_FIREBASE_EMULATEURS: EMULES }, /ne vaut que pour le backend firebase/],
+  ])('refuses emulators with %s', (_, env, message) => {
+    expect(() => readSettings(env)).toThrow(message)
+  })
+
   it.each<[string, Record<string, string | boolean>, boolean]>([
     ['in development', { DEV: true }, true],
     ['off in a release build', { DEV: false }, false],

@@ -15,9 +15,22 @@ export interface BackendOptions {
   storageBucket: string
 }
 
+/** Where the Firebase adapter finds the emulators, each as "127.0.0.1:port" (test builds only). */
+export interface Emulateurs {
+  auth: string
+  firestore: string
+  functions: string
+  /** The Storage stand-in, which speaks the Storage emulator's protocol. */
+  storage: string
+  /** The checkout provider's stand-in, which the simulated checkout tells of the payer's choice. */
+  caisse: string
+}
+
 export interface Settings {
   backend: BackendKind
   backendOptions: BackendOptions
+  /** Set only in a Firebase build made for the emulators: the adapter then connects to them. */
+  emulateurs?: Emulateurs
   /** Domain of the pseudo e-mail address that stands for a phone-number account. */
   domainePseudoEmail: string
   /** Review accounts (lower-cased e-mail addresses) exempt from the one-device rule. */
@@ -116,6 +129,21 @@ const serveurHttps = (env: Env, key: string): string => {
   return value.replace(/\/+$/, '')
 }
 
+const SERVICES_EMULES = ['auth', 'firestore', 'functions', 'storage', 'caisse'] as const
+
+// "auth=127.0.0.1:9099,firestore=127.0.0.1:8080,…": every service, on this machine only.
+const emulateurs = (env: Env, key: string): Emulateurs | undefined => {
+  const value = text(env, key, '')
+  if (value === '') return undefined
+  const lus = new Map(value.split(',').map(e => { const [nom, hote = ''] = e.trim().split('='); return [nom, hote] as const }))
+  const hotes = SERVICES_EMULES.map(nom => [nom, lus.get(nom)?.trim() ?? ''] as const)
+  const faux = hotes.filter(([, hote]) => !/^(127\.0\.0\.1|localhost):\d{1,5}$/.test(hote)).map(([nom]) => nom)
+  if (faux.length > 0 || lus.size !== SERVICES_EMULES.length) {
+    throw new Error(`${key} doit donner ${SERVICES_EMULES.map(n => `${n}=127.0.0.1:<port>`).join(',')} (à revoir : ${faux.join(', ') || 'services en trop'}).`)
+  }
+  return Object.fromEntries(hotes) as unknown as Emulateurs
+}
+
 export function readSettings(env: Env): Settings {
   const backend = text(env, 'VITE_BACKEND', 'local')
   if (backend !== 'local' && backend !== 'firebase') {
@@ -137,9 +165,12 @@ export function readSettings(env: Env): Settings {
     }
     if (backendOptions.storageBucket === '') backendOptions.storageBucket = `${backendOptions.projectId}.firebasestorage.app`
   }
+  const emules = emulateurs(env, 'VITE_FIREBASE_EMULATEURS')
+  if (emules && backend !== 'firebase') throw new Error('VITE_FIREBASE_EMULATEURS ne vaut que pour le backend firebase.')
   return {
     backend,
     backendOptions,
+    ...(emules ? { emulateurs: emules } : {}),
     domainePseudoEmail: text(env, 'VITE_DOMAINE_PSEUDO_EMAIL', 'tel.velandra.ci'),
     comptesDeRevue: list(env, 'VITE_COMPTES_DE_REVUE', ['revue@velandra.ci', 'revue2@velandra.ci']),
     urlAvatarParDefaut: text(env, 'VITE_URL_AVATAR_PAR_DEFAUT', '/assets/images/avatar.svg'),

@@ -1,25 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { accueil, jusquAuBienvenue, toast, visible } from './outils'
+import { expect, test } from '@playwright/test'
+import { accueil, connexionParEmail, ouvrirConnexion, toast, visible } from './outils'
 
-/** A fresh start: past the splash, "Passer", then "Connectez-vous" on the welcome page. */
-async function ouvrirConnexion(page: Page) {
-  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Connectez-vous' }).click()
-  const connexion = visible(page, 'connexion-page')
-  await expect(connexion.getByText('Heureux de vous revoir!')).toBeVisible()
-  return connexion
-}
 
-async function parEmail(page: Page, email: string, motDePasse: string) {
-  const connexion = await ouvrirConnexion(page)
-  await connexion.locator('ion-segment-button', { hasText: 'Email' }).click()
-  await connexion.getByLabel('Adresse éléctronique').fill(email)
-  await connexion.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
-  await connexion.getByRole('button', { name: 'Connectez-vous' }).click()
-  return connexion
-}
 
 test('an e-mail login opens the home shell and the saved account reopens it at the next start', async ({ page }) => {
-  await parEmail(page, 'client@velandra.ci', 'client123')
+  await connexionParEmail(page, 'client@velandra.ci', 'client123')
   await expect(accueil(page).getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
   await page.clock.runFor(1000)
   await page.reload()
@@ -44,7 +29,7 @@ test.describe('refused logins', () => {
     ['an unknown account', 'personne@velandra.ci', 'client123', 'Aucun utilisateur trouvé.'],
   ]) {
     test(`${cas} shows "${message}" and keeps the form`, async ({ page }) => {
-      const connexion = await parEmail(page, email, motDePasse)
+      const connexion = await connexionParEmail(page, email, motDePasse)
       await expect(toast(page, message)).toBeVisible()
       await expect(connexion.getByLabel('Adresse éléctronique')).toHaveValue(email)
     })
@@ -52,7 +37,7 @@ test.describe('refused logins', () => {
 })
 
 test('an account held by another phone opens the already-connected page; "Retour en arrière" returns to the login', async ({ page }) => {
-  await parEmail(page, 'connecte@velandra.ci', 'connecte123')
+  await connexionParEmail(page, 'connecte@velandra.ci', 'connecte123')
   const verification = visible(page, 'verification-utilisateur')
   await expect(verification.getByText('Vous êtes actuellement connecté')).toBeVisible()
   await expect(verification.getByText('Konan Yao')).toBeVisible()

@@ -1,25 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { accueil, dialogue, jusquAuBienvenue, toast, visible } from './outils'
-
-
-/** A fresh start: past the splash, "Passer", then "Créer un compte" on the welcome page. */
-async function ouvrirInscription(page: Page) {
-  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Créer un compte' }).click()
-  const inscription = visible(page, 'inscription-page')
-  await expect(inscription.getByText('Bienvenue sur l\'Appli!')).toBeVisible()
-  return inscription
-}
-
-async function parEmail(page: Page, nom: string, email: string, motDePasse: string) {
-  const inscription = await ouvrirInscription(page)
-  await inscription.locator('ion-segment-button', { hasText: 'Email' }).click()
-  await inscription.getByLabel('Nom d\'utilisateur').fill(nom)
-  await inscription.getByLabel('Adresse éléctronique').fill(email)
-  await inscription.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
-  await inscription.locator('ion-toggle').click()
-  await inscription.getByRole('button', { name: 'Créer un compte' }).click()
-  return inscription
-}
+import { accueil, dialogue, inscriptionParEmail, ouvrirInscription, toast, visible } from './outils'
 
 async function envoyerCode(inscription: Locator, numero: string) {
   await inscription.getByLabel('Numéro de téléphone').fill(numero)
@@ -35,7 +15,7 @@ const codeDeLaBoite = (page: Page) => page.evaluate(() => {
 })
 
 test('an e-mail sign-up welcomes the new user into the home shell, which the next start reopens', async ({ page }) => {
-  await parEmail(page, 'Awa Kouassi', 'awa.k@velandra.ci', 'secret99')
+  await inscriptionParEmail(page, 'Awa Kouassi', 'awa.k@velandra.ci', 'secret99')
   await expect(toast(page, 'Bienvenue Awa Kouassi! Votre inscription a été effectuée avec succès.')).toBeVisible()
   await expect(accueil(page).getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
   await page.clock.runFor(1000)
@@ -49,7 +29,7 @@ test.describe('refused e-mail sign-ups', () => {
     ['a taken address', 'client@velandra.ci', 'autre-secret', 'Un compte existe déjà pour cet email. Utilisez un autre email.'],
   ]) {
     test(`${cas} shows "${message}" and keeps the form`, async ({ page }) => {
-      const inscription = await parEmail(page, 'Awa', email, motDePasse)
+      const inscription = await inscriptionParEmail(page, 'Awa', email, motDePasse)
       await expect(toast(page, message)).toBeVisible()
       await expect(inscription.getByLabel('Adresse éléctronique')).toHaveValue(email)
     })

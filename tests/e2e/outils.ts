@@ -140,3 +140,73 @@ export async function ouvrirSujet(page: Page, pas: number, titre: string) {
   for (let i = 0; i < Math.abs(pas); i++) await glisser(page, carrousel, pas < 0 ? 0.5 : -0.5)
   await blog.locator('.swiper-slide-active').getByText(titre, { exact: true }).click()
 }
+
+/** A fresh start: past the splash, "Passer", then "Connectez-vous" on the welcome page. */
+export async function ouvrirConnexion(page: Page) {
+  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Connectez-vous' }).click()
+  const connexion = visible(page, 'connexion-page')
+  await expect(connexion.getByText('Heureux de vous revoir!')).toBeVisible()
+  return connexion
+}
+
+/** From a fresh start, the e-mail login filled in and sent, as a person does: resolves with the login page. */
+export async function connexionParEmail(page: Page, email: string, motDePasse: string) {
+  const connexion = await ouvrirConnexion(page)
+  await connexion.locator('ion-segment-button', { hasText: 'Email' }).click()
+  await connexion.getByLabel('Adresse éléctronique').fill(email)
+  await connexion.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
+  await connexion.getByRole('button', { name: 'Connectez-vous' }).click()
+  return connexion
+}
+
+/** A fresh start: past the splash, "Passer", then "Créer un compte" on the welcome page. */
+export async function ouvrirInscription(page: Page) {
+  await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Créer un compte' }).click()
+  const inscription = visible(page, 'inscription-page')
+  await expect(inscription.getByText('Bienvenue sur l\'Appli!')).toBeVisible()
+  return inscription
+}
+
+/** From a fresh start, the e-mail sign-up filled in and sent: resolves with the sign-up page. */
+export async function inscriptionParEmail(page: Page, nom: string, email: string, motDePasse: string) {
+  const inscription = await ouvrirInscription(page)
+  await inscription.locator('ion-segment-button', { hasText: 'Email' }).click()
+  await inscription.getByLabel('Nom d\'utilisateur').fill(nom)
+  await inscription.getByLabel('Adresse éléctronique').fill(email)
+  await inscription.getByLabel('Mot de passe', { exact: true }).fill(motDePasse)
+  await inscription.locator('ion-toggle').click()
+  await inscription.getByRole('button', { name: 'Créer un compte' }).click()
+  return inscription
+}
+
+/** From the home shell: the Blog tab, then the road-sign topic, then the full demo theme. */
+export async function ouvrirThemeSignaux(page: Page) {
+  await visible(page, 'accueil-principal').getByRole('button', { name: 'Blog' }).click()
+  const blog = page.locator('#blog-accueil')
+  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
+  // The road signs are the last topic: one swipe back from the first.
+  const carrousel = blog.locator('.swiper')
+  const boite = (await carrousel.boundingBox())!
+  await page.mouse.move(boite.x + boite.width * 0.3, boite.y + boite.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(boite.x + boite.width * 0.8, boite.y + boite.height / 2, { steps: 8 })
+  await page.mouse.up()
+  await blog.locator('.swiper-slide-active').getByText('SIGNAUX ROUTIERS', { exact: true }).click()
+
+  const liste = visible(page, 'signaux-premium')
+  await liste.getByText('Les panneaux essentiels du code de la route').click()
+  const theme = visible(page, 'signaux-ouverte')
+  await expect(theme.getByText('Signaux', { exact: true })).toBeVisible()
+  return theme
+}
+
+// A 2 × 2 PNG that the enrolment form reads as a photo.
+const PNG_IDENTITE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4AWJiYGD4D8IgBpBmYAAAAAD//7vS9wEAAAAGSURBVAMAGDACA6ybwrYAAAAASUVORK5CYII=', 'base64')
+
+/** One side of the identity document, picked in the enrolment form: its preview shows. */
+export async function photoIdentite(page: Page, formulaire: Locator, face: string) {
+  const choix = page.waitForEvent('filechooser')
+  await formulaire.getByRole('button', { name: `Pièce d'identité (${face})` }).click()
+  await (await choix).setFiles({ name: `${face}.png`, mimeType: 'image/png', buffer: PNG_IDENTITE })
+  await expect(formulaire.getByRole('img', { name: `Photo ${face.toLowerCase()}` })).toBeVisible()
+}

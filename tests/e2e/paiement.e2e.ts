@@ -1,16 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { demarrerConnecte, dialogue, toucheRetour, visible } from './outils'
+import { expect, test, type Page } from '@playwright/test'
+import { demarrerConnecte, dialogue, photoIdentite, toucheRetour, visible } from './outils'
 
-// A 2 × 2 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4AWJiYGD4D8IgBpBmYAAAAAD//7vS9wEAAAAGSURBVAMAGDACA6ybwrYAAAAASUVORK5CYII=', 'base64')
 const ELEVE = 'demo-eleve-mariam'
 
-async function photo(page: Page, formulaire: Locator, face: string) {
-  const choix = page.waitForEvent('filechooser')
-  await formulaire.getByRole('button', { name: `Pièce d'identité (${face})` }).click()
-  await (await choix).setFiles({ name: `${face}.png`, mimeType: 'image/png', buffer: PNG })
-  await expect(formulaire.getByRole('img', { name: `Photo ${face.toLowerCase()}` })).toBeVisible()
-}
 
 const ouvrirPermisB = (page: Page) =>
   visible(page, 'permis-premium').locator('.catalogue-formations__carte', { hasText: 'Permis B' }).first().click()
@@ -24,8 +16,8 @@ async function allerALaCaisse(page: Page) {
   await visible(page, 'formation-detail-permis').locator('.formation-detail__bouton', { hasText: '150000 FCFA' }).click()
   const formulaire = visible(page, 'inscription-formation')
   await formulaire.getByLabel('Nom et prénoms du candidat').fill('Mariam Diabaté')
-  await photo(page, formulaire, 'Avant')
-  await photo(page, formulaire, 'Arrière')
+  await photoIdentite(page, formulaire, 'Avant')
+  await photoIdentite(page, formulaire, 'Arrière')
   await formulaire.getByRole('button', { name: "S'inscrire maintenant" }).click()
   const reussie = visible(page, 'inscription-reussie')
   await reussie.getByRole('radio', { name: 'Payer en ligne' }).click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, suivreAudios, visible } from './outils'
+import { demarrerConnecte, ouvrirThemeSignaux, suivreAudios, visible } from './outils'
 
 /** A client with a saved account on this device, signed in, on the home shell; every audio element is tracked. */
 async function ouvrirConnecte(page: Page) {
@@ -7,26 +7,6 @@ async function ouvrirConnecte(page: Page) {
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')
 }
 
-/** Blog tab, then the road-sign topic, then the full demo theme. */
-async function ouvrirTheme(page: Page) {
-  await visible(page, 'accueil-principal').getByRole('button', { name: 'Blog' }).click()
-  const blog = page.locator('#blog-accueil')
-  await expect(blog.getByText('Des actus et infos à jour')).toBeVisible()
-  // The road signs are the last topic: one swipe back from the first.
-  const carrousel = blog.locator('.swiper')
-  const boite = (await carrousel.boundingBox())!
-  await page.mouse.move(boite.x + boite.width * 0.3, boite.y + boite.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(boite.x + boite.width * 0.8, boite.y + boite.height / 2, { steps: 8 })
-  await page.mouse.up()
-  await blog.locator('.swiper-slide-active').getByText('SIGNAUX ROUTIERS', { exact: true }).click()
-
-  const liste = visible(page, 'signaux-premium')
-  await liste.getByText('Les panneaux essentiels du code de la route').click()
-  const theme = visible(page, 'signaux-ouverte')
-  await expect(theme.getByText('Signaux', { exact: true })).toBeVisible()
-  return theme
-}
 
 const etat = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
   src: a.getAttribute('src') ?? '', paused: a.paused, time: a.currentTime, preload: a.preload,
@@ -34,7 +14,7 @@ const etat = (page: Page) => page.evaluate(() => window.__audios.map(a => ({
 
 test('the typical request: Blog, Signaux, a theme, a sign’s French recording plays to its end', async ({ page }) => {
   await ouvrirConnecte(page)
-  const theme = await ouvrirTheme(page)
+  const theme = await ouvrirThemeSignaux(page)
   expect(await etat(page)).toEqual([])
 
   await theme.getByRole('button', { name: /Virage à droite/ }).click()
@@ -57,7 +37,7 @@ test('the typical request: Blog, Signaux, a theme, a sign’s French recording p
 
 test('switching a sign to Dioula plays its other recording; leaving the page stops and releases every player', async ({ page }) => {
   await ouvrirConnecte(page)
-  const theme = await ouvrirTheme(page)
+  const theme = await ouvrirThemeSignaux(page)
 
   await theme.getByRole('button', { name: /Virage à gauche/ }).click()
   const carte = theme.locator('.carte-expansible', { hasText: 'Ecouter la définition' }).first()
@@ -98,7 +78,7 @@ test('moving one card’s volume slider sets that player’s volume only; every 
     })
   })
   await ouvrirConnecte(page)
-  const theme = await ouvrirTheme(page)
+  const theme = await ouvrirThemeSignaux(page)
   for (const nom of ['Virage à droite', 'Virage à gauche', 'Cassis']) await theme.getByRole('button', { name: new RegExp(`^${nom}`) }).click()
   const cartes = theme.locator('.carte-expansible', { hasText: 'Ecouter la définition' })
   await expect(cartes).toHaveCount(3)

@@ -9,8 +9,11 @@ import { DocSnapshot, QuerySnap } from '../snapshots'
 import type { DocumentData, DocumentReference, Firestore, Query, QueryBound, QueryDocumentSnapshot } from '../types'
 import { fromSdk, toSdk } from './convert'
 
-/** The port over the Firestore SDK: paths and constraints map one to one. */
-export function firebaseFirestore(sdk: SdkFirestore): Firestore {
+/**
+ * The port over the Firestore SDK: paths and constraints map one to one. `verifierRequete`, given
+ * in builds made for the emulators, refuses a query before it is sent (the emulator serves any).
+ */
+export function firebaseFirestore(sdk: SdkFirestore, verifierRequete?: (q: Query<unknown>) => void): Firestore {
   const sdkRef = (path: string) => sdkDoc(sdk, path)
   // A cursor holds the values of the orders, then the document id: the id's order, which the
   // database applies anyway, is written out so that the cursor can name it.
@@ -46,9 +49,20 @@ export function firebaseFirestore(sdk: SdkFirestore): Firestore {
 
   const driver: FirestoreDriver = {
     getDoc: async ref => docSnapshot(ref, await getDoc(sdkRef(ref.path))),
-    getDocs: async q => querySnapshot(q, await getDocs(sdkQuery(q))),
+    getDocs: async q => {
+      verifierRequete?.(q)
+      return querySnapshot(q, await getDocs(sdkQuery(q)))
+    },
     listenDoc: (ref, next, error) => onSnapshot(sdkRef(ref.path), s => next(docSnapshot(ref, s)), error),
-    listenQuery: (q, next, error) => onSnapshot(sdkQuery(q), s => next(querySnapshot(q, s)), error),
+    listenQuery: (q, next, error) => {
+      try {
+        verifierRequete?.(q)
+      } catch (refus) {
+        error?.(refus as Error)
+        return () => {}
+      }
+      return onSnapshot(sdkQuery(q), s => next(querySnapshot(q, s)), error)
+    },
     async commit(writes) {
       if (writes.length === 1) return apply(sdkRef(writes[0].path), writes[0])
       const batch = writeBatch(sdk)

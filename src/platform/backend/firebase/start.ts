@@ -5,6 +5,7 @@ import { getFunctions } from 'firebase/functions'
 import { getStorage } from 'firebase/storage'
 import type { Settings } from '../../../config'
 import type { Backend } from '../backend'
+import type { Query } from '../types'
 import { firebaseAuth } from './auth'
 import { firebaseFirestore } from './firestore'
 import { firebaseFunctions } from './functions'
@@ -23,13 +24,22 @@ export async function startFirebaseBackend(settings: Settings): Promise<Backend>
     popupRedirectResolver: browserPopupRedirectResolver,
   })
   auth.languageCode = 'fr'
+  const functions = getFunctions(app)
+  const storage = getStorage(app)
+  // A constant of the build: a production build carries nothing of the emulators.
+  let verifierRequete: ((q: Query<unknown>) => void) | undefined
+  if (import.meta.env.VITE_FIREBASE_EMULATEURS && settings.emulateurs) {
+    const emulation = await import('./emulateurs')
+    emulation.connecterEmulateurs({ auth, firestore, functions, storage }, settings.emulateurs)
+    verifierRequete = emulation.verifierIndex
+  }
   await auth.authStateReady()
   return {
     kind: 'firebase',
-    db: firebaseFirestore(firestore),
+    db: firebaseFirestore(firestore, verifierRequete),
     auth: firebaseAuth(auth),
-    storage: firebaseStorage(getStorage(app)),
-    functions: firebaseFunctions(getFunctions(app)),
+    storage: firebaseStorage(storage),
+    functions: firebaseFunctions(functions),
     messaging: firebaseMessaging(app, settings.vapidKey),
   }
 }

@@ -1,0 +1,77 @@
+// Seeds the emulators with the demo content of demo/ through the Admin SDK (no access rule
+// applies to it): the accounts in the Authentication emulator, the documents in the Firestore
+// emulator, the files in the Storage stand-in. The demo's modules are loaded through Vite,
+// as the app's build loads them; their media are served by the stand-ins.
+import { createRequire } from 'node:module'
+import { resolve } from 'node:path'
+
+/**
+ * `hotes`: the emulators' and the stand-ins' "127.0.0.1:port" (`firestore`, `auth`, `stockage`),
+ * `projet` and `bucket` those of the build.
+ */
+export async function semerDemo({ hotes, projet, bucket }) {
+  process.env.FIRESTORE_EMULATOR_HOST = hotes.firestore
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = hotes.auth
+  process.env.GCLOUD_PROJECT = projet
+  // No credential is needed on the emulators: nothing may look for a cloud metadata server.
+  process.env.METADATA_SERVER_DETECTION = 'none'
+  const require = createRequire(resolve('functions/package.json'))
+  const { initializeApp } = require('firebase-admin/app')
+  const { getAuth } = require('firebase-admin/auth')
+  const { FieldValue, getFirestore, Timestamp: TimestampAdmin } = require('firebase-admin/firestore')
+  const app = initializeApp({ projectId: projet }, `semis-${Date.now()}`)
+  const db = getFirestore(app)
+  const auth = getAuth(app)
+
+  // A few of the app's modules that the demo uses reach the browser's globals as they load.
+  const { JSDOM } = await import('jsdom')
+  const { window } = new JSDOM('', { url: 'http://127.0.0.1/' })
+  for (const nom of ['window', 'document', 'navigator', 'location', 'localStorage', 'HTMLElement', 'Node']) {
+    if (!(nom in globalThis)) Object.defineProperty(globalThis, nom, { value: window[nom], configurable: true, writable: true })
+  }
+
+  const { createServer } = await import('vite')
+  const vite = await createServer({
+    configFile: false, logLevel: 'warn', appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+  })
+  try {
+    const demo = await vite.ssrLoadModule('/demo/index.ts')
+    const { Timestamp, fieldValueKind } = await vite.ssrLoadModule('/src/platform/backend/timestamp.ts')
+    const { readSettings } = await vite.ssrLoadModule('/src/config/settings.ts')
+    const media = `http://${hotes.stockage}`
+
+    // The demo's values in the Admin SDK's kinds; its media addresses at the stand-ins.
+    const convertir = valeur => {
+      if (typeof valeur === 'string') return valeur.startsWith('/demo/media/') ? `${media}${valeur}` : valeur
+      if (valeur instanceof Timestamp) return new TimestampAdmin(valeur.seconds, valeur.nanoseconds)
+      const sentinelle = fieldValueKind(valeur)
+      if (sentinelle === 'serverTimestamp') return FieldValue.serverTimestamp()
+      if (sentinelle === 'delete') return FieldValue.delete()
+      if (sentinelle) throw new Error(`Valeur spéciale inconnue dans la démo : ${sentinelle}`)
+      if (Array.isArray(valeur)) return valeur.map(convertir)
+      if (valeur && typeof valeur === 'object' && !(valeur instanceof Date)) return Object.fromEntries(Object.entries(valeur).map(([k, v]) => [k, convertir(v)]))
+      return valeur
+    }
+    const store = {
+      set: (chemin, donnees, options) => db.doc(chemin).set(convertir(donnees), { merge: options?.merge === true }).then(() => undefined),
+      add: async (collection, donnees) => (await db.collection(collection).add(convertir(donnees))).id,
+    }
+    const context = {
+      store,
+      settings: readSettings({}),
+      createAccount: ({ uid, email, password }) => auth.createUser({ uid, email, password }),
+      async upload(chemin, donnees, type) {
+        const reponse = await fetch(`${media}/v0/b/${bucket}/o?name=${encodeURIComponent(chemin)}`, {
+          method: 'POST', headers: { 'content-type': type ?? (donnees.type || 'application/octet-stream') }, body: donnees,
+        })
+        if (!reponse.ok) throw new Error(`Dépôt de ${chemin} refusé : HTTP ${reponse.status}`)
+        const { downloadTokens } = await reponse.json()
+        return `${media}/v0/b/${bucket}/o/${encodeURIComponent(chemin)}?alt=media&token=${downloadTokens}`
+      },
+    }
+    await demo.loadDemo(context)
+  } finally {
+    await vite.close()
+  }
+}
