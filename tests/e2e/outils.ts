@@ -210,3 +210,15 @@ export async function photoIdentite(page: Page, formulaire: Locator, face: strin
   await (await choix).setFiles({ name: `${face}.png`, mimeType: 'image/png', buffer: PNG_IDENTITE })
   await expect(formulaire.getByRole('img', { name: `Photo ${face.toLowerCase()}` })).toBeVisible()
 }
+
+/** The open enrolment form filled in with the candidate's name and both photos, sent, then online payment chosen on its success page. */
+export async function inscrirePuisPasserALaCaisse(page: Page) {
+  const formulaire = visible(page, 'inscription-formation')
+  await formulaire.getByLabel('Nom et prénoms du candidat').fill('Mariam Diabaté')
+  await photoIdentite(page, formulaire, 'Avant')
+  await photoIdentite(page, formulaire, 'Arrière')
+  await formulaire.getByRole('button', { name: "S'inscrire maintenant" }).click()
+  const reussie = visible(page, 'inscription-reussie')
+  await reussie.getByRole('radio', { name: 'Payer en ligne' }).click()
+  await reussie.getByRole('button', { name: 'Passer à la caisse' }).click()
+}

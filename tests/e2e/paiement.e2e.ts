@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, dialogue, photoIdentite, toucheRetour, visible } from './outils'
+import { demarrerConnecte, dialogue, inscrirePuisPasserALaCaisse, toucheRetour, visible } from './outils'
 
 const ELEVE = 'demo-eleve-mariam'
 
@@ -14,14 +14,7 @@ async function allerALaCaisse(page: Page) {
   await shell.locator('#formations-accueil .swiper-slide-active').getByText('PERMIS DE CONDUIRE DES CONNAISSEURS', { exact: true }).click()
   await ouvrirPermisB(page)
   await visible(page, 'formation-detail-permis').locator('.formation-detail__bouton', { hasText: '150000 FCFA' }).click()
-  const formulaire = visible(page, 'inscription-formation')
-  await formulaire.getByLabel('Nom et prénoms du candidat').fill('Mariam Diabaté')
-  await photoIdentite(page, formulaire, 'Avant')
-  await photoIdentite(page, formulaire, 'Arrière')
-  await formulaire.getByRole('button', { name: "S'inscrire maintenant" }).click()
-  const reussie = visible(page, 'inscription-reussie')
-  await reussie.getByRole('radio', { name: 'Payer en ligne' }).click()
-  await reussie.getByRole('button', { name: 'Passer à la caisse' }).click()
+  await inscrirePuisPasserALaCaisse(page)
   const paiement = visible(page, 'paiement-permis')
   await expect(paiement.getByText('paiement permisB').first()).toBeVisible()
   // The success page goes once the page change has ended: a tap before may land while the checkout still slides in.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { dialogue, photoIdentite, toucheRetour, visible } from '../outils'
+import { dialogue, inscrirePuisPasserALaCaisse, toucheRetour, visible } from '../outils'
 import { champUtilisateur, connecte, onglet, releves, surEmulateurs } from './services'
 
 const ELEVE = 'demo-eleve-mariam'
@@ -9,14 +9,7 @@ const ELEVE = 'demo-eleve-mariam'
 async function payerEnLigne(page: Page, theme: string, prix: string) {
   await visible(page, 'permis-premium').locator('.catalogue-formations__carte', { hasText: theme }).first().click()
   await visible(page, 'formation-detail-permis').locator('.formation-detail__bouton', { hasText: `${prix} FCFA` }).click()
-  const formulaire = visible(page, 'inscription-formation')
-  await formulaire.getByLabel('Nom et prénoms du candidat').fill('Mariam Diabaté')
-  await photoIdentite(page, formulaire, 'Avant')
-  await photoIdentite(page, formulaire, 'Arrière')
-  await formulaire.getByRole('button', { name: "S'inscrire maintenant" }).click()
-  const reussie = visible(page, 'inscription-reussie')
-  await reussie.getByRole('radio', { name: 'Payer en ligne' }).click()
-  await reussie.getByRole('button', { name: 'Passer à la caisse' }).click()
+  await inscrirePuisPasserALaCaisse(page)
   await expect(visible(page, 'paiement-permis')).toBeVisible()
   await expect(page.locator('#inscription-reussie')).toHaveCount(0)
   const caisse = page.frameLocator('#paiement-permis iframe')
