@@ -4,7 +4,7 @@ import { lancerChromium, median, mesurerEssais } from '../banc_navigateur.mjs'
 
 const RUNS = 5
 const BUDGET_MS = 100
-// The user, the theory catalogue, the five theme queries and one query per catalogue row.
+// The user's document, the theory catalogue, the five theme queries and one query per catalogue row.
 const ECOUTES = 12
 // The grid's and the sample exercises' presence tests.
 const LECTURES = ['Permis B Approbation/banc-permis', 'Permis B Exercices/banc-permis/EXERCICES/1']

@@ -15,7 +15,7 @@ export interface PermisBenchResult {
   ringMs: number
   /** The push to the page in the document. */
   pageMs: number
-  /** Live queries opened, by what they listen to. */
+  /** Live queries and documents opened, by what they listen to. */
   listeners: string[]
   /** One-shot reads, by path. */
   reads: string[]
@@ -75,6 +75,7 @@ export function PermisBench() {
       const driver = backend.db[DRIVER]
       const result: PermisBenchResult = { ringMs: 0, pageMs: 0, listeners: [], reads: [], wholeTree: 0 }
       const ecouter = driver.listenQuery.bind(driver)
+      const ecouterDocument = driver.listenDoc.bind(driver)
       const lire = driver.getDoc.bind(driver)
       const lister = driver.getDocs.bind(driver)
       Object.assign(driver, {
@@ -83,7 +84,10 @@ export function PermisBench() {
           if (q.path === ARBRE && q.filters.length === 0) result.wholeTree++
           return (ecouter as (...a: unknown[]) => unknown)(q, ...reste)
         },
-        listenDoc: () => { throw new Error('écoute de document inattendue') },
+        listenDoc: (ref: { path: string }, ...reste: unknown[]) => {
+          result.listeners.push(ref.path)
+          return (ecouterDocument as (...a: unknown[]) => unknown)(ref, ...reste)
+        },
         getDoc: (ref: { path: string }) => { result.reads.push(ref.path); return (lire as (r: unknown) => unknown)(ref) },
         getDocs: (q: Query) => {
           result.reads.push(decrire(q))
