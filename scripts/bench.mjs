@@ -29,6 +29,7 @@ function run(label, cmd, args, { env = {}, limite = LIMITE_PAR_DEFAUT } = {}) {
     child.once('exit', code => {
       clearTimeout(minuteur)
       enCours = undefined
+      if (code !== 0 && !depasse) console.error(`✗ ${label} : échec (code de sortie ${code}, voir ci-dessus) ; les figures suivantes sont mesurées quand même.`)
       resolve(code === 0 && !depasse)
     })
   })
