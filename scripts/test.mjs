@@ -34,13 +34,25 @@ const run = (label, cmd, args, env = {}) => {
 const check = (label, ok) => { ok ? passed++ : failed++; if (!ok) console.error(`✗ ${label}`) }
 const readJson = file => { try { return JSON.parse(readFileSync(file, 'utf8')) } catch { return undefined } }
 
+/**
+ * Counts a Playwright run from its JSON report. A run that failed with no failed test (it did not
+ * start, or a hook broke) counts as one failure; where every test must run, a skipped one fails.
+ */
+function compterPlaywright(label, fichier, ok, { sautEnEchec = false } = {}) {
+  const report = readJson(fichier)
+  if (!report) return check(label, false)
+  passed += report.stats.expected + (report.stats.flaky ?? 0)
+  failed += report.stats.unexpected + (sautEnEchec ? report.stats.skipped : 0)
+  if (!ok && report.stats.unexpected === 0) failed++
+}
+
 /** Each test's time in a Playwright JSON report, by file and title. */
 const durees = report => {
   const temps = new Map()
   const parcourir = suite => {
-    for (const spec of suite.specs ?? []) {
-      const r = spec.tests?.[0]?.results?.at(-1)
-      if (r && r.status !== 'skipped') temps.set(`${spec.file} › ${spec.title}`, { ms: r.duration, ok: r.status === 'passed' })
+    for (const cas of suite.specs ?? []) {
+      const r = cas.tests?.[0]?.results?.at(-1)
+      if (r && r.status !== 'skipped') temps.set(`${cas.file} › ${cas.title}`, { ms: r.duration, ok: r.status === 'passed' })
     }
     for (const s of suite.suites ?? []) parcourir(s)
   }
@@ -100,12 +112,7 @@ if (!only || only === 'e2e') {
     try {
       const ok = run('Tests dans le navigateur', 'npx', ['playwright', 'test'],
         { BASE_URL: server.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json` })
-      const report = readJson(`${out}/e2e.json`)
-      if (report) {
-        passed += report.stats.expected + (report.stats.flaky ?? 0)
-        failed += report.stats.unexpected
-        if (!ok && report.stats.unexpected === 0) failed++
-      } else check('playwright', false)
+      compterPlaywright('playwright', `${out}/e2e.json`, ok)
     } finally {
       server.stop()
     }
@@ -117,12 +124,7 @@ if (!only || only === 'e2e') {
   try {
     const ok = run('Tests dans le navigateur, serveur de développement', 'npx', ['playwright', 'test', '--grep', '@dev'],
       { BASE_URL: dev.url, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_dev.json` })
-    const report = readJson(`${out}/e2e_dev.json`)
-    if (report) {
-      passed += report.stats.expected + (report.stats.flaky ?? 0)
-      failed += report.stats.unexpected
-      if (!ok && report.stats.unexpected === 0) failed++
-    } else check('playwright (développement)', false)
+    compterPlaywright('playwright (développement)', `${out}/e2e_dev.json`, ok)
   } finally {
     dev.stop()
   }
@@ -151,12 +153,7 @@ if (!only || only === 'e2e' || only === 'firebase') {
     try {
       const ok = run('Tests dans le navigateur, construction Firebase hors ligne', 'npx', ['playwright', 'test', 'tests/e2e/firebase_hors_ligne.e2e.ts'],
         { BASE_URL: server.url, CHROMIUM_PATH: chromium, VELANDRA_BACKEND: 'firebase', PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_firebase.json` })
-      const report = readJson(`${out}/e2e_firebase.json`)
-      if (report) {
-        passed += report.stats.expected + (report.stats.flaky ?? 0)
-        failed += report.stats.unexpected + report.stats.skipped
-        if (!ok && report.stats.unexpected === 0) failed++
-      } else check('playwright (Firebase)', false)
+      compterPlaywright('playwright (Firebase)', `${out}/e2e_firebase.json`, ok, { sautEnEchec: true })
     } finally {
       server.stop()
     }
@@ -186,12 +183,7 @@ if (!only || only === 'e2e' || only === 'firebase') {
             BASE_URL: emulateurs.url, CHROMIUM_PATH: chromium, VELANDRA_BACKEND: 'firebase', VELANDRA_DOUBLURES: emulateurs.doublures,
             VELANDRA_FIRESTORE: emulateurs.hotes.firestore, VELANDRA_PROJET: PROJET, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_emulateurs.json`,
           })
-        const report = readJson(`${out}/e2e_emulateurs.json`)
-        if (report) {
-          passed += report.stats.expected + (report.stats.flaky ?? 0)
-          failed += report.stats.unexpected + report.stats.skipped
-          if (!ok && report.stats.unexpected === 0) failed++
-        } else check('playwright (émulateurs)', false)
+        compterPlaywright('playwright (émulateurs)', `${out}/e2e_emulateurs.json`, ok, { sautEnEchec: true })
         if (!ok) console.error(`Journal des émulateurs : ${emulateurs.journal}`)
       } finally {
         emulateurs.arreter()
