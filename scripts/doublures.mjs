@@ -11,6 +11,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { createServer as createServerTls } from 'node:https'
 import { extname, join, normalize, resolve } from 'node:path'
+import { arreterALaFin } from './processus.mjs'
 
 /** The provider's merchant key and site that the handlers send with each check. */
 export const CAISSE = { cleApi: 'cle-caisse-emulee', idSite: '100000' }
@@ -177,8 +178,7 @@ const ecoute = serveur => new Promise((ok, ko) => {
 export async function demarrerDoublures({ dir, urlNotification }) {
   // Its standard input is a pipe from here: it ends with this process, however this one ends.
   const enfant = spawn(process.execPath, [new URL(import.meta.url).pathname, dir, urlNotification], { stdio: ['pipe', 'pipe', 'inherit'] })
-  const arreter = () => { try { process.kill(enfant.pid, 'SIGTERM') } catch { /* gone */ } }
-  process.once('exit', arreter)
+  const arreter = arreterALaFin(() => { try { process.kill(enfant.pid, 'SIGTERM') } catch { /* gone */ } })
   const ligne = await new Promise((ok, ko) => {
     let tampon = ''
     enfant.stdout.on('data', b => { tampon += b; if (tampon.includes('\n')) ok(tampon.split('\n')[0]) })

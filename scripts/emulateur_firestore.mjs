@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process'
 import { accessSync, closeSync, constants, existsSync, openSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { delimiter, join } from 'node:path'
-import { freePort } from './serve_build.mjs'
+import { arreterALaFin, attendreReponse, freePort } from './processus.mjs'
 
 export const PAQUETS = 'google-cloud-cli-firestore-emulator openjdk-17-jre-headless'
 const MANQUE = `installez les paquets Debian ${PAQUETS} (apt-get install ${PAQUETS})`
@@ -32,8 +32,7 @@ export function trouverEmulateur() {
 
 /**
  * Starts the emulator and resolves once it answers, with its `hote` ("127.0.0.1:port") and
- * `arreter()`. It is stopped by its process id on exit, on SIGINT/SIGTERM and on an uncaught
- * failure too. Rejects with a one-line message when it is missing or does not start.
+ * `arreter()`. It is stopped by its process id when this process ends, however it ends. Rejects with a one-line message when it is missing or does not start.
  */
 export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
   const trouve = trouverEmulateur()
@@ -49,30 +48,17 @@ export async function demarrerEmulateur({ delaiMs = 90_000 } = {}) {
     env: { ...process.env, JAVA: trouve.java, CLOUDSDK_CORE_DISABLE_PROMPTS: '1' },
   })
   closeSync(journal)
-  let fini = false
-  enfant.once('exit', () => { fini = true })
+  let sorti = false
+  enfant.once('exit', () => { sorti = true })
   enfant.unref()
 
   // The launcher is a shell script that runs java: its whole process group goes.
-  const arreter = () => {
-    if (fini) return
-    fini = true
-    try { process.kill(-enfant.pid, 'SIGTERM') } catch { /* already gone */ }
-    for (const [signal, f] of gestionnaires) process.off(signal, f)
+  const arreter = arreterALaFin(() => {
+    if (!sorti) try { process.kill(-enfant.pid, 'SIGTERM') } catch { /* already gone */ }
     rmSync(fichierJournal, { force: true })
-  }
-  const surSignal = signal => () => { arreter(); process.exit(signal === 'SIGINT' ? 130 : 143) }
-  const surFaute = erreur => { arreter(); console.error(erreur); process.exit(1) }
-  const gestionnaires = [['exit', arreter], ['SIGINT', surSignal('SIGINT')], ['SIGTERM', surSignal('SIGTERM')],
-    ['uncaughtException', surFaute], ['unhandledRejection', surFaute]]
-  for (const [signal, f] of gestionnaires) process.on(signal, f)
+  })
 
-  const limite = Date.now() + delaiMs
-  while (Date.now() < limite) {
-    if (fini) break
-    try { if ((await fetch(`http://${hote}/`)).ok) return { hote, arreter } } catch { /* not yet */ }
-    await new Promise(r => setTimeout(r, 150))
-  }
+  if (await attendreReponse(`http://${hote}/`, { delaiMs, pasMs: 150, fini: () => sorti })) return { hote, arreter }
   const fin = readFileSync(fichierJournal, 'utf8').trim().split('\n').slice(-3).join(' | ')
   arreter()
   throw new Error(`L’émulateur Firestore n’a pas démarré sur ${hote} : ${fin}`)

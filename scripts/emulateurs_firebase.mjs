@@ -8,8 +8,8 @@ import { mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { join, relative, resolve } from 'node:path'
 import { CAISSE, demarrerDoublures, PASSERELLE } from './doublures.mjs'
 import { chargerRegles, demarrerEmulateur } from './emulateur_firestore.mjs'
+import { arreterALaFin, attendreReponse, freePort } from './processus.mjs'
 import { semerDemo } from './semer_demo.mjs'
-import { freePort } from './serve_build.mjs'
 
 /** A `demo-` project: the emulators then refuse to reach any real service. */
 export const PROJET = 'demo-velandra'
@@ -56,13 +56,9 @@ export function reglesEmulees(source, stockage) {
   return source.replaceAll(service, `http://${stockage.replaceAll('.', '[.]')}`)
 }
 
-async function attendre(quoi, url, { delaiMs = 120_000, enfant } = {}) {
-  const limite = Date.now() + delaiMs
-  while (Date.now() < limite) {
-    if (enfant && enfant.exitCode !== null) throw new Error(`${quoi} : les émulateurs se sont arrêtés (code ${enfant.exitCode}).`)
-    try { if ((await fetch(url)).status < 500) return } catch { /* not yet */ }
-    await new Promise(r => setTimeout(r, 200))
-  }
+async function attendre(quoi, url, enfant) {
+  if (await attendreReponse(url, { delaiMs: 120_000, accepte: r => r.status < 500, fini: () => enfant.exitCode !== null })) return
+  if (enfant.exitCode !== null) throw new Error(`${quoi} : les émulateurs se sont arrêtés (code ${enfant.exitCode}).`)
   throw new Error(`${quoi} ne répond pas sur ${url}.`)
 }
 
@@ -114,15 +110,12 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
       env: { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.hote, METADATA_SERVER_DETECTION: 'none', ...reglagesFonctions(doublures, doublures.tls) },
     })
     // firebase-tools stops its emulators on SIGINT; its whole process group goes.
-    const arreterOutils = () => { try { process.kill(-enfant.pid, 'SIGINT') } catch { /* gone */ } }
-    arrets.push(arreterOutils)
-    process.once('exit', arreterOutils)
-    for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => { arreter(); process.exit(signal === 'SIGINT' ? 130 : 143) })
+    arrets.push(arreterALaFin(() => { try { process.kill(-enfant.pid, 'SIGINT') } catch { /* gone */ } }))
     try {
-      await attendre('Authentication', `http://127.0.0.1:${auth}/`, { enfant })
-      await attendre('Hosting', `http://127.0.0.1:${hosting}/`, { enfant })
+      await attendre('Authentication', `http://127.0.0.1:${auth}/`, enfant)
+      await attendre('Hosting', `http://127.0.0.1:${hosting}/`, enfant)
       // The functions answer once their definitions are loaded.
-      await attendre('Functions', `${urlFonctions}/notificationPaiement`, { enfant })
+      await attendre('Functions', `${urlFonctions}/notificationPaiement`, enfant)
     } catch (erreur) {
       console.error(readFileSync(journal, 'utf8').split('\n').slice(-30).join('\n'))
       throw erreur

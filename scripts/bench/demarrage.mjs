@@ -13,7 +13,8 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { avecDelai, lancerChromium, median } from '../banc_navigateur.mjs'
 import { construireFirebase } from '../bundle_firebase.mjs'
-import { freePort, serveBuild } from '../serve_build.mjs'
+import { freePort } from '../processus.mjs'
+import { serveBuild } from '../serve_build.mjs'
 
 const ESSAIS = Number(process.env.ESSAIS_DEMARRAGE ?? 5)
 const ESSAIS_LIGHTHOUSE = Number(process.env.ESSAIS_LIGHTHOUSE ?? 3)

@@ -1,0 +1,63 @@
+// What the test and bench scripts share to run their servers and emulators: each one started is
+// stopped, by its process id, when the script ends, however it ends (its normal end, Ctrl-C, a
+// kill, an uncaught failure: Node emits 'exit' for all of them once the signals below are heard).
+import { createServer } from 'node:net'
+import { constants } from 'node:os'
+
+/** A port of 127.0.0.1 that nothing listens on now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer()
+    srv.once('error', reject)
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address()
+      srv.close(() => resolve(port))
+    })
+  })
+}
+
+const arrets = new Set()
+let gardien = false
+
+function toutArreter() {
+  for (const arret of [...arrets].reverse()) arret()
+}
+
+/**
+ * Has `arreter` run when this process ends, the latest started first. Returns it as a function
+ * that runs it once, now or at the end, whichever comes first.
+ */
+export function arreterALaFin(arreter) {
+  if (!gardien) {
+    gardien = true
+    process.on('exit', toutArreter)
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+      process.once(signal, () => {
+        toutArreter()
+        process.exit(128 + constants.signals[signal])
+      })
+    }
+  }
+  let fait = false
+  const une = () => {
+    if (fait) return
+    fait = true
+    arrets.delete(une)
+    arreter()
+  }
+  arrets.add(une)
+  return une
+}
+
+/**
+ * True once `url` answers as `accepte` wants (by default with a 2xx), false when `delaiMs` pass
+ * first or `fini()` says the server has gone.
+ */
+export async function attendreReponse(url, { delaiMs = 30_000, pasMs = 200, accepte = r => r.ok, fini = () => false } = {}) {
+  const limite = Date.now() + delaiMs
+  while (Date.now() < limite && !fini()) {
+    try { if (accepte(await fetch(url))) return true } catch { /* not yet */ }
+    await new Promise(r => setTimeout(r, pasMs))
+  }
+  return false
+}
