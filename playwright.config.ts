@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 // @ts-expect-error plain ES module shared with the test scripts
-import { chromiumArgs, findChromium } from './scripts/chromium.mjs'
+import { chromiumArgs, confianceCertificat, findChromium } from './scripts/chromium.mjs'
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -20,7 +20,8 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
-      args: chromiumArgs(),
+      // On the emulators, the run's stand-ins (the Storage service among them) answer over TLS.
+      args: [...chromiumArgs(), ...confianceCertificat(process.env.VELANDRA_CERTIFICAT)],
     },
   },
 })

@@ -1,4 +1,5 @@
-import { accessSync, constants } from 'node:fs'
+import { createHash, X509Certificate } from 'node:crypto'
+import { accessSync, constants, readFileSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 
 /** The system Chromium: CHROMIUM_PATH, else the first chromium found on PATH. */
@@ -19,3 +20,13 @@ export const chromiumArgs = () => [
   // Chromium refuses to start as root without it; ordinary users keep the sandbox.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ]
+
+/**
+ * The flag that has Chromium trust the certificate in `fichier` (PEM), and no other: the stand-ins
+ * of a test run serve over TLS with a certificate made for the run. None without a file.
+ */
+export function confianceCertificat(fichier) {
+  if (!fichier) return []
+  const cle = new X509Certificate(readFileSync(fichier)).publicKey.export({ type: 'spki', format: 'der' })
+  return [`--ignore-certificate-errors-spki-list=${createHash('sha256').update(cle).digest('base64')}`]
+}

@@ -3,10 +3,15 @@
 // choice at the simulated checkout), Cloud Messaging's HTTP v1 API and Cloud Storage. Each keeps
 // what it received, which tests read at `GET /releves` of the plain server.
 //
-// Run as its own process (`node scripts/doublures.mjs <dir>`): it prints one JSON line with its
-// addresses once both servers listen, and stops on SIGTERM. `demarrerDoublures()` does that.
+// Three servers: the plain one (the readings, the checkout's choice, and the deposits of the
+// seeding, which pass over the rules as the Admin SDK's do), the one the handlers call over TLS,
+// and the Storage service the app calls, over TLS too, so that its addresses have the service's
+// form with only the origin changed. Both TLS servers use one certificate made for the run.
+//
+// Run as its own process (`node scripts/doublures.mjs <options as JSON>`): it prints one JSON line
+// with its addresses once the servers listen, and stops on SIGTERM. `demarrerDoublures()` does that.
 import { spawn, spawnSync } from 'node:child_process'
-import { randomUUID } from 'node:crypto'
+import { randomBytes, randomUUID } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { createServer as createServerTls } from 'node:https'
@@ -45,10 +50,71 @@ const json = (reponse, statut, corps) => {
   reponse.end(JSON.stringify(corps))
 }
 
-function doublures({ urlNotification }) {
-  const releves = { sms: [], push: [], verifications: [], choix: [], fichiers: [] }
+/** The browser's preflight: any method and header the app sends. */
+function preflight(requete, reponse) {
+  if (requete.method !== 'OPTIONS') return false
+  reponse.writeHead(204, { 'access-control-allow-origin': '*', 'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+    'access-control-allow-headers': requete.headers['access-control-request-headers'] ?? '*', 'access-control-max-age': '600' })
+  reponse.end()
+  return true
+}
+
+// ── Cloud Messaging's HTTP v1 API ────────────────────────────────────────────
+// The fields of a v1 send request, as the API reads them (each also in lowerCamelCase); a field
+// it does not know, or a value of the wrong kind, is refused with INVALID_ARGUMENT.
+const objet = v => typeof v === 'object' && v !== null && !Array.isArray(v)
+const texte = v => typeof v === 'string'
+const textes = v => objet(v) && Object.values(v).every(texte)
+const SCHEMA_V1 = {
+  message: {
+    name: texte, token: texte, topic: texte, condition: texte, data: textes,
+    notification: { title: texte, body: texte, image: texte },
+    android: {
+      collapse_key: texte, priority: v => texte(v) && /^(normal|high)$/i.test(v), ttl: v => texte(v) && /^\d+(\.\d{1,9})?s$/.test(v),
+      restricted_package_name: texte, data: textes, notification: objet, fcm_options: objet, direct_boot_ok: v => typeof v === 'boolean',
+    },
+    webpush: { headers: textes, data: textes, notification: objet, fcm_options: objet },
+    apns: { headers: textes, payload: v => objet(v) && (v.aps === undefined || objet(v.aps)), fcm_options: objet, live_activity_token: texte },
+    fcm_options: { analytics_label: texte },
+  },
+  validate_only: v => typeof v === 'boolean',
+}
+const nomProto = nom => nom.replace(/[A-Z]/g, c => `_${c.toLowerCase()}`)
+
+/** Why the API would refuse this request's body, or undefined. */
+function fauteV1(valeur, schema = SCHEMA_V1, chemin = '') {
+  if (typeof schema === 'function') return schema(valeur) ? undefined : `Invalid value at '${chemin}'.`
+  if (!objet(valeur)) return `Invalid value at '${chemin || 'body'}'.`
+  for (const [nom, v] of Object.entries(valeur)) {
+    const champ = nomProto(nom)
+    if (!(champ in schema)) return `Invalid JSON payload received. Unknown name "${nom}" at '${chemin || 'body'}': Cannot find field.`
+    const faute = fauteV1(v, schema[champ], chemin ? `${chemin}.${champ}` : champ)
+    if (faute) return faute
+  }
+  return undefined
+}
+
+const erreurApi = (code, status, message, details) => ({ error: { code, message, status, ...(details ? { details } : {}) } })
+
+function doublures({ urlNotification, projet, firestore, stockageEmule }) {
+  const releves = { sms: [], push: [], pushRefuses: [], verifications: [], choix: [], fichiers: [] }
   const transactions = new Map()
   const fichiers = new Map()
+  // The tokens the messaging service knows: those the devices registered (here, the seeding's).
+  const appareils = new Set()
+  const jetonFcm = randomBytes(24).toString('base64url')
+
+  // A document as the Firestore emulator holds it, read with full rights, for the rules that look one up.
+  const lireDocument = async chemin => {
+    if (!firestore) return undefined
+    const r = await fetch(`http://${firestore}/v1/projects/${projet}/databases/(default)/documents/${chemin}`, { headers: { authorization: 'Bearer owner' } })
+    if (r.status === 404) return undefined
+    if (!r.ok) throw new Error(`Lecture de ${chemin} refusée : HTTP ${r.status}`)
+    return stockageEmule.documentRest((await r.json()).fields)
+  }
+  const autorise = (requete, chemin, action, taille, type) =>
+    stockageEmule.decider({ chemin, action, taille, type, auth: stockageEmule.appelant(requete.headers.authorization, projet) }, lireDocument)
+  const refus = reponse => json(reponse, 403, { error: { code: 403, message: 'Permission denied.' } })
 
   // The parts of a multipart/related upload: its JSON metadata, then the bytes.
   const multipart = (type, corps) => {
@@ -71,7 +137,9 @@ function doublures({ urlNotification }) {
     timeCreated: f.date, updated: f.date, md5Hash: '', downloadTokens: f.jeton,
   })
 
-  async function stockage(requete, reponse, url) {
+  // The Storage API. With `regles`, each request is decided as storage.rules would (by its local
+  // twin); a download address's token opens its file to anyone, as the service's does.
+  async function stockage(requete, reponse, url, regles) {
     const m = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname)
     if (!m) return false
     const [, bucket, encode] = m
@@ -82,32 +150,60 @@ function doublures({ urlNotification }) {
       const lu = type.startsWith('multipart/') ? multipart(type, corps) : { metadonnees: { contentType: type || undefined }, octets: corps }
       if (!lu || !nom && !lu.metadonnees.name) return json(reponse, 400, { error: { code: 400, message: 'Téléversement illisible' } }), true
       const f = { nom: nom || lu.metadonnees.name, type: lu.metadonnees.contentType ?? 'application/octet-stream', octets: lu.octets, jeton: randomUUID(), date: new Date().toISOString() }
+      if (regles && !await autorise(requete, f.nom, 'write', f.octets.length, lu.metadonnees.contentType)) return refus(reponse), true
       fichiers.set(f.nom, f)
       releves.fichiers.push({ nom: f.nom, type: f.type, taille: f.octets.length, auth: Boolean(requete.headers.authorization) })
       return json(reponse, 200, metadonnees(bucket, f)), true
     }
-    const f = encode ? fichiers.get(decodeURIComponent(encode)) : undefined
+    if (!encode) return json(reponse, 404, { error: { code: 404, message: 'Not Found' } }), true
+    const nom = decodeURIComponent(encode)
+    const f = fichiers.get(nom)
+    const parJeton = requete.method === 'GET' && url.searchParams.get('alt') === 'media' && f !== undefined && url.searchParams.get('token') === f.jeton
+    if (regles && !parJeton && !await autorise(requete, nom, requete.method === 'DELETE' ? 'delete' : 'read')) return refus(reponse), true
     if (!f) return json(reponse, 404, { error: { code: 404, message: 'Not Found' } }), true
     if (requete.method === 'DELETE') return fichiers.delete(f.nom), reponse.writeHead(204, { 'access-control-allow-origin': '*' }).end(), true
     if (url.searchParams.get('alt') === 'media') {
-      if (url.searchParams.get('token') !== f.jeton) return json(reponse, 403, { error: { code: 403, message: 'Permission denied' } }), true
       reponse.writeHead(200, { 'content-type': f.type, 'access-control-allow-origin': '*' })
       return reponse.end(f.octets), true
     }
     return json(reponse, 200, metadonnees(bucket, f)), true
   }
 
-  // The plain server: the browser's side (storage, the checkout's choice, demo media) and the readings.
+  // Cloud Messaging's send: the service account's bearer token, a well-formed message, a token it knows.
+  function envoiFcm(requete, reponse, corps) {
+    if (requete.headers.authorization !== `Bearer ${jetonFcm}`) {
+      return json(reponse, 401, erreurApi(401, 'UNAUTHENTICATED', 'Request is missing required authentication credential. Expected OAuth 2 access token, login cookie or other valid authentication credential.'))
+    }
+    let demande
+    try {
+      demande = JSON.parse(corps)
+    } catch {
+      return json(reponse, 400, erreurApi(400, 'INVALID_ARGUMENT', 'Invalid JSON payload received.'))
+    }
+    const { message } = objet(demande) ? demande : {}
+    const faute = fauteV1(demande) ?? (objet(message) ? undefined : 'Invalid value at \'message\'.')
+      ?? ([message.token, message.topic, message.condition].filter(v => typeof v === 'string' && v !== '').length === 1 ? undefined : 'Exactly one of token, topic or condition is required.')
+    if (faute) return json(reponse, 400, erreurApi(400, 'INVALID_ARGUMENT', faute))
+    if (message.token !== undefined && !appareils.has(message.token)) {
+      releves.pushRefuses.push({ token: message.token, errorCode: 'UNREGISTERED' })
+      return json(reponse, 404, erreurApi(404, 'NOT_FOUND', 'Requested entity was not found.',
+        [{ '@type': 'type.googleapis.com/google.firebase.fcm.v1.FcmError', errorCode: 'UNREGISTERED' }]))
+    }
+    releves.push.push(message)
+    return json(reponse, 200, { name: `projects/${projet}/messages/${releves.push.length}` })
+  }
+
+  // The plain server: the readings, the checkout's choice, the seeding's deposits and devices.
   const simple = createServer(async (requete, reponse) => {
     try {
       const url = new URL(requete.url, 'http://127.0.0.1')
-      if (requete.method === 'OPTIONS') {
-        reponse.writeHead(204, { 'access-control-allow-origin': '*', 'access-control-allow-methods': 'GET, POST, PUT, DELETE',
-          'access-control-allow-headers': requete.headers['access-control-request-headers'] ?? '*', 'access-control-max-age': '600' })
-        return reponse.end()
-      }
-      if (await stockage(requete, reponse, url)) return
+      if (preflight(requete, reponse)) return
+      if (await stockage(requete, reponse, url, false)) return
       if (requete.method === 'GET' && url.pathname === '/releves') return json(reponse, 200, releves)
+      if (requete.method === 'POST' && url.pathname === '/fcm/appareils') {
+        for (const jeton of JSON.parse(String(await lireCorps(requete))).jetons) appareils.add(jeton)
+        return json(reponse, 200, {})
+      }
       if (requete.method === 'POST' && url.pathname === '/caisse/choix') {
         const { transaction_id: id, amount, currency, choix } = JSON.parse(String(await lireCorps(requete)))
         releves.choix.push({ id, choix })
@@ -121,21 +217,14 @@ function doublures({ urlNotification }) {
         }
         return json(reponse, 200, { reponse: { status, amount, currency, payment_method: 'WAVECI' } })
       }
-      if (requete.method === 'GET' && url.pathname.startsWith('/demo/media/')) {
-        const racine = resolve('demo/media')
-        const chemin = normalize(join(racine, decodeURIComponent(url.pathname.slice('/demo/media/'.length))))
-        if (!chemin.startsWith(`${racine}/`) || !existsSync(chemin)) return json(reponse, 404, {})
-        reponse.writeHead(200, { 'content-type': TYPES[extname(chemin)] ?? 'application/octet-stream', 'access-control-allow-origin': '*' })
-        return reponse.end(readFileSync(chemin))
-      }
       json(reponse, 404, {})
     } catch (e) {
       json(reponse, 500, { error: e.message })
     }
   })
 
-  // The TLS server: what the handlers call, as the real services over https.
-  const tls = (options) => createServerTls(options, async (requete, reponse) => {
+  // What the handlers call, as the real services over https.
+  const tls = options => createServerTls(options, async (requete, reponse) => {
     try {
       const url = new URL(requete.url, 'https://127.0.0.1')
       const corps = String(await lireCorps(requete))
@@ -153,17 +242,32 @@ function doublures({ urlNotification }) {
         if (!t) return json(reponse, 200, { code: '662', message: 'WAITING_CUSTOMER_PAYMENT', data: { status: 'WAITING_FOR_CUSTOMER' } })
         return json(reponse, 200, { code: t.status === 'ACCEPTED' ? '00' : '600', message: t.status, data: { ...t, amount: String(t.amount) } })
       }
-      if (requete.method === 'POST' && url.pathname === '/fcm/send') {
-        const { message } = JSON.parse(corps)
-        releves.push.push(message)
-        return json(reponse, 200, { name: `projects/demo/messages/${releves.push.length}` })
+      if (requete.method === 'POST' && url.pathname === `/v1/projects/${projet}/messages:send`) return envoiFcm(requete, reponse, corps)
+      json(reponse, 404, erreurApi(404, 'NOT_FOUND', 'Not Found'))
+    } catch (e) {
+      json(reponse, 500, { error: e.message })
+    }
+  })
+
+  // The Storage service as the app reaches it, and the demo's media beside its files.
+  const serviceStockage = options => createServerTls(options, async (requete, reponse) => {
+    try {
+      const url = new URL(requete.url, 'https://127.0.0.1')
+      if (preflight(requete, reponse)) return
+      if (await stockage(requete, reponse, url, true)) return
+      if (requete.method === 'GET' && url.pathname.startsWith('/demo/media/')) {
+        const racine = resolve('demo/media')
+        const chemin = normalize(join(racine, decodeURIComponent(url.pathname.slice('/demo/media/'.length))))
+        if (!chemin.startsWith(`${racine}/`) || !existsSync(chemin)) return json(reponse, 404, {})
+        reponse.writeHead(200, { 'content-type': TYPES[extname(chemin)] ?? 'application/octet-stream', 'access-control-allow-origin': '*' })
+        return reponse.end(readFileSync(chemin))
       }
       json(reponse, 404, {})
     } catch (e) {
       json(reponse, 500, { error: e.message })
     }
   })
-  return { simple, tls }
+  return { simple, tls, serviceStockage, jetonFcm }
 }
 
 const ecoute = serveur => new Promise((ok, ko) => {
@@ -172,12 +276,15 @@ const ecoute = serveur => new Promise((ok, ko) => {
 })
 
 /**
- * Starts the stand-ins in their own process; resolves with their addresses, the certificate
- * to trust and `arreter()`, which stops them by their process id (also on exit).
+ * Starts the stand-ins in their own process: `projet` is the emulators' project, `firestore`
+ * the Firestore emulator's "host:port", where the storage rules look documents up. Resolves with
+ * their addresses (`simple`, `tls`, `stockage`), the certificate to trust, the bearer token
+ * that Cloud Messaging's stand-in takes for the service account's (`jetonFcm`) and `arreter()`,
+ * which stops them by their process id (also on exit).
  */
-export async function demarrerDoublures({ dir, urlNotification }) {
+export async function demarrerDoublures(options) {
   // Its standard input is a pipe from here: it ends with this process, however this one ends.
-  const enfant = spawn(process.execPath, [new URL(import.meta.url).pathname, dir, urlNotification], { stdio: ['pipe', 'pipe', 'inherit'] })
+  const enfant = spawn(process.execPath, [new URL(import.meta.url).pathname, JSON.stringify(options)], { stdio: ['pipe', 'pipe', 'inherit'] })
   const arreter = arreterALaFin(() => { try { process.kill(enfant.pid, 'SIGTERM') } catch { /* gone */ } })
   const ligne = await new Promise((ok, ko) => {
     let tampon = ''
@@ -188,12 +295,17 @@ export async function demarrerDoublures({ dir, urlNotification }) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir, urlNotification] = process.argv.slice(2)
-  const { cle, cert } = certificat(dir)
-  const { simple, tls } = doublures({ urlNotification })
-  const serveurTls = tls({ key: readFileSync(cle), cert: readFileSync(cert) })
-  const [portSimple, portTls] = await Promise.all([ecoute(simple), ecoute(serveurTls)])
+  const options = JSON.parse(process.argv[2])
+  const { cle, cert } = certificat(options.dir)
+  // The storage rules' local twin, in TypeScript: loaded once, through Vite, before anything listens.
+  const { runnerImport } = await import('vite')
+  const { module: stockageEmule } = await runnerImport(resolve('src/testing/stockage_emule.ts'), { configFile: false, logLevel: 'warn' })
+  const { simple, tls, serviceStockage, jetonFcm } = doublures({ ...options, stockageEmule })
+  const cles = { key: readFileSync(cle), cert: readFileSync(cert) }
+  const [portSimple, portTls, portStockage] = await Promise.all([ecoute(simple), ecoute(tls(cles)), ecoute(serviceStockage(cles))])
   process.on('SIGTERM', () => process.exit(0))
   process.stdin.on('end', () => process.exit(0)).resume()
-  process.stdout.write(`${JSON.stringify({ simple: `127.0.0.1:${portSimple}`, tls: `127.0.0.1:${portTls}`, certificat: resolve(cert) })}\n`)
+  process.stdout.write(`${JSON.stringify({
+    simple: `127.0.0.1:${portSimple}`, tls: `127.0.0.1:${portTls}`, stockage: `127.0.0.1:${portStockage}`, certificat: resolve(cert), jetonFcm,
+  })}\n`)
 }

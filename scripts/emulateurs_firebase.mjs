@@ -29,31 +29,45 @@ const optionsConstruction = emulateurs => ({
 })
 
 /** The handlers' settings (functions/.env and their secrets in production), all at the stand-ins. */
-const reglagesFonctions = (doublures, tls) => ({
+const reglagesFonctions = doublures => ({
   HOTE_PASSERELLE_SMS: '127.0.0.1',
-  PORT_PASSERELLE_SMS: tls.split(':')[1],
+  PORT_PASSERELLE_SMS: doublures.tls.split(':')[1],
   COMPTE_PASSERELLE_SMS: PASSERELLE.compte,
   MOT_DE_PASSE_PASSERELLE_SMS: PASSERELLE.motDePasse,
   EXPEDITEUR_SMS: PASSERELLE.expediteur,
   CLE_CODES_SMS: 'cle-codes-sms-des-emulateurs-0123456789abcdef',
   DOMAINE_PSEUDO_EMAIL: 'tel.velandra.ci',
-  URL_VERIFICATION_PAIEMENT: `https://${tls}/v2/payment/check`,
+  URL_VERIFICATION_PAIEMENT: `https://${doublures.tls}/v2/payment/check`,
   CLE_API_PAIEMENT: CAISSE.cleApi,
   ID_SITE_PAIEMENT: CAISSE.idSite,
-  URL_API_FCM: `https://${tls}/fcm/send`,
+  URL_API_FCM: `https://${doublures.tls}/v1/projects/${PROJET}/messages:send`,
+  // The emulator has no service account: this token, made for the run, stands for its access token.
+  JETON_API_FCM: doublures.jetonFcm,
   NODE_EXTRA_CA_CERTS: doublures.certificat,
   // Storage is the stand-in: the handlers take its download addresses for the service's.
-  FIREBASE_STORAGE_EMULATOR_HOST: doublures.simple,
+  URL_STOCKAGE_EMULE: `https://${doublures.stockage}`,
 })
 
+/** The storage service's origin, as every rule that names its addresses starts them. */
+const ORIGINE_STOCKAGE = 'https://firebasestorage.googleapis.com'
+
 /**
- * The project's rules as they stand, but for the Storage service's address: the files of this
- * run are at the Storage stand-in, whose download addresses the rules must take for its own.
+ * The project's rules as they stand, but for the storage service's origin: the files of this run
+ * are at the Storage stand-in, whose addresses differ from the service's by their origin alone
+ * (`stockage`, "127.0.0.1:port", over TLS). Every mention of the origin in a pattern, its dots
+ * written `[.]`, `\\.` or bare, becomes the stand-in's written alike; a text of the rules that
+ * still names it in another form fails, as do rules that no longer name it.
  */
 export function reglesEmulees(source, stockage) {
-  const service = 'https://firebasestorage[.]googleapis[.]com'
-  if (!source.includes(service)) throw new Error(`firestore.rules ne nomme plus ${service} : revoir reglesEmulees.`)
-  return source.replaceAll(service, `http://${stockage.replaceAll('.', '[.]')}`)
+  let remplacees = 0
+  const sortie = source.replace(/https:\/\/firebasestorage(\[\.\]|\\\\\.|\.)googleapis\1com/g, (_, point) => {
+    remplacees++
+    return `https://${stockage.replaceAll('.', point)}`
+  })
+  if (remplacees === 0) throw new Error(`firestore.rules ne nomme plus ${ORIGINE_STOCKAGE} : revoir reglesEmulees.`)
+  const reste = sortie.match(/'[^'\n]*'|"[^"\n]*"/g)?.find(chaine => /firebasestorage\W{0,4}googleapis/i.test(chaine))
+  if (reste) throw new Error(`firestore.rules nomme ${ORIGINE_STOCKAGE} sous une forme que reglesEmulees ne récrit pas : ${reste}.`)
+  return sortie
 }
 
 async function attendre(quoi, url, enfant) {
@@ -74,17 +88,18 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
   try {
     const [auth, functions, hosting, hub, logging, eventarc, tasks] = await Promise.all(Array.from({ length: 7 }, freePort))
     const urlFonctions = `http://127.0.0.1:${functions}/${PROJET}/${REGION}`
-    const doublures = await demarrerDoublures({ dir: join(dir, 'doublures'), urlNotification: `${urlFonctions}/notificationPaiement` })
-    arrets.push(doublures.arreter)
-
     const firestore = await demarrerEmulateur()
     arrets.push(firestore.arreter)
-    const issues = await chargerRegles(firestore.hote, PROJET, reglesEmulees(readFileSync('firestore.rules', 'utf8'), doublures.simple))
+    const doublures = await demarrerDoublures({
+      dir: join(dir, 'doublures'), urlNotification: `${urlFonctions}/notificationPaiement`, projet: PROJET, firestore: firestore.hote,
+    })
+    arrets.push(doublures.arreter)
+    const issues = await chargerRegles(firestore.hote, PROJET, reglesEmulees(readFileSync('firestore.rules', 'utf8'), doublures.stockage))
     const erreurs = issues.filter(i => i.severite === 'ERROR')
     if (erreurs.length > 0) throw new Error(`firestore.rules refusé par l’émulateur : ${erreurs.map(i => i.texte).join(' ; ')}`)
 
     const dist = join(dir, 'dist')
-    const emulateurs = { auth: `127.0.0.1:${auth}`, firestore: firestore.hote, functions: `127.0.0.1:${functions}`, storage: doublures.simple, caisse: doublures.simple }
+    const emulateurs = { auth: `127.0.0.1:${auth}`, firestore: firestore.hote, functions: `127.0.0.1:${functions}`, storage: doublures.stockage, caisse: doublures.simple }
     const construite = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
       stdio: 'inherit', env: { ...process.env, ...optionsConstruction(emulateurs) },
     })
@@ -107,7 +122,7 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
     const sortie = openSync(journal, 'w')
     const enfant = spawn('npx', ['firebase', 'emulators:start', '--config', 'firebase.json', '--project', PROJET, '--only', 'auth,functions,hosting'], {
       cwd: dir, detached: true, stdio: ['ignore', sortie, sortie],
-      env: { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.hote, METADATA_SERVER_DETECTION: 'none', ...reglagesFonctions(doublures, doublures.tls) },
+      env: { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.hote, METADATA_SERVER_DETECTION: 'none', ...reglagesFonctions(doublures) },
     })
     // firebase-tools stops its emulators on SIGINT; its whole process group goes.
     arrets.push(arreterALaFin(() => { try { process.kill(-enfant.pid, 'SIGINT') } catch { /* gone */ } }))
@@ -120,10 +135,11 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
       console.error(readFileSync(journal, 'utf8').split('\n').slice(-30).join('\n'))
       throw erreur
     }
-    await semerDemo({ hotes: { firestore: firestore.hote, auth: `127.0.0.1:${auth}`, stockage: doublures.simple }, projet: PROJET, bucket: BUCKET })
+    await semerDemo({ hotes: { firestore: firestore.hote, auth: `127.0.0.1:${auth}`, stockage: doublures.stockage, doublures: doublures.simple }, projet: PROJET, bucket: BUCKET })
     return {
       url: `http://127.0.0.1:${hosting}/`,
       doublures: `http://${doublures.simple}`,
+      certificat: doublures.certificat,
       hotes: { ...emulateurs, hosting: `127.0.0.1:${hosting}` },
       journal: resolve(journal),
       arreter,

@@ -1,13 +1,15 @@
 // Seeds the emulators with the demo content of demo/ through the Admin SDK (no access rule
 // applies to it): the accounts in the Authentication emulator, the documents in the Firestore
-// emulator, the files in the Storage stand-in. The demo's modules are loaded through Vite,
-// as the app's build loads them; their media are served by the stand-ins.
+// emulator, the files in the Storage stand-in (through its plain port, past the rules, as the
+// Admin SDK's deposits go). The demo's modules are loaded through Vite, as the app's build loads
+// them; their media are served by the Storage stand-in, and the devices' push tokens are made
+// known to the Cloud Messaging one, as if each device had registered.
 import { createRequire } from 'node:module'
 import { resolve } from 'node:path'
 
 /**
- * `hotes`: the emulators' and the stand-ins' "127.0.0.1:port" (`firestore`, `auth`, `stockage`),
- * `projet` and `bucket` those of the build.
+ * `hotes`: the emulators' and the stand-ins' "127.0.0.1:port" (`firestore`, `auth`, `stockage` the
+ * Storage service over TLS, `doublures` the stand-ins' plain port), `projet` and `bucket` those of the build.
  */
 export async function semerDemo({ hotes, projet, bucket }) {
   process.env.FIRESTORE_EMULATOR_HOST = hotes.firestore
@@ -39,7 +41,9 @@ export async function semerDemo({ hotes, projet, bucket }) {
     const demo = await vite.ssrLoadModule('/demo/index.ts')
     const { Timestamp, fieldValueKind } = await vite.ssrLoadModule('/src/platform/backend/timestamp.ts')
     const { readSettings } = await vite.ssrLoadModule('/src/config/settings.ts')
-    const media = `http://${hotes.stockage}`
+    const media = `https://${hotes.stockage}`
+    const doublures = `http://${hotes.doublures}`
+    const jetons = []
 
     // The demo's values in the Admin SDK's kinds; its media addresses at the stand-ins.
     const convertir = valeur => {
@@ -54,7 +58,10 @@ export async function semerDemo({ hotes, projet, bucket }) {
       return valeur
     }
     const store = {
-      set: (chemin, donnees, options) => db.doc(chemin).set(convertir(donnees), { merge: options?.merge === true }).then(() => undefined),
+      set: (chemin, donnees, options) => {
+        if (chemin.startsWith('jetonsPush/') && typeof donnees.deviceToken === 'string') jetons.push(donnees.deviceToken)
+        return db.doc(chemin).set(convertir(donnees), { merge: options?.merge === true }).then(() => undefined)
+      },
       add: async (collection, donnees) => (await db.collection(collection).add(convertir(donnees))).id,
     }
     const context = {
@@ -62,7 +69,7 @@ export async function semerDemo({ hotes, projet, bucket }) {
       settings: readSettings({}),
       createAccount: ({ uid, email, password }) => auth.createUser({ uid, email, password }),
       async upload(chemin, donnees, type) {
-        const reponse = await fetch(`${media}/v0/b/${bucket}/o?name=${encodeURIComponent(chemin)}`, {
+        const reponse = await fetch(`${doublures}/v0/b/${bucket}/o?name=${encodeURIComponent(chemin)}`, {
           method: 'POST', headers: { 'content-type': type ?? (donnees.type || 'application/octet-stream') }, body: donnees,
         })
         if (!reponse.ok) throw new Error(`Dépôt de ${chemin} refusé : HTTP ${reponse.status}`)
@@ -71,6 +78,8 @@ export async function semerDemo({ hotes, projet, bucket }) {
       },
     }
     await demo.loadDemo(context)
+    const inscrits = await fetch(`${doublures}/fcm/appareils`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ jetons }) })
+    if (!inscrits.ok) throw new Error(`Jetons des appareils refusés : HTTP ${inscrits.status}`)
   } finally {
     await vite.close()
   }

@@ -180,7 +180,7 @@ if (!only || only === 'e2e' || only === 'firebase') {
         // One worker: the journeys share one database, and some share a demo account.
         const ok = run('Tests dans le navigateur, construction Firebase sur les émulateurs', 'npx',
           ['playwright', 'test', 'tests/e2e/parcours', '--workers=1', '--timeout=60000'], {
-            BASE_URL: emulateurs.url, CHROMIUM_PATH: chromium, VELANDRA_BACKEND: 'firebase', VELANDRA_DOUBLURES: emulateurs.doublures,
+            BASE_URL: emulateurs.url, CHROMIUM_PATH: chromium, VELANDRA_BACKEND: 'firebase', VELANDRA_DOUBLURES: emulateurs.doublures, VELANDRA_CERTIFICAT: emulateurs.certificat,
             VELANDRA_FIRESTORE: emulateurs.hotes.firestore, VELANDRA_PROJET: PROJET, PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e_emulateurs.json`,
           })
         compterPlaywright('playwright (émulateurs)', `${out}/e2e_emulateurs.json`, ok, { sautEnEchec: true })

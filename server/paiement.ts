@@ -123,7 +123,7 @@ export async function creerPaiement(request: CallRequest, ports: ServerPorts): P
 
   const inscription = await ports.store.get(`${catalogue.inscriptions}/${uid}`)
   if (inscription?.data.TypeFormation !== typeFormation) throw refuse('Inscrivez-vous à cette formation avant de la payer.')
-  const stockageEmule = ports.env('FUNCTIONS_EMULATOR') === 'true' ? ports.env('FIREBASE_STORAGE_EMULATOR_HOST') : undefined
+  const stockageEmule = ports.env('FUNCTIONS_EMULATOR') === 'true' ? ports.env('URL_STOCKAGE_EMULE') : undefined
   if (!estPhotoInscription(inscription.data.PhotoIdentitéAvant, uid, 'photoAvant', stockageEmule)
     || !estPhotoInscription(inscription.data.PhotoIdentitéArriere, uid, 'photoArriere', stockageEmule)) {
     throw refuse('Les photos de votre pièce d’identité manquent à votre inscription : inscrivez-vous à nouveau.')

@@ -6,10 +6,11 @@ describe('estPhotoInscription', () => {
   it.each<[string, string, string | undefined, boolean]>([
     ['the storage service’s address', `https://firebasestorage.googleapis.com${chemin('u1')}`, undefined, true],
     ['another user’s photo', `https://firebasestorage.googleapis.com${chemin('u2')}`, undefined, false],
-    ['a Storage emulator’s address in production', `http://127.0.0.1:9199${chemin('u1')}`, undefined, false],
-    ['the Storage emulator’s address under the emulators', `http://127.0.0.1:9199${chemin('u1')}`, '127.0.0.1:9199', true],
-    ['another host under the emulators', `http://127.0.0.2:9199${chemin('u1')}`, '127.0.0.1:9199', false],
-  ])('%s', (_, adresse, hoteEmule, attendu) => {
-    expect(estPhotoInscription(adresse, 'u1', 'photoAvant', hoteEmule)).toBe(attendu)
+    ['the Storage stand-in’s address in production', `https://127.0.0.1:9199${chemin('u1')}`, undefined, false],
+    ['the Storage stand-in’s address under the emulators', `https://127.0.0.1:9199${chemin('u1')}`, 'https://127.0.0.1:9199', true],
+    ['its address in plain HTTP under the emulators', `http://127.0.0.1:9199${chemin('u1')}`, 'https://127.0.0.1:9199', false],
+    ['another port under the emulators', `https://127.0.0.1:9198${chemin('u1')}`, 'https://127.0.0.1:9199', false],
+  ])('%s', (_, adresse, origineEmulee, attendu) => {
+    expect(estPhotoInscription(adresse, 'u1', 'photoAvant', origineEmulee)).toBe(attendu)
   })
 })

@@ -9,12 +9,12 @@ const echapper = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 const SERVICE = 'https://firebasestorage.googleapis.com'
 
 /**
- * `hoteEmule`: the Storage emulator's "host:port" that the Functions emulator names
- * (FIREBASE_STORAGE_EMULATOR_HOST), whose addresses then stand for the service's; never set in production.
+ * `origineEmulee`: on the emulators, the origin of the Storage stand-in ("https://127.0.0.1:port"),
+ * whose addresses then stand for the service's; never set in production.
  */
-export function estPhotoInscription(adresse: unknown, uid: string, face: FacePhoto, hoteEmule?: string): boolean {
+export function estPhotoInscription(adresse: unknown, uid: string, face: FacePhoto, origineEmulee?: string): boolean {
   if (typeof adresse !== 'string' || Array.from(adresse).length > 2048) return false
-  const origine = echapper(hoteEmule ? `http://${hoteEmule}` : SERVICE)
+  const origine = echapper(origineEmulee ?? SERVICE)
   const motif = new RegExp(String.raw`^(${origine}/v0/b/[^/?#\s]+/o|/__local_files)/user%2Finscription%2F`
     + `${echapper(uid)}%2F[A-Za-z0-9_-]+%2F${face}[?]alt=media&token=[^\\s]+$`)
   return motif.test(adresse)

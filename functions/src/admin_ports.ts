@@ -133,13 +133,16 @@ export const verificationCaisse: CheckoutChecker = {
 /**
  * Under the Functions emulator only, pushes may go to a stand-in of the HTTP v1 API
  * (`URL_API_FCM`), which takes each message as `{ message }` and answers as the API does:
- * the emulator has no service account to reach the real one.
+ * the emulator has no service account to reach the real one, so the run gives the access token
+ * to send (`JETON_API_FCM`).
  */
-export function pushEmule(url: string): PushSender {
+export function pushEmule(url: string, accessToken: string): PushSender {
   return {
     async sendEach(messages) {
       return Promise.all(messages.map(async message => {
-        const answer = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ message }) })
+        const answer = await fetch(url, {
+          method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` }, body: JSON.stringify({ message }),
+        })
         const body = await answer.json().catch(() => null) as { error?: { details?: { errorCode?: string }[] } } | null
         if (answer.ok) return 'sent' as const
         return body?.error?.details?.some(d => d.errorCode === 'UNREGISTERED') ? 'unregistered' as const : 'failed' as const
@@ -152,7 +155,7 @@ export function adminPorts(): ServerPorts {
   const urlPushEmule = process.env.FUNCTIONS_EMULATOR === 'true' ? process.env.URL_API_FCM : undefined
   return {
     store: adminStore(getFirestore()),
-    push: urlPushEmule ? pushEmule(urlPushEmule) : adminPush,
+    push: urlPushEmule ? pushEmule(urlPushEmule, process.env.JETON_API_FCM ?? '') : adminPush,
     sms: passerelleSms,
     checkout: verificationCaisse,
     accounts: adminAccounts(getAuth()),

@@ -20,7 +20,7 @@ export interface Emulateurs {
   auth: string
   firestore: string
   functions: string
-  /** The Storage stand-in, which speaks the Storage emulator's protocol. */
+  /** The Storage stand-in, which speaks the Storage emulator's protocol over TLS. */
   storage: string
   /** The checkout provider's stand-in, which the simulated checkout tells of the payer's choice. */
   caisse: string

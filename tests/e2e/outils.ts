@@ -203,11 +203,16 @@ export async function ouvrirThemeSignaux(page: Page) {
 // A 2 × 2 PNG that the enrolment form reads as a photo.
 const PNG_IDENTITE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4AWJiYGD4D8IgBpBmYAAAAAD//7vS9wEAAAAGSURBVAMAGDACA6ybwrYAAAAASUVORK5CYII=', 'base64')
 
+/** The 2 × 2 PNG `nom`, picked through the file chooser that `bouton` opens. */
+export async function choisirPng(page: Page, bouton: Locator, nom: string) {
+  const choix = page.waitForEvent('filechooser')
+  await bouton.click()
+  await (await choix).setFiles({ name: nom, mimeType: 'image/png', buffer: PNG_IDENTITE })
+}
+
 /** One side of the identity document, picked in the enrolment form: its preview shows. */
 export async function photoIdentite(page: Page, formulaire: Locator, face: string) {
-  const choix = page.waitForEvent('filechooser')
-  await formulaire.getByRole('button', { name: `Pièce d'identité (${face})` }).click()
-  await (await choix).setFiles({ name: `${face}.png`, mimeType: 'image/png', buffer: PNG_IDENTITE })
+  await choisirPng(page, formulaire.getByRole('button', { name: `Pièce d'identité (${face})` }), `${face}.png`)
   await expect(formulaire.getByRole('img', { name: `Photo ${face.toLowerCase()}` })).toBeVisible()
 }
 

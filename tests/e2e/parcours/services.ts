@@ -22,6 +22,8 @@ export const numeroNeuf = () => `07${String(Math.floor(Math.random() * 1e8)).pad
 interface Releves {
   sms: { numero: string; message: string; code?: string }[]
   push: { token: string; notification?: { title?: string; body?: string } }[]
+  /** The messages Cloud Messaging's stand-in refused for their token, with the API's error code. */
+  pushRefuses: { token: string; errorCode: string }[]
   verifications: { id: string }[]
   fichiers: { nom: string }[]
 }
@@ -44,12 +46,28 @@ export async function libererCompte(uid: string) {
   if (!r.ok) throw new Error(`Libération de ${uid} refusée : HTTP ${r.status}`)
 }
 
+type ChampsRest = Record<string, Record<string, unknown>>
+const champsRest = (fields: ChampsRest = {}) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, Object.values(v)[0]]))
+
 /** A document as the emulator holds it, in its REST form (emulators only). */
 export async function documentEmule(chemin: string): Promise<Record<string, unknown> | null> {
   const r = await fetch(`http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents/${chemin}`, { headers: { authorization: 'Bearer owner' } })
   if (r.status === 404) return null
-  const { fields } = await r.json() as { fields: Record<string, Record<string, unknown>> }
-  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, Object.values(v)[0]]))
+  return champsRest((await r.json() as { fields: ChampsRest }).fields)
+}
+
+/**
+ * A push token that Cloud Messaging's stand-in has never seen, written with full rights as the
+ * device's of `uid`, as a removed app leaves it (emulators only).
+ */
+export async function jetonPerime(uid: string): Promise<string> {
+  const jeton = unique('jeton-perime-')
+  const r = await fetch(`http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents/jetonsPush/${uid}`, {
+    method: 'PATCH', headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({ fields: { deviceToken: { stringValue: jeton } } }),
+  })
+  if (!r.ok) throw new Error(`Jeton de ${uid} refusé : HTTP ${r.status}`)
+  return jeton
 }
 
 /** The code of the newest text message to `numero` (digits with the country code). */
@@ -142,18 +160,24 @@ export async function toucheRetourJusquAuShell(page: Page) {
   }).toPass()
 }
 
-/** How many stored documents of `collection` have `champ` equal to `valeur`, read with full rights. */
-export async function compterDocuments(page: Page, collection: string, champ: string, valeur: string): Promise<number> {
+/** The stored documents of `collection` whose `champ` is `valeur`, with their keys, read with full rights. */
+export async function documentsOu(page: Page, collection: string, champ: string, valeur: string): Promise<{ id: string; data: Record<string, unknown> }[]> {
   if (surEmulateurs) {
     const r = await fetch(`http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents:runQuery`, {
       method: 'POST', headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
       body: JSON.stringify({ structuredQuery: { from: [{ collectionId: collection }], where: { fieldFilter: { field: { fieldPath: champ }, op: 'EQUAL', value: { stringValue: valeur } } } } }),
     })
-    return ((await r.json()) as { document?: unknown }[]).filter(d => d.document).length
+    return ((await r.json()) as { document?: { name: string; fields?: ChampsRest } }[])
+      .flatMap(d => d.document ? [{ id: d.document.name.split('/').at(-1)!, data: champsRest(d.document.fields) }] : [])
   }
   return page.evaluate(async ([collection, champ, valeur]) => {
-    type Admin = { query(path: string): Promise<{ data: Record<string, unknown> }[]> }
+    type Admin = { query(path: string): Promise<{ id: string; data: Record<string, unknown> }[]> }
     const admin = (window as unknown as { __velandraLocal: { backend: { local: { admin: Admin } } } }).__velandraLocal.backend.local.admin
-    return (await admin.query(collection)).filter(d => d.data[champ] === valeur).length
+    return (await admin.query(collection)).filter(d => d.data[champ] === valeur).map(({ id, data }) => ({ id, data }))
   }, [collection, champ, valeur])
+}
+
+/** How many stored documents of `collection` have `champ` equal to `valeur`, read with full rights. */
+export async function compterDocuments(page: Page, collection: string, champ: string, valeur: string): Promise<number> {
+  return (await documentsOu(page, collection, champ, valeur)).length
 }

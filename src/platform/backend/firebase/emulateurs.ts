@@ -26,6 +26,9 @@ export function connecterEmulateurs(
   connectFirestoreEmulator(sdk.firestore, ...hotePort(emulateurs.firestore))
   connectFunctionsEmulator(sdk.functions, ...hotePort(emulateurs.functions))
   connectStorageEmulator(sdk.storage, ...hotePort(emulateurs.storage))
+  // The SDK speaks plain HTTP to a Storage emulator; the stand-in of the runs answers over TLS,
+  // so that its download addresses are `https:` ones, as the service's are and the rules want.
+  ;(sdk.storage as unknown as { _protocol: string })._protocol = 'https'
 }
 
 /**
