@@ -159,7 +159,7 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
     const nom = decodeURIComponent(encode)
     const f = fichiers.get(nom)
     const parJeton = requete.method === 'GET' && url.searchParams.get('alt') === 'media' && f !== undefined && url.searchParams.get('token') === f.jeton
-    if (regles && !parJeton && !await autorise(requete, nom, requete.method === 'DELETE' ? 'delete' : 'read')) return refus(reponse), true
+    if (regles && !parJeton && !await autorise(requete, nom, requete.method === 'DELETE' ? 'delete' : 'get')) return refus(reponse), true
     if (!f) return json(reponse, 404, { error: { code: 404, message: 'Not Found' } }), true
     if (requete.method === 'DELETE') return fichiers.delete(f.nom), reponse.writeHead(204, { 'access-control-allow-origin': '*' }).end(), true
     if (url.searchParams.get('alt') === 'media') {

@@ -88,3 +88,36 @@ export async function viderDocuments(hote, projet) {
   const r = await fetch(`http://${hote}/emulator/v1/projects/${projet}/databases/(default)/documents`, { method: 'DELETE' })
   if (!r.ok) throw new Error(`Vidage de l’émulateur refusé : HTTP ${r.status}`)
 }
+
+/**
+ * The `allow` conditions of a project's rules that its requests so far saw only one way, from
+ * the emulator's coverage report: each with its line, its text's start and how often it held
+ * and failed (an error counts as neither). Constant conditions (`if false`) are left out.
+ */
+export async function conditionsDUnSeulCote(hote, projet) {
+  const reponse = await fetch(`http://${hote}/emulator/v1/projects/${projet}:ruleCoverage`)
+  if (!reponse.ok) throw new Error(`Couverture des règles refusée : HTTP ${reponse.status}`)
+  const { rules, report } = await reponse.json()
+  const source = rules.files[0].content
+  // Each expression evaluated, by where it starts: the widest is the whole condition.
+  const parDebut = new Map()
+  const indexer = noeud => {
+    const { currentOffset: debut, endOffset: fin } = noeud.sourcePosition
+    if ((parDebut.get(debut)?.sourcePosition.endOffset ?? -1) < fin) parDebut.set(debut, noeud)
+    for (const enfant of noeud.children ?? []) indexer(enfant)
+  }
+  for (const noeud of report ?? []) indexer(noeud)
+  const vues = []
+  for (const m of source.matchAll(/\ballow\s+[a-z,\s]+:\s*if\s+/g)) {
+    const debut = m.index + m[0].length
+    const condition = source.slice(debut, source.indexOf(';', debut)).trim()
+    if (condition === 'true' || condition === 'false') continue
+    const fois = booleen => (parDebut.get(debut)?.values ?? [])
+      .filter(v => v.value?.boolValue === booleen).reduce((n, v) => n + v.count, 0)
+    const [vraies, fausses] = [fois(true), fois(false)]
+    if (vraies === 0 || fausses === 0) {
+      vues.push({ ligne: source.slice(0, debut).split('\n').length, condition: condition.split('\n')[0].slice(0, 70), vraies, fausses })
+    }
+  }
+  return vues
+}

@@ -2,6 +2,8 @@
 // `user/inscription/<uid>/<upload>/photoAvant|photoArriere`, as the storage service gives them
 // (or the local backend's files). Twin of `isEnrolmentPhoto` in firestore.rules.
 
+import { REFUSES_DANS_ADRESSE as R } from './adresses'
+
 export type FacePhoto = 'photoAvant' | 'photoArriere'
 
 const echapper = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
@@ -13,9 +15,10 @@ const SERVICE = 'https://firebasestorage.googleapis.com'
  * whose addresses then stand for the service's; never set in production.
  */
 export function estPhotoInscription(adresse: unknown, uid: string, face: FacePhoto, origineEmulee?: string): boolean {
-  if (typeof adresse !== 'string' || Array.from(adresse).length > 2048) return false
+  // Counted in UTF-16 units, as the rules count.
+  if (typeof adresse !== 'string' || adresse.length > 2048) return false
   const origine = echapper(origineEmulee ?? SERVICE)
-  const motif = new RegExp(String.raw`^(${origine}/v0/b/[^/?#\s]+/o|/__local_files)/user%2Finscription%2F`
-    + `${echapper(uid)}%2F[A-Za-z0-9_-]+%2F${face}[?]alt=media&token=[^\\s]+$`)
+  const motif = new RegExp(`^(${origine}/v0/b/[^/?#${R}]+/o|/__local_files)/user%2Finscription%2F`
+    + `${echapper(uid)}%2F[A-Za-z0-9_-]+%2F${face}[?]alt=media&token=[^${R}]+$`)
   return motif.test(adresse)
 }

@@ -18,15 +18,14 @@ const base = (utilisateur: DocumentData = {}): Record<string, DocumentData> => (
 const lire = async (backend: ReturnType<typeof seededLocalBackend>, chemin: string) => (await backend.local.admin.get(chemin))?.data
 
 describe('affecterEtudiant', () => {
-  it('writes the school entry, the record and the user document together, and grants no purchase', async () => {
+  it('writes the school entry, the record and the user document with the one purchase mark its code names', async () => {
     const backend = seededLocalBackend(base(), { user: { uid: 'adm' } })
     expect(await affecterEtudiant(backend.db, { id: 'eleve', nomEtudiant: 'Awa', typeFormation: 'permisBCDE', ecole: VELANDRA, ecoles: ECOLES }))
       .toBe('affecte')
     expect(await lire(backend, 'Auto-écoles/velandra/Etudiants/eleve')).toMatchObject({ id: 'eleve', nomEtudiant: 'Awa' })
     expect(await lire(backend, 'InscriptionFormation/eleve')).toMatchObject({ Affecté: true, 'auto-école': 'Auto-école Velandra' })
     const utilisateur = await lire(backend, 'users/eleve')
-    expect(utilisateur).toMatchObject({ 'auto-école': 'Auto-école Velandra', permisB: 'Acheté' })
-    expect(utilisateur).not.toHaveProperty('permisBCDE')
+    expect(utilisateur).toMatchObject({ 'auto-école': 'Auto-école Velandra', permisB: 'Acheté', permisBCDE: 'Acheté' })
     expect(utilisateur).not.toHaveProperty('permisCDE')
   })
 

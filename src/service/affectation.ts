@@ -25,11 +25,13 @@ export type IssueAffectation = 'affecte' | 'code-inconnu'
 
 /**
  * Assigns a student's licence enrolment to a school, all or nothing: the student joins the
- * school's `Etudiants`, the enrolment record and the user document take the school's name, and
- * a school the user document named before loses the student. It grants no purchase: the marks
- * come from the payments the payment handler accepted, so a record whose code was changed
- * after paying opens nothing more. A code that is not a licence code writes nothing. Rejects
- * when the batch fails, or with `AccuseEnRetard` when it is not acknowledged in time (still queued).
+ * school's `Etudiants`, the enrolment record and the user document take the school's name, the
+ * user document the one purchase mark that the enrolment code names (a combined code its
+ * combined mark: this is how an enrolment paid at the school or by deposit becomes a course),
+ * and a school the user document named before loses the student. The code is the one the
+ * administrator was shown: a student who changes the record's training puts it back among the
+ * records to assign. A code that is not a licence code writes nothing. Rejects when the batch
+ * fails, or with `AccuseEnRetard` when it is not acknowledged in time (still queued).
  */
 export async function affecterEtudiant(db: Firestore, demande: DemandeAffectation): Promise<IssueAffectation> {
   const { id, nomEtudiant, typeFormation, ecole, ecoles } = demande
@@ -41,7 +43,7 @@ export async function affecterEtudiant(db: Firestore, demande: DemandeAffectatio
   const batch = writeBatch(db)
   batch.set(doc(db, etudiantsDe(ecole.id), id), { id, date_affectation: dateEcriture(), nomEtudiant })
   batch.update(doc(db, 'InscriptionFormation', id), { 'auto-école': ecole.nom, Affecté: true })
-  batch.update(doc(db, 'users', id), { 'auto-école': ecole.nom })
+  batch.update(doc(db, 'users', id), { 'auto-école': ecole.nom, [typeFormation]: 'Acheté' })
   if (ancienne) batch.delete(doc(db, etudiantsDe(ancienne.id), id))
   await batch.commit()
   return 'affecte'

@@ -17,6 +17,9 @@ const docs = {
   'users/adm': { id: 'adm', role: 'Admin', deviceToken: 'jeton-adm' },
 }
 
+/** The fixture with a post to comment on: a forum comment answers a post that exists. */
+const avecPost = (id: string) => ({ ...docs, [`Publications/${id}`]: { id, auteurId: 'yao' } })
+
 async function documents(backend: ReturnType<typeof seededLocalBackend>, name: string): Promise<Record<string, string>[]> {
   // Texts are all the tests compare by; the other values are checked with toMatchObject.
   return (await getDocs(collection<Record<string, string>>(backend.db, name))).docs.map(d => ({ key: d.id, ...d.data() }))
@@ -47,7 +50,7 @@ describe('PublicationService', () => {
   })
 
   it('names an author without a display name by e-mail, and one without a photo by the default avatar', async () => {
-    const backend = seededLocalBackend(docs, { user: { uid: 'kone', email: 'kone@velandra.ci' } })
+    const backend = seededLocalBackend(avecPost('p1'), { user: { uid: 'kone', email: 'kone@velandra.ci' } })
     await new PublicationService().enregistrerUnCommentaire('Moi !', 'p1')
     const [comment] = await documents(backend, 'Commentaires')
     expect(comment).toMatchObject({ auteur: 'kone@velandra.ci', photoURL: settings.urlAvatarParDefaut })
@@ -57,7 +60,7 @@ describe('PublicationService', () => {
     ['Commentaires', (s: PublicationService, texte: string, id: string) => s.enregistrerUnCommentaire(texte, id)],
     ['JeuCommentaire', (s: PublicationService, texte: string, id: string) => s.enregistrerUnJeuCommentaire(texte, id)],
   ])('stores comments in %s under the commented post’s id', async (name, commenter) => {
-    const backend = seededLocalBackend(docs, { user: awa })
+    const backend = seededLocalBackend(avecPost('post-7'), { user: awa })
     const service = new PublicationService()
     await commenter(service, 'Bravo', 'post-7')
     await commenter(service, '', 'post-7')
@@ -91,7 +94,7 @@ describe('PublicationService', () => {
   })
 
   it('fails a write that the backend does not acknowledge in time; its retry under the same key makes one document', async () => {
-    const backend = seededLocalBackend(docs, { user: awa })
+    const backend = seededLocalBackend(avecPost('p1'), { user: awa })
     let accuser = () => undefined as void
     backend.local.setDurable(() => new Promise<void>(resolve => { accuser = resolve }))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

@@ -15,9 +15,9 @@ describe('the Storage stand-in', () => {
       return chemin === 'users/adm' ? { role: 'Admin' } : { role: 'client' }
     }
     const photo = 'user/inscription/u1/e1/photoAvant'
-    expect(await decider({ chemin: photo, action: 'read', auth: { uid: 'adm', token: { email: null } } }, lire)).toBe(true)
+    expect(await decider({ chemin: photo, action: 'get', auth: { uid: 'adm', token: { email: null } } }, lire)).toBe(true)
     expect(lus).toContain('users/adm')
-    expect(await decider({ chemin: photo, action: 'read', auth: { uid: 'u2', token: { email: null } } }, lire)).toBe(false)
+    expect(await decider({ chemin: photo, action: 'get', auth: { uid: 'u2', token: { email: null } } }, lire)).toBe(false)
     // A path that no rule matches is refused, as in production.
     expect(await decider({ chemin: 'ailleurs/u1/x', action: 'write', auth: { uid: 'u1', token: { email: null } }, taille: 1, type: 'image/png' }, lire)).toBe(false)
   })

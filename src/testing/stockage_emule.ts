@@ -5,7 +5,7 @@ import { fileRules, findRule, type RequestAuth } from '../platform/backend/local
 import type { Value, ValueMap } from '../platform/backend/local/values'
 import { Timestamp } from '../platform/backend/timestamp'
 
-export type ActionFichier = 'read' | 'write' | 'delete'
+export type ActionFichier = 'get' | 'write' | 'delete'
 
 export interface DemandeFichier {
   readonly chemin: string

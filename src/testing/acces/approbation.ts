@@ -1,6 +1,6 @@
 import { COMPETENCES_GRILLE, documentsGrilleInitiale } from '../../data/grille_approbation'
 import { grilleDe } from '../../service/grille_approbation'
-import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../platform/backend'
+import { collection, deleteDoc, deleteField, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../platform/backend'
 import { ECOLE, type Cas, type Section } from './table'
 
 const G = 'Permis B Approbation'
@@ -29,6 +29,7 @@ export const approbation: Section = {
     [`${G}/cli`]: { id: 'cli', resultat: null, resultatExaminateur: true, ...totaux },
     [`${G}/adm`]: { id: 'adm', resultat: null, resultatExaminateur: null, ...totaux },
     'users/eleve': { id: 'eleve', role: 'client', admin: false, email: 'eleve@velandra.ci', 'auto-école': ECOLE },
+    'users/form2': { id: 'form2', role: 'Formateur', admin: false, email: 'form2@velandra.ci', 'auto-école': ECOLE },
   },
   cas: [
     ['find one’s own grid', 'cli', db => trouver(db, 'cli'), 'ok'],
@@ -39,12 +40,16 @@ export const approbation: Section = {
     ['find it as an administrator', 'adm', db => trouver(db, 'cli'), 'ok'],
     ['read its items as an administrator', 'adm', db => getDocs(collection(db, G, 'cli', 'CRENEAU', 'cli', 'SESSION')), 'ok'],
     ['read its items as the school’s instructor', 'form', db => getDocs(grilleDe(db, 'B', 'cli').items('CRENEAU')), 'ok'],
+    ['read one’s own skill', 'cli', db => getDoc(doc(db, G, 'cli', 'CRENEAU', 'cli')), 'ok'],
+    ['list a student’s skill as the school’s instructor', 'form', db => getDocs(collection(db, G, 'cli', 'CRENEAU')), 'ok'],
+    ['read another student’s skill', 'autre', db => getDoc(doc(db, G, 'cli', 'CRENEAU', 'cli')), 'refusé'],
     ['read another student’s items', 'autre', db => getDocs(collection(db, G, 'cli', 'CRENEAU', 'cli', 'SESSION')), 'refusé'],
     ['read one’s missing grid (the creator’s test)', 'autre', db => getDoc(doc(db, G, 'autre')), 'ok'],
     ['make one’s own grid at its initial values', 'autre', creer('autre'), 'ok'],
     ['make a grid without verdict as an administrator', 'adm', creer('autre', d => d, false), 'ok'],
     ['make a student’s grid as the school’s instructor', 'form', creer('eleve'), 'ok'],
     ['make a student’s grid as another school’s instructor', 'loin', creer('eleve'), 'refusé'],
+    ['make a grid for another instructor of one’s school', 'form', creer('form2'), 'refusé'],
     ['make it with a total already given', 'autre', creer('autre', principal({ totalPointsDepart: 7 })), 'refusé'],
     ['make it with a verdict', 'autre', creer('autre', principal({ resultatExaminateur: true })), 'refusé'],
     ['make it answered', 'autre', creer('autre', principal({ resultat: true })), 'refusé'],
@@ -74,9 +79,17 @@ export const approbation: Section = {
     ['mark an item as the school’s instructor', 'form', db => updateDoc(doc(db, item), { indexSession: 2, points: -5 }), 'ok'],
     ['mark it with points that are not its mark’s', 'form', db => updateDoc(doc(db, item), { indexSession: 1, points: 5 }), 'refusé'],
     ['mark it with no mark of the table', 'form', db => updateDoc(doc(db, item), { indexSession: 4, points: 0 }), 'refusé'],
+    ...[4, -1].map((indexSession): Cas => [`mark it ${indexSession}, a mark the table has not, its points removed`, 'form', db =>
+      updateDoc(doc(db, item), { indexSession, points: deleteField() }), 'refusé']),
     ['rename an item', 'form', db => updateDoc(doc(db, item), { titre: '1- Autre' }), 'refusé'],
     ['mark it as another school’s instructor', 'loin', db => updateDoc(doc(db, item), { indexSession: 1, points: 1 }), 'refusé'],
     ['validate a skill', 'form', db => updateDoc(doc(db, G, 'cli', 'CRENEAU', 'cli'), { totalPoints: -4 }), 'ok'],
+    // A skill's total lies between all its items eliminated (-90 each) and all of them right (1 each).
+    ['give a skill of six items all eliminated', 'form', db => updateDoc(doc(db, G, 'cli', 'CRENEAU', 'cli'), { totalPoints: -540 }), 'ok'],
+    ['give a skill of six items less than all eliminated', 'form', db => updateDoc(doc(db, G, 'cli', 'CRENEAU', 'cli'), { totalPoints: -541 }), 'refusé'],
+    ['give a skill a total of 999999', 'form', db => updateDoc(doc(db, G, 'cli', 'CRENEAU', 'cli'), { totalPoints: 999999 }), 'refusé'],
+    ['give the grid a total of 999999', 'form', db => updateDoc(doc(db, G, 'cli'), { totalPointsCreneau: 999999 }), 'refusé'],
+    ['give the grid a total of seven for a skill of six items', 'form', db => updateDoc(doc(db, G, 'cli'), { totalPointsCreneau: 7 }), 'refusé'],
     ['give the verdict and a total', 'form', db => updateDoc(doc(db, G, 'cli'), { resultatExaminateur: false, totalPointsCreneau: 6 }), 'ok'],
     ['answer for the student', 'form', db => updateDoc(doc(db, G, 'cli'), { resultat: true }), 'refusé'],
     ['give a total that is not a whole number', 'adm', db => updateDoc(doc(db, G, 'cli'), { totalPointsCreneau: '6' }), 'refusé'],

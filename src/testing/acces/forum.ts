@@ -4,6 +4,20 @@ import { texteDate } from '../../service/date_ecriture'
 import type { Cas, Section } from './table'
 
 const ilYa = (ms: number) => texteDate(new Date(Date.now() - ms))
+const deux = (n: number) => String(n).padStart(2, '0')
+const jour = (d: Date) => `${d.getUTCFullYear()}-${deux(d.getUTCMonth() + 1)}-${deux(d.getUTCDate())}`
+/**
+ * A time of now (as read in UTC) written with an hour of 24, a minute or a second of 60: read
+ * field by field it is the next day, hour or minute, within the request's window.
+ */
+function horsBornes(champ: 'heure' | 'minute' | 'seconde') {
+  const maintenant = new Date()
+  const jourMs = 24 * 60 * 60_000
+  // The nearest midnight is within twelve hours of now: the 24th hour of the day before it.
+  if (champ === 'heure') return `${jour(new Date(Math.round(maintenant.getTime() / jourMs) * jourMs - jourMs))} 24:00:00.000000`
+  const h = `${jour(maintenant)} ${deux(maintenant.getUTCHours())}`
+  return champ === 'minute' ? `${h}:60:00.000000` : `${h}:${deux(maintenant.getUTCMinutes())}:60.000000`
+}
 const post = () => ({
   id: 'p2', parentId: null, texte: 'Bonjour', auteurId: 'cli', auteur: 'Awa', date: ilYa(0),
   badge: false, likes: 0, image: '', commentaires: 0, photoURL: '/assets/images/avatar.svg',
@@ -33,11 +47,18 @@ export const publications: Section = {
       ['a date a day behind', { date: ilYa(24 * 60 * 60_000) }],
       ['a date that is not a date', { date: 'demain' }],
       ['a date of 30 February', { date: '2024-02-30 10:00:00.000000' }],
+      ['a date at hour 24', { date: horsBornes('heure') }],
+      ['a date at minute 60', { date: horsBornes('minute') }],
+      ['a date at second 60', { date: horsBornes('seconde') }],
       ['a picture with a script address', { image: 'javascript:alert(1)' }],
+      // A picture every reader's device fetches: never hot-linked from another host.
+      ['a picture of another host', { image: 'https://pixel.exemple.com/p.gif' }],
+      ['a picture behind a slash and a backslash', { image: '/\\evil.example/a.png' }],
       ['an avatar that is a map', { photoURL: { a: 1 } }],
     ] as const).map(([quoi, champs]): Cas => [`write it with ${quoi}`, 'cli', publier(champs), 'refusé']),
     ['write it with a text of 5,000 characters, a picture and a date of a device 13 hours ahead', 'cli', publier({
       texte: 'a'.repeat(5000), image: 'https://firebasestorage.googleapis.com/v0/b/x/o/p?alt=media', date: ilYa(-13 * 60 * 60_000) }), 'ok'],
+    ['write it with a picture of the local storage', 'cli', publier({ image: '/__local_files/user%2Fpublications%2Fcli%2FXb4kQ?alt=media&token=t' }), 'ok'],
     ['delete a post that does not exist', 'cli', db => deleteDoc(doc(db, 'Publications/absente')), 'refusé'],
     ['change one’s own post', 'cli', db => updateDoc(doc(db, 'Publications/p1'), { texte: 'Modifié' }), 'refusé'],
     ['replace another user’s post', 'autre', db => setDoc(doc(db, 'Publications/p1'), { ...post(), id: 'p1', auteurId: 'autre' }), 'refusé'],
@@ -52,9 +73,13 @@ export const publications: Section = {
 
 export const commentaires: readonly Section[] = ['Commentaires', 'JeuCommentaire'].map((nom): Section => ({
   nom,
-  docs: { [`${nom}/c1`]: comment() },
+  docs: { [`${nom}/c1`]: comment(), 'Publications/p1': { ...post(), id: 'p1' } },
   cas: [
     ['add one’s own comment', 'autre', db => addDoc(collection(db, nom), { ...comment(), auteurId: 'autre' }), 'ok'],
+    // A game post's comments carry its `id` field, which need not be its key.
+    ...(nom === 'Commentaires'
+      ? [['add it to a post that does not exist', 'autre', db => addDoc(collection(db, nom), { ...comment(), id: 'absente', auteurId: 'autre' }), 'refusé'] satisfies Cas]
+      : []),
     ['add it signed out', null, db => addDoc(collection(db, nom), comment()), 'refusé'],
     ['add it in another user’s name', 'autre', db => addDoc(collection(db, nom), comment()), 'refusé'],
     ['add it with a field more', 'cli', db => addDoc(collection(db, nom), { ...comment(), likes: 3 }), 'refusé'],

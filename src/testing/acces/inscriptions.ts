@@ -1,4 +1,4 @@
-import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type Firestore } from '../../platform/backend'
+import { collection, deleteDoc, doc, getDoc, getDocs, query, setDoc, updateDoc, where, writeBatch, type Firestore } from '../../platform/backend'
 import { requeteInscrits } from '../../pages/compte/admin/liste_des_inscrits/requete_inscrits'
 import { requeteInscription } from '../../pages/compte/formations/espace_formation'
 import { ficheInscription, SAISIE_VIDE } from '../../pages/formations/inscription/fiche_inscription'
@@ -11,18 +11,19 @@ const F = 'InscriptionFormation'
 const R = 'InscriptionRecyclage'
 const creer = (champs: object, collection = F, code = 'permisB') => (db: Firestore) => setDoc(doc(db, collection, 'autre'), { ...fiche('autre', code), ...champs })
 
-/** The school assignment as the administrators' page makes it. */
+/** The school assignment as the administrators' page makes it: the purchase mark its record's code names. */
 const affectation = (db: Firestore) => writeBatch(db)
   .set(doc(db, 'Auto-écoles/e1/Etudiants/autre'), { id: 'autre', date_affectation: '2025-02-01 09:00:00.000000', nomEtudiant: 'Koffi' })
   .update(doc(db, 'InscriptionFormation/autre'), { 'auto-école': ECOLE, Affecté: true })
-  .update(doc(db, 'users/autre'), { 'auto-école': ECOLE })
+  .update(doc(db, 'users/autre'), { 'auto-école': ECOLE, permisBCDE: 'Acheté' })
   .commit()
 
 export const inscriptions: Section = {
   nom: 'enrolment records',
   docs: {
     'InscriptionFormation/cli': { ...fiche('cli'), Affecté: true, 'auto-école': ECOLE },
-    'InscriptionFormation/autre': fiche('autre'),
+    'InscriptionFormation/autre': fiche('autre', 'permisBCDE'),
+    'InscriptionRecyclage/cli': fiche('cli', 'recyclagePermisB'),
     'Auto-écoles/e1': { id: 'e1', nom: ECOLE, localite: 'Abidjan', logo: '' },
     'Auto-écoles/e1/Etudiants/cli': { id: 'cli', date_affectation: '2025-01-01 10:00:00.000000', nomEtudiant: 'Awa' },
   },
@@ -72,7 +73,14 @@ export const inscriptions: Section = {
     ['list every record', 'cli', db => getDocs(collection(db, F)), 'refusé'],
     ['list the records waiting for a school', 'cli', db => getDocs(requeteInscrits(db, false)), 'refusé'],
     ...[false, true].map((affecte): Cas => [`list the records ${affecte ? 'assigned' : 'waiting'} as an administrator`, 'adm', db => getDocs(requeteInscrits(db, affecte)), 'ok']),
-    // The school assignment: the administrators' batch, which grants no purchase.
+    ['read one’s own refresher record', 'cli', db => getDoc(doc(db, R, 'cli')), 'ok'],
+    ['read another user’s refresher record', 'autre', db => getDoc(doc(db, R, 'cli')), 'refusé'],
+    ['find one’s own refresher record by id', 'cli', db => getDocs(query(collection(db, R), where('id', '==', 'cli'))), 'ok'],
+    ['find another user’s refresher record by id', 'autre', db => getDocs(query(collection(db, R), where('id', '==', 'cli'))), 'refusé'],
+    ['enrol again in the same refresher', 'cli', db =>
+      setDoc(doc(db, R, 'cli'), { NomCandidat: 'Awa', DataInscription: fiche('cli').DataInscription }, { merge: true }), 'ok'],
+    ['assign oneself a refresher record', 'cli', db => updateDoc(doc(db, R, 'cli'), { Affecté: true }), 'refusé'],
+    // The school assignment: the administrators' batch.
     ['assign a student to a school, as an administrator', 'adm', affectation, 'ok'],
     ['assign a student to a school, as the student', 'autre', affectation, 'refusé'],
     ['read the schools', 'cli', db => getDocs(collection(db, 'Auto-écoles')), 'ok'],

@@ -1,4 +1,4 @@
-import { collection, doc, getDoc, getDocs, setDoc } from '../../platform/backend'
+import { collection, doc, getDoc, getDocs, query, setDoc, where } from '../../platform/backend'
 import { requeteClasses } from '../../pages/compte/formations/theorie/eleve_live'
 import { AUTRE_ECOLE, ECOLE, type Section } from './table'
 
@@ -7,12 +7,18 @@ export const lives: Section = {
   docs: {
     'Permis_B_live/1': { id: 'salle-1', nomAutoEcole: ECOLE, ordre: 1 },
     'Permis_B_live/2': { id: 'salle-2', nomAutoEcole: AUTRE_ECOLE, ordre: 2 },
+    'Permis_B_live/3': { id: 'salle-3', nomAutoEcole: null, ordre: 3 },
   },
   cas: [
     ['list one’s school’s classes', 'cli', db => getDocs(requeteClasses(db, 'B', ECOLE)), 'ok'],
     ['list another school’s classes', 'cli', db => getDocs(requeteClasses(db, 'B', AUTRE_ECOLE)), 'refusé'],
     ['list every class', 'cli', db => getDocs(collection(db, 'Permis_B_live')), 'refusé'],
     ['list without a school', 'autre', db => getDocs(requeteClasses(db, 'CDE', '')), 'refusé'],
+    // A client of no school is of none of the classes that name no school.
+    ['list the classes of no school, as a client of none', 'autre', db =>
+      getDocs(query(collection(db, 'Permis_B_live'), where('nomAutoEcole', '==', null))), 'refusé'],
+    ['read a class of no school, as a client of none', 'autre', db => getDoc(doc(db, 'Permis_B_live/3')), 'refusé'],
+    ['read a class of no school, with no user document', 'neuf', db => getDoc(doc(db, 'Permis_B_live/3')), 'refusé'],
     ['read a class of one’s school', 'cli', db => getDoc(doc(db, 'Permis_B_live/1')), 'ok'],
     ['read a class of another school', 'cli', db => getDoc(doc(db, 'Permis_B_live/2')), 'refusé'],
     ['list any class as an instructor', 'loin', db => getDocs(collection(db, 'Permis_CDE_live')), 'ok'],

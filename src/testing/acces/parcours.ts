@@ -1,4 +1,4 @@
-import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type DocumentData, type Firestore } from '../../platform/backend'
+import { collection, deleteDoc, deleteField, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type DocumentData, type Firestore } from '../../platform/backend'
 import { documentsExercicesExemple } from '../../service/exercices_exemple'
 import type { Cas, Section } from './table'
 
@@ -29,6 +29,8 @@ export const parcours: Section = {
     [`${T}/1/Modules/1`]: { totalModule: 0, idModule: '1', nombreCours: 3, compteurCours: 0 },
     [`${T}/1/Modules/1/Cours/1`]: { coursPro: 0, idCours: '1' },
     [`${T}/1/Modules/1/Cours/2`]: { coursPro: 0, idCours: '2' },
+    // A course of the tree that the points table does not hold: nothing validates it.
+    [`${T}/1/Modules/1/Cours/9`]: { coursPro: 0, idCours: '9' },
     [`${T}/3`]: { totalCompetence: 0, id: '3' },
     [`${T}/3/Modules/1`]: { totalModule: 0, idModule: '1', nombreCours: 2, compteurCours: 0 },
     [`${T}/3/Modules/1/Cours/1`]: { coursPro: 0, idCours: '1' },
@@ -44,6 +46,9 @@ export const parcours: Section = {
     ['read one’s own theme', 'cli', db => getDoc(doc(db, `${T}/1`)), 'ok'],
     ['read a missing sentinel document', 'cli', db => getDoc(doc(db, 'users/cli/Permis A cours pratiques/1/Cours/1/Bilan/1')), 'ok'],
     ['list one’s own courses', 'cli', db => getDocs(collection(db, `${T}/1/Modules/1/Cours`)), 'ok'],
+    ['read one’s own module', 'cli', db => getDoc(doc(db, `${T}/1/Modules/1`)), 'ok'],
+    ['read another user’s module', 'autre', db => getDoc(doc(db, `${T}/1/Modules/1`)), 'refusé'],
+    ['read another user’s course', 'autre', db => getDoc(doc(db, `${T}/1/Modules/1/Cours/1`)), 'refusé'],
     ['read another user’s tree as an administrator', 'adm', db => getDocs(collection(db, P)), 'ok'],
     ['read another user’s tree', 'autre', db => getDoc(doc(db, `${T}/1`)), 'refusé'],
     ['list another user’s review items', 'autre', db => getDocs(collection(db, P)), 'refusé'],
@@ -52,6 +57,9 @@ export const parcours: Section = {
     ['create a theme with its lock', 'cli', cree(`${T}/2`, { ...theme, activer: true }), 'refusé'],
     ['create a theme whose id is not its key', 'cli', cree(`${T}/5`, theme), 'refusé'],
     ['create a module whose course count is not an integer', 'cli', cree(`${T}/2/Modules/3`, { ...module, nombreCours: 1.5 }), 'refusé'],
+    ['create a module with a negative course count', 'cli', cree(`${T}/2/Modules/3`, { ...module, nombreCours: -3 }), 'refusé'],
+    // The SDK sends -0 as a decimal, which is no integer.
+    ['create a theme whose total is minus zero', 'cli', cree(`${T}/2`, { ...theme, totalCompetence: -0 }), 'refusé'],
     ['create a review item whose number is a text', 'cli', cree(`${P}/90`, { ...bilan, idBilan: '90' }), 'refusé'],
     ['create a review item whose number is not its key', 'cli', cree(`${P}/10`, bilan), 'refusé'],
     ['create a rated review item', 'cli', cree(`${P}/90`, { ...bilan, indexTab: 1 }), 'refusé'],
@@ -65,6 +73,8 @@ export const parcours: Section = {
     ['validate a course with points that are not its own', 'cli', valider('1', '1', '1', 100, 100, 100), 'refusé'],
     ['validate a course of a locked theme', 'cli', valider('3', '1', '1', 50, 50, 50), 'refusé'],
     ['give a course its points without its count', 'cli', maj(`${T}/1/Modules/1/Cours/1`, { coursPro: 30 }), 'refusé'],
+    ['validate a course the points table does not hold, its points removed', 'cli', maj(`${T}/1/Modules/1/Cours/9`, { coursPro: deleteField(), compteurCours: 1 }), 'refusé'],
+    ['validate a course the points table does not hold, with -1 points', 'cli', maj(`${T}/1/Modules/1/Cours/9`, { coursPro: -1, compteurCours: 1 }), 'refusé'],
     ['change a course’s key', 'cli', maj(`${T}/1/Modules/1/Cours/1`, { coursPro: 30, compteurCours: 1, idCours: '2' }), 'refusé'],
     ['write a module’s total within its courses’ points', 'cli', maj(`${T}/1/Modules/1`, { totalModule: 65 }), 'ok'],
     ['write a module’s total past its courses’ points', 'cli', maj(`${T}/1/Modules/1`, { totalModule: 101 }), 'refusé'],
@@ -117,6 +127,10 @@ export const exercices: Section = {
     }, 'ok'],
     ['write a theme record again as it is', 'cli', cree(`${X}/1`, { id: '1' }), 'ok'],
     ['read one’s marker', 'cli', db => getDoc(doc(db, `${X}/1`)), 'ok'],
+    ['read one’s sample module', 'cli', db => getDoc(doc(db, `${X}/1/Modules/1`)), 'ok'],
+    ['read another student’s sample module', 'autre', db => getDoc(doc(db, `${X}/1/Modules/1`)), 'refusé'],
+    ['list one’s sample questions', 'cli', db => getDocs(collection(db, `${X}/1/Modules/1/Exercice`)), 'ok'],
+    ['list another student’s sample questions', 'autre', db => getDocs(collection(db, `${X}/1/Modules/1/Exercice`)), 'refusé'],
     ['list one’s themes', 'cli', db => getDocs(collection(db, X)), 'ok'],
     ['create a question record', 'cli', cree(`${X}/1/Modules/2/Exercice/4`, exemple('1/Modules/2/Exercice/4')), 'ok'],
     ['create a question with another answer', 'cli', cree(`${X}/1/Modules/2/Exercice/4`, { ...exemple('1/Modules/2/Exercice/4'), resultat: 'B. Permis National Formalisé' }), 'refusé'],

@@ -54,13 +54,13 @@ export const users: Section = {
     maj('autre', { highestScore: deleteField() }, 'refusé', 'remove one’s best quiz score'),
     maj('autre', { timestamp: Timestamp.now() }, 'refusé', 'change one’s own creation time'),
     ['merge into one’s own document', 'cli', db => setDoc(doc(db, 'users/cli'), { isConnected: false }, { merge: true }), 'ok'],
-    ...(['role', 'admin', 'permisA', 'permisB', 'permisCDE', 'permisBCDE', 'recyclagePermisA', 'auto-école', 'id', 'email'] as const)
+    ...(['role', 'admin', 'permisA', 'permisB', 'permisCDE', 'permisBCDE', 'permisABCDE', 'recyclagePermisA', 'auto-école', 'id', 'email'] as const)
       .map((champ): Cas => maj('autre', { [champ]: 'Acheté' }, 'refusé', `change one’s own ${champ}`)),
     maj('autre', { role: 'Admin' }, 'refusé', 'raise one’s own role'),
     ['rewrite one’s own document without its role', 'cli', db => setDoc(doc(db, 'users/cli'), { id: 'cli', email: 'cli@velandra.ci' }), 'refusé'],
     ['change another user’s name', 'cli', db => updateDoc(doc(db, 'users/autre'), { displayName: 'X' }), 'refusé'],
-    ['assign a student to a school and mark the purchase, as an administrator', 'adm', db =>
-      updateDoc(doc(db, 'users/autre'), { 'auto-école': ECOLE, permisB: 'Acheté' }), 'ok'],
+    ['assign a student to a school and mark the purchase its enrolment names, as an administrator', 'adm', db =>
+      updateDoc(doc(db, 'users/autre'), { 'auto-école': ECOLE, permisBCDE: 'Acheté' }), 'ok'],
     ['change a user’s id, as an administrator', 'adm', db => updateDoc(doc(db, 'users/cli'), { id: 'x' }), 'refusé'],
     ['give a school a name that is a map, as an administrator', 'adm', db => updateDoc(doc(db, 'users/cli'), { 'auto-école': { a: 1 } }), 'refusé'],
     ['assign a student to a school, as an instructor', 'form', db => updateDoc(doc(db, 'users/autre'), { 'auto-école': ECOLE }), 'refusé'],
@@ -91,12 +91,20 @@ export const users: Section = {
       ['a banner with a data address', { image: 'data:image/svg+xml,<svg/>' }],
       ['a photo over plain http', { PhotoUrl: 'http://exemple.ci/a.png' }],
       ['a photo of another host without a scheme', { PhotoUrl: '//exemple.ci/a.png' }],
+      // Browsers read "/\\" as "//": another host.
+      ['a photo of another host behind a slash and a backslash', { PhotoUrl: '/\\evil.example/a.png' }],
+      ['a photo address holding a non-breaking space', { PhotoUrl: 'https://exemple.ci/a\u00a0b.png' }],
+      ['a photo address holding a line separator', { PhotoUrl: 'https://exemple.ci/a\u2028b.png' }],
+      ['a banner address holding a vertical tab', { image: '/assets/a\vb.png' }],
+      // The rules count a text's length in UTF-16 units.
+      ['a name of 51 emoji, 102 units', { displayName: '😀'.repeat(51) }],
       ['a device mark that is not a boolean', { isConnected: 'oui' }],
       ['a score that is a text', { highestScore: '12' }],
       ['a field of its own', { surnom: 'X' }],
     ] as const).map(([quoi, champs]) => maj('cli', champs, 'refusé', `set ${quoi}`)),
     ...([
       ['a name of 100 characters', { displayName: 'é'.repeat(100) }],
+      ['a name of 50 emoji, 100 units', { displayName: '😀'.repeat(50) }],
       ['a photo of the storage service', { PhotoUrl: 'https://firebasestorage.googleapis.com/v0/b/x/o/a?alt=media' }],
       ['a photo of the local storage', { PhotoUrl: '/__local_files/user%2Fprofil%2Fcli%2Fprofil?alt=media&token=x' }],
       ['one of the app’s pictures', { image: '/assets/images/banniere.svg' }],

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { toast, visible } from '../outils'
-import { connecte, deconnexion, onglet, releves, surEmulateurs, toucheRetourJusquAuShell } from './services'
+import { accueil, ouvrirConnexion, toast, visible } from '../outils'
+import { champUtilisateur, connecte, deconnexion, libererCompte, onglet, releves, surEmulateurs, toucheRetourJusquAuShell } from './services'
 
 test('the instructor’s mark on the grid is what the student then reads', async ({ page }) => {
   await connecte(page, 'formateur@velandra.ci', 'formateur123', 'demo-formateur-moussa')
@@ -69,4 +69,39 @@ test('the administrator assigns a waiting enrolment to a school, which opens the
   await expect(tuileA.getByText('par Auto-école Velandra')).toBeVisible()
   await tuileA.click()
   await expect(visible(page, 'permis-a').getByText('Permis de conduire A')).toBeVisible()
+})
+
+test('assigning the phone client’s unpaid "Permis BCDE" enrolment writes the one purchase mark its code names', async ({ page }) => {
+  const KOFFI = 'demo-telephone-koffi'
+  await connecte(page, 'admin@velandra.ci', 'admin123', 'demo-admin-adjoua')
+  await onglet(page, 'Compte').click()
+  await visible(page, 'compte-accueil').getByRole('button', { name: 'Administration' }).click()
+  await visible(page, 'admin-page').getByRole('button', { name: 'Liste des inscrits (Permis)' }).click()
+  const liste = visible(page, 'liste-des-inscrits')
+  await liste.locator('ion-segment-button', { hasText: 'NON-AFFECTÉS' }).click()
+  await liste.getByRole('button', { name: 'Affecter 2250701020304' }).click()
+  await page.getByRole('alertdialog', { name: 'AFFECTATION' }).getByRole('button', { name: 'Oui' }).click()
+  const velandra = visible(page, 'affectation-etudiant').locator('.ligne-admin', { hasText: 'Auto-école Velandra' })
+  await velandra.getByRole('button', { name: 'Affecter à Auto-école Velandra' }).click()
+  await page.getByRole('alertdialog', { name: 'AFFECTATION' }).getByRole('button', { name: 'Oui' }).click()
+  await expect.poll(() => champUtilisateur(page, KOFFI, 'permisBCDE')).toBe('Acheté')
+  expect(await champUtilisateur(page, KOFFI, 'auto-école')).toBe('Auto-école Velandra')
+  // The combined mark alone: the B and C-D-E marks stay as they were, unbought.
+  expect([await champUtilisateur(page, KOFFI, 'permisB'), await champUtilisateur(page, KOFFI, 'permisCDE')]).toEqual([null, null])
+  await toucheRetourJusquAuShell(page)
+
+  // The training space draws a licence tile from that licence's own mark only: none here.
+  await deconnexion(page)
+  await libererCompte(KOFFI)
+  const connexion = await ouvrirConnexion(page)
+  await connexion.getByLabel('Numéro de téléphone').fill('0701020304')
+  await connexion.getByLabel('Mot de passe', { exact: true }).fill('telephone123')
+  await connexion.getByRole('button', { name: 'Connectez-vous' }).click()
+  await expect(accueil(page).locator('#infractions-accueil')).toBeVisible({ timeout: 15_000 })
+  await onglet(page, 'Compte').click()
+  await visible(page, 'compte-accueil').getByRole('button', { name: 'Formations' }).click()
+  const espace = visible(page, 'formation-page')
+  await expect(espace.getByText('2250701020304').first()).toBeVisible()
+  await expect(espace.getByRole('status', { name: 'Chargement' })).toHaveCount(0)
+  await expect(espace.locator('.formation-page__tuile')).toHaveCount(0)
 })

@@ -163,7 +163,7 @@ describe('AffectationEtudiant', () => {
     ]))
   })
 
-  it('assigns after the dialog: the badge counts the student and the record is assigned', async () => {
+  it('assigns after the dialog: the badge counts the student, the record is assigned and the combined mark written alone', async () => {
     const { container, backend } = ouvrir(affectation)
     await waitFor(() => expect(lignes(container, 'affectation-etudiant')).toHaveLength(2))
     fireEvent.click(within(lignes(container, 'affectation-etudiant')[0]).getByRole('button', { name: 'Affecter à Auto-école Velandra' }))
@@ -172,8 +172,9 @@ describe('AffectationEtudiant', () => {
     fireEvent.click(within(carte).getByRole('button', { name: 'Oui' }))
     await waitFor(() => expect(lignes(container, 'affectation-etudiant')[0].textContent).toBe('Auto-école VelandraAbidjan1'))
     const utilisateur = (await backend.local.admin.get('users/att'))?.data
-    expect(utilisateur).toMatchObject({ 'auto-école': 'Auto-école Velandra' })
-    expect(utilisateur).not.toHaveProperty('permisBCDE')
+    expect(utilisateur).toMatchObject({ 'auto-école': 'Auto-école Velandra', permisBCDE: 'Acheté' })
+    expect(utilisateur).not.toHaveProperty('permisB')
+    expect(utilisateur).not.toHaveProperty('permisCDE')
     expect(fakes().toast.messages).toEqual([])
   })
 

@@ -17,6 +17,7 @@ const commentaire = (id: string, auteurId: string, texte: string, ecart: number)
 const donnees = () => ({
   'users/awa': { id: 'awa', displayName: 'Awa Kouassi', PhotoUrl: 'https://img.exemple.ci/awa.png' },
   'users/yao': { id: 'yao', displayName: 'Yao Konan', photoUrl: 'https://img.exemple.ci/yao-petit.png', PhotoUrl: 'https://img.exemple.ci/yao.png' },
+  'Publications/p1': { id: 'p1', auteurId: 'awa', texte: 'Qui passe le code samedi ?' },
   // Keys, not dates, give the order.
   'Commentaires/a': commentaire('p1', 'yao', 'Le plus récent', 45_000),
   'Commentaires/b': commentaire('p1', 'awa', 'Le plus ancien', 9 * JOUR),

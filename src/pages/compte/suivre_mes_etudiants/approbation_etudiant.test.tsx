@@ -100,7 +100,8 @@ describe('ApprobationEtudiant', () => {
     ['Non', 'INAPTE', 84],
   ])('"%s": the verdict stored, then the toast and the push with the score shown', async (bouton, mot, score) => {
     const docs = grille()
-    Object.assign(docs[`${G}/awa`], { totalPointsCirculation: score })
+    // Every item right but six of "CIRCULATION", as the marks can total.
+    Object.assign(docs[`${G}/awa`], Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.champTotal, c.items.length])), { totalPointsCirculation: 8 })
     const { backend } = ouvrir(docs)
     await affichee()
     await waitFor(() => expect(within(page()).getByText(`${score} points`)).toBeInTheDocument())

@@ -2,7 +2,7 @@ import { DRIVER, type StorageDriver } from '../driver'
 import { BackendError } from '../errors'
 import { autoId } from '../paths'
 import type { Storage } from '../types'
-import { findRule, type FileRule, type RequestAuth } from './policy'
+import { fileAllowed, type FileAction, type FileRule, type RequestAuth } from './policy'
 import type { SystemState } from './system_state'
 import type { ValueMap } from './values'
 
@@ -49,13 +49,8 @@ export function createLocalStorage(options: LocalStorageOptions): Storage {
   const { state } = options
   const meta = (path: string) => state.get<FileMeta>(fileMetaKey(path))
 
-  const allowed = (path: string, action: 'read' | 'write' | 'delete', size = 0, contentType?: string) => {
-    if (!options.rules) return true
-    const found = findRule(options.rules, path)
-    return found?.[0][action]?.({
-      auth: options.auth(), params: found[1], size, contentType, get: path => options.document?.(path),
-    }) ?? false
-  }
+  const allowed = (path: string, action: FileAction, size = 0, contentType?: string) =>
+    !options.rules || fileAllowed(options.rules, path, action, { auth: options.auth(), size, contentType, get: path => options.document?.(path) })
 
   const driver: StorageDriver = {
     async uploadBytes(ref, data, metadata) {
@@ -71,7 +66,7 @@ export function createLocalStorage(options: LocalStorageOptions): Storage {
 
     async getDownloadURL(ref) {
       options.reachable()
-      if (!allowed(ref.fullPath, 'read')) throw unauthorized(ref.fullPath)
+      if (!allowed(ref.fullPath, 'get')) throw unauthorized(ref.fullPath)
       const record = meta(ref.fullPath)
       if (!record) throw notFound(ref.fullPath)
       return localFileUrl(record)

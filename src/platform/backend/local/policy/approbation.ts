@@ -1,5 +1,5 @@
 import type { Value, ValueMap } from '../values'
-import { champ } from './champs'
+import { champ, estEntier } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
 import { ITEMS_DES_COMPETENCES } from './tables_regles'
 import { ecoleDuFormateur } from './users'
@@ -29,13 +29,18 @@ export const TOTAUX: readonly string[] = [
 /** The points stored with each mark, by `indexSession`. */
 export const POINTS_DES_NOTES: readonly number[] = [0, 1, -5, -90]
 
-const estEntier = (v: Value | undefined): v is number => typeof v === 'number' && Number.isInteger(v)
+/** A skill's total: between all its items eliminated and all of them right (the rules' `isSkillTotal`). */
+function totalDeCompetence(v: Value | undefined, competence: string): boolean {
+  const items = Object.keys(ITEMS[competence] ?? {}).length
+  return estEntier(v) && v <= items * Math.max(...POINTS_DES_NOTES) && v >= items * Math.min(...POINTS_DES_NOTES)
+}
 
-/** An instructor of the student's school, or an administrator. */
+/** An instructor of the school of the client `eleve`, or an administrator. */
 function encadrant(r: Context, eleve: string): boolean {
   if (isAdmin(r)) return true
   const ecole = ecoleDuFormateur(r)
-  return ecole !== undefined && r.get(`users/${eleve}`)?.['auto-école'] === ecole
+  const u = r.get(`users/${eleve}`)
+  return ecole !== undefined && u?.role === 'client' && u['auto-école'] === ecole
 }
 
 const proprietaire = (r: Context, eleve: string) => r.auth !== null && r.auth.uid === eleve
@@ -70,7 +75,7 @@ const principal = (nom: string): DocumentRule => ({
     }
     return correcteur(r, r.params.uid)
       && changeSeulement(r, [...TOTAUX, 'resultatExaminateur'])
-      && TOTAUX.every(t => estEntier(d[t]))
+      && TOTAUX.every((t, i) => totalDeCompetence(d[t], NOMS_COMPETENCES[i]))
       && (d.resultatExaminateur === null || typeof d.resultatExaminateur === 'boolean' || !('resultatExaminateur' in d))
   },
 })
@@ -87,7 +92,7 @@ const competence = (nom: string): DocumentRule => ({
     && hasExactly(r.after, ['titre', 'totalPoints', 'notes'])
     && r.after!.titre === r.params.competence && r.after!.totalPoints === 0 && r.after!.notes === '',
   update: r => (lecteur(r, r.params.uid) && changeSeulement(r, []))
-    || (correcteur(r, r.params.uid) && changeSeulement(r, ['totalPoints']) && estEntier(r.after!.totalPoints)),
+    || (correcteur(r, r.params.uid) && changeSeulement(r, ['totalPoints']) && totalDeCompetence(r.after!.totalPoints, r.params.competence)),
 })
 
 const item = (nom: string): DocumentRule => ({
@@ -103,7 +108,8 @@ const item = (nom: string): DocumentRule => ({
   // A mark is written with its points, as the marks table pairs them.
   update: r => (lecteur(r, r.params.uid) && changeSeulement(r, []))
     || (correcteur(r, r.params.uid) && changeSeulement(r, ['indexSession', 'points'])
-      && estEntier(r.after!.indexSession) && POINTS_DES_NOTES[r.after!.indexSession] === r.after!.points),
+      && estEntier(r.after!.indexSession) && Object.hasOwn(POINTS_DES_NOTES, r.after!.indexSession)
+      && POINTS_DES_NOTES[r.after!.indexSession] === r.after!.points),
 })
 
 export const approbationRules: readonly DocumentRule[] = COLLECTIONS_GRILLES.flatMap(nom => [principal(nom), competence(nom), item(nom)])

@@ -1,4 +1,5 @@
 import { Timestamp } from '../../timestamp'
+import { presDeLaRequete } from './champs'
 import { hasExactly, isAdmin, type DocumentRule, type WriteRequest } from './engine'
 
 const parSonTitulaire = (r: WriteRequest) =>
@@ -7,7 +8,8 @@ const parSonTitulaire = (r: WriteRequest) =>
   hasExactly(r.after, ['id', 'email', 'date']) &&
   r.after!.id === r.params.uid &&
   r.after!.email === r.auth.token.email &&
-  r.after!.date instanceof Timestamp
+  r.after!.date instanceof Timestamp &&
+  presDeLaRequete(r.after!.date.toMillis(), r.time)
 
 // Twin of `match /demandesSuppression/{uid}` in firestore.rules.
 export const demandesSuppressionRule: DocumentRule = {

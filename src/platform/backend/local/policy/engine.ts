@@ -54,9 +54,23 @@ export interface FileRequest {
 
 export interface FileRule {
   readonly match: string
-  readonly read?: (r: FileRequest) => boolean
+  /** A read by name (a download address). */
+  readonly get?: (r: FileRequest) => boolean
+  /** A listing of the folder. */
+  readonly list?: (r: FileRequest) => boolean
   readonly write?: (r: FileRequest) => boolean
   readonly delete?: (r: FileRequest) => boolean
+}
+
+export type FileAction = 'get' | 'list' | 'write' | 'delete'
+
+/**
+ * Whether the file rules allow `action` at `path` (for a listing, the folder's path with a
+ * trailing '/', as the rules see it); no rule, or none for the action, means refused.
+ */
+export function fileAllowed(rules: readonly FileRule[], path: string, action: FileAction, request: Omit<FileRequest, 'params'>): boolean {
+  const found = findRule(rules, path)
+  return found?.[0][action]?.({ ...request, params: found[1] }) ?? false
 }
 
 /** The wildcards of `path` when it fits `pattern` segment for segment, else undefined. */

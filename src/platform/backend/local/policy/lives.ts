@@ -7,10 +7,15 @@ import { ecoleDuFormateur } from './users'
 const LIVES = ['Permis_B_live', 'Permis_CDE_live']
 
 const encadrant = (r: Context) => isAdmin(r) || ecoleDuFormateur(r) !== undefined
-const ecole = (r: Context) => (r.auth ? r.get(`users/${r.auth.uid}`)?.['auto-école'] ?? null : undefined)
+/** The caller's school, undefined for none: a class that names no school is nobody's. */
+const ecole = (r: Context) => {
+  const nom = r.auth ? r.get(`users/${r.auth.uid}`)?.['auto-école'] : undefined
+  return typeof nom === 'string' && nom !== '' ? nom : undefined
+}
+const deSonEcole = (r: Context, classe: unknown) => ecole(r) !== undefined && classe === ecole(r)
 
 export const livesRules: readonly DocumentRule[] = LIVES.map((nom): DocumentRule => ({
   match: `${nom}/{live}`,
-  get: (r: GetRequest) => r.auth !== null && (encadrant(r) || (r.resource?.nomAutoEcole ?? null) === ecole(r)),
-  list: (r: ListRequest) => r.auth !== null && (encadrant(r) || (r.filters.has('nomAutoEcole') && r.filters.get('nomAutoEcole') === ecole(r))),
+  get: (r: GetRequest) => r.auth !== null && (encadrant(r) || deSonEcole(r, r.resource?.nomAutoEcole)),
+  list: (r: ListRequest) => r.auth !== null && (encadrant(r) || deSonEcole(r, r.filters.get('nomAutoEcole'))),
 }))

@@ -1,5 +1,5 @@
 import type { Value, ValueMap } from '../values'
-import { isText } from './champs'
+import { estEntier as entier, isText } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
 import { POINTS_DES_COURS, POINTS_DES_MODULES, POINTS_DES_THEMES } from './tables_regles'
 
@@ -13,7 +13,6 @@ const themeOuvert = (r: Context) => r.get(`users/${r.params.uid}/${r.params.arbr
 const THEORIE = ['Permis A cours théoriques', 'Permis B cours théoriques', 'Permis CDE cours théoriques']
 const PRATIQUE = ['Permis A cours pratiques', 'Permis B cours pratiques', 'Permis CDE cours pratiques']
 
-const entier = (v: Value | undefined): v is number => typeof v === 'number' && Number.isInteger(v)
 const zero = (v: Value | undefined) => entier(v) && v === 0
 
 const sonTitulaire = (r: Context) => r.auth !== null && r.auth.uid === r.params.uid
@@ -65,12 +64,12 @@ export const parcoursRules: readonly DocumentRule[] = [
   (d, avant, r) => avant.activer === true && monte(d, avant, 'totalCompetence', POINTS.themes[r.params.arbre]?.[r.params.theme] ?? 0), ['totalCompetence']),
   ...regle(THEORIE, '{theme}/Modules/{module}', (d, p) =>
     hasExactly(d, ['totalModule', 'idModule', 'nombreCours', 'compteurCours'])
-    && zero(d.totalModule) && d.idModule === p.module && entier(d.nombreCours) && zero(d.compteurCours),
+    && zero(d.totalModule) && d.idModule === p.module && entier(d.nombreCours) && d.nombreCours >= 0 && zero(d.compteurCours),
   (d, avant, r) => themeOuvert(r) && monte(d, avant, 'totalModule', POINTS.modules[r.params.arbre]?.[`${r.params.theme}/${r.params.module}`] ?? 0), ['totalModule']),
   ...regle(THEORIE, '{theme}/Modules/{module}/Cours/{cours}', (d, p) =>
     hasExactly(d, ['coursPro', 'idCours']) && zero(d.coursPro) && d.idCours === p.cours,
   // Validated: the course's points of the points table.
-  (d, _avant, r) => themeOuvert(r) && d.compteurCours === 1
+  (d, _avant, r) => themeOuvert(r) && d.compteurCours === 1 && entier(d.coursPro)
     && d.coursPro === POINTS.cours[r.params.arbre]?.[`${r.params.theme}/${r.params.module}/${r.params.cours}`], ['coursPro', 'compteurCours']),
   ...THEORIE.map((arbre): DocumentRule => ({
     match: `users/{uid}/${arbre}/{theme}/Modules/{module}/Exercice/{exercice}`,

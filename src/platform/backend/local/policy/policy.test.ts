@@ -7,11 +7,14 @@ import { POINTS_COURS, type TablePoints } from '../../../../data/points_cours'
 import { documentsExercicesExemple } from '../../../../service/exercices_exemple'
 import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
 import { seededLocalBackend } from '../../../../testing/backend'
-import { deleteObject, getBackend, getDownloadURL, ref, uploadBytes, type BackendError } from '../..'
+import { BackendError, deleteObject, getBackend, getDownloadURL, ref, uploadBytes } from '../..'
 import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
+import { fileAllowed } from './engine'
+import { fileRules } from '.'
 import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
 import { fonctionsDesTables, ITEMS_DES_COMPETENCES, POINTS_DES_COURS, QUESTIONS_EXEMPLE } from './tables_regles'
 import reglesFirestore from '../../../../../firestore.rules?raw'
+import { REFUSES_DANS_ADRESSE } from '../../../../../server/adresses'
 
 it('names the grids, skills, totals and marks as the grid and the licence table do', () => {
   expect(COLLECTIONS_GRILLES).toEqual(Object.values(CATEGORIES_PERMIS).map(c => c.collections.approbation))
@@ -27,6 +30,12 @@ it('lists the same enrolment fields and codes as the form writes', () => {
   expect(Object.keys(fiche)).toEqual(CHAMPS_FICHE)
 })
 
+it('refuses in an address the characters that firestore.rules refuses', () => {
+  // RE2 names a character past \xff as \x{…}, JavaScript as \u….
+  const enRe2 = REFUSES_DANS_ADRESSE.replace(/\\u0*([0-9a-f]+)/g, '\\x{$1}')
+  expect(reglesFirestore).toContain(`return '${enRe2.replaceAll('\\', '\\\\')}';`)
+})
+
 it('refuses a document over 1 MiB, as production does, even with full rights', async () => {
   const backend = seededLocalBackend({}, { user: { uid: 'cli' } })
   const ecrire = (taille: number) => backend.local.admin.set('ailleurs/gros', { texte: 'a'.repeat(taille) })
@@ -35,9 +44,12 @@ it('refuses a document over 1 MiB, as production does, even with full rights', a
   expect(await ecrire(1024 * 1024)).toBe('invalid-argument')
 })
 
-// The Storage rules' twin: uploads and reads by path, type and owner.
+// The Storage rules' twin: uploads and reads by path, type and owner. `autre` has a profile
+// photo, an identity photo in "e0" and an assigned record that names the folder "e9", whose
+// photos the school checked.
 const fichier = (type: string) => new Blob(['x'], { type })
-it.each<[string, string, string, 'write' | 'read' | 'delete', string, 'ok' | 'storage/unauthorized']>([
+const photoDe = (dossier: string, face: string) => `/__local_files/user%2Finscription%2Fautre%2F${dossier}%2F${face}?alt=media&token=t`
+it.each<[string, string, string, 'write' | 'get' | 'list' | 'delete', string, 'ok' | 'storage/unauthorized']>([
   ['a post picture in one’s own folder', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/jpeg', 'ok'],
   ['a post picture in another user’s folder', 'cli', 'user/publications/autre/Xb4kQ', 'write', 'image/jpeg', 'storage/unauthorized'],
   ['a post file that is not a picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'application/javascript', 'storage/unauthorized'],
@@ -46,24 +58,43 @@ it.each<[string, string, string, 'write' | 'read' | 'delete', string, 'ok' | 'st
   ['a WebP post picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/webp', 'ok'],
   ['a GIF post picture', 'cli', 'user/publications/cli/Xb4kQ', 'write', 'image/gif', 'ok'],
   ['a post picture under a device path', 'cli', 'user/publications//data/user/0/IMG.jpg/banner', 'write', 'image/jpeg', 'storage/unauthorized'],
+  ['read another user’s profile photo by name', 'cli', 'user/profil/autre/profil', 'get', '', 'ok'],
+  ['list another user’s profile folder', 'cli', 'user/profil/autre/', 'list', '', 'storage/unauthorized'],
+  ['list another user’s post pictures', 'cli', 'user/publications/autre/', 'list', '', 'storage/unauthorized'],
   ['one’s front identity photo', 'cli', 'user/inscription/cli/e1/photoAvant', 'write', 'image/png', 'ok'],
   ['one’s back identity photo', 'cli', 'user/inscription/cli/e1/photoArriere', 'write', 'image/png', 'ok'],
   ['an identity photo as SVG', 'cli', 'user/inscription/cli/e1/photoAvant', 'write', 'image/svg+xml', 'storage/unauthorized'],
   ['an identity photo under another user’s folder', 'cli', 'user/inscription/autre/e1/photoAvant', 'write', 'image/png', 'storage/unauthorized'],
   ['an identity photo under another name', 'cli', 'user/inscription/cli/e1/autre', 'write', 'image/png', 'storage/unauthorized'],
-  ['read one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
-  ['read another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'read', '', 'storage/unauthorized'],
-  ['read an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'read', '', 'ok'],
+  ['read one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'get', '', 'ok'],
+  ['list one’s own identity photos', 'autre', 'user/inscription/autre/e0/', 'list', '', 'ok'],
+  ['read another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'get', '', 'storage/unauthorized'],
+  ['read an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'get', '', 'ok'],
   ['delete one’s own identity photo', 'autre', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'ok'],
   ['delete another user’s identity photo', 'cli', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
   ['delete an identity photo as an administrator', 'adm', 'user/inscription/autre/e0/photoAvant', 'delete', '', 'storage/unauthorized'],
+  // Once the record is assigned, the photos the school checked stay as they were.
+  ['overwrite a photo the school checked', 'autre', 'user/inscription/autre/e9/photoAvant', 'write', 'image/png', 'storage/unauthorized'],
+  ['add the other face to the folder the school checked', 'autre', 'user/inscription/autre/e9/photoArriere', 'write', 'image/png', 'storage/unauthorized'],
+  ['delete a photo the school checked', 'autre', 'user/inscription/autre/e9/photoAvant', 'delete', '', 'storage/unauthorized'],
+  ['read a photo the school checked', 'autre', 'user/inscription/autre/e9/photoAvant', 'get', '', 'ok'],
+  ['send a new pair for a new enrolment while assigned', 'autre', 'user/inscription/autre/e10/photoAvant', 'write', 'image/png', 'ok'],
 ])('files: %s (as %s)', async (_, uid, chemin, action, type, attendu) => {
   const backend = seededLocalBackend({ 'users/adm': { id: 'adm', role: 'Admin' } }, { user: { uid: 'autre', email: 'autre@velandra.ci' } })
-  await uploadBytes(ref(getBackend().storage, 'user/inscription/autre/e0/photoAvant'), fichier('image/png'), { contentType: 'image/png' })
+  for (const chemin of ['user/inscription/autre/e0/photoAvant', 'user/inscription/autre/e9/photoAvant', 'user/profil/autre/profil']) {
+    await uploadBytes(ref(getBackend().storage, chemin), fichier('image/png'), { contentType: 'image/png' })
+  }
+  await backend.local.admin.set('InscriptionFormation/autre', {
+    id: 'autre', Affecté: true, PhotoIdentitéAvant: photoDe('e9', 'photoAvant'), PhotoIdentitéArriere: photoDe('e9', 'photoArriere'),
+  })
   backend.signIn({ uid, email: `${uid}@velandra.ci` })
   const reference = ref(getBackend().storage, chemin)
-  const faire = action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type })
-    : action === 'read' ? getDownloadURL(reference) : deleteObject(reference)
+  // The port lists no folder: a listing is asked of the rules themselves.
+  const faire = action === 'list'
+    ? (fileAllowed(fileRules, chemin, 'list', { auth: { uid, token: { email: `${uid}@velandra.ci` } }, size: 0, contentType: undefined,
+      get: p => backend.local.store.get(p)?.data }) ? Promise.resolve() : Promise.reject(new BackendError('storage/unauthorized', chemin)))
+    : action === 'write' ? uploadBytes(reference, fichier(type), { contentType: type })
+      : action === 'get' ? getDownloadURL(reference) : deleteObject(reference)
   expect(await faire.then(() => 'ok', (e: BackendError) => e.code)).toBe(attendu)
 })
 

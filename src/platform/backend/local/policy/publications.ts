@@ -1,4 +1,4 @@
-import { isAddress, isName, isText, isWritingDate, LONGUEUR_TEXTE } from './champs'
+import { isAddress, isName, isText, isUploadedPicture, isWritingDate, LONGUEUR_TEXTE } from './champs'
 import { hasExactly, signedIn, type DocumentRule, type WriteRequest } from './engine'
 
 const CHAMPS_PUBLICATION = [
@@ -30,13 +30,15 @@ export const publicationsRule: DocumentRule = {
     r.after!.likes === 0 &&
     r.after!.commentaires === 0 &&
     textesValides(r) &&
-    isAddress(r.after!.image),
+    isUploadedPicture(r.after!.image),
   update: () => false,
   delete: sonAuteurSupprime,
 }
 
-// Twins of `match /Commentaires/{cle}` and `match /JeuCommentaire/{cle}` in firestore.rules.
-const commentairesDe = (collection: string): DocumentRule => ({
+// Twins of `match /Commentaires/{cle}` and `match /JeuCommentaire/{cle}` in firestore.rules. A
+// forum comment answers a post that exists; a game post's comments carry the post's `id` field,
+// which need not be its key.
+const commentairesDe = (collection: string, sonSujetExiste: (r: WriteRequest) => boolean): DocumentRule => ({
   match: `${collection}/{cle}`,
   get: signedIn,
   list: signedIn,
@@ -44,10 +46,11 @@ const commentairesDe = (collection: string): DocumentRule => ({
     parSonAuteur(r) &&
     hasExactly(r.after, CHAMPS_COMMENTAIRE) &&
     isText(r.after!.id, 128) &&
-    textesValides(r),
+    textesValides(r) &&
+    sonSujetExiste(r),
   update: () => false,
   delete: sonAuteurSupprime,
 })
 
-export const commentairesRule = commentairesDe('Commentaires')
-export const jeuCommentairesRule = commentairesDe('JeuCommentaire')
+export const commentairesRule = commentairesDe('Commentaires', r => r.get(`Publications/${String(r.after!.id)}`) !== undefined)
+export const jeuCommentairesRule = commentairesDe('JeuCommentaire', () => true)

@@ -1,14 +1,16 @@
-import { isAdmin, signedIn, type FileRule } from './engine'
+import type { ValueMap } from '../values'
+import { isAdmin, signedIn, type FileRequest, type FileRule } from './engine'
 
 const TAILLE_MAX = 10 * 1024 * 1024
 // The picture types every screen shows; SVG is refused, as it may carry scripts.
 const TYPES_IMAGES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif']
 const isImage = (contentType: string | undefined) => contentType !== undefined && TYPES_IMAGES.includes(contentType)
 
-// A folder of pictures that only its owner writes; every signed-in user reads them.
+// A folder of pictures that only its owner writes; every signed-in user reads them by name,
+// nobody lists them.
 const imagesDe = (match: string): FileRule => ({
   match,
-  read: signedIn,
+  get: signedIn,
   write: r => r.auth?.uid === r.params.uid && r.size < TAILLE_MAX && isImage(r.contentType),
   delete: r => r.auth?.uid === r.params.uid,
 })
@@ -17,11 +19,28 @@ const imagesDe = (match: string): FileRule => ({
 export const profilFilesRule = imagesDe('user/profil/{uid}/{name}')
 export const publicationFilesRule = imagesDe('user/publications/{uid}/{name}')
 
-// The identity photos of an enrolment: written by their owner, read by the owner and administrators.
+/** The upload folder that a photo's download address names ("…user%2Finscription%2F<uid>%2F<folder>%2F<face>?…"). */
+const dossierPhoto = (adresse: unknown) => {
+  const parties = typeof adresse === 'string' ? adresse.split('%2F') : []
+  return parties.length > 4 ? parties[3] : ''
+}
+
+/** The photos that an assigned record names are those the school checked: their folder is frozen. */
+function dossierVerifie(r: FileRequest): boolean {
+  const fiche: ValueMap | undefined = r.get(`InscriptionFormation/${r.params.uid}`)
+  return fiche?.Affecté === true && [dossierPhoto(fiche.PhotoIdentitéAvant), dossierPhoto(fiche.PhotoIdentitéArriere)].includes(r.params.envoi)
+}
+
+const titulaire = (r: FileRequest) => r.auth?.uid === r.params.uid
+const lecture = (r: FileRequest) => titulaire(r) || isAdmin(r)
+
+// The identity photos of an enrolment: written by their owner until the school has checked
+// them, read by the owner and administrators.
 export const inscriptionFilesRule: FileRule = {
   match: 'user/inscription/{uid}/{envoi}/{face}',
-  read: r => r.auth?.uid === r.params.uid || isAdmin(r),
-  write: r => r.auth?.uid === r.params.uid && (r.params.face === 'photoAvant' || r.params.face === 'photoArriere')
-    && r.size < TAILLE_MAX && isImage(r.contentType),
-  delete: r => r.auth?.uid === r.params.uid,
+  get: lecture,
+  list: lecture,
+  write: r => titulaire(r) && (r.params.face === 'photoAvant' || r.params.face === 'photoArriere')
+    && r.size < TAILLE_MAX && isImage(r.contentType) && !dossierVerifie(r),
+  delete: r => titulaire(r) && !dossierVerifie(r),
 }
