@@ -1,6 +1,6 @@
 import {
-  GoogleAuthProvider, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged, sendPasswordResetEmail,
-  signInWithCredential, signInWithEmailAndPassword, signInWithPopup, signOut, updateProfile,
+  GoogleAuthProvider, browserPopupRedirectResolver, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged,
+  sendPasswordResetEmail, signInWithCredential, signInWithEmailAndPassword, signInWithPopup, signOut, updateProfile,
   type Auth as SdkAuth, type User as SdkUser, type UserCredential as SdkCredential,
 } from 'firebase/auth'
 import { DRIVER, type AuthDriver } from '../driver'
@@ -40,7 +40,8 @@ export function firebaseAuth(sdk: SdkAuth): Auth {
     signInWithCredential: async c => credential(await signInWithCredential(sdk, GoogleAuthProvider.credential(c.idToken, c.accessToken))),
     async pickGoogleAccount() {
       try {
-        const result = await signInWithPopup(sdk, new GoogleAuthProvider())
+        // Google's script and frame are fetched here, at the first tap, never at start.
+        const result = await signInWithPopup(sdk, new GoogleAuthProvider(), browserPopupRedirectResolver)
         const google = GoogleAuthProvider.credentialFromResult(result)
         return { providerId: 'google.com', idToken: google?.idToken ?? null, accessToken: google?.accessToken ?? null }
       } catch (error) {
