@@ -66,4 +66,25 @@ test.describe('as an Android phone whose network leaves every outside host unans
     await expect(visible(page, 'on-boarding')).toBeVisible({ timeout: 15_000 })
     expect([...hotes].filter(hote => !FIREBASE.test(hote))).toEqual([])
   })
+
+  test('a tap on Google shows at once that it waits, says in French after 15 s that it could not start, and the e-mail sign-in still answers', async ({ context, page }) => {
+    const hotes = await reseauMuet(context)
+    await (await jusquAuBienvenue(page)).getByRole('button', { name: 'Connectez-vous' }).click()
+    const connexion = visible(page, 'connexion-page')
+    const google = connexion.getByRole('button', { name: 'Se connecter avec Google' })
+    await google.click()
+    await expect(google).toHaveAttribute('aria-busy', 'true')
+    await expect.poll(() => hotes.has('apis.google.com')).toBe(true)
+    await page.clock.runFor(15_000)
+    await expect(toast(page, "Une erreur est survenue : La connexion avec Google n'a pas pu démarrer.")).toBeVisible()
+    await expect(google).toHaveAttribute('aria-busy', 'false')
+
+    await connexion.locator('ion-segment-button', { hasText: 'Email' }).click()
+    await connexion.getByLabel('Adresse éléctronique').fill('client@velandra.ci')
+    await connexion.getByLabel('Mot de passe', { exact: true }).fill('client123')
+    await connexion.getByRole('button', { name: 'Connectez-vous' }).click()
+    // The authentication service does not answer either: the SDK gives up at its own time limit.
+    await page.clock.runFor(60_000)
+    await expect(toast(page, 'Connexion réseau échouée. Réessayez.')).toBeVisible()
+  })
 })
