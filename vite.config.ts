@@ -51,14 +51,19 @@ function serviceWorkerMessagerie(env: Record<string, string>): Plugin {
  * Few scripts until the first interactive screen, each fetched at its time. Before the first
  * frame: React with the bundler's runtime, Ionic (its many small shared modules in one), and
  * the rest of the start (the splash, the stack, the platform layer). Once it is drawn: the
- * backend (Firebase, or the local one with its demo), the shared screen elements, then the
- * first screen, welcome or home. Every later screen keeps its own chunk.
+ * backend (Firebase's Authentication, or the local one with its demo), the shared screen
+ * elements, then the first screen, welcome or home. Every later screen keeps its own chunk.
  */
 const GROUPES_DE_CHUNKS = [
   { name: 'react', priority: 100, test: (id: string) => /node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id) || id.includes('rolldown/runtime') },
   { name: 'ionic', priority: 90, test: /node_modules[\\/](@ionic|@stencil|@lit|ionicons[\\/](?!icons))/ },
   { name: 'demarrage', priority: 85, tags: ['$initial' as const] },
-  { name: 'firebase', priority: 80, test: /node_modules[\\/](firebase|@firebase)[\\/]|src[\\/]platform[\\/]backend[\\/]firebase[\\/]/ },
+  // The Firebase start holds Authentication only; Firestore, Storage, Functions and Messaging are
+  // fetched when first used (src/platform/backend/firebase/start.ts), each its own chunk.
+  {
+    name: 'firebase', priority: 80,
+    test: /node_modules[\\/](firebase[\\/](app|auth)|@firebase[\\/](app|auth|component|util|logger)|idb)[\\/]|src[\\/]platform[\\/]backend[\\/]firebase[\\/](start|auth|a_la_demande|adresses_stockage|messaging|messaging_events)\.ts$/,
+  },
   { name: 'backend-local', priority: 80, test: /src[\\/]platform[\\/]backend[\\/]local[\\/]|[\\/](server|demo)[\\/]/ },
   { name: 'premiers-ecrans', priority: 20, test: /src[\\/](screens[\\/](on_boarding|demarrage_page|accueils_onglets)|bar_de_navigation[\\/]|pages[\\/]infractions[\\/]infractions_accueil)/ },
 ]

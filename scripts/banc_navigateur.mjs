@@ -1,11 +1,45 @@
-// What the browser benchmarks of scripts/bench/ share: the system Chromium, one run of a test
-// page of the served build, and the median of the runs.
-import { chromium } from '@playwright/test'
+// What the browser benchmarks of scripts/bench/ share: the system Chromium, the phone they run
+// as, one run of a test page of the served build, and the median of the runs.
+import { createServer } from 'node:net'
+import { chromium, devices } from '@playwright/test'
 import { chromiumArgs } from './chromium.mjs'
 
 export const base = process.env.BASE_URL ?? 'http://127.0.0.1:4173/'
 
+/**
+ * The phone every bench runs as: Chrome on an Android phone, as most of the app's users have
+ * (its user agent, which the Firebase SDK and the page act on, touch, a mobile viewport), with
+ * the 390 × 844 screen of the browser tests. Give it to every new context or page.
+ */
+export const TELEPHONE = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  locale: 'fr-FR',
+}
+
 export const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/**
+ * A network that drops the outside hosts silently: a proxy on a free port of 127.0.0.1 that
+ * takes every connection and never answers. Give `argument` to `lancerChromium`; the browser
+ * reaches 127.0.0.1 directly. `fermer` ends the connections and the proxy.
+ */
+export async function reseauMuet() {
+  const connexions = new Set()
+  const serveur = createServer(connexion => {
+    connexions.add(connexion)
+    connexion.on('error', () => undefined).on('close', () => connexions.delete(connexion))
+  })
+  await new Promise((resolve, reject) => serveur.once('error', reject).listen(0, '127.0.0.1', resolve))
+  return {
+    argument: `--proxy-server=http://127.0.0.1:${serveur.address().port}`,
+    fermer() {
+      for (const connexion of connexions) connexion.destroy()
+      serveur.close()
+    },
+  }
+}
 
 export const lancerChromium = (args = []) => chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: [...chromiumArgs(), ...args] })
 
@@ -26,10 +60,11 @@ const estMedia = request => request.resourceType() === 'media' || /\.(mp3|ogg)(\
 /**
  * Opens the test page at `search` in a new page, runs `action` on it (a tap the figures count
  * from), waits for the figures it publishes as `globalThis.banc`, lets it settle, and returns
- * them with the count of media requests made. `ralenti` throttles the CPU that many times.
+ * them with the count of media requests made. It runs as the phone unless `pageOptions` says
+ * otherwise; `ralenti` throttles the CPU that many times.
  */
 export async function mesurerPage(browser, search, pageOptions = {}, { action, ralenti } = {}) {
-  const page = await browser.newPage(pageOptions)
+  const page = await browser.newPage({ ...TELEPHONE, ...pageOptions })
   let requetesMedia = 0
   page.on('request', request => { if (estMedia(request)) requetesMedia++ })
   try {

@@ -7,36 +7,38 @@ import { fakes } from './testing/platform'
 import { MyApp } from './my_app'
 
 describe('MyApp', () => {
-  it('shows the splash, then the onboarding after seven seconds when no account is saved', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    try {
-      const { container } = render(<MyApp />)
-      expect(await screen.findByText('2.1.0+21')).toBeInTheDocument()
-      await act(async () => { await vi.advanceTimersByTimeAsync(7000) })
-      await waitFor(() => expect(container.querySelector('#on-boarding')).not.toBeNull())
-      expect(fakes().log.lines).toContain("L'utilisateur connecté est null")
-    } finally {
-      vi.useRealTimers()
+  // The clock's origin is the navigation's start, when index.html's copy of the splash draws.
+  it.each([
+    ['at once', 0],
+    ['2.3 s after the navigation (slow scripts)', 2300],
+    ['past its seven seconds', 9000],
+  ])('a splash drawn %s gives way to the onboarding seven seconds after the navigation when no account is saved', async (_, montage) => {
+    const horloge = fakes().clock
+    horloge.advance(montage)
+    const { container } = render(<MyApp />)
+    expect(await screen.findByText('2.1.0+21')).toBeInTheDocument()
+    const reste = Math.max(0, 7000 - montage)
+    if (reste > 0) {
+      await act(async () => { horloge.advance(reste - 1) })
+      expect(container.querySelector('#on-boarding')).toBeNull()
     }
+    await act(async () => { horloge.advance(Math.min(reste, 1)) })
+    await waitFor(() => expect(container.querySelector('#on-boarding')).not.toBeNull())
+    expect(fakes().log.lines).toContain("L'utilisateur connecté est null")
   })
 
   it('leaves a screen opened during the splash in place, and moves on once the splash is shown again', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    try {
-      const { container } = render(<MyApp />)
-      expect(await screen.findByText('2.1.0+21')).toBeInTheDocument()
-      await act(async () => { ouvrirRoute('/aide') })
-      await waitFor(() => expect(container.querySelector('#aide-page')).not.toBeNull())
-      await act(async () => { await vi.advanceTimersByTimeAsync(7000) })
-      expect(container.querySelector('#aide-page')).not.toBeNull()
-      expect(container.querySelector('#on-boarding')).toBeNull()
-      await act(() => navigateur.pop())
-      await waitFor(() => expect(container.querySelector('#on-boarding')).not.toBeNull())
-      await waitFor(() => expect(container.querySelector('#home-page')).toBeNull())
-      expect(await navigateur.length()).toBe(1)
-    } finally {
-      vi.useRealTimers()
-    }
+    const { container } = render(<MyApp />)
+    expect(await screen.findByText('2.1.0+21')).toBeInTheDocument()
+    await act(async () => { ouvrirRoute('/aide') })
+    await waitFor(() => expect(container.querySelector('#aide-page')).not.toBeNull())
+    await act(async () => { fakes().clock.advance(7000) })
+    expect(container.querySelector('#aide-page')).not.toBeNull()
+    expect(container.querySelector('#on-boarding')).toBeNull()
+    await act(() => navigateur.pop())
+    await waitFor(() => expect(container.querySelector('#on-boarding')).not.toBeNull())
+    await waitFor(() => expect(container.querySelector('#home-page')).toBeNull())
+    expect(await navigateur.length()).toBe(1)
   })
 
   it('starts once under StrictMode: one home shell, one marking line', async () => {

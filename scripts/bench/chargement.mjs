@@ -5,7 +5,7 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { avecDelai, base, lancerChromium, median } from '../banc_navigateur.mjs'
+import { TELEPHONE, avecDelai, base, lancerChromium, median } from '../banc_navigateur.mjs'
 import { construireFirebase } from '../bundle_firebase.mjs'
 import { entree, ko } from '../entree.mjs'
 
@@ -13,7 +13,6 @@ const RUNS = 5
 const BUDGET_ENTREE_KO = 290
 const BUDGET_PREMIERE_IMAGE_MS = 100
 const LIMITE_ESSAI_MS = 60_000
-const TELEPHONE = { viewport: { width: 390, height: 844 } }
 
 let ok = true
 const constat = (texte, dansLeBudget) => {

@@ -1,6 +1,6 @@
 // The rankings page over 2,000 ranking documents: time from the read's answer to the frame that
 // shows the first cards, and the frame times while the list scrolls (its cards built as they come).
-import { base, lancerChromium, median } from '../banc_navigateur.mjs'
+import { TELEPHONE, base, lancerChromium, median } from '../banc_navigateur.mjs'
 
 const DOCUMENTS = 2000
 const BUDGET_PREMIERES_CARTES_MS = 200
@@ -9,7 +9,7 @@ const BUDGET_IMAGE_MS = 1000 / 60
 const browser = await lancerChromium()
 let ok = true
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  const page = await browser.newPage(TELEPHONE)
   await page.goto(`${base}?banc=quiz`)
   await page.getByRole('button', { name: 'Classements' }).waitFor()
   await page.evaluate(async n => {

@@ -1,17 +1,19 @@
 // Cold start, side by side in one run: the local build (BASE_URL), the Firebase build and a bare
 // Ionic React app (scripts/bench/appli_nue/), each built by Vite and served by `vite preview`,
-// on a phone (390 × 844, 4× CPU slowdown, slow 4G: 150 ms, 1.6 Mbit/s), from a fresh browser
-// context every time. It prints, as medians and as ratios to the bare app, the time to the
-// version text "2.1.0+21" (the splash; the bare app's page), to the first interactive screen
-// (the onboarding for a new user, the home shell for a signed-in one), the scripts fetched until
-// then, and Lighthouse's mobile scores; it checks the targets as ratios, never as times.
+// on an Android phone (Chrome's user agent, 390 × 844, 4× CPU slowdown, slow 4G: 150 ms,
+// 1.6 Mbit/s) whose network leaves every outside host unanswered, from a fresh browser context
+// every time. It prints, as medians and as ratios to the bare app, the time to the version text
+// "2.1.0+21" (the splash; the bare app's page), to the first interactive screen (the onboarding
+// for a new user, the home shell for a signed-in one), how long the splash is shown, when the
+// backend is up, the scripts fetched until then, and Lighthouse's mobile scores; it checks the
+// targets as ratios, never as times, and the Firebase build's scripts against the local build's.
 /* global document, innerHeight, innerWidth, requestAnimationFrame, XPathResult -- the probe runs in the page */
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { avecDelai, lancerChromium, median } from '../banc_navigateur.mjs'
+import { TELEPHONE, avecDelai, lancerChromium, median, reseauMuet } from '../banc_navigateur.mjs'
 import { construireFirebase } from '../bundle_firebase.mjs'
 import { freePort } from '../processus.mjs'
 import { serveBuild } from '../serve_build.mjs'
@@ -26,11 +28,14 @@ const TEXTE = '2.1.0+21'
 /** Targets, as ratios to the bare app measured in the same run. */
 const RATIO_SPLASH_MAX = 0.8
 const SCRIPTS_AVANT_INTERACTIF_MAX = 8
+/** The onboarding comes in at most this long after the splash's seven seconds, counted from the navigation. */
+const RETARD_SPLASH_MAX_MS = 500
 
-const TELEPHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'fr-FR' }
 const RESEAU = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
-// Only this machine answers: the Firebase build's calls to Google fail at once, in the browser
-// itself (routing them through the test driver would slow every request of the page).
+// Only this machine answers. Lighthouse's browser finds no outside host, so its calls fail at
+// once (Lighthouse waits for the network to settle); the starts' browser sends them to a proxy
+// that never answers, as a network that drops them does, without routing every request of the
+// page through the test driver.
 const HORS_LIGNE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'
 
 let ok = true
@@ -107,7 +112,7 @@ async function unDemarrage(browser, appli, scenario) {
     // The paint timings of the last frames come a little after them.
     await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))))
     const { marques, scripts } = await page.evaluate(() => ({
-      marques: globalThis.__demarrage,
+      marques: { ...globalThis.__demarrage, backend: performance.getEntriesByName('backend-demarre')[0]?.startTime },
       scripts: performance.getEntriesByType('resource')
         .filter(e => /\.m?js$/.test(new URL(e.name).pathname))
         .map(e => ({ chemin: new URL(e.name).pathname, debut: e.startTime, octets: e.encodedBodySize })),
@@ -182,7 +187,8 @@ try {
 
   // Cold starts, the apps taken in turn at every try so that the machine's load falls on all alike.
   const mesures = new Map(mesurables.flatMap(a => scenarios.map(sc => [`${a.nom}|${sc.nom}`, []])))
-  const browser = await lancerChromium([HORS_LIGNE])
+  const muet = await reseauMuet()
+  const browser = await lancerChromium([muet.argument])
   try {
     for (let essai = 0; essai < ESSAIS; essai++) {
       for (const scenario of scenarios) {
@@ -198,6 +204,7 @@ try {
     }
   } finally {
     await browser.close()
+    muet.fermer()
   }
 
   const resume = (appli, scenario) => {
@@ -211,6 +218,9 @@ try {
       // A new user's largest paint is the splash's; the onboarding's pictures come after it.
       lcp: m(r => appli.nom !== 'appli Ionic nue' && !scenario.compte ? r.lcpAvant : r.lcp),
       scriptsTexte: m(r => r.avantTexte.length), scriptsInteractif: m(r => r.avantInteractif.length),
+      gzipInteractif: m(r => r.avantInteractif.reduce((t, e) => t + gzipDe(appli.dossier, e.chemin), 0)),
+      arrivee: m(r => r.arrivee), splash: m(r => r.arrivee - r.fcp),
+      backend: runs.every(r => r.backend !== undefined) ? m(r => r.backend) : undefined,
       koTexte: avantTexte.reduce((t, e) => t + e.octets, 0),
       gzipTexte: avantTexte.reduce((t, e) => t + gzipDe(appli.dossier, e.chemin), 0),
     }
@@ -236,7 +246,22 @@ try {
       dire(`${nom} : FCP ${s(r.fcp)} (${x(ratio(r.fcp, reference?.fcp))}), LCP ${s(r.lcp)} (${x(ratio(r.lcp, reference?.lcp))}), CLS ${r.cls.toFixed(3)}`)
       dire(`${nom} : ${r.scriptsTexte} script(s) avant le splash, ${ko(r.koTexte)} transférés (${ko(r.gzipTexte)} gzip) ; médianes de ${r.essais} démarrages`)
       constat(`${nom} : ${r.scriptsInteractif} script(s) avant le premier écran interactif (objectif ≤ ${SCRIPTS_AVANT_INTERACTIF_MAX})`, r.scriptsInteractif <= SCRIPTS_AVANT_INTERACTIF_MAX)
+      dire(`${nom} : backend prêt à ${s(r.backend)} (${s(r.backend === undefined ? undefined : r.backend - r.fcp)} après la première image)`)
+      if (!scenario.compte) {
+        constat(`${nom} : splash montré ${s(r.splash)}, de la première image à l’arrivée de l’onboarding à ${s(r.arrivee)} `
+          + `(objectif : au plus ${s(DUREE_SPLASH_MS + RETARD_SPLASH_MAX_MS)} après la navigation)`, r.arrivee <= DUREE_SPLASH_MS + RETARD_SPLASH_MAX_MS)
+      }
     }
+  }
+  // The Firebase SDK loads by parts: until the first interactive screen it weighs no more than the local backend.
+  for (const scenario of scenarios) {
+    const [firebase, local] = ['construction Firebase', 'construction locale'].map(nom => {
+      const appli = mesurables.find(a => a.nom === nom)
+      return appli && resume(appli, scenario)
+    })
+    if (!firebase || !local) continue
+    constat(`${scenario.nom} : ${ko(firebase.gzipInteractif)} gzip de scripts avant le premier écran interactif de la construction Firebase, `
+      + `${ko(local.gzipInteractif)} pour la construction locale (objectif ≤)`, firebase.gzipInteractif <= local.gzipInteractif)
   }
 
   // Lighthouse, mobile (its own simulated slow 4G and 4× CPU), a new user's start.

@@ -3,7 +3,7 @@
 // backend seeded through its test handle: time from the open to the first post drawn (the slide
 // of 600 ms included), cards in the page, author listeners open, and the JS heap once 500 posts
 // have been scrolled past (all 100 in the smallest case).
-import { base, lancerChromium, median } from '../banc_navigateur.mjs'
+import { TELEPHONE, base, lancerChromium, median } from '../banc_navigateur.mjs'
 
 const TAILLES = [100, 2_000, 10_000]
 const AUTEURS = 50
@@ -77,7 +77,7 @@ let ok = true
 const resultats = []
 try {
   for (const total of TAILLES) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' })
+    const context = await browser.newContext(TELEPHONE)
     const page = await context.newPage()
     await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
     await page.goto(base)

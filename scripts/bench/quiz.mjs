@@ -1,6 +1,6 @@
 // The evaluation page after 40 answered questions: time from a tap on an option to the frame
 // that shows it, and the script time each stopwatch frame costs while nothing else happens.
-import { base, lancerChromium, median } from '../banc_navigateur.mjs'
+import { TELEPHONE, base, lancerChromium, median } from '../banc_navigateur.mjs'
 
 const REPONSES = 40
 const ESSAIS = 9
@@ -10,7 +10,7 @@ const BUDGET_TICK_MS = 1
 const browser = await lancerChromium()
 let ok = true
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  const page = await browser.newPage(TELEPHONE)
   await page.goto(`${base}?banc=quiz`)
   await page.getByLabel('Évaluation').selectOption('2')
   await page.getByRole('button', { name: 'Évaluation permis B' }).click()

@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react'
-import { act, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { settings } from '../config'
-import type { DocumentData } from '../platform/backend'
+import { BackendError, type DocumentData } from '../platform/backend'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import type { GoogleAccount } from '../platform/backend/local/google_chooser'
 import { renderWith, seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
-import { connexionGoogle } from './connexion_google'
+import { GOOGLE_INDISPONIBLE, connexionGoogle } from './connexion_google'
 import { ConnexionPage } from './connexion_page'
 
 const AWA: GoogleAccount = { sub: 'g-awa', email: 'awa.kouassi@example.com', displayName: 'Awa Kouassi', photoURL: 'https://photos.example.com/awa.png' }
@@ -85,5 +85,28 @@ describe('connexionGoogle', () => {
     expect(toasts()).toHaveLength(1)
     expect(toasts()[0]).toMatch(/^Une erreur est survenue : ./)
     expect(container.querySelector('#connexion-page')).not.toBeNull()
+  })
+
+  it('says that the Google sign-in could not start when Google’s window did not open in time', async () => {
+    const backend = seededLocalBackend({}, { googleChooser: async () => { throw new BackendError('auth/timeout', 'trop tard') } })
+    renderWith(<IonApp><NavigationRacine racine={ConnexionPage} /></IonApp>, { backend })
+    await screen.findByText('Heureux de vous revoir!')
+    await google()
+    expect(toasts()).toEqual([`Une erreur est survenue : ${GOOGLE_INDISPONIBLE}`])
+  })
+
+  it('shows that it waits from the tap until the sign-in settles, and takes no second tap meanwhile', async () => {
+    let choisir!: (compte: GoogleAccount | null) => void
+    const chooser = vi.fn(() => new Promise<GoogleAccount | null>(resolve => { choisir = resolve }))
+    renderWith(<IonApp><NavigationRacine racine={ConnexionPage} /></IonApp>, { backend: seededLocalBackend({}, { googleChooser: chooser }) })
+    const bouton = await screen.findByRole('button', { name: 'Se connecter avec Google' })
+    expect(bouton).toHaveAttribute('aria-busy', 'false')
+    await act(async () => { fireEvent.click(bouton) })
+    await act(async () => { fireEvent.click(bouton) })
+    expect(bouton).toHaveAttribute('aria-busy', 'true')
+    expect(chooser).toHaveBeenCalledTimes(1)
+    await act(async () => { choisir(null) })
+    await waitFor(() => expect(bouton).toHaveAttribute('aria-busy', 'false'))
+    expect(toasts()).toEqual(['Connexion annulée.'])
   })
 })

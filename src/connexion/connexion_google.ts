@@ -2,7 +2,7 @@ import { settings } from '../config'
 import { utilisateurGoogle } from '../models/utilisateur'
 import { platform } from '../platform'
 import {
-  GoogleAuthProvider, doc, getBackend, getDoc, pickGoogleAccount, setDoc, signInWithCredential,
+  GoogleAuthProvider, doc, errorCode, getBackend, getDoc, pickGoogleAccount, setDoc, signInWithCredential,
 } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
@@ -25,6 +25,9 @@ export async function updateLocalCache(email: string | null | undefined): Promis
     platform.log.debug(`Erreur lors de la mise à jour du cache: ${texteErreur(error)}`)
   }
 }
+
+/** Said when Google's window did not open in time (its script is fetched from Google's own host, which the network may drop). */
+export const GOOGLE_INDISPONIBLE = "La connexion avec Google n'a pas pu démarrer. Vérifiez votre connexion, ou utilisez votre numéro de téléphone ou votre adresse e-mail."
 
 export interface OptionsGoogle {
   /** The login page also asks for this device's push token (the push service stores it). */
@@ -74,6 +77,7 @@ export async function connexionGoogle({ demanderJeton = false, page }: OptionsGo
   } catch (error) {
     if (connecte) await annulerConnexion()
     platform.log.debug(`Erreur lors de la connexion : ${texteErreur(error)}`)
-    await platform.toast.show(`Une erreur est survenue : ${descriptionErreur(error)}`)
+    const description = errorCode(error) === 'auth/timeout' ? GOOGLE_INDISPONIBLE : descriptionErreur(error)
+    await platform.toast.show(`Une erreur est survenue : ${description}`)
   }
 }

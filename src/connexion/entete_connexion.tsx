@@ -1,4 +1,5 @@
 import { IonSegment, IonSegmentButton } from '@ionic/react'
+import { useState } from 'react'
 import { useScreen } from '../styles/screen'
 import { usePlatform } from '../platform'
 import { kBoutonRetour, kSoustitreStyle, kTitreOrangeStyle } from '../styles/textstyle'
@@ -53,13 +54,22 @@ export function SelecteurMode({ mode, onMode }: { mode: ModeConnexion; onMode: (
   )
 }
 
-/** The Google sign-in button, fading in last; none where the sign-in window cannot open (phones). */
-export function BoutonGoogle({ onTap }: { onTap: () => unknown }) {
+/**
+ * The Google sign-in button, fading in last; none where the sign-in window cannot open (phones).
+ * From the tap until the sign-in has settled it shows that it waits (Google's window may be
+ * slow to come) and takes no second tap; the rest of the page stays usable.
+ */
+export function BoutonGoogle({ onTap }: { onTap: () => Promise<unknown> }) {
   const { height: H } = useScreen()
+  const [enAttente, setEnAttente] = useState(false)
   if (!usePlatform().device.signInWindow) return null
+  const toucher = () => {
+    setEnAttente(true)
+    return onTap().finally(() => setEnAttente(false))
+  }
   return (
     <div className="entree-fondu" style={{ display: 'flex', justifyContent: 'center', margin: '16px 0', animationDuration: '1300ms' }}>
-      <ConnexionSociale image="assets/logos/google.png" hauteur={0.05 * H} marge={10} onTap={onTap} />
+      <ConnexionSociale image="assets/logos/google.png" hauteur={0.05 * H} marge={10} onTap={toucher} enAttente={enAttente} />
     </div>
   )
 }

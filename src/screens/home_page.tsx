@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react'
 import { useEffect, useRef } from 'react'
 import { ecrans } from '../navigation/ecrans'
 import { navigateur } from '../navigation/navigateur'
+import { platform } from '../platform'
 import { BLANC, ROUE, TITRE, VERSION, sourcesLogo } from './home_page_statique'
 import { demarrerReceptionNotifications } from './reception_notifications'
 import { releverSplashStatique, retirerSplashStatique } from './releve_splash'
@@ -43,14 +44,16 @@ export function HomePage() {
       if (fini || !page.current) return
       if (await navigateur.replaceIfTop(page.current, ecrans.OnBoarding, {}, 'ios')) fini = true
     }
-    const minuteur = setTimeout(() => {
+    // The seven seconds count from the navigation's start, when index.html's copy of the splash
+    // began to draw: the user sees the splash for seven seconds however long the scripts took.
+    const arreter = platform.clock.after(DUREE_SPLASH_MS - platform.clock.now(), () => {
       pile = page.current?.closest('ion-nav')
       pile?.addEventListener('ionNavDidChange', essayer)
       void essayer()
-    }, DUREE_SPLASH_MS)
+    })
     return () => {
       fini = true
-      clearTimeout(minuteur)
+      arreter()
       pile?.removeEventListener('ionNavDidChange', essayer)
     }
   }, [])

@@ -19,6 +19,8 @@ interface Props {
   className?: string
   'aria-label'?: string
   'aria-checked'?: boolean
+  /** Says that what the last tap started is under way. */
+  'aria-busy'?: boolean
   role?: string
 }
 
@@ -34,6 +36,7 @@ export function BoutonIos({ couleur, onClick, children, rayon = 8, padding, larg
       onClick={garde(onClick)}
       aria-label={aria['aria-label']}
       aria-checked={aria['aria-checked']}
+      aria-busy={aria['aria-busy']}
       role={aria.role}
       style={{
         borderRadius: rayon,

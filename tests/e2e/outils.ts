@@ -39,7 +39,7 @@ interface AvecBackendLocal {
 export async function jusquAuBienvenue(page: Page) {
   await page.clock.install()
   await page.goto('/')
-  // The splash counts its seven seconds from its first frame.
+  // The splash counts its seven seconds from the navigation.
   await expect(visible(page, 'home-page').getByText('2.1.0+21')).toBeVisible()
   await page.clock.runFor(7000)
   await visible(page, 'on-boarding').getByRole('button', { name: 'Passer' }).first().click()

@@ -12,6 +12,9 @@ export interface Backend {
   readonly messaging: Messaging
 }
 
+/** The performance mark set once the backend has started. */
+export const MARQUE_BACKEND_DEMARRE = 'backend-demarre'
+
 let current: Backend | undefined
 /** The start under way, until it is done. */
 let enCours: Promise<unknown> | undefined
@@ -35,6 +38,8 @@ export function startBackend(settings: Settings, local?: DemarrageLocal, apres?:
       ? await (await import('./firebase/start')).startFirebaseBackend(settings)
       : await (await import('./local/start')).startLocalBackend(settings, await local?.chargerDemo())
     current = backend
+    // What the start-up bench and the browser tests time the start by.
+    performance.mark(MARQUE_BACKEND_DEMARRE)
     return backend
   })()
   // A start that fails never ends the wait: the start-up error page takes the app's place.

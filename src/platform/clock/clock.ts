@@ -1,6 +1,6 @@
 /** A monotonic clock with frame callbacks and one-shot timers. */
 export interface Clock {
-  /** Milliseconds, with fractions, from an arbitrary origin; never goes back. */
+  /** Milliseconds, with fractions, since the page's navigation started (a fake's: since it was made); never goes back. */
   now(): number
   /** Calls `callback` before the next frame is painted; returns the cancel function. */
   onFrame(callback: () => void): () => void

@@ -1,11 +1,43 @@
 import {
-  GoogleAuthProvider, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged, sendPasswordResetEmail,
-  signInWithCredential, signInWithEmailAndPassword, signInWithPopup, signOut, updateProfile,
+  GoogleAuthProvider, browserPopupRedirectResolver, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged,
+  sendPasswordResetEmail, signInWithCredential, signInWithEmailAndPassword, signInWithPopup, signOut, updateProfile,
   type Auth as SdkAuth, type User as SdkUser, type UserCredential as SdkCredential,
 } from 'firebase/auth'
 import { DRIVER, type AuthDriver } from '../driver'
-import { errorCode } from '../errors'
+import { BackendError, errorCode } from '../errors'
 import type { Auth, User, UserCredential } from '../types'
+
+/**
+ * How long Google's window may take to open. The sign-in first fetches Google's script from
+ * Google's own host, which a network may leave unanswered for minutes.
+ */
+export const DELAI_FENETRE_GOOGLE_MS = 15_000
+
+/**
+ * The sign-in's outcome, or the failure `auth/timeout` when Google's window has not opened
+ * within `ms`. Once it has (the page loses the focus to it, or is hidden behind it as a phone's
+ * new tab), the user takes the time they need.
+ */
+export function fenetreGoogleDansLeDelai<T>(connexion: Promise<T>, ms = DELAI_FENETRE_GOOGLE_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const minuterie = setTimeout(() => {
+      finir()
+      reject(new BackendError('auth/timeout', 'La fenêtre de connexion Google ne s’est pas ouverte.'))
+    }, ms)
+    const ouverte = () => { if (document.visibilityState === 'hidden' || !document.hasFocus()) finir() }
+    const finir = () => {
+      clearTimeout(minuterie)
+      window.removeEventListener('blur', ouverte)
+      document.removeEventListener('visibilitychange', ouverte)
+    }
+    window.addEventListener('blur', ouverte)
+    document.addEventListener('visibilitychange', ouverte)
+    connexion.then(
+      valeur => { finir(); resolve(valeur) },
+      (erreur: unknown) => { finir(); reject(erreur) },
+    )
+  })
+}
 
 /** The port over Firebase Authentication. */
 export function firebaseAuth(sdk: SdkAuth): Auth {
@@ -40,7 +72,8 @@ export function firebaseAuth(sdk: SdkAuth): Auth {
     signInWithCredential: async c => credential(await signInWithCredential(sdk, GoogleAuthProvider.credential(c.idToken, c.accessToken))),
     async pickGoogleAccount() {
       try {
-        const result = await signInWithPopup(sdk, new GoogleAuthProvider())
+        // Google's script and frame are fetched here, at the first tap, never at start.
+        const result = await fenetreGoogleDansLeDelai(signInWithPopup(sdk, new GoogleAuthProvider(), browserPopupRedirectResolver))
         const google = GoogleAuthProvider.credentialFromResult(result)
         return { providerId: 'google.com', idToken: google?.idToken ?? null, accessToken: google?.accessToken ?? null }
       } catch (error) {

@@ -1,19 +1,48 @@
+import type { FirebaseApp } from 'firebase/app'
 import {
-  collection as sdkCollection, deleteDoc, doc as sdkDoc, documentId, endAt, endBefore, getDoc, getDocs, limit, onSnapshot, orderBy,
-  query, setDoc, startAfter, startAt, updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
+  CACHE_SIZE_UNLIMITED, collection as sdkCollection, connectFirestoreEmulator, deleteDoc, doc as sdkDoc, documentId, endAt, endBefore,
+  getDoc, getDocs, initializeFirestore, limit, memoryLocalCache, memoryLruGarbageCollector, onSnapshot, orderBy, query, setDoc,
+  startAfter, startAt, updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
   type DocumentSnapshot as SdkSnapshot, type Firestore as SdkFirestore, type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore'
+import type { Emulateurs } from '../../../config/settings'
 import { DRIVER, type FirestoreDriver, type Write } from '../driver'
 import { storedDocumentRef } from '../firestore'
 import { DocSnapshot, QuerySnap } from '../snapshots'
 import type { DocumentData, DocumentReference, Firestore, Query, QueryBound, QueryDocumentSnapshot } from '../types'
 import { fromSdk, toSdk } from './convert'
+import { hotePort } from './hote_port'
 
 /**
- * The port over the Firestore SDK: paths and constraints map one to one. `verifierRequete`, given
- * in builds made for the emulators, refuses a query before it is sent (the emulator serves any).
+ * Cloud Firestore, fetched the first time a screen reads or writes: the app's database (the
+ * emulator's in builds made for it), behind the driver of the port's handle `db`.
  */
-export function firebaseFirestore(sdk: SdkFirestore, verifierRequete?: (q: Query<unknown>) => void): Firestore {
+export async function ouvrirFirestore(app: FirebaseApp, db: Firestore, emulateurs?: Emulateurs): Promise<FirestoreDriver> {
+  // Nothing is kept on the device between runs; within a run the cache is unbounded.
+  const sdk = initializeFirestore(app, {
+    localCache: memoryLocalCache({ garbageCollector: memoryLruGarbageCollector({ cacheSizeBytes: CACHE_SIZE_UNLIMITED }) }),
+  })
+  // A constant of the build: a production build carries nothing of the emulators.
+  if (import.meta.env.VITE_FIREBASE_EMULATEURS && emulateurs) {
+    connectFirestoreEmulator(sdk, ...hotePort(emulateurs.firestore))
+    return piloteFirestore(sdk, db, (await import('./emulateurs')).verifierIndex)
+  }
+  return piloteFirestore(sdk, db)
+}
+
+/** The port over a Firestore instance made elsewhere (the tests' clients of the emulator). */
+export function firebaseFirestore(sdk: SdkFirestore): Firestore {
+  const db: Firestore = { type: 'firestore', get [DRIVER]() { return driver } }
+  const driver = piloteFirestore(sdk, db)
+  return db
+}
+
+/**
+ * The driver over the Firestore SDK, for the port's handle `db`: paths and constraints map one to
+ * one. `verifierRequete`, given in builds made for the emulators, refuses a query before it is
+ * sent (the emulator serves any).
+ */
+function piloteFirestore(sdk: SdkFirestore, db: Firestore, verifierRequete?: (q: Query<unknown>) => void): FirestoreDriver {
   const sdkRef = (path: string) => sdkDoc(sdk, path)
   // A cursor holds the values of the orders, then the document id: the id's order, which the
   // database applies anyway, is written out so that the cursor can name it.
@@ -47,7 +76,7 @@ export function firebaseFirestore(sdk: SdkFirestore, verifierRequete?: (q: Query
       : w.kind === 'update' ? updateDoc(ref, toSdk(w.fields) as SdkData)
         : deleteDoc(ref)
 
-  const driver: FirestoreDriver = {
+  return {
     getDoc: async ref => docSnapshot(ref, await getDoc(sdkRef(ref.path))),
     getDocs: async q => {
       verifierRequete?.(q)
@@ -75,6 +104,4 @@ export function firebaseFirestore(sdk: SdkFirestore, verifierRequete?: (q: Query
       await batch.commit()
     },
   }
-  const db: Firestore = { type: 'firestore', [DRIVER]: driver }
-  return db
 }

@@ -1,8 +1,10 @@
 import type { FirebaseApp } from 'firebase/app'
-import { getMessaging, getToken, isSupported, onMessage, type MessagePayload, type Messaging as SdkMessaging } from 'firebase/messaging'
+import type { MessagePayload } from 'firebase/messaging'
 import { DRIVER, type MessagingDriver } from '../driver'
 import { errorCode } from '../errors'
-import type { Messaging, NotificationPermission, RemoteMessage } from '../types'
+import type { Messaging, NotificationPermission, RemoteMessage, Unsubscribe } from '../types'
+import { aLaDemande } from './a_la_demande'
+import type { MessagerieSdk } from './messagerie'
 import { MESSAGING_SW_SCOPE, OPENED_MESSAGE_EVENT, OPENED_MESSAGE_REQUEST } from './messaging_events'
 
 export { OPENED_MESSAGE_EVENT }
@@ -13,10 +15,18 @@ const toRemote = (p: MessagePayload): RemoteMessage => ({
   ...(p.data ? { data: p.data } : {}),
 })
 
+const permise = () => typeof Notification !== 'undefined' && Notification.permission === 'granted'
+
 /** Web push through Firebase Cloud Messaging; the phones' native push goes through the platform's push facility. */
 export function firebaseMessaging(app: FirebaseApp, vapidKey: string): Messaging {
-  let sdk: Promise<SdkMessaging | null> | undefined
-  const messaging = () => (sdk ??= isSupported().then(ok => (ok ? getMessaging(app) : null), () => null))
+  // Listeners waiting for the SDK: a message comes only to a device that gave its token, so
+  // nothing is fetched for them until push is permitted.
+  const enAttente = new Set<(sdk: MessagerieSdk | null) => void>()
+  const messagerie = aLaDemande(async () => {
+    const sdk = await (await import('./messagerie')).ouvrirMessagerie(app)
+    for (const brancher of enAttente) brancher(sdk)
+    return sdk
+  }, 'messaging/token-subscribe-failed')
 
   const driver: MessagingDriver = {
     async requestPermission(): Promise<NotificationPermission> {
@@ -24,20 +34,29 @@ export function firebaseMessaging(app: FirebaseApp, vapidKey: string): Messaging
       return Notification.permission === 'default' ? Notification.requestPermission() : Notification.permission
     },
     async getToken() {
-      const m = await messaging()
-      if (!m || typeof Notification === 'undefined' || Notification.permission !== 'granted') return null
+      if (!permise()) return null
+      const sdk = await messagerie()
+      if (!sdk) return null
       try {
-        return await getToken(m, vapidKey ? { vapidKey } : undefined)
+        return await sdk.getToken(vapidKey)
       } catch (error) {
         if (errorCode(error) === 'messaging/permission-blocked') return null
         throw error
       }
     },
     onMessage(next) {
-      let stop: (() => void) | undefined
+      let stop: Unsubscribe | undefined
       let active = true
-      void messaging().then(m => { if (m && active) stop = onMessage(m, p => next(toRemote(p))) })
-      return () => { active = false; stop?.() }
+      const brancher = (sdk: MessagerieSdk | null) => {
+        if (sdk && active && !stop) stop = sdk.onMessage(p => next(toRemote(p)))
+      }
+      enAttente.add(brancher)
+      if (permise()) messagerie().then(brancher, () => undefined)
+      return () => {
+        active = false
+        enAttente.delete(brancher)
+        stop?.()
+      }
     },
     onMessageOpened(next) {
       if (typeof navigator === 'undefined' || !navigator.serviceWorker) return () => {}

@@ -1,45 +1,52 @@
-import { initializeApp } from 'firebase/app'
-import { browserLocalPersistence, browserPopupRedirectResolver, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth'
-import { CACHE_SIZE_UNLIMITED, initializeFirestore, memoryLocalCache, memoryLruGarbageCollector } from 'firebase/firestore'
-import { getFunctions } from 'firebase/functions'
-import { getStorage } from 'firebase/storage'
-import type { Settings } from '../../../config'
+import { initializeApp, type FirebaseApp } from 'firebase/app'
+import { browserLocalPersistence, connectAuthEmulator, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth'
+import type { Emulateurs, Settings } from '../../../config/settings'
 import type { Backend } from '../backend'
-import type { Query } from '../types'
+import { DRIVER } from '../driver'
+import type { Firestore, Functions, Storage } from '../types'
+import { aLaDemande, appels, ecoutes } from './a_la_demande'
+import { cheminDuBucket } from './adresses_stockage'
 import { firebaseAuth } from './auth'
-import { firebaseFirestore } from './firestore'
-import { firebaseFunctions } from './functions'
 import { firebaseMessaging } from './messaging'
-import { firebaseStorage } from './storage'
 
-/** The production backend: the Firebase project named by the six backend options of the build. */
+/**
+ * The production backend: the Firebase project named by the backend options of the build. The
+ * start holds Authentication only, which restores the signed-in user; it fetches nothing from
+ * Google's other hosts (the Google sign-in fetches its own script when it is tapped).
+ */
 export async function startFirebaseBackend(settings: Settings): Promise<Backend> {
   const app = initializeApp(settings.backendOptions)
-  // Nothing is kept on the device between runs; within a run the cache is unbounded.
-  const firestore = initializeFirestore(app, {
-    localCache: memoryLocalCache({ garbageCollector: memoryLruGarbageCollector({ cacheSizeBytes: CACHE_SIZE_UNLIMITED }) }),
-  })
-  const auth = initializeAuth(app, {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
-    popupRedirectResolver: browserPopupRedirectResolver,
-  })
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] })
   auth.languageCode = 'fr'
-  const functions = getFunctions(app)
-  const storage = getStorage(app)
   // A constant of the build: a production build carries nothing of the emulators.
-  let verifierRequete: ((q: Query<unknown>) => void) | undefined
-  if (import.meta.env.VITE_FIREBASE_EMULATEURS && settings.emulateurs) {
-    const emulation = await import('./emulateurs')
-    emulation.connecterEmulateurs({ auth, firestore, functions, storage }, settings.emulateurs)
-    verifierRequete = emulation.verifierIndex
-  }
+  const emulateurs = import.meta.env.VITE_FIREBASE_EMULATEURS ? settings.emulateurs : undefined
+  if (import.meta.env.VITE_FIREBASE_EMULATEURS && emulateurs) connectAuthEmulator(auth, `http://${emulateurs.auth}`, { disableWarnings: true })
   await auth.authStateReady()
   return {
     kind: 'firebase',
-    db: firebaseFirestore(firestore, verifierRequete),
     auth: firebaseAuth(auth),
-    storage: firebaseStorage(storage),
-    functions: firebaseFunctions(functions),
+    ...servicesALaDemande(app, settings.backendOptions.storageBucket, emulateurs),
     messaging: firebaseMessaging(app, settings.vapidKey),
   }
+}
+
+/**
+ * Firestore, Storage and Functions, each fetched the first time a screen uses it. Their handles
+ * are there at once; a call waits for its part, and the calls made meanwhile run once it is
+ * there, in their order. A new call of a driver takes one more name in its list below.
+ */
+function servicesALaDemande(app: FirebaseApp, bucket: string, emulateurs?: Emulateurs): Pick<Backend, 'db' | 'storage' | 'functions'> {
+  const firestore = aLaDemande(async () => (await import('./firestore')).ouvrirFirestore(app, db, emulateurs), 'unavailable')
+  const db: Firestore = {
+    type: 'firestore',
+    [DRIVER]: { ...appels(firestore, ['getDoc', 'getDocs', 'commit']), ...ecoutes(firestore, ['listenDoc', 'listenQuery']) },
+  }
+  const stockage = aLaDemande(async () => (await import('./storage')).ouvrirStorage(app, emulateurs), 'storage/retry-limit-exceeded')
+  const storage: Storage = {
+    type: 'storage',
+    [DRIVER]: { ...appels(stockage, ['uploadBytes', 'getDownloadURL', 'deleteObject']), pathFromURL: url => cheminDuBucket(url, bucket) },
+  }
+  const fonctions = aLaDemande(async () => (await import('./functions')).ouvrirFunctions(app, emulateurs), 'functions/unavailable')
+  const functions: Functions = { type: 'functions', [DRIVER]: appels(fonctions, ['call']) }
+  return { db, storage, functions }
 }
