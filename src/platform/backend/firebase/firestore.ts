@@ -1,6 +1,6 @@
 import {
   collection as sdkCollection, deleteDoc, doc as sdkDoc, documentId, endAt, endBefore, getDoc, getDocs, limit, onSnapshot, orderBy,
-  query, setDoc, startAfter, startAt, updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
+  query, runTransaction, setDoc, startAfter, startAt, updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
   type DocumentSnapshot as SdkSnapshot, type Firestore as SdkFirestore, type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore'
 import { DRIVER, type FirestoreDriver, type Write } from '../driver'
@@ -74,6 +74,15 @@ export function firebaseFirestore(sdk: SdkFirestore, verifierRequete?: (q: Query
       }
       await batch.commit()
     },
+    runTransaction: (work, maxAttempts) => runTransaction(sdk, transaction => work({
+      get: async ref => docSnapshot(ref, await transaction.get(sdkRef(ref.path))),
+      write: w => {
+        const ref = sdkRef(w.path)
+        if (w.kind === 'set') transaction.set(ref, toSdk(w.data) as SdkData, { merge: w.merge })
+        else if (w.kind === 'update') transaction.update(ref, toSdk(w.fields) as SdkData)
+        else transaction.delete(ref)
+      },
+    }), { maxAttempts }),
   }
   const db: Firestore = { type: 'firestore', [DRIVER]: driver }
   return db
