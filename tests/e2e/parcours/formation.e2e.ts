@@ -31,23 +31,31 @@ test('the training space and the licence-B home drawn from the seeded progress t
   await expect(carte('Maîtrise du véhicule').getByRole('img', { name: 'verrouillé' })).toHaveCount(0)
 })
 
-test('an evaluation run of licence B enters the ranking', async ({ page }) => {
+/**
+ * From the licence-B home, evaluation 2 ("Règles de circulation…"), which asks its one question
+ * again: `justes` right answers, one after the other. The home and the quiz page.
+ */
+async function evaluationJuste(page: Page, justes: number) {
   const { ouvrir } = await accueilPermisB(page)
   await ouvrir()
   const accueil = visible(page, 'permis-b')
   await accueil.locator('ion-segment-button', { hasText: 'Évaluation' }).click()
   await accueil.getByRole('button').filter({ hasText: 'Règles de circulation et autres règlementations' }).click()
   await dialogue(page, "DÉMARRER L'EVALUATION").getByRole('button', { name: 'Oui' }).click()
-
-  // Evaluation 2 asks its one question again: nine right answers beat the three of the client's stored ranking.
   const quiz = visible(page, 'quiz-screen-permis-b')
-  for (let n = 1; n <= 9; n++) {
+  for (let n = 1; n <= justes; n++) {
     await expect(quiz.getByText(`QUESTION N°${n}`)).toBeVisible()
     await quiz.getByRole('radio', { name: 'Un sens giratoire', exact: true }).check()
     await quiz.getByRole('button', { name: 'Envoyer' }).click()
     await dialogue(page, 'Bonne réponse').getByRole('button', { name: 'Suivant' }).click()
     await expect(dialogue(page, 'Bonne réponse')).toHaveCount(0)
   }
+  return { accueil, quiz }
+}
+
+test('an evaluation run of licence B enters the ranking', async ({ page }) => {
+  // Nine right answers beat the three of the client's stored ranking.
+  const { accueil, quiz } = await evaluationJuste(page, 9)
   await expect(quiz.getByText('QUESTION N°10')).toBeVisible()
   // Most of the three minutes at once, then the end second by second, as the stopwatch counts it.
   await page.clock.fastForward(150_000)
@@ -65,22 +73,8 @@ test('an evaluation run of licence B enters the ranking', async ({ page }) => {
 })
 
 test('an evaluation tapped through: twenty right answers as fast as the page takes them are ranked', async ({ page }) => {
-  const { ouvrir } = await accueilPermisB(page)
-  await ouvrir()
-  const accueil = visible(page, 'permis-b')
-  await accueil.locator('ion-segment-button', { hasText: 'Évaluation' }).click()
-  await accueil.getByRole('button').filter({ hasText: 'Règles de circulation et autres règlementations' }).click()
-  await dialogue(page, "DÉMARRER L'EVALUATION").getByRole('button', { name: 'Oui' }).click()
-
   // Well under a second an answer, as a player in a hurry taps.
-  const quiz = visible(page, 'quiz-screen-permis-b')
-  for (let n = 1; n <= 20; n++) {
-    await expect(quiz.getByText(`QUESTION N°${n}`)).toBeVisible()
-    await quiz.getByRole('radio', { name: 'Un sens giratoire', exact: true }).check()
-    await quiz.getByRole('button', { name: 'Envoyer' }).click()
-    await dialogue(page, 'Bonne réponse').getByRole('button', { name: 'Suivant' }).click()
-    await expect(dialogue(page, 'Bonne réponse')).toHaveCount(0)
-  }
+  await evaluationJuste(page, 20)
   await dialogue(page, 'BRAVO!').getByRole('button', { name: 'Valider' }).click()
   const resultat = visible(page, 'quiz-ended-screen-permis-b')
   await expect(resultat.locator('.quiz-ended__carte')).toContainText(/Durée du jeu :0:0[0-2]:\d\dNombre de questions :20Réponses corrects :20/)
