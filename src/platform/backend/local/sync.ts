@@ -4,7 +4,7 @@ import { decodeDoc, encodeDoc } from './encoding'
 import type { Version, Versions } from './versions'
 
 type Message =
-  | { kind: 'changes'; docs: [string, unknown, Version][]; system: [string, unknown][] }
+  | { kind: 'changes'; docs: [string, unknown, Version?][]; system: [string, unknown][] }
   | { kind: 'signal'; name: string; payload: unknown }
 
 /**
@@ -28,7 +28,8 @@ export class TabSync {
     this.channel.onmessage = (event: MessageEvent<Message>) => {
       const message = event.data
       if (message.kind === 'changes') {
-        const plusRecents = message.docs.filter(([k, , v]) => versions.retenir(k, v))
+        // A tab of an earlier version of the app sends no versions: its writes apply as they come.
+        const plusRecents = message.docs.filter(([k, , v]) => v === undefined || versions.retenir(k, v))
         if (plusRecents.length > 0) store.apply(new Map(plusRecents.map(([k, v]) => [k, decodeDoc(v)])), true)
         if (message.system.length > 0) state.apply(new Map(message.system), true)
       } else {
