@@ -1,5 +1,5 @@
-import { BackendError } from '../platform/backend'
-import { DESCRIPTION_GENERIQUE, descriptionErreur } from './erreurs_backend'
+import { AccuseEnRetard, BackendError } from '../platform/backend'
+import { DESCRIPTION_GENERIQUE, descriptionErreur, texteEchec } from './erreurs_backend'
 
 describe('descriptionErreur', () => {
   it.each<[string, unknown, string]>([
@@ -17,4 +17,20 @@ describe('descriptionErreur', () => {
     ['something that is no error', 42, DESCRIPTION_GENERIQUE],
     ["the app's own error", new Error("Exception: Aucun document trouvé pour l'utilisateur."), "Exception: Aucun document trouvé pour l'utilisateur."],
   ])('%s', (_, error, texte) => expect(descriptionErreur(error)).toBe(texte))
+})
+
+describe('texteEchec', () => {
+  const textes = { echec: 'connexion', refus: 'refus', autre: 'autre' }
+  it.each<[string, unknown, string]>([
+    ['refused by the rules', new BackendError('permission-denied', 'Missing or insufficient permissions.'), 'refus'],
+    ['a value the backend will not take', new BackendError('invalid-argument', 'Document too large'), 'refus'],
+    ['refused by a handler', new BackendError('functions/permission-denied', 'Forbidden'), 'refus'],
+    ['an upload the storage rules refuse', new BackendError('storage/unauthorized', 'User does not have permission'), 'refus'],
+    ['Firestore offline', new BackendError('unavailable', 'offline'), 'connexion'],
+    ['an upload without network', new BackendError('storage/retry-limit-exceeded', 'Max retry time'), 'connexion'],
+    ['a write past the time limit', new AccuseEnRetard(new Promise(() => {})), 'connexion'],
+    ['a transaction that kept meeting changes', new BackendError('failed-precondition', 'stored version'), 'autre'],
+    ['a handler crash', new BackendError('functions/internal', 'internal'), 'autre'],
+    ["the app's own error", new Error('Aucun utilisateur connecté.'), 'autre'],
+  ])('%s', (_, erreur, texte) => expect(texteEchec(textes, erreur)).toBe(texte))
 })

@@ -4,7 +4,7 @@ import { errorCode } from '../platform/backend'
 export const DESCRIPTION_GENERIQUE = "Le service n'a pas pu traiter la demande. Veuillez réessayer."
 
 const RESEAU = 'Le serveur est injoignable. Vérifiez votre connexion puis réessayez.'
-const REFUS = "Vous n'avez pas l'autorisation d'effectuer cette opération."
+const NON_AUTORISE = "Vous n'avez pas l'autorisation d'effectuer cette opération."
 const DELAI = "Le serveur n'a pas répondu à temps. Vérifiez votre connexion puis réessayez."
 const SESSION = 'Votre session a expiré. Veuillez vous reconnecter.'
 const TROP = 'Trop de tentatives. Veuillez réessayer plus tard.'
@@ -13,7 +13,7 @@ const TROP = 'Trop de tentatives. Veuillez réessayer plus tard.'
 const DOCUMENTS: Readonly<Record<string, string>> = {
   'unavailable': RESEAU,
   'deadline-exceeded': DELAI,
-  'permission-denied': REFUS,
+  'permission-denied': NON_AUTORISE,
   'unauthenticated': SESSION,
   'not-found': "L'élément demandé est introuvable.",
   'already-exists': 'Cet élément existe déjà.',
@@ -46,11 +46,44 @@ const AUTHENTIFICATION: Readonly<Record<string, string>> = {
 
 const STOCKAGE: Readonly<Record<string, string>> = {
   'storage/retry-limit-exceeded': RESEAU,
-  'storage/unauthorized': REFUS,
+  'storage/unauthorized': NON_AUTORISE,
   'storage/unauthenticated': SESSION,
   'storage/quota-exceeded': "L'espace de stockage est plein.",
   'storage/object-not-found': 'Le fichier est introuvable.',
   'storage/canceled': "L'envoi du fichier a été annulé.",
+}
+
+/**
+ * What a failed write met, as its screen tells it: the backend refused the change (the rules or
+ * a handler: the change itself is at fault, and saying "check your connection" would mislead),
+ * the network failed or the backend did not answer in time (the only failures that speak of the
+ * connection), or anything else.
+ */
+export type NatureEchec = 'refus' | 'connexion' | 'autre'
+
+const CODES_REFUS = new Set(['permission-denied', 'invalid-argument', 'already-exists', 'out-of-range', 'storage/unauthorized', 'storage/invalid-format'])
+const CODES_CONNEXION = new Set(['unavailable', 'deadline-exceeded', 'auth/network-request-failed', 'storage/retry-limit-exceeded'])
+
+export function natureEchec(error: unknown): NatureEchec {
+  const code = errorCode(error)?.replace(/^(functions|firestore)\//, '')
+  if (code === undefined) return 'autre'
+  return CODES_REFUS.has(code) ? 'refus' : CODES_CONNEXION.has(code) ? 'connexion' : 'autre'
+}
+
+/** What a screen says of a write that failed, by what it met. */
+export interface TextesEchec {
+  /** Failed for want of the network, or not answered in time: nothing was stored. */
+  readonly echec: string
+  /** Refused by the backend (its rules or a handler): nothing was stored, and what was typed stays to be changed. */
+  readonly refus: string
+  /** Failed otherwise: nothing was stored. */
+  readonly autre: string
+}
+
+/** The text for a failed write: a refusal as a refusal, and only a network failure or a timeout as the connection's. */
+export function texteEchec(textes: TextesEchec, erreur: unknown): string {
+  const nature = natureEchec(erreur)
+  return nature === 'refus' ? textes.refus : nature === 'connexion' ? textes.echec : textes.autre
 }
 
 /** The French text for a backend error code, or undefined when it has none of its own. */

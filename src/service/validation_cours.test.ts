@@ -50,12 +50,12 @@ describe('validerCours, the points table', () => {
 })
 
 describe('validerCours, the roll-up', () => {
-  it('writes the course, the module sum and the theme sum in one batch, then logs as the category words it', async () => {
+  it('writes the course, the module sum and the theme sum in one transaction, then logs as the category words it', async () => {
     const docs = theme('A', '1', { 1: { 1: 0, 2: 35, 3: 0 }, 2: { 1: 50, 2: 50 } }, { 2: 100 })
     const backend = seededLocalBackend(docs, { user: { uid: 'awa' } })
     const commits = vi.spyOn(backend.db[DRIVER], 'commit')
     expect(await validerCours({ categorie: 'A', uid: 'awa', id: '1', moduleId: '1', coursId: '1' })).toBe('valide')
-    expect(commits).toHaveBeenCalledTimes(1)
+    expect(commits).not.toHaveBeenCalled()
     expect(backend.local.store.get(`${arbre('A')}/1/Modules/1`)!.data.totalModule).toBe(65)
     expect(backend.local.store.get(`${arbre('A')}/1`)!.data.totalCompetence).toBe(165)
     expect(fakes().log.lines.slice(3)).toEqual([
@@ -95,9 +95,19 @@ describe('validerCours, the roll-up', () => {
   it('without a network fails for now, and writes nothing once the page has closed', async () => {
     const backend = seededLocalBackend(theme('B', '1', { 1: { 1: 0, 2: 0, 3: 0 } }), { user: { uid: 'awa' } })
     backend.local.setReachable(false)
-    expect(await validerCours({ categorie: 'B', uid: 'awa', id: '1', moduleId: '1', coursId: '1' })).toBe('echec')
+    await expect(validerCours({ categorie: 'B', uid: 'awa', id: '1', moduleId: '1', coursId: '1' })).rejects.toMatchObject({ code: 'unavailable' })
     backend.local.setReachable(true)
     expect(await validerCours({ categorie: 'B', uid: 'awa', id: '1', moduleId: '1', coursId: '1' }, () => false)).toBe('abandon')
     expect((await getDocs(collection(backend.db, `${arbre('B')}/1/Modules/1/Cours`))).docs.map(d => d.data().coursPro)).toEqual([0, 0, 0])
+  })
+})
+
+describe('validerCours on two devices at once', () => {
+  it('adds both courses to the module and theme totals', async () => {
+    const backend = seededLocalBackend(theme('A', '1', { 1: { 1: 0, 2: 0, 3: 0 } }), { user: { uid: 'awa' } })
+    const valider = (coursId: string) => validerCours({ categorie: 'A', uid: 'awa', id: '1', moduleId: '1', coursId })
+    expect(await Promise.all([valider('1'), valider('2')])).toEqual(['valide', 'valide'])
+    expect(backend.local.store.get(`${arbre('A')}/1/Modules/1`)!.data.totalModule).toBe(65)
+    expect(backend.local.store.get(`${arbre('A')}/1`)!.data.totalCompetence).toBe(65)
   })
 })

@@ -2,15 +2,17 @@ import { CATEGORIES_PERMIS } from '../data/permis'
 import { chercherCours } from '../data/points_cours'
 import type { Categorie, CumulPermis } from '../models/permis'
 import { platform } from '../platform'
-import { AccuseEnRetard, collection, doc, errorCode, getBackend, getDocs, writeBatch, type DocumentData, type QueryDocumentSnapshot } from '../platform/backend'
+import {
+  AccuseEnRetard, collection, doc, getBackend, getDocs, runTransaction, type DocumentData, type DocumentSnapshot,
+} from '../platform/backend'
 
 /**
  * How a validation ended: `hors-table` (the course earns nothing), `valide` (points and totals
  * written), `incomplet` (the student's tree lacks a document or holds a total that is no whole
- * number: nothing written, and nothing the student can mend), `echec` (not written for now:
- * no network, refused), `abandon` (the page closed before anything was written).
+ * number: nothing written, and nothing the student can mend), `abandon` (the page closed before
+ * anything was written). A write that fails (no network, refused) fails the validation with its error.
  */
-export type IssueValidation = 'hors-table' | 'valide' | 'incomplet' | 'echec' | 'abandon'
+export type IssueValidation = 'hors-table' | 'valide' | 'incomplet' | 'abandon'
 
 export interface CoursAValider {
   readonly categorie: Categorie
@@ -23,9 +25,10 @@ export interface CoursAValider {
 const entier = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v)
 
 /** The sum of `champ` over the documents, `remplace` standing for the document of that id; undefined when one is no whole number. */
-function somme(docs: readonly QueryDocumentSnapshot<DocumentData>[], champ: string, remplace: string, valeur: number): number | undefined {
+function somme(docs: readonly DocumentSnapshot<DocumentData>[], champ: string, remplace: string, valeur: number): number | undefined {
   let total = 0
   for (const d of docs) {
+    if (!d.exists()) continue
     const v = d.id === remplace ? valeur : d.data()[champ]
     if (!entier(v)) return undefined
     total += v
@@ -33,13 +36,17 @@ function somme(docs: readonly QueryDocumentSnapshot<DocumentData>[], champ: stri
   return total
 }
 
+type Totaux = { readonly totalModule: number; readonly totalCompetence: number }
+
 /**
  * Validates a course: looks its keys up in the category's points table (logging each level
- * found), then reads the module's courses and the theme's modules once and writes, in one batch,
- * the course's points and the two totals recomputed from what is stored, so the tree is never
- * left half rolled up and a second validation changes nothing. `actif` says whether the page is
- * still open: once it is closed nothing is written. A batch the backend has not acknowledged in
- * time fails with `AccuseEnRetard`, whose acknowledgement gives `valide` once it lands.
+ * found), then lists the module's courses and the theme's modules, and in one transaction reads
+ * each of them by its key, writes the course's points and the two totals recomputed from what is
+ * stored. Two devices validating courses of one module at once thus add up (the transaction runs
+ * again when the other's write lands first), the tree is never left half rolled up, and a second
+ * validation changes nothing. `actif` says whether the page is still open: once it is closed
+ * nothing is written. A transaction the backend has not acknowledged in time fails with
+ * `AccuseEnRetard`, whose acknowledgement gives `valide` once it lands.
  */
 export async function validerCours({ categorie, uid, id, moduleId, coursId }: CoursAValider, actif: () => boolean = () => true): Promise<IssueValidation> {
   const log = (ligne: string) => platform.log.debug(ligne)
@@ -60,40 +67,44 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
     module: `la mise à jour du module ${moduleId} à échouée.`,
     competence: `la mise à jour de la compétence ${id} à échouée.`,
   }
+  const ecrit = ({ totalModule, totalCompetence }: Totaux): 'valide' => {
+    log(`Le cours ${coursId} à été mis à jour.`)
+    const cumul: CumulPermis = ligne.cumul
+    if (cumul.journalModule) log(cumul.journalModule(id, moduleId, totalModule))
+    log(`Le module ${moduleId} à été mis à jour.`)
+    if (cumul.journalCompetence) log(cumul.journalCompetence(id, totalCompetence))
+    log(`La compétence ${id} à été mis à jour.`)
+    return 'valide'
+  }
   try {
     const [listeCours, listeModules] = await Promise.all([getDocs(collection(module, 'Cours')), getDocs(collection(theme, 'Modules'))])
     if (!actif()) return 'abandon'
     if (!listeCours.docs.some(d => d.id === coursId)) { log(echecs.cours); return 'incomplet' }
     if (!listeModules.docs.some(d => d.id === moduleId)) { log(echecs.module); return 'incomplet' }
-    const totalModule = somme(listeCours.docs, 'coursPro', coursId, points)
-    const totalCompetence = totalModule === undefined ? undefined : somme(listeModules.docs, 'totalModule', moduleId, totalModule)
-    if (totalModule === undefined || totalCompetence === undefined) return 'incomplet'
 
-    const ecrit = (): 'valide' => {
-      log(`Le cours ${coursId} à été mis à jour.`)
-      const cumul: CumulPermis = ligne.cumul
-      if (cumul.journalModule) log(cumul.journalModule(id, moduleId, totalModule))
-      log(`Le module ${moduleId} à été mis à jour.`)
-      if (cumul.journalCompetence) log(cumul.journalCompetence(id, totalCompetence))
-      log(`La compétence ${id} à été mis à jour.`)
-      return 'valide'
-    }
-    try {
-      await writeBatch(db)
-        .update(cours, { coursPro: points, compteurCours: 1 })
-        .update(module, { totalModule })
-        .update(theme, { totalCompetence })
-        .commit()
-    } catch (error) {
-      if (error instanceof AccuseEnRetard) throw new AccuseEnRetard(error.accuse.then(ecrit))
-      throw error
-    }
-    return ecrit()
+    const issue = await runTransaction(db, async (t): Promise<Totaux | keyof typeof echecs | 'illisible'> => {
+      const [lusCours, lusModules, themeLu] = await Promise.all([
+        Promise.all(listeCours.docs.map(d => t.get(d.ref))),
+        Promise.all(listeModules.docs.map(d => t.get(d.ref))),
+        t.get(theme),
+      ])
+      if (!lusCours.some(d => d.id === coursId && d.exists())) return 'cours'
+      if (!lusModules.some(d => d.id === moduleId && d.exists())) return 'module'
+      if (!themeLu.exists()) return 'competence'
+      const totalModule = somme(lusCours, 'coursPro', coursId, points)
+      const totalCompetence = totalModule === undefined ? undefined : somme(lusModules, 'totalModule', moduleId, totalModule)
+      if (totalModule === undefined || totalCompetence === undefined) return 'illisible'
+      t.update(cours, { coursPro: points, compteurCours: 1 }).update(module, { totalModule }).update(theme, { totalCompetence })
+      return { totalModule, totalCompetence }
+    })
+    if (issue === 'illisible') return 'incomplet'
+    if (typeof issue === 'string') { log(echecs[issue]); return 'incomplet' }
+    return ecrit(issue)
   } catch (error) {
-    if (error instanceof AccuseEnRetard) throw error
-    // The course and the module were read: a missing document can only be the theme.
-    if (errorCode(error) === 'not-found') { log(echecs.competence); return 'incomplet' }
+    if (error instanceof AccuseEnRetard) {
+      throw new AccuseEnRetard(error.accuse.then(issue => (typeof issue === 'object' && issue !== null ? ecrit(issue as Totaux) : 'incomplet')))
+    }
     log(`${echecs.cours} ${(error as Error).message}`)
-    return 'echec'
+    throw error
   }
 }

@@ -1,5 +1,6 @@
 import type { EtatEnvoi } from '../platform/backend'
 import { grisFonce, rougeAlerte, vertMarque } from '../colors/couleurs'
+import { texteEchec, type TextesEchec } from '../service/erreurs_backend'
 import { BoutonIos } from './bouton_ios'
 
 /** Says that a send failed, with what was typed still in place, and offers to send it again. */
@@ -15,9 +16,7 @@ export function EchecEnvoi({ message, onReessayer }: { message: string; onReessa
 }
 
 /** What a screen says of its write while it is not done: each text for its state. */
-export interface TextesEnvoi {
-  /** Refused, or failed for good: nothing was stored. */
-  readonly echec: string
+export interface TextesEnvoi extends TextesEchec {
   /** Not acknowledged yet: it leaves when the connection returns. */
   readonly attente: string
   /** Offline, for a write that cannot wait for the connection. */
@@ -25,12 +24,12 @@ export interface TextesEnvoi {
 }
 
 /**
- * The line under a form that writes: a failure with its retry, a write waiting for the
- * connection (nothing to do: it leaves on its own, and the form keeps what was typed), or a
- * write that cannot be made offline. Nothing in the other states.
+ * The line under a form that writes: a failure (told by what it met, `erreur`) with its retry, a
+ * write waiting for the connection (nothing to do: it leaves on its own, and the form keeps what
+ * was typed), or a write that cannot be made offline. Nothing in the other states.
  */
-export function AvisEnvoi({ etat, textes, onReessayer }: { etat: EtatEnvoi; textes: TextesEnvoi; onReessayer: () => void }) {
-  if (etat === 'echec') return <EchecEnvoi message={textes.echec} onReessayer={onReessayer} />
+export function AvisEnvoi({ etat, erreur, textes, onReessayer }: { etat: EtatEnvoi; erreur?: unknown; textes: TextesEnvoi; onReessayer: () => void }) {
+  if (etat === 'echec') return <EchecEnvoi message={texteEchec(textes, erreur)} onReessayer={onReessayer} />
   if (etat === 'hors_ligne') return <EchecEnvoi message={textes.horsLigne ?? textes.echec} onReessayer={onReessayer} />
   if (etat !== 'en_attente') return null
   return (

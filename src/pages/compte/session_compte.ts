@@ -10,6 +10,7 @@ import { AuthentificationService } from '../../service/authentification_service'
 import { PrefService } from '../../service/pref_service'
 import { texteErreur } from '../../service/session'
 import { UtilsService } from '../../service/utils_service'
+import { texteEchec } from '../../service/erreurs_backend'
 
 export const TOAST_DECONNEXION_IMPOSSIBLE = 'Attention, connectez vous à internet pour vous déconnecter.'
 export const TOAST_SUPPRESSION_IMPOSSIBLE = 'Attention, connectez vous à internet pour supprimer votre compte.'
@@ -18,6 +19,26 @@ export const TOAST_DECONNEXION_EN_ATTENTE = "Votre déconnexion n'a pas encore �
 export const TOAST_SUPPRESSION_EN_ATTENTE = "Votre demande de suppression n'a pas encore été reçue : elle partira dès le retour de la connexion."
 
 const debug = (ligne: string) => platform.log.debug(ligne)
+
+/** What the logout and the deletion say when their write is not stored: offline, refused, or failed otherwise. */
+interface TextesSortie {
+  readonly impossible: string
+  readonly enAttente: string
+  readonly refus: string
+  readonly autre: string
+}
+const TEXTES_DECONNEXION: TextesSortie = {
+  impossible: TOAST_DECONNEXION_IMPOSSIBLE,
+  enAttente: TOAST_DECONNEXION_EN_ATTENTE,
+  refus: 'Votre déconnexion a été refusée par le serveur.',
+  autre: "Votre déconnexion n'a pas pu se faire. Veuillez réessayer.",
+}
+const TEXTES_SUPPRESSION: TextesSortie = {
+  impossible: TOAST_SUPPRESSION_IMPOSSIBLE,
+  enAttente: TOAST_SUPPRESSION_EN_ATTENTE,
+  refus: 'Votre demande de suppression a été refusée par le serveur.',
+  autre: "Votre demande de suppression n'a pas pu être envoyée. Veuillez réessayer.",
+}
 
 /**
  * Stores this device's release of the account (`isConnected` false). An account without a
@@ -70,7 +91,7 @@ let sortieEnAttente: Envoi | undefined
  * when the release lands, as long as the app is open, so no release lands behind a session
  * still open here. `avant` is written first, in the same way (the deletion request).
  */
-async function sortir(fermerDialogue: () => void, textes: { impossible: string; enAttente: string }, avant?: () => Promise<void>, apres?: () => void): Promise<void> {
+async function sortir(fermerDialogue: () => void, textes: TextesSortie, avant?: () => Promise<void>, apres?: () => void): Promise<void> {
   if (!appareilEnLigne()) {
     await platform.toast.show(textes.impossible)
     return
@@ -92,13 +113,13 @@ async function sortir(fermerDialogue: () => void, textes: { impossible: string; 
     fermerDialogue()
     await platform.toast.show(textes.enAttente)
   } else if (issue.etat === 'echec') {
-    await platform.toast.show(textes.impossible)
+    await platform.toast.show(texteEchec({ echec: textes.impossible, refus: textes.refus, autre: textes.autre }, issue.erreur))
   }
 }
 
 /** "Déconnexion" confirmed. On failure the dialog stays open and the account signed in. */
 export function deconnexion(fermerDialogue: () => void): Promise<void> {
-  return sortir(fermerDialogue, { impossible: TOAST_DECONNEXION_IMPOSSIBLE, enAttente: TOAST_DECONNEXION_EN_ATTENTE })
+  return sortir(fermerDialogue, TEXTES_DECONNEXION)
 }
 
 /**
@@ -118,7 +139,7 @@ export function suppressionCompte(fermerDialogue: () => void): Promise<void> {
       throw error
     }
   }
-  return sortir(fermerDialogue, { impossible: TOAST_SUPPRESSION_IMPOSSIBLE, enAttente: TOAST_SUPPRESSION_EN_ATTENTE }, demande,
+  return sortir(fermerDialogue, TEXTES_SUPPRESSION, demande,
     () => { void platform.toast.show(TOAST_SUPPRESSION, { duration: 4000 }) })
 }
 

@@ -35,9 +35,9 @@ export const appareilEnLigne = (): boolean => platform.network.online.value
 
 /**
  * The acknowledgement behind a write's promise: the promise itself, or, when it gave up at the
- * time limit, the write it left queued.
+ * time limit, the write it left queued. It settles once the write is stored or fails, however late.
  */
-const accuseDe = <T,>(ecriture: Promise<T>): Promise<T> =>
+export const accuseDe = <T,>(ecriture: Promise<T>): Promise<T> =>
   ecriture.catch((erreur: unknown) => {
     if (erreur instanceof AccuseEnRetard) return erreur.accuse as Promise<T>
     throw erreur

@@ -7,7 +7,7 @@ import { seededLocalBackend } from '../../testing/backend'
 import { ouvrirEmulateur, type Emulateur } from '../../testing/emulateur'
 import {
   BackendError, Timestamp, addDoc, collection, deleteDoc, deleteField, doc, endAt, getDoc, getDocs, limit, onSnapshot,
-  orderBy, query, serverTimestamp, setDoc, startAfter, updateDoc, where, writeBatch, type DocumentData, type Firestore,
+  orderBy, query, runTransaction, serverTimestamp, setDoc, startAfter, updateDoc, where, writeBatch, type DocumentData, type Firestore,
   type Query, type QueryConstraint,
 } from '.'
 
@@ -301,5 +301,100 @@ describe('reachability', () => {
     expect(await code(getDoc(doc(backend.db, 'c/a')))).toBe('unavailable')
     enLigne.mockRestore()
     expect(await code(getDoc(doc(backend.db, 'c/a')))).toBe('ok')
+  })
+})
+
+// ── Transactions, on both adapters ──────────────────────────────────────────
+
+const valeur = async (db: Firestore, path: string) => (await getDoc(doc(db, path))).get('n')
+
+describe.each(MOTEURS)('transactions on the %s', (_, open) => {
+  const ouvrir = async (docs: Record<string, DocumentData>) => (await open(docs)).db
+  it('read what is stored, apply their writes together and give the function’s result', async () => {
+    const db = await ouvrir({ 'c/a': { n: 1 }, 'c/b': { n: 2 } })
+    const somme = await runTransaction(db, async t => {
+      const [a, b] = await Promise.all([t.get(doc(db, 'c/a')), t.get(doc(db, 'c/b'))])
+      const total = (a.get('n') as number) + (b.get('n') as number)
+      t.update(doc(db, 'c/a'), { n: total }).set(doc(db, 'c/t'), { n: total }).delete(doc(db, 'c/b'))
+      return total
+    })
+    expect(somme).toBe(3)
+    expect((await getDocs(collection(db, 'c'))).docs.map(d => [d.id, d.data()])).toEqual([['a', { n: 3 }], ['t', { n: 3 }]])
+  })
+
+  it('run again on what is stored when a document read changes before the commit, so concurrent ones add up', async () => {
+    const db = await ouvrir({ 'c/n': { n: 0 } })
+    let essais = 0
+    const ajouter = (k: number) => runTransaction(db, async t => {
+      essais++
+      const n = (await t.get(doc(db, 'c/n'))).get('n') as number
+      t.update(doc(db, 'c/n'), { n: n + k })
+    })
+    await Promise.all([ajouter(30), ajouter(35)])
+    expect(await valeur(db, 'c/n')).toBe(65)
+    expect(essais).toBeGreaterThan(2)
+
+    essais = 0
+    await runTransaction(db, async t => {
+      const n = (await t.get(doc(db, 'c/n'))).get('n') as number
+      // A plain write between this try's read and its commit.
+      if (++essais === 1) await setDoc(doc(db, 'c/n'), { n: 100 })
+      t.update(doc(db, 'c/n'), { n: n + 1 })
+    })
+    expect([essais, await valeur(db, 'c/n')]).toEqual([2, 101])
+  })
+
+  it('give up after maxAttempts when every try meets a change, writing nothing ("failed-precondition")', async () => {
+    const db = await ouvrir({ 'c/n': { n: 0 } })
+    let essais = 0
+    const issue = await code(runTransaction(db, async t => {
+      await t.get(doc(db, 'c/n'))
+      await setDoc(doc(db, 'c/n'), { n: ++essais })
+      t.set(doc(db, 'c/autre'), { n: 1 })
+    }, { maxAttempts: 2 }))
+    expect(issue).toBe('failed-precondition')
+    expect([essais, await valeur(db, 'c/n'), (await getDoc(doc(db, 'c/autre'))).exists()]).toEqual([2, 2, false])
+  })
+
+  it('fail as the function fails, once, writing nothing; and refuse a read after a write', async () => {
+    const db = await ouvrir({ 'c/n': { n: 0 } })
+    let essais = 0
+    const panne = new Error('calcul impossible')
+    await expect(runTransaction(db, async t => {
+      essais++
+      t.set(doc(db, 'c/n'), { n: 1 })
+      throw panne
+    })).rejects.toBe(panne)
+    expect(await code(runTransaction(db, async t => {
+      t.set(doc(db, 'c/n'), { n: 2 })
+      await t.get(doc(db, 'c/n'))
+    }))).toBe('invalid-argument')
+    expect([essais, await valeur(db, 'c/n')]).toEqual([1, 0])
+  })
+
+  it('create a document read as missing, and refuse to update one', async () => {
+    const db = await ouvrir({})
+    await runTransaction(db, async t => {
+      if (!(await t.get(doc(db, 'c/a'))).exists()) t.set(doc(db, 'c/a'), { n: 1 })
+    })
+    expect(await valeur(db, 'c/a')).toBe(1)
+    expect(await code(runTransaction(db, async t => {
+      await t.get(doc(db, 'c/absent'))
+      t.update(doc(db, 'c/absent'), { n: 1 })
+    }))).toBe('invalid-argument')
+    expect((await getDoc(doc(db, 'c/absent'))).exists()).toBe(false)
+  })
+})
+
+describe('transactions of the local backend', () => {
+  it('fail at once while the backend is unreachable, queuing nothing', async () => {
+    const backend = local({ 'c/n': { n: 0 } })
+    backend.local.setReachable(false)
+    expect(await code(runTransaction(backend.db, async t => {
+      t.set(doc(backend.db, 'c/n'), { n: 1 })
+    }))).toBe('unavailable')
+    backend.local.setReachable(true)
+    await backend.settled()
+    expect(backend.local.store.get('c/n')?.data).toEqual({ n: 0 })
   })
 })

@@ -12,6 +12,12 @@ export type Write =
   | { readonly kind: 'update'; readonly path: string; readonly fields: DocumentData }
   | { readonly kind: 'delete'; readonly path: string }
 
+/** One try of a transaction as its adapter runs it: reads first, then the writes it keeps for the commit. */
+export interface TransactionDriver {
+  get<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>
+  write(write: Write): void
+}
+
 export interface FirestoreDriver {
   getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>
   getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>>
@@ -20,6 +26,11 @@ export interface FirestoreDriver {
   listenQuery<T>(query: Query<T>, next: (s: QuerySnapshot<T>) => void, error: (e: Error) => void): Unsubscribe
   /** Applies every write or none. */
   commit(writes: readonly Write[]): Promise<void>
+  /**
+   * Runs `work` and commits its writes only if no document it read has changed meanwhile;
+   * otherwise runs it again, up to `maxAttempts` times in all. Fails with `work`'s own error.
+   */
+  runTransaction<T>(work: (transaction: TransactionDriver) => Promise<T>, maxAttempts: number): Promise<T>
 }
 
 export interface AuthDriver {

@@ -203,3 +203,58 @@ export function writeBatch(firestore: Firestore): WriteBatch {
   }
   return batch
 }
+
+/** The reads and writes of one transaction: every read comes before the first write. */
+export interface Transaction {
+  get<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>
+  set<T>(ref: DocumentReference<T>, data: PartialWithFieldValue<T>, options?: SetOptions): Transaction
+  update<T>(ref: DocumentReference<T>, fields: UpdateData): Transaction
+  delete<T>(ref: DocumentReference<T>): Transaction
+}
+
+export interface TransactionOptions {
+  /** Tries in all, the first included, before a transaction that keeps meeting changes gives up ("aborted"); 5 unless told. */
+  readonly maxAttempts?: number
+}
+
+/**
+ * Runs `updateFunction` as one transaction: its writes are applied together, and only if none of
+ * the documents it read has changed in the meantime, on this device or another; otherwise it
+ * runs again on what is stored now, so `updateFunction` may run more than once and must only read
+ * and write through `transaction`. It reads before it writes, and it needs the backend: offline,
+ * it fails rather than waiting. Like every write, it fails with "deadline-exceeded" past the
+ * time limit, though it may still land.
+ */
+export function runTransaction<R>(
+  firestore: Firestore, updateFunction: (transaction: Transaction) => Promise<R>, options: TransactionOptions = {},
+): Promise<R> {
+  const { maxAttempts = 5 } = options
+  if (!Number.isInteger(maxAttempts) || maxAttempts < 1) return Promise.reject(invalid(`maxAttempts demande un entier positif (reçu ${maxAttempts}).`))
+  const verifier = (ref: DocumentReference<unknown>) => {
+    if (ref.firestore !== firestore) throw invalid('Document d’une autre base.')
+  }
+  return dansLeDelai(firestore[DRIVER].runTransaction(essai => {
+    const transaction: Transaction = {
+      get: async ref => {
+        verifier(ref)
+        return essai.get(ref)
+      },
+      set: (ref, data, options) => {
+        verifier(ref)
+        essai.write({ kind: 'set', path: ref.path, data: data as DocumentData, merge: options?.merge === true })
+        return transaction
+      },
+      update: (ref, fields) => {
+        verifier(ref)
+        essai.write({ kind: 'update', path: ref.path, fields })
+        return transaction
+      },
+      delete: ref => {
+        verifier(ref)
+        essai.write({ kind: 'delete', path: ref.path })
+        return transaction
+      },
+    }
+    return updateFunction(transaction)
+  }, maxAttempts))
+}

@@ -2,7 +2,7 @@
 export type { Backend } from './backend'
 export { getBackend, setCurrentBackend, startBackend } from './backend'
 export { BackendError, errorCode } from './errors'
-export { AccuseEnRetard, DELAI_ACCUSE_MS, Envoi, appareilEnLigne, dansLeDelai } from './accuse'
+export { AccuseEnRetard, DELAI_ACCUSE_MS, Envoi, accuseDe, appareilEnLigne, dansLeDelai } from './accuse'
 export type { Issue, OptionsTentative } from './accuse'
 export { relancerApresErreur } from './relance'
 export { useEnvoi } from './use_envoi'
@@ -11,10 +11,10 @@ export { Timestamp, deleteField, serverTimestamp } from './timestamp'
 export type { FieldValue } from './timestamp'
 export { autoId } from './paths'
 export {
-  addDoc, collection, deleteDoc, doc, endAt, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, setDoc,
-  startAfter, updateDoc, where, writeBatch,
+  addDoc, collection, deleteDoc, doc, endAt, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, runTransaction,
+  setDoc, startAfter, updateDoc, where, writeBatch,
 } from './firestore'
-export type { QueryConstraint, WriteBatch } from './firestore'
+export type { QueryConstraint, Transaction, TransactionOptions, WriteBatch } from './firestore'
 export {
   GoogleAuthProvider, createUserWithEmailAndPassword, deleteUser, onAuthStateChanged, pickGoogleAccount,
   sendPasswordResetEmail, signInWithCredential, signInWithEmailAndPassword, signOut, updateProfile,

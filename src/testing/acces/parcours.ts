@@ -1,4 +1,6 @@
-import { collection, deleteDoc, deleteField, doc, getDoc, getDocs, setDoc, updateDoc, writeBatch, type DocumentData, type Firestore } from '../../platform/backend'
+import {
+  collection, deleteDoc, deleteField, doc, getDoc, getDocs, runTransaction, setDoc, updateDoc, writeBatch, type DocumentData, type Firestore,
+} from '../../platform/backend'
 import { documentsExercicesExemple } from '../../service/exercices_exemple'
 import type { Cas, Section } from './table'
 
@@ -11,13 +13,16 @@ const module = { totalModule: 0, idModule: '3', nombreCours: 16, compteurCours: 
 const bilan = { idBilan: 90, indexAgir: 0, indexEvaluer: 0, indexObserver: 0, indexTab: 0 }
 const cree = (chemin: string, data: DocumentData) => (db: Firestore) => setDoc(doc(db, chemin), data)
 const maj = (chemin: string, data: DocumentData) => (db: Firestore) => updateDoc(doc(db, chemin), data)
-/** A course validation as the opened course writes it: the course's points and the two totals, together. */
+/**
+ * A course validation as the opened course writes it: in one transaction, the documents read by
+ * key, then the course's points and the two totals.
+ */
 const valider = (theme: string, module: string, cours: string, coursPro: number, totalModule: number, totalCompetence: number) => (db: Firestore) =>
-  writeBatch(db)
-    .update(doc(db, `${T}/${theme}/Modules/${module}/Cours/${cours}`), { coursPro, compteurCours: 1 })
-    .update(doc(db, `${T}/${theme}/Modules/${module}`), { totalModule })
-    .update(doc(db, `${T}/${theme}`), { totalCompetence })
-    .commit()
+  runTransaction(db, async t => {
+    const refs = [`${T}/${theme}/Modules/${module}/Cours/${cours}`, `${T}/${theme}/Modules/${module}`, `${T}/${theme}`].map(c => doc(db, c))
+    await Promise.all(refs.map(r => t.get(r)))
+    t.update(refs[0], { coursPro, compteurCours: 1 }).update(refs[1], { totalModule }).update(refs[2], { totalCompetence })
+  })
 
 const exemples = documentsExercicesExemple()
 const exemple = (chemin: string) => exemples.find(([c]) => c === chemin)![1]

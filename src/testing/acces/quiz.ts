@@ -1,4 +1,6 @@
-import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore } from '../../platform/backend'
+import type { VarianteQuiz } from '../../pages/jeux_concours/test/src/bloc/quizer'
+import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentData, type Firestore } from '../../platform/backend'
+import { jusquALaFin, resultatDuMoteur, type Partie } from './resultats_quiz'
 import { email, type Cas, type Section } from './table'
 
 // A run of the contest quiz as the result page stores it: 20 questions at most, three minutes at most.
@@ -7,6 +9,21 @@ const resultat = { userName: 'cli', date: '5-3-2024', questionTaken: 9, timeTake
 const nom = (uid: string) => (uid === 'neuf' ? email(uid) : uid)
 const classer = (uid: string, champs: object = {}) => (db: Firestore) => setDoc(doc(db, 'rankings', uid), { ...resultat, userName: nom(uid), ...champs })
 const { percentage: _, ...sansPourcentage } = resultat
+
+const CONCOURS: VarianteQuiz = { type: 'concours' }
+const EVALUATION_B: VarianteQuiz = { type: 'evaluation', categorie: 'B' }
+const vingt = (ms: number) => Array.from({ length: 20 }, () => [true, ms] as const)
+/** Runs as players make them, from the fastest taps to the time running out, each ended by the engine. */
+const PARTIES: readonly (readonly [string, Partie])[] = [
+  ['the fastest run: twenty right answers with no time between them', { variante: CONCOURS, reponses: vingt(0) }],
+  ['an evaluation of twenty right answers half a second apart', { variante: EVALUATION_B, reponses: vingt(500) }],
+  ['nineteen right among wrong answers 0.4 s apart, until the time runs out', { variante: EVALUATION_B, reponses: jusquALaFin(400, n => n % 20 === 0 && n < 380) }],
+  ['wrong answers 0.4 s apart until the time runs out', { variante: CONCOURS, reponses: jusquALaFin(400) }],
+  ['no answer before the time runs out', { variante: CONCOURS, reponses: [] }],
+  ['two right of three, then the time runs out', { variante: CONCOURS, reponses: [[true, 1000], [false, 1000], [true, 1000]] }],
+]
+const duMoteur = (partie: Partie, uid: string, ecrire: (db: Firestore, r: DocumentData) => Promise<unknown>) => async (db: Firestore) =>
+  ecrire(db, { ...await resultatDuMoteur(partie, uid, email(uid)) })
 
 export const rankings: Section = {
   nom: 'rankings',
@@ -23,6 +40,9 @@ export const rankings: Section = {
     ['write it with no name and every answer right', 'neuf', classer('neuf', { userName: null, correctAnswer: 9, percentage: 100 }), 'ok'],
     ['write it under one’s address though one has a name', 'cli', classer('cli', { userName: email('cli'), correctAnswer: 8, percentage: 800 / 9 }), 'ok'],
     ['write a whole run of 20, right to the last, in three minutes', 'neuf', classer('neuf', { questionTaken: 20, correctAnswer: 20, percentage: 100, timeTaken: '0:03:00' }), 'ok'],
+    ...PARTIES.slice(0, 3).map(([quoi, partie]): Cas =>
+      [`write the engine’s result of ${quoi}`, 'neuf', duMoteur(partie, 'neuf', (db, r) => setDoc(doc(db, 'rankings', 'neuf'), r)), 'ok']),
+    ['replace one’s ranking with the engine’s fastest run', 'cli', duMoteur(PARTIES[0][1], 'cli', (db, r) => setDoc(doc(db, 'rankings', 'cli'), r)), 'ok'],
     ['write another user’s ranking', 'cli', classer('neuf'), 'refusé'],
     ['replace one’s ranking with more correct answers', 'cli', classer('cli', { correctAnswer: 8, percentage: 800 / 9 }), 'ok'],
     ['replace it with as many', 'cli', classer('cli', { correctAnswer: 7, timeTaken: '0:01:00' }), 'refusé'],
@@ -37,11 +57,11 @@ export const rankings: Section = {
       ['a negative count', { correctAnswer: -1, percentage: -100 / 9 }],
       ['a count that is not whole', { correctAnswer: 2.5 }],
       ['1000 right out of 1000', { questionTaken: 1000, correctAnswer: 1000, percentage: 100 }],
+      ['more questions than three minutes hold', { questionTaken: 1001, correctAnswer: 7, percentage: 700 / 1001 }],
       ['a percentage of 5000', { percentage: 5000 }],
       ['a percentage that is not right ÷ questions', { percentage: 100 }],
       ['a percentage of NaN', { percentage: NaN }],
       ['a percentage that is a text', { percentage: '77' }],
-      ['20 out of 20 in one second', { questionTaken: 20, correctAnswer: 20, percentage: 100, timeTaken: '0:00:01' }],
       ['a time past the three minutes', { timeTaken: '0:03:01' }],
       ['a time that is not H:MM:SS', { timeTaken: '2 min' }],
       ['another player’s name', { userName: 'Adjoua N’Guessan' }],
@@ -58,6 +78,8 @@ export const performance: Section = {
   docs: { 'users/cli/performance/p1': resultat, 'users/autre/performance/p1': { ...resultat, userName: 'autre' } },
   cas: [
     ['add to one’s history', 'cli', db => addDoc(collection(db, 'users/cli/performance'), resultat), 'ok'],
+    ...PARTIES.map(([quoi, partie]): Cas =>
+      [`add the engine’s result of ${quoi}`, 'cli', duMoteur(partie, 'cli', (db, r) => addDoc(collection(db, 'users/cli/performance'), r)), 'ok']),
     ['add a run with no question', 'cli', db =>
       addDoc(collection(db, 'users/cli/performance'), { ...resultat, questionTaken: 0, correctAnswer: 0, percentage: 0 }), 'ok'],
     ['add a run of 1000 right answers', 'cli', db =>

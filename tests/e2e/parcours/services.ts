@@ -47,11 +47,14 @@ export async function libererCompte(uid: string) {
 }
 
 type ChampsRest = Record<string, Record<string, unknown>>
-const champsRest = (fields: ChampsRest = {}) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, Object.values(v)[0]]))
+// The REST form writes 64-bit integers as texts.
+const champsRest = (fields: ChampsRest = {}) =>
+  Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, 'integerValue' in v ? Number(v.integerValue) : Object.values(v)[0]]))
 
 /** A document as the emulator holds it, in its REST form (emulators only). */
 export async function documentEmule(chemin: string): Promise<Record<string, unknown> | null> {
-  const r = await fetch(`http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents/${chemin}`, { headers: { authorization: 'Bearer owner' } })
+  const adresse = `http://${FIRESTORE}/v1/projects/${PROJET}/databases/(default)/documents/${chemin.split('/').map(encodeURIComponent).join('/')}`
+  const r = await fetch(adresse, { headers: { authorization: 'Bearer owner' } })
   if (r.status === 404) return null
   return champsRest((await r.json() as { fields: ChampsRest }).fields)
 }
@@ -142,15 +145,18 @@ export async function ouvrirDepuisCompte(page: Page, libelle: string) {
   await visible(page, 'compte-accueil').locator('.compte-accueil__tuile', { hasText: libelle }).click()
 }
 
-/** A field of a user's document as stored, read with full rights: the emulator's, or the local backend's in the page. */
-export async function champUtilisateur(page: Page, uid: string, champ: string): Promise<unknown> {
-  if (surEmulateurs) return (await documentEmule(`users/${uid}`))?.[champ] ?? null
-  return page.evaluate(async ([uid, champ]) => {
+/** A field of a stored document, read with full rights: the emulator's, or the local backend's in the page. */
+export async function champDocument(page: Page, chemin: string, champ: string): Promise<unknown> {
+  if (surEmulateurs) return (await documentEmule(chemin))?.[champ] ?? null
+  return page.evaluate(async ([chemin, champ]) => {
     type Admin = { get(path: string): Promise<{ data: Record<string, unknown> } | null> }
     const admin = (window as unknown as { __velandraLocal: { backend: { local: { admin: Admin } } } }).__velandraLocal.backend.local.admin
-    return (await admin.get(`users/${uid}`))?.data[champ] ?? null
-  }, [uid, champ])
+    return (await admin.get(chemin))?.data[champ] ?? null
+  }, [chemin, champ])
 }
+
+/** A field of a user's document as stored, read with full rights. */
+export const champUtilisateur = (page: Page, uid: string, champ: string): Promise<unknown> => champDocument(page, `users/${uid}`, champ)
 
 /** Back with the phone's key until the home shell shows again. */
 export async function toucheRetourJusquAuShell(page: Page) {

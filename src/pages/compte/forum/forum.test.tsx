@@ -161,7 +161,7 @@ describe('PosterUnePublication', () => {
     await waitFor(() => expect(page(vue.container, 'poster-une-publication')).toBeNull())
   })
 
-  it('keeps a post whose write fails after its upload, and leaving it removes the uploaded picture', async () => {
+  it('keeps a post whose write is refused after its upload, saying so, and leaving it removes the uploaded picture', async () => {
     const { backend, container, poster } = await ouvrirPoster()
     const fichiers = () => backend.local.state.keys().filter(k => k.startsWith('file:user/publications/awa/'))
     const televerser = UtilsService.prototype.uploadFile
@@ -173,7 +173,7 @@ describe('PosterUnePublication', () => {
     fireEvent.click(within(poster).getByRole('button', { name: 'Choisir une image' }))
     await within(poster).findByText('panneau.png')
     fireEvent.click(within(poster).getByRole('button', { name: 'Envoyer le post' }))
-    expect(await within(poster).findByRole('alert')).toHaveTextContent("Votre publication n'a pas pu être envoyée.")
+    expect(await within(poster).findByRole('alert')).toHaveTextContent('Votre publication a été refusée par le serveur. Modifiez-la puis réessayez.')
     expect(within(poster).getByText('panneau.png')).toBeInTheDocument()
     expect(fichiers()).toHaveLength(1)
 
@@ -183,7 +183,7 @@ describe('PosterUnePublication', () => {
     expect(await stockes(backend, 'Publications')).toHaveLength(4)
   })
 
-  it('reports a failed upload and publishes nothing, keeping the text and the picture', async () => {
+  it('tells a refused upload as a refusal and publishes nothing, keeping the text and the picture', async () => {
     const { backend, poster } = await ouvrirPoster()
     // The storage rules take pictures only, so this upload is refused.
     picker().next.push({ blob: new Blob(['x'], { type: 'text/plain' }), type: 'text/plain', name: 'note.txt' })
@@ -191,7 +191,7 @@ describe('PosterUnePublication', () => {
     await within(poster).findByText('note.txt')
     fireEvent.change(within(poster).getByLabelText('Inserer votre texte ici...'), { target: { value: 'Avec image' } })
     fireEvent.click(within(poster).getByRole('button', { name: 'Envoyer le post' }))
-    expect(await within(poster).findByRole('alert')).toHaveTextContent("L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.")
+    expect(await within(poster).findByRole('alert')).toHaveTextContent("L'image a été refusée par le serveur. Choisissez-en une autre puis réessayez.")
     expect(within(poster).getByRole('button', { name: 'Envoyer le post' })).toBeInTheDocument()
     expect(fakes().toast.messages).toEqual([])
     expect(within(poster).getByLabelText('Inserer votre texte ici...')).toHaveValue('Avec image')

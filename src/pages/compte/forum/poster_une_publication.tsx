@@ -9,6 +9,7 @@ import { appareilEnLigne, dansLeDelai, useEnvoi } from '../../../platform/backen
 import { cheminImagePublication } from '../../../service/chemins_stockage'
 import { PublicationService } from '../../../service/publication_service'
 import { UtilsService } from '../../../service/utils_service'
+import { texteEchec } from '../../../service/erreurs_backend'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBlancBouton, textTextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
@@ -38,9 +39,15 @@ interface Televersement {
 
 const TEXTES = {
   echec: "Votre publication n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.",
+  refus: 'Votre publication a été refusée par le serveur. Modifiez-la puis réessayez.',
+  autre: "Votre publication n'a pas pu être envoyée. Veuillez réessayer.",
   attente: enAttenteDe('Votre publication', true),
 }
-const ECHEC_IMAGE = "L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez."
+const TEXTES_IMAGE = {
+  echec: "L'image n'a pas pu être envoyée. Vérifiez votre connexion puis réessayez.",
+  refus: "L'image a été refusée par le serveur. Choisissez-en une autre puis réessayez.",
+  autre: "L'image n'a pas pu être envoyée. Veuillez réessayer.",
+}
 // A picture is uploaded before its post, and an upload is not kept for later by the backend.
 const IMAGE_HORS_LIGNE = 'Vous êtes hors connexion : reconnectez-vous pour envoyer une publication avec une image.'
 
@@ -121,8 +128,9 @@ function Poster({ uid }: { uid: string }) {
       setTeleversement(undefined)
       return url
     } catch (e) {
-      platform.log.debug(`${ECHEC_IMAGE} : ${message(e)}`)
-      if (ouvert.current) setTeleversement(ECHEC_IMAGE)
+      const texte = texteEchec(TEXTES_IMAGE, e)
+      platform.log.debug(`${texte} : ${message(e)}`)
+      if (ouvert.current) setTeleversement(texte)
       return undefined
     }
   }
@@ -142,7 +150,7 @@ function Poster({ uid }: { uid: string }) {
       },
     })
     if (issue?.etat === 'en_attente') attentePublication.current = publication.attente()
-    if (issue?.etat === 'echec') platform.log.debug(`${TEXTES.echec} : ${message(issue.erreur)}`)
+    if (issue?.etat === 'echec') platform.log.debug(`${texteEchec(TEXTES, issue.erreur)} : ${message(issue.erreur)}`)
   }
 
   const verrouille = publication.etat === 'en_attente' || publication.etat === 'envoi' || televersement === 'envoi'
@@ -163,7 +171,7 @@ function Poster({ uid }: { uid: string }) {
         <div style={{ height: 10 }} />
         {echecImage
           ? <EchecEnvoi message={echecImage} onReessayer={() => void envoyer()} />
-          : <AvisEnvoi etat={publication.etat} textes={TEXTES} onReessayer={() => void envoyer()} />}
+          : <AvisEnvoi etat={publication.etat} erreur={publication.erreur} textes={TEXTES} onReessayer={() => void envoyer()} />}
         {envoi
           ? <img src={assetUrl('assets/gifs/chargement.gif')} alt="Envoi en cours" style={{ height: 150 }} />
           : publication.etat !== 'en_attente' && <BoutonVert texte="Envoyer le post" style={kTitreBlancBouton} onTap={envoyer} />}

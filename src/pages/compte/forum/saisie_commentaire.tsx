@@ -20,6 +20,8 @@ interface Props {
 
 const TEXTES = {
   echec: "Votre commentaire n'a pas pu être publié. Vérifiez votre connexion puis réessayez.",
+  refus: 'Votre commentaire a été refusé par le serveur. Modifiez-le puis réessayez.',
+  autre: "Votre commentaire n'a pas pu être publié. Veuillez réessayer.",
   attente: enAttenteDe('Votre commentaire', false),
 }
 
@@ -53,7 +55,7 @@ export function SaisieCommentaire({ enregistrer, annoncer, journal }: Props) {
 
   return (
     <>
-      <AvisEnvoi etat={envoi.etat} textes={TEXTES} onReessayer={() => void envoyer()} />
+      <AvisEnvoi etat={envoi.etat} erreur={envoi.erreur} textes={TEXTES} onReessayer={() => void envoyer()} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingTop: 6 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ChampMultiligne valeur={commentaire} onChange={setCommentaire} indication="Ecrivez un commentaire..." lignesMax={2}

@@ -1,6 +1,6 @@
 import { CadreDialog, type CadreDialogProps } from '../../../widgets/cadre_dialog'
 
-export type DialogueProfil = 'sauvegarde' | 'imageNonSauvegardee' | 'photoManquante' | 'nomNonSauvegarde'
+export type DialogueProfil = 'sauvegarde' | 'imageNonSauvegardee' | 'photoManquante' | 'nomNonSauvegarde' | 'refusee' | 'echouee'
 
 type Contenu = Pick<CadreDialogProps, 'titre' | 'message' | 'image'>
 
@@ -26,6 +26,17 @@ export const DIALOGUES_PROFIL: Readonly<Record<DialogueProfil, Contenu>> = {
   nomNonSauvegarde: {
     titre: ECHEC,
     message: ["- Une erreur s'est produite, Veuillez verifier votre connexion internet", 'ou', '- Le champ du texte est vide.'].join('\n'),
+    image: 'assets/gifs/erreur.gif',
+  },
+  // The dialogs above speak of the connection: these tell a refusal, and a failure of another kind.
+  refusee: {
+    titre: ECHEC,
+    message: 'Le serveur a refusé cette modification. Vérifiez-la puis réessayez.',
+    image: 'assets/gifs/erreur.gif',
+  },
+  echouee: {
+    titre: ECHEC,
+    message: "Une erreur s'est produite. Veuillez réessayer.",
     image: 'assets/gifs/erreur.gif',
   },
 }

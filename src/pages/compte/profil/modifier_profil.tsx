@@ -6,6 +6,7 @@ import { LONGUEUR_MAX_NOM } from '../../../models/utilisateur'
 import { platform, type PickedImage } from '../../../platform'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { AuthentificationService } from '../../../service/authentification_service'
+import { natureEchec } from '../../../service/erreurs_backend'
 import { texteErreur } from '../../../service/session'
 import { useScreen } from '../../../styles/screen'
 import { kTexteChamp } from '../../../styles/textstyle'
@@ -62,7 +63,8 @@ function Edition() {
       await ecrire()
       montrer(sansChoix ? siVide : 'sauvegarde')
     } catch (error) {
-      montrer(siEchec)
+      const nature = natureEchec(error)
+      montrer(nature === 'connexion' ? siEchec : nature === 'refus' ? 'refusee' : 'echouee')
       platform.log.debug(texteErreur(error))
     }
   }

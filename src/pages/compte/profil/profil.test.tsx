@@ -76,6 +76,18 @@ describe('ModifierProfil', () => {
     expect(fakes().log.lines).toContain('Choisir un image')
   })
 
+  it('tells a cover that the storage rules refuse as a refusal, keeping the pick for another try', async () => {
+    fakes().picker.next.unshift(FakePicker.image('image/bmp', 'couverture.bmp'))
+    const backend = ouvrir(ModifierProfil)
+    await screen.findAllByText('Modifer le profil')
+    await cliquer(screen.getByRole('button', { name: 'Choisir une photo de couverture' }))
+    await sauvegarder()
+    expect(within(await dialogue()).getByText('Le serveur a refusé cette modification. Vérifiez-la puis réessayez.')).toBeInTheDocument()
+    await fermer()
+    expect(backend.local.store.get(`users/${UID}`)?.data.image).toBeUndefined()
+    expect(screen.getByRole('button', { name: 'Choisir une photo de couverture' }).style.background).toContain('blob:')
+  })
+
   it('saves the photo under the key that the profile reads first, keeping a pick that a cancelled picker left', async () => {
     const backend = ouvrir(ModifierProfil)
     await screen.findAllByText('Modifer le profil')

@@ -114,7 +114,7 @@ describe('ApprobationEtudiant', () => {
     ]))
   })
 
-  it('says so and sends nothing when the verdict cannot be stored', async () => {
+  it('tells a verdict the rules refuse as a refusal, and sends nothing', async () => {
     const docs = grille()
     // The rules refuse any write that leaves a total which is not a whole number.
     Object.assign(docs[`${G}/awa`], { totalPointsCreneau: '6' })
@@ -122,7 +122,7 @@ describe('ApprobationEtudiant', () => {
     await affichee()
     fireEvent.click(await within(page()).findByText('Votre avis final'))
     fireEvent.click(await within(document.body).findByRole('button', { name: 'Oui' }))
-    await waitFor(() => expect(fakes().toast.messages).toEqual(["Le verdict n'a pas pu être enregistré. Vérifiez votre connexion."]))
+    await waitFor(() => expect(fakes().toast.messages).toEqual(['Le verdict a été refusé par le serveur.']))
     expect(await stocke(backend, 'awa')).toMatchObject({ resultat: null })
     expect(await stocke(backend, 'awa')).not.toHaveProperty('resultatExaminateur')
     expect(backend.local.outbox.value.filter(e => e.kind === 'push')).toEqual([])

@@ -12,6 +12,7 @@ import {
 import { creerGrilleApprobation, grilleDe, useNombresItems } from '../../../service/grille_approbation'
 import { texteErreur } from '../../../service/session'
 import { UtilsService } from '../../../service/utils_service'
+import { texteEchec } from '../../../service/erreurs_backend'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBlancBouton, textGrasRichStyle, textGrasStyle } from '../../../styles/textstyle'
 import { BoutonOrange } from '../../../widgets/bouton_orange'
@@ -31,7 +32,11 @@ export interface ProprietesApprobationEtudiant {
   readonly categorie?: Categorie
 }
 
-const VERDICT_ECHOUE = "Le verdict n'a pas pu être enregistré. Vérifiez votre connexion."
+const VERDICT_ECHOUE = {
+  echec: "Le verdict n'a pas pu être enregistré. Vérifiez votre connexion.",
+  refus: 'Le verdict a été refusé par le serveur.',
+  autre: "Le verdict n'a pas pu être enregistré. Veuillez réessayer.",
+}
 const VERDICT_EN_ATTENTE = enAttenteDe('Votre verdict', false)
 const DUREE_TOAST_MS = 6000
 
@@ -151,7 +156,7 @@ function Verdict({ grille, displayName, score }: { grille: Grille; displayName: 
     if (issue.etat === 'en_attente') void platform.toast.show(VERDICT_EN_ATTENTE, { duration: DUREE_TOAST_MS, position: 'middle' })
     if (issue.etat === 'echec') {
       platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
-      void platform.toast.show(VERDICT_ECHOUE, { duration: DUREE_TOAST_MS, position: 'middle' })
+      void platform.toast.show(texteEchec(VERDICT_ECHOUE, issue.erreur), { duration: DUREE_TOAST_MS, position: 'middle' })
     }
   }
   const ouvrir = () => dialog.show(fermer => (

@@ -6,10 +6,10 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import {
-  collection, doc, errorCode, lireDocument, setDoc, useBackend, useEnvoi, usePagedQuery, type QueryDocumentSnapshot,
+  collection, doc, lireDocument, setDoc, useBackend, useEnvoi, usePagedQuery, type QueryDocumentSnapshot,
 } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
-import { descriptionErreur } from '../../../service/erreurs_backend'
+import { descriptionErreur, natureEchec } from '../../../service/erreurs_backend'
 import { texteErreur } from '../../../service/session'
 import { UtilsService } from '../../../service/utils_service'
 import { BoutonIos } from '../../../widgets/bouton_ios'
@@ -22,15 +22,16 @@ import { requeteMessages } from './requete_messages'
 
 const ENVOYE = 'Votre message à été envoyé avec succès.'
 const ECHEC = "Le message n'a pas pu être envoyé. Vérifiez votre connexion et réessayez."
+const REFUS = "Le message n'a pas été accepté : vous ne pouvez écrire qu'aux étudiants de votre auto-école."
 /** What the stored message may hold, as the access rules bound it. */
 const LONGUEUR_TITRE = 100
 const LONGUEUR_MESSAGE = 5000
 
 /** Each failure says its cause: only a network one asks to check the connection. */
 function texteEchec(error: unknown): string {
-  const code = errorCode(error)?.replace(/^firestore\//, '')
-  if (code === 'unavailable' || code === 'deadline-exceeded') return ECHEC
-  if (code === 'permission-denied') return "Le message n'a pas été accepté : vous ne pouvez écrire qu'aux étudiants de votre auto-école."
+  const nature = natureEchec(error)
+  if (nature === 'connexion') return ECHEC
+  if (nature === 'refus') return REFUS
   return `Le message n'a pas pu être envoyé. ${descriptionErreur(error)}`
 }
 
@@ -74,6 +75,8 @@ const champ = { width: '100%', boxSizing: 'border-box', fontSize: 17, padding: 1
 
 const TEXTES = {
   echec: ECHEC,
+  refus: REFUS,
+  autre: "Le message n'a pas pu être envoyé. Veuillez réessayer.",
   attente: enAttenteDe('Votre message', false),
 }
 

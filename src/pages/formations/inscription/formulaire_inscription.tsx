@@ -81,7 +81,9 @@ const MESSAGES_ECHEC: Readonly<Record<Echec, string>> = {
 // The codes that say the backend answered no: retrying the same thing cannot help.
 const REFUS_FICHIER = new Set(['storage/unauthorized', 'storage/unauthenticated', 'storage/quota-exceeded', 'storage/invalid-argument'])
 const REFUS_DOCUMENT = new Set(['permission-denied', 'unauthenticated', 'invalid-argument', 'failed-precondition'])
-const TEXTES_ENVOI = { echec: MESSAGES_ECHEC.reseau, attente: enAttenteDe('Votre inscription', true) }
+const TEXTES_ENVOI = {
+  echec: MESSAGES_ECHEC.reseau, refus: MESSAGES_ECHEC.inscriptionRefusee, autre: MESSAGES_ECHEC.reseau, attente: enAttenteDe('Votre inscription', true),
+}
 /** A picture takes longer than a document write to reach the backend over a slow network. */
 const DELAI_TELEVERSEMENT_MS = 60_000
 

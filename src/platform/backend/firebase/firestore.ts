@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app'
 import {
   CACHE_SIZE_UNLIMITED, collection as sdkCollection, connectFirestoreEmulator, deleteDoc, doc as sdkDoc, documentId, endAt, endBefore,
-  getDoc, getDocs, initializeFirestore, limit, memoryLocalCache, memoryLruGarbageCollector, onSnapshot, orderBy, query, setDoc,
+  getDoc, getDocs, initializeFirestore, limit, memoryLocalCache, memoryLruGarbageCollector, onSnapshot, orderBy, query, runTransaction, setDoc,
   startAfter, startAt, updateDoc, where, writeBatch, type DocumentData as SdkData, type DocumentReference as SdkDocumentReference,
   type DocumentSnapshot as SdkSnapshot, type Firestore as SdkFirestore, type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore'
@@ -103,5 +103,14 @@ function piloteFirestore(sdk: SdkFirestore, db: Firestore, verifierRequete?: (q:
       }
       await batch.commit()
     },
+    runTransaction: (work, maxAttempts) => runTransaction(sdk, transaction => work({
+      get: async ref => docSnapshot(ref, await transaction.get(sdkRef(ref.path))),
+      write: w => {
+        const ref = sdkRef(w.path)
+        if (w.kind === 'set') transaction.set(ref, toSdk(w.data) as SdkData, { merge: w.merge })
+        else if (w.kind === 'update') transaction.update(ref, toSdk(w.fields) as SdkData)
+        else transaction.delete(ref)
+      },
+    }), { maxAttempts }),
   }
 }

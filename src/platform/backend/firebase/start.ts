@@ -39,7 +39,7 @@ function servicesALaDemande(app: FirebaseApp, bucket: string, emulateurs?: Emula
   const firestore = aLaDemande(async () => (await import('./firestore')).ouvrirFirestore(app, db, emulateurs), 'unavailable')
   const db: Firestore = {
     type: 'firestore',
-    [DRIVER]: { ...appels(firestore, ['getDoc', 'getDocs', 'commit']), ...ecoutes(firestore, ['listenDoc', 'listenQuery']) },
+    [DRIVER]: { ...appels(firestore, ['getDoc', 'getDocs', 'commit', 'runTransaction']), ...ecoutes(firestore, ['listenDoc', 'listenQuery']) },
   }
   const stockage = aLaDemande(async () => (await import('./storage')).ouvrirStorage(app, emulateurs), 'storage/retry-limit-exceeded')
   const storage: Storage = {

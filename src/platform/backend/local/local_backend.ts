@@ -13,7 +13,7 @@ import { createCaisseLocale, type CaisseLocale } from './caisse_locale'
 import { domGoogleChooser, type GoogleAccount, type GoogleChooser } from './google_chooser'
 import type { IndexDefinition } from './indexes'
 import { createLocalAuth, type LocalAuthControl } from './local_auth'
-import { createLocalFirestore } from './local_firestore'
+import { createLocalFirestore, type PartageTransactions } from './local_firestore'
 import { createLocalFunctions } from './local_functions'
 import { createLocalMessaging, type LocalMessagingControl, type PermissionSource } from './local_messaging'
 import { createLocalStorage, memoryBlobStore, type BlobStore } from './local_storage'
@@ -63,6 +63,8 @@ export interface LocalControl {
   settled(): Promise<void>
   /** What each write awaits before it resolves: the app's IndexedDB copy. */
   setDurable(durable: () => Promise<void>): void
+  /** How transactions meet those of the browser's other tabs. */
+  setPartage(partage: PartageTransactions): void
 }
 
 export interface LocalBackend extends Backend {
@@ -83,6 +85,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   let reachable = true
   let durableHook = () => Promise.resolve()
   const durable = () => durableHook()
+  let partage: PartageTransactions | undefined
   // The browser's own offline state counts too, so that an offline device (or a test's network
   // emulation) meets the failures the production backend gives.
   const horsLigne = () => typeof navigator !== 'undefined' && navigator.onLine === false
@@ -129,6 +132,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const db = createLocalFirestore({
     store, auth: requestAuth, rules: enforced ? documentRules : null, indexes,
     reachable: gate('unavailable'), whenReachable: joignable, durable, now: timestamp,
+    partage: {
+      exclusif: tache => (partage ? partage.exclusif(tache) : tache()),
+      rattraper: chemins => partage?.rattraper(chemins) ?? Promise.resolve(),
+    },
   })
   // A sign-in or sign-out changes what each listener may read.
   auth[DRIVER].onAuthStateChanged(() => store.refreshAll())
@@ -172,6 +179,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       setReachable: on => { reachable = on; reveiller() },
       settled: () => store.settled(),
       setDurable: hook => { durableHook = hook },
+      setPartage: p => { partage = p },
     },
   }
 }

@@ -1,4 +1,4 @@
-import { DRIVER, type FirestoreDriver, type Write } from '../driver'
+import { DRIVER, type FirestoreDriver, type TransactionDriver, type Write } from '../driver'
 import { BackendError } from '../errors'
 import { storedDocumentRef } from '../firestore'
 import { DocSnapshot, QuerySnap } from '../snapshots'
@@ -29,7 +29,27 @@ export interface LocalFirestoreOptions {
   /** Resolves once the changes made so far are kept, as the server's acknowledgement would. */
   readonly durable: () => Promise<void>
   readonly now: () => Timestamp
+  /** What the transactions of this backend share with those of the other tabs; this tab alone unless given. */
+  readonly partage?: PartageTransactions
 }
+
+/**
+ * How a transaction's commit meets the other tabs of the browser: `exclusif` runs it while no
+ * other tab commits one (the lock is held until its writes are kept), and `rattraper` brings
+ * into this tab's memory the newer copies that another tab kept of the given documents.
+ */
+export interface PartageTransactions {
+  exclusif<T>(tache: () => Promise<T>): Promise<T>
+  rattraper(chemins: readonly string[]): Promise<void>
+}
+
+const SEUL: PartageTransactions = { exclusif: tache => tache(), rattraper: async () => {} }
+
+// Production's codes: a commit that meets a change, and a document read twice that changed between the reads.
+const conflit = (path: string) =>
+  new BackendError('failed-precondition', `Transaction abandonnée : ${path} a changé pendant qu’elle s’exécutait.`)
+const lectureChangee = (path: string) => new BackendError('aborted', `${path} a changé entre deux lectures de la transaction.`)
+const aReprendre = (e: unknown) => e instanceof BackendError && (e.code === 'aborted' || e.code === 'failed-precondition')
 
 const denied = (path: string) => new BackendError('permission-denied', `Accès refusé par les règles : ${path}.`)
 
@@ -187,6 +207,56 @@ export function createLocalFirestore(options: LocalFirestoreOptions): Firestore 
         return tour
       }
       return apply(writes)
+    },
+
+    async runTransaction(work, maxAttempts) {
+      const partage = options.partage ?? SEUL
+      let derniere: unknown
+      for (let essai = 0; essai < maxAttempts; essai++) {
+        // What each read saw: a stored document is replaced by every write that changes it.
+        const lus = new Map<string, StoredDoc | undefined>()
+        const ecritures: Write[] = []
+        let faute: BackendError | undefined
+        const transaction: TransactionDriver = {
+          async get<T>(ref: DocumentReference<T>) {
+            options.reachable()
+            if (ecritures.length > 0) {
+              throw (faute = new BackendError('invalid-argument', 'Une transaction lit tous ses documents avant d’en écrire un.'))
+            }
+            // As production reads from the server: what another tab has kept, even unheard yet.
+            await partage.rattraper([ref.path])
+            const stored = store.get(ref.path)
+            checkGet(ref.path, stored?.data)
+            if (lus.has(ref.path) && lus.get(ref.path) !== stored) throw lectureChangee(ref.path)
+            lus.set(ref.path, stored)
+            return snapshotOf(ref, stored)
+          },
+          write(w) {
+            if (w.kind === 'update' && lus.has(w.path) && !lus.get(w.path)) {
+              faute ??= new BackendError('invalid-argument', `La transaction met à jour un document qui n’existe pas : ${w.path}.`)
+            }
+            ecritures.push(w)
+          },
+        }
+        let resultat: Awaited<ReturnType<typeof work>>
+        try {
+          resultat = await work(transaction)
+        } catch (erreur) {
+          if (aReprendre(erreur)) { derniere = erreur; continue }
+          throw erreur
+        }
+        if (faute) throw faute
+        // A document written without being read is written as it comes, as in production.
+        const change = await partage.exclusif(async () => {
+          await partage.rattraper([...new Set([...lus.keys(), ...ecritures.map(w => w.path)])])
+          for (const [path, lu] of lus) if (store.get(path) !== lu) return path
+          if (ecritures.length > 0) await apply(ecritures)
+          return undefined
+        })
+        if (change === undefined) return resultat
+        derniere = conflit(change)
+      }
+      throw derniere
     },
   }
 

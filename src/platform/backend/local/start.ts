@@ -5,6 +5,8 @@ import { createLocalBackend, type LocalBackend } from './local_backend'
 import { demoContext, type DemoLocale } from './demo_context'
 import { indexedDbPersistence, openDatabase, type Persistence } from './persistence'
 import { TabSync } from './sync'
+import { partageEntreOnglets } from './transactions_onglets'
+import { Versions } from './versions'
 
 export interface BrowserLocalBackend extends LocalBackend {
   /** Empties the local backend in every tab and reloads the page, which loads the demo again. */
@@ -53,12 +55,15 @@ export async function startLocalBackend(settings: Settings, demo?: DemoLocale): 
     ...(persistence ? { blobs: persistence.blobs } : {}),
   })
   const { store, state } = backend.local
+  // Before anything writes: every change of this tab gets its version.
+  const versions = Versions.suivre(store)
   let frozen = false
 
   await exclusive('velandra-local-start', async () => {
     const saved = persistence ? await persistence.load() : undefined
     const marker = saved?.system.get(DEMO_MARKER) as { version: number } | undefined
     if (saved && (!demo || marker?.version === demo.version)) {
+      for (const [chemin, version] of saved.versions) versions.retenir(chemin, version)
       store.apply(saved.docs, true)
       state.apply(saved.system, true)
     } else if (saved && marker) {
@@ -67,7 +72,8 @@ export async function startLocalBackend(settings: Settings, demo?: DemoLocale): 
     }
     if (persistence) {
       backend.local.setDurable(() => persistence!.flush())
-      store.onApplied((changes, remote) => { if (!remote && !frozen) persistence!.saveDocs(changes) })
+      backend.local.setPartage(partageEntreOnglets(persistence, store, versions, exclusive))
+      store.onApplied((changes, remote) => { if (!remote && !frozen) persistence!.saveDocs(changes, chemin => versions.de(chemin)) })
       state.onApplied((changes, remote) => { if (!remote && !frozen) persistence!.saveSystem(changes) })
     }
     if (demo && state.get(DEMO_MARKER) === undefined) {
@@ -77,7 +83,7 @@ export async function startLocalBackend(settings: Settings, demo?: DemoLocale): 
     await persistence?.flush()
   })
 
-  const sync = typeof BroadcastChannel !== 'undefined' ? new TabSync(store, state) : undefined
+  const sync = typeof BroadcastChannel !== 'undefined' ? new TabSync(store, state, versions) : undefined
   sync?.onSignal('reset', () => {
     frozen = true
     location.reload()

@@ -5,6 +5,7 @@ import { platform } from '../../../../platform'
 import { Envoi, collection, orderBy, query, useBackend, useCollection, useQuery, type Firestore } from '../../../../platform/backend'
 import { affecterEtudiant, etudiantsDe, type IssueAffectation } from '../../../../service/affectation'
 import { texteErreur } from '../../../../service/session'
+import { texteEchec } from '../../../../service/erreurs_backend'
 import { CadreDialog } from '../../../../widgets/cadre_dialog'
 import { enAttenteDe } from '../../../../widgets/echec_envoi'
 import { TexteAjuste } from '../../../../widgets/texte_ajuste'
@@ -13,6 +14,11 @@ import { CadreAdmin, LigneAdmin } from '../cadre_admin'
 
 export const MESSAGE_CODE_INCONNU = 'Type de formation inconnu : affectation impossible.'
 export const MESSAGE_ECHEC_AFFECTATION = "L'affectation n'a pas pu être enregistrée. Vérifiez votre connexion et réessayez."
+const TEXTES_ECHEC = {
+  echec: MESSAGE_ECHEC_AFFECTATION,
+  refus: "L'affectation a été refusée par le serveur.",
+  autre: "L'affectation n'a pas pu être enregistrée. Veuillez réessayer.",
+}
 export const MESSAGE_AFFECTATION_EN_ATTENTE = enAttenteDe("L'affectation", true)
 
 interface Props {
@@ -43,7 +49,7 @@ async function affecter(db: Firestore, demande: Props, ecole: AutoEcole, ecoles:
   if (issue.etat === 'en_attente') void platform.toast.show(MESSAGE_AFFECTATION_EN_ATTENTE)
   if (issue.etat === 'echec') {
     platform.log.debug(`erreur affectation => ${texteErreur(issue.erreur)}`)
-    void platform.toast.show(MESSAGE_ECHEC_AFFECTATION)
+    void platform.toast.show(texteEchec(TEXTES_ECHEC, issue.erreur))
   }
 }
 

@@ -8,6 +8,7 @@ import {
 import { grilleDe } from '../../../../service/grille_approbation'
 import { texteErreur } from '../../../../service/session'
 import { UtilsService } from '../../../../service/utils_service'
+import { texteEchec } from '../../../../service/erreurs_backend'
 import { kTitreBlancBouton, textGrasRichStyle, textGrasStyle } from '../../../../styles/textstyle'
 import { BoutonOrange } from '../../../../widgets/bouton_orange'
 import { CadreDialog } from '../../../../widgets/cadre_dialog'
@@ -21,9 +22,17 @@ interface Proprietes {
 }
 
 const SIGNALEMENT_ENVOYE = 'Votre requête à été envoyé. Notre équipe vous contactera.'
-const SIGNALEMENT_ECHOUE = "Votre requête n'a pas pu être envoyée. Vérifiez votre connexion et réessayez."
+const SIGNALEMENT_ECHOUE = {
+  echec: "Votre requête n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.",
+  refus: 'Votre requête a été refusée par le serveur.',
+  autre: "Votre requête n'a pas pu être envoyée. Veuillez réessayer.",
+}
 const SIGNALEMENT_EN_ATTENTE = enAttenteDe('Votre requête', true)
-const AVIS_ECHOUE = "Votre avis n'a pas pu être enregistré."
+const AVIS_ECHOUE = {
+  echec: "Votre avis n'a pas pu être enregistré.",
+  refus: 'Votre avis a été refusé par le serveur.',
+  autre: "Votre avis n'a pas pu être enregistré.",
+}
 const AVIS_EN_ATTENTE = enAttenteDe('Votre avis', false)
 const DUREE_SIGNALEMENT_MS = 6000
 
@@ -77,7 +86,7 @@ function useSignalement(uid: string) {
       if (issue?.etat === 'en_attente') void platform.toast.show(SIGNALEMENT_EN_ATTENTE, { duration: DUREE_SIGNALEMENT_MS })
       if (issue?.etat === 'echec') {
         platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
-        void platform.toast.show(SIGNALEMENT_ECHOUE, { duration: DUREE_SIGNALEMENT_MS })
+        void platform.toast.show(texteEchec(SIGNALEMENT_ECHOUE, issue.erreur), { duration: DUREE_SIGNALEMENT_MS })
       }
     })
   }
@@ -88,7 +97,7 @@ function direAvis(issue: Issue<void>) {
   if (issue.etat === 'en_attente') void platform.toast.show(AVIS_EN_ATTENTE)
   if (issue.etat === 'echec') {
     platform.log.debug(`erreur: ${texteErreur(issue.erreur)}`)
-    void platform.toast.show(AVIS_ECHOUE)
+    void platform.toast.show(texteEchec(AVIS_ECHOUE, issue.erreur))
   }
 }
 

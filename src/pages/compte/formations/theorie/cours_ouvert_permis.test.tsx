@@ -102,6 +102,13 @@ describe('CoursOuvertPermisB, the validation', () => {
     expect(fakes().log.lines).toContain('la mise à jour du cours 1 à échouée.')
   })
 
+  it('tells a validation the rules refuse (its theme is locked) as a refusal, and stays open', async () => {
+    const { page } = await ouvrir({ ...arbre, [T]: { id: '1', totalCompetence: 0 } })
+    fireEvent.click(await valider(page))
+    await waitFor(() => expect(fakes().toast.messages).toEqual(['La validation du cours a été refusée par le serveur.']))
+    expect(page()).toBeInTheDocument()
+  })
+
   it('"Voir le Live" opens the newest past class of the school, or none', async () => {
     const lives = {
       'Permis_B_live/a': { nomAutoEcole: 'Auto-école Velandra', ordre: 1, statuts: 'Terminé', videoFrancais: 'https://v.ci/ancien.mp4' },

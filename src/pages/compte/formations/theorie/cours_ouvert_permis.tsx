@@ -8,6 +8,7 @@ import { useEntree } from '../../../../navigation/entree'
 import { platform, PdfViewer, type PdfDocument } from '../../../../platform'
 import { getBackend, useEnvoi } from '../../../../platform/backend'
 import { validerCours, type IssueValidation } from '../../../../service/validation_cours'
+import { texteEchec } from '../../../../service/erreurs_backend'
 import { useScreen } from '../../../../styles/screen'
 import { textTextRichStyle, textTextStyle } from '../../../../styles/textstyle'
 import { BoutonIos } from '../../../../widgets/bouton_ios'
@@ -33,6 +34,8 @@ const texteBouton = { fontSize: 14.5, fontWeight: 600, textAlign: 'center', padd
 
 const TEXTES_VALIDATION = {
   echec: 'La validation du cours a échoué. Vérifiez votre connexion et réessayez.',
+  refus: 'La validation du cours a été refusée par le serveur.',
+  autre: 'La validation du cours a échoué. Veuillez réessayer.',
   attente: enAttenteDe('La validation du cours', true),
   // Its points are computed from the stored tree, which cannot be read offline.
   horsLigne: 'Vous êtes hors connexion : reconnectez-vous pour valider le cours.',
@@ -76,13 +79,11 @@ function CoursOuvert({ categorie, id, coursId, moduleId, description, videoFranc
   // The course closes itself once its points are stored, however late: its own page only.
   const valider = () => {
     if (uid === null) return
-    return validation.envoyer(async () => {
-      const issue = await validerCours({ categorie, uid, id, moduleId, coursId }, () => entree.presente)
-      if (issue === 'echec') throw new Error("La validation du cours n'a pas pu être enregistrée.")
-      return issue
-    }, { suite: () => { void entree.fermer() }, horsLigne: 'refuser' }).then(issue => {
+    return validation.envoyer(() => validerCours({ categorie, uid, id, moduleId, coursId }, () => entree.presente), {
+      suite: () => { void entree.fermer() }, horsLigne: 'refuser',
+    }).then(issue => {
       if (!entree.presente) return
-      if (issue?.etat === 'echec') void platform.toast.show(TEXTES_VALIDATION.echec)
+      if (issue?.etat === 'echec') void platform.toast.show(texteEchec(TEXTES_VALIDATION, issue.erreur))
       else if (issue?.etat === 'hors_ligne') void platform.toast.show(TEXTES_VALIDATION.horsLigne)
     })
   }

@@ -6,13 +6,17 @@ const CHAMPS_RESULTAT = ['userName', 'date', 'questionTaken', 'timeTaken', 'corr
 
 const entier = (v: Value | undefined): v is number => typeof v === 'number' && Number.isInteger(v)
 
-/** "H:MM:SS" of at most three minutes, and at least a second for each question taken (the rules' `isRunTime`). */
-function dureeDeJeu(t: Value | undefined, questions: number): boolean {
+/** "H:MM:SS" of at most three minutes, however fast the answers came (the rules' `isRunTime`). */
+function dureeDeJeu(t: Value | undefined): boolean {
   const m = typeof t === 'string' ? /^0:0([0-3]):([0-5][0-9])$/.exec(t) : null
-  if (!m) return false
-  const secondes = Number(m[1]) * 60 + Number(m[2])
-  return secondes <= 180 && secondes >= questions
+  return m !== null && Number(m[1]) * 60 + Number(m[2]) <= 180
 }
+
+/**
+ * The questions a run can take (the rules' `isQuestionCount`): each answer opens and closes its
+ * correction dialog, 0.4 s of animation at the least, so three minutes hold 450; twice as many are allowed.
+ */
+export const QUESTIONS_MAX = 1000
 
 /** The player's own name, as the result page takes it: the user document's name or address, or the account's. */
 function nomDuJoueur(r: WriteRequest, v: Value | undefined): boolean {
@@ -32,9 +36,9 @@ export function resultatValide(r: WriteRequest): boolean {
   const { userName, date, questionTaken, timeTaken, correctAnswer, percentage } = d!
   return nomDuJoueur(r, userName)
     && isText(date, 20)
-    && entier(questionTaken) && questionTaken >= 0 && questionTaken <= 180
+    && entier(questionTaken) && questionTaken >= 0 && questionTaken <= QUESTIONS_MAX
     && estNombreBonnesReponses(correctAnswer) && correctAnswer <= questionTaken
-    && dureeDeJeu(timeTaken, questionTaken)
+    && dureeDeJeu(timeTaken)
     && typeof percentage === 'number'
     && percentage === (questionTaken === 0 ? 0 : (correctAnswer / questionTaken) * 100)
 }

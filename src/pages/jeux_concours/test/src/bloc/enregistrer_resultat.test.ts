@@ -4,7 +4,7 @@ import { fakes } from '../../../../../testing/platform'
 import { Application } from '../../config/application'
 import { Result } from '../models/result'
 import { FirebaseRepository } from '../network/repository/updater'
-import { enregistrerResultat, enregistrerUneFois } from './enregistrer_resultat'
+import { REFUS_CLASSEMENT, REFUS_RESULTAT, enregistrerResultat, enregistrerUneFois } from './enregistrer_resultat'
 
 const USER = { id: 'u1', role: 'client', admin: false, email: 'u1@velandra.ci' }
 // The player's name is their address here: their user document has no name.
@@ -84,14 +84,44 @@ describe('recording a finished run', () => {
     expect(fakes().log.has('Lecture du classement impossible : hors ligne')).toBe(true)
   })
 
-  it('keeps the best of the run when the ranking write fails, and fails nothing else', async () => {
+  it('says once that the writes were refused, calls nothing a best and keeps the best of the run', async () => {
     // Nobody signed in: every write is refused.
     const backend = seededLocalBackend({ 'users/u1': USER })
     const best = new Application()
     const e = enregistrerResultat(resultat(4, 'a'), new FirebaseRepository(backend.db, 'u1'), best)
+    expect(await e.meilleurScore).toBe(false)
     await e.fin
     expect(best.meilleurScore('u1')).toBe(0)
     expect(fakes().log.has('Ajout à l’historique impossible')).toBe(true)
+    expect(fakes().toast.messages).toEqual([REFUS_RESULTAT])
+  })
+
+  it('says that a ranking the rules refuse was left out, the history kept', async () => {
+    // The stored 15 could not be read: the 4 is tried, and the rules keep the 15.
+    const backend = seededLocalBackend({ 'users/u1': USER, 'rankings/u1': { ...resultat(15, 'avant').toMap } }, { user: { uid: 'u1', email: 'u1@velandra.ci' } })
+    const repository = new FirebaseRepository(backend.db, 'u1')
+    vi.spyOn(repository, 'getMyRankingScore').mockRejectedValue(new Error('hors ligne'))
+    const e = enregistrerResultat(resultat(4, 'a'), repository, new Application())
+    expect(await e.meilleurScore).toBe(false)
+    await e.fin
+    expect(fakes().toast.messages).toEqual([REFUS_CLASSEMENT])
+    expect((await getDoc(doc(backend.db, 'rankings/u1'))).data()?.correctAnswer).toBe(15)
+    expect((await getDocs(collection(backend.db, 'users/u1/performance'))).docs).toHaveLength(1)
+  })
+
+  it('calls a run a best only once its ranking is stored: offline, when the connection returns', async () => {
+    const backend = seededLocalBackend({ 'users/u1': USER }, { user: { uid: 'u1', email: 'u1@velandra.ci' } })
+    backend.local.setReachable(false)
+    const e = enregistrerResultat(resultat(4, 'a'), new FirebaseRepository(backend.db, 'u1'), new Application())
+    let mieux: boolean | undefined
+    void e.meilleurScore.then(m => { mieux = m })
+    // The ranking's write has started (the preference comes just before it) and waits.
+    await vi.waitFor(() => expect(fakes().prefs.values.get('highestScore')).toBe('4'))
+    await backend.settled()
+    expect(mieux).toBeUndefined()
+    backend.local.setReachable(true)
+    expect(await e.meilleurScore).toBe(true)
+    expect((await getDoc(doc(backend.db, 'rankings/u1'))).data()?.correctAnswer).toBe(4)
   })
 
   it('keeps one best of the run per account: a second account in the same run is ranked and raised on its own', async () => {

@@ -1,5 +1,5 @@
 import { platform } from '../../../../../../platform'
-import { addDoc, collection, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore, type QuerySnapshot } from '../../../../../../platform/backend'
+import { accuseDe, addDoc, collection, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore, type QuerySnapshot } from '../../../../../../platform/backend'
 import { Result } from '../../models/result'
 
 /** What every quiz copy's repository offers; the contest's also reads rankings and history. */
@@ -21,19 +21,23 @@ export class FirebaseRepository implements FirebaseRepo {
     return this.uid
   }
 
-  /** Replaces the ranking document, then sets `highestScore`; only a failed ranking write reaches the caller. */
+  /**
+   * Replaces the ranking document, then sets `highestScore`; only a failed ranking write reaches
+   * the caller. It settles once the ranking is stored, however late (offline, once back online).
+   */
   async updateMyScore(result: Result): Promise<void> {
     const uid = this.compte
-    await setDoc(doc(this.db, `${RANKINGS}/${uid}`), { ...result.toMap })
+    await accuseDe(setDoc(doc(this.db, `${RANKINGS}/${uid}`), { ...result.toMap }))
     try {
-      await updateDoc(doc(this.db, `users/${uid}`), { highestScore: result.correctAnswer })
+      await accuseDe(updateDoc(doc(this.db, `users/${uid}`), { highestScore: result.correctAnswer }))
     } catch (e) {
       platform.log.debug(`Mise à jour du meilleur score impossible : ${(e as Error).message}`)
     }
   }
 
+  /** Adds the result to the history; settles once it is stored, however late. */
   async insertMyPerformance(result: Result): Promise<void> {
-    await addDoc(collection(this.db, performance(this.compte)), { ...result.toMap })
+    await accuseDe(addDoc(collection(this.db, performance(this.compte)), { ...result.toMap }))
   }
 
   /** The correct-answer count of the stored ranking document; 0 when there is none or it cannot be read as a count. */

@@ -4,6 +4,8 @@ import { StrictMode } from 'react'
 import { NavigationRacine } from '../../../../../../navigation/navigation_racine'
 import { collection, getDocs, type DocumentData } from '../../../../../../platform/backend'
 import { renderWith, seededLocalBackend } from '../../../../../../testing/backend'
+import { fakes } from '../../../../../../testing/platform'
+import { REFUS_RESULTAT } from '../../bloc/enregistrer_resultat'
 import { Application } from '../../../config/application'
 import { Quiz } from '../../models/quiz'
 import { Result } from '../../models/result'
@@ -36,7 +38,7 @@ const page = () => document.querySelector<HTMLElement>('#quiz-ended-screen')!
 const FELICITATIONS = "Félicitations ! C'est votre meilleur score"
 
 describe('QuizEndedScreen', () => {
-  it('shows the figures, congratulates a new best once the ranking is read, and records the run once', async () => {
+  it('shows the figures, congratulates a new best once its ranking is stored, and records the run once', async () => {
     const backend = ouvrir(resultat(2))
     await waitFor(() => expect(within(page()).getByText(FELICITATIONS)).toBeVisible())
     expect(page().querySelector('.quiz-ended__carte')).toHaveTextContent(
@@ -55,6 +57,22 @@ describe('QuizEndedScreen', () => {
     await backend.settled()
     expect(within(page()).getByText(pourcentage)).toBeVisible()
     expect(within(page()).queryByText(FELICITATIONS)).toBeNull()
+  })
+
+  it('congratulates twenty right answers given in fourteen seconds once their ranking replaces a lower one', async () => {
+    const rapide = new Result({ userName: 'awa@velandra.ci', date: '2024-03-05', questionTaken: 20, timeTaken: '0:00:14', correctAnswer: 20, percentage: 100 })
+    const backend = ouvrir(rapide, { [`rankings/${UID}`]: { ...resultat(3).toMap } })
+    await waitFor(() => expect(within(page()).getByText(FELICITATIONS)).toBeVisible())
+    expect(backend.local.store.get(`rankings/${UID}`)?.data).toMatchObject({ correctAnswer: 20, timeTaken: '0:00:14' })
+    expect(fakes().toast.messages).toEqual([])
+  })
+
+  it('says once that the backend refused the result, and does not call it a best', async () => {
+    const backend = ouvrir(new Result({ ...resultat(2).toMap, userName: 'Quelqu’un d’autre' }))
+    await waitFor(() => expect(fakes().toast.messages).toEqual([REFUS_RESULTAT]))
+    await backend.settled()
+    expect(within(page()).queryByText(FELICITATIONS)).toBeNull()
+    expect(backend.local.store.get(`rankings/${UID}`)).toBeUndefined()
   })
 
   it('opens the corrections, and "Réjouer le jeu" puts a new quiz in its place', async () => {
