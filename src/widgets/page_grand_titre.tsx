@@ -17,19 +17,25 @@ interface PropsBarre {
   action?: ReactNode
 }
 
-/** The bar of a large-title page: white, borderless, led by the back link. */
+/**
+ * The bar of a large-title page: white, borderless, led by the back link. Its middle is centred
+ * on the bar as iOS centres it: moved aside only as far as the back link (or the action) needs,
+ * and cut only once it is wider than the room between them.
+ */
 export function BarreGrandTitre({ titre, milieu, action }: PropsBarre) {
   const { height: H } = useScreen()
   return (
     <IonHeader className="ion-no-border page-grand-titre__barre">
       <IonToolbar>
-        <IonButtons slot="start">
-          <BoutonRetour taille={0.04 * H} style={styleRetour} />
-        </IonButtons>
-        {milieu !== undefined
-          ? <div className="page-grand-titre__milieu">{milieu}</div>
-          : <IonTitle>{titre}</IonTitle>}
-        {action !== undefined && <IonButtons slot="end">{action}</IonButtons>}
+        <div className="page-grand-titre__ligne">
+          <IonButtons className="page-grand-titre__debut">
+            <BoutonRetour taille={0.04 * H} style={styleRetour} />
+          </IonButtons>
+          {milieu !== undefined
+            ? <div className="page-grand-titre__milieu">{milieu}</div>
+            : <IonTitle>{titre}</IonTitle>}
+          <IonButtons className="page-grand-titre__fin">{action}</IonButtons>
+        </div>
       </IonToolbar>
     </IonHeader>
   )
