@@ -91,7 +91,7 @@ for (const [largeur, attendus] of [
       const ecran = visible(page, id)
       const barre = ecran.locator('ion-header.page-grand-titre__barre')
       await expect(ecran.locator('.liste-categories__carte, .liste-chapitre__entree').first()).toBeVisible()
-      await ecran.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 500))
+      await ecran.locator('ion-content').evaluate((c: HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }) => c.scrollToPoint(0, 500))
       await expect(barre).not.toHaveClass(/header-collapse-condense-inactive/)
       const m = await barre.evaluate(h => {
         const titre = h.querySelector('ion-title')!.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!
