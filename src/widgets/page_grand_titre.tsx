@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react'
+import { useEffect, useRef, type ReactNode, type Ref } from 'react'
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { kOrange } from '../colors/couleurs'
 import { useScreen } from '../styles/screen'
@@ -52,8 +52,20 @@ interface PropsTitre {
  * A long title wraps onto as many lines as it needs, long words broken, rather than being cut.
  */
 export function GrandTitre({ titre, style, centre }: PropsTitre) {
+  const entete = useRef<HTMLIonHeaderElement>(null)
+  // The page's bar is its banner; this second header sits inside the content. The header gives
+  // itself that role when it draws, after any attribute set here: it is taken back each time.
+  useEffect(() => {
+    const element = entete.current
+    if (!element) return
+    const sansRole = () => { if (element.getAttribute('role') !== 'none') element.setAttribute('role', 'none') }
+    sansRole()
+    const observateur = new MutationObserver(sansRole)
+    observateur.observe(element, { attributes: true, attributeFilter: ['role'] })
+    return () => observateur.disconnect()
+  }, [])
   return (
-    <IonHeader collapse="condense" className="ion-no-border page-grand-titre__entete">
+    <IonHeader ref={entete} collapse="condense" className="ion-no-border page-grand-titre__entete">
       <IonToolbar>
         <IonTitle size="large" style={{ ...style, ...(centre && { justifyContent: 'center', textAlign: 'center' }) }}>
           <span className="page-grand-titre__titre">{titre}</span>
