@@ -99,7 +99,8 @@ export function SelecteurIndicatif({ code, onChoix, largeur, hauteur, avecNom, t
     >
       <span aria-hidden="true" style={{ fontSize: 24 }}>{pays.drapeau}</span>
       <span>{pays.indicatif}</span>
-      {avecNom && <span>{pays.nom}</span>}
+      {/* Not drawn between flex items, but read: the code and the name are two words. */}
+      {avecNom && <>{' '}<span>{pays.nom}</span></>}
       {avecNom && <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 18 }} />}
     </button>
   )

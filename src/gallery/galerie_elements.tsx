@@ -166,7 +166,7 @@ function Listes() {
 
 function Anneau() {
   const [tour, setTour] = useState(0)
-  return <AnimatedIndicator key={tour} duree={10_000} taille={75} onFin={() => setTour(t => t + 1)} />
+  return <AnimatedIndicator key={tour} duree={10_000} taille={75} onFin={() => setTour(t => t + 1)} label="Exemple" />
 }
 
 /** The shared elements, with sample values. */

@@ -50,7 +50,7 @@ export function PageAccueilOnglet({ accueil }: { accueil: AccueilOnglet }) {
   useEffect(() => { prechargerAuRepos(...accueil.ecrans) }, [accueil])
   return (
     <IonPage id={accueil.id} ref={page} style={{ background: kBlanc }}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <RetourOnglet />
         <div style={{
           height: accueil.hauteurEntete * H, flexShrink: 0, background: kOrange, borderRadius: '0 0 25px 25px',
@@ -69,7 +69,7 @@ export function PageAccueilOnglet({ accueil }: { accueil: AccueilOnglet }) {
             onTap={index => ouvrirTuile(accueil, index)}
           />
         </div>
-      </div>
+      </main>
     </IonPage>
   )
 }

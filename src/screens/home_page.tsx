@@ -63,7 +63,7 @@ export function HomePage() {
   return (
     <IonPage id="home-page" ref={page}>
       <div className="splash-ecran" ref={ecran}>
-        <div className="splash">
+        <main className="splash">
           <div className="splash__haut">
             <div className="splash__cercle">
               <picture>
@@ -80,7 +80,7 @@ export function HomePage() {
             </svg>
             <div className="splash__version">{VERSION}</div>
           </div>
-        </div>
+        </main>
       </div>
     </IonPage>
   )

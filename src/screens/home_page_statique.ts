@@ -92,7 +92,7 @@ export const ROUE = { taille: 36, rayon: 15, trait: 4, tirets: '70 100' } as con
 export function balisageSplash(base: string): string {
   const logo = sourcesLogo(base)
   const { taille, rayon, trait, tirets } = ROUE
-  return `<div id="${ID_SPLASH_STATIQUE}" class="splash-ecran"><div class="splash">`
+  return `<div id="${ID_SPLASH_STATIQUE}" class="splash-ecran"><main class="splash">`
     + '<div class="splash__haut"><div class="splash__cercle"><picture>'
     + `<source type="image/webp" srcset="${logo.webp}" sizes="${logo.sizes}">`
     + `<img class="splash__logo" src="${logo.png}" alt="Velandra" fetchpriority="high"></picture></div>`
@@ -100,7 +100,7 @@ export function balisageSplash(base: string): string {
     + `<div class="splash__bas"><svg class="splash__roue" viewBox="0 0 ${taille} ${taille}" role="progressbar" aria-label="Chargement">`
     + `<circle cx="${taille / 2}" cy="${taille / 2}" r="${rayon}" fill="none" stroke="${BLANC}" stroke-width="${trait}" stroke-linecap="round" stroke-dasharray="${tirets}"/></svg>`
     + `<div class="splash__version">${VERSION}</div></div>`
-    + '</div></div>'
+    + '</main></div>'
 }
 
 /** The preload of the logo for the head of `index.html`, so that it is fetched with the page. */

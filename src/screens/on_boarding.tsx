@@ -21,9 +21,9 @@ export const DUREE_SLIDE_MS = 10_000
 export function ProgressButton({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ position: 'relative', width: 75, height: 75 }}>
-      <AnimatedIndicator duree={DUREE_SLIDE_MS} taille={75} onFin={onTap} />
+      <AnimatedIndicator duree={DUREE_SLIDE_MS} taille={75} onFin={onTap} label="Passage à la page suivante" />
       <button type="button" aria-label="Suivant" onClick={onTap} className="on-boarding__suivant" style={{ background: kOrange, color: kBlanc }}>
-        <IonIcon icon={chevronForward} />
+        <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   )

@@ -19,7 +19,7 @@ describe('AnimatedIndicator', () => {
     vi.useFakeTimers()
     try {
       const onFin = vi.fn()
-      const { getByRole } = render(<AnimatedIndicator duree={10_000} taille={75} onFin={onFin} />)
+      const { getByRole } = render(<AnimatedIndicator duree={10_000} taille={75} onFin={onFin} label="Suite" />)
       act(() => vi.advanceTimersByTime(5_000))
       expect(Number(getByRole('progressbar').getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(49)
       expect(onFin).not.toHaveBeenCalled()

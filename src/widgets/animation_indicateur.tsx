@@ -35,10 +35,12 @@ interface Props {
   duree: number
   taille: number
   onFin: () => void
+  /** What the ring counts down to, for a screen reader. */
+  label: string
 }
 
 /** Fills the ring once over `duree`, then empties it and runs `onFin`; it does not start again. */
-export function AnimatedIndicator({ duree, taille, onFin }: Props) {
+export function AnimatedIndicator({ duree, taille, onFin, label }: Props) {
   const [valeur, setValeur] = useState(0)
   const fin = useRef(onFin)
   useEffect(() => { fin.current = onFin })
@@ -61,7 +63,7 @@ export function AnimatedIndicator({ duree, taille, onFin }: Props) {
   }, [duree])
 
   return (
-    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(valeur)} style={{ width: taille, height: taille }}>
+    <div role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(valeur)} style={{ width: taille, height: taille }}>
       <ProgressPainter valeur={valeur} largeur={taille} hauteur={taille} />
     </div>
   )

@@ -39,7 +39,8 @@ export function CarrouselCadres({ cartes, onTap }: Props) {
       >
         {diapositives.map((i, position) => (
           <SwiperSlide key={position} style={{ display: 'flex', alignItems: 'center', height: 'auto' }}>
-            <div role="button" tabIndex={0} aria-label={`Carte ${i + 1}`} style={{ width: '100%', cursor: 'pointer' }}
+            {/* Named by what it shows, its title first. */}
+            <div role="button" tabIndex={0} style={{ width: '100%', cursor: 'pointer' }}
               onClick={() => onTap(i)} onKeyDown={e => { if (e.key === 'Enter') onTap(i) }}>
               {cartes[i]}
             </div>

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react'
+import { useEffect, useRef, type ReactNode, type Ref } from 'react'
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { kOrange } from '../colors/couleurs'
 import { useScreen } from '../styles/screen'
@@ -17,19 +17,25 @@ interface PropsBarre {
   action?: ReactNode
 }
 
-/** The bar of a large-title page: white, borderless, led by the back link. */
+/**
+ * The bar of a large-title page: white, borderless, led by the back link. Its middle is centred
+ * on the bar as iOS centres it: moved aside only as far as the back link (or the action) needs,
+ * and cut only once it is wider than the room between them.
+ */
 export function BarreGrandTitre({ titre, milieu, action }: PropsBarre) {
   const { height: H } = useScreen()
   return (
     <IonHeader className="ion-no-border page-grand-titre__barre">
       <IonToolbar>
-        <IonButtons slot="start">
-          <BoutonRetour taille={0.04 * H} style={styleRetour} />
-        </IonButtons>
-        {milieu !== undefined
-          ? <div className="page-grand-titre__milieu">{milieu}</div>
-          : <IonTitle>{titre}</IonTitle>}
-        {action !== undefined && <IonButtons slot="end">{action}</IonButtons>}
+        <div className="page-grand-titre__ligne">
+          <IonButtons className="page-grand-titre__debut">
+            <BoutonRetour taille={0.04 * H} style={styleRetour} />
+          </IonButtons>
+          {milieu !== undefined
+            ? <div className="page-grand-titre__milieu">{milieu}</div>
+            : <IonTitle>{titre}</IonTitle>}
+          <IonButtons className="page-grand-titre__fin">{action}</IonButtons>
+        </div>
       </IonToolbar>
     </IonHeader>
   )
@@ -46,8 +52,20 @@ interface PropsTitre {
  * A long title wraps onto as many lines as it needs, long words broken, rather than being cut.
  */
 export function GrandTitre({ titre, style, centre }: PropsTitre) {
+  const entete = useRef<HTMLIonHeaderElement>(null)
+  // The page's bar is its banner; this second header sits inside the content. The header gives
+  // itself that role when it draws, after any attribute set here: it is taken back each time.
+  useEffect(() => {
+    const element = entete.current
+    if (!element) return
+    const sansRole = () => { if (element.getAttribute('role') !== 'none') element.setAttribute('role', 'none') }
+    sansRole()
+    const observateur = new MutationObserver(sansRole)
+    observateur.observe(element, { attributes: true, attributeFilter: ['role'] })
+    return () => observateur.disconnect()
+  }, [])
   return (
-    <IonHeader collapse="condense" className="ion-no-border page-grand-titre__entete">
+    <IonHeader ref={entete} collapse="condense" className="ion-no-border page-grand-titre__entete">
       <IonToolbar>
         <IonTitle size="large" style={{ ...style, ...(centre && { justifyContent: 'center', textAlign: 'center' }) }}>
           <span className="page-grand-titre__titre">{titre}</span>

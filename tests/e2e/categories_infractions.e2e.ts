@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { demarrerConnecte, toast, visible } from './outils'
+import { demarrerConnecte, ouvrirEcran, toast, visible } from './outils'
 
 async function ouvrirContraventions(page: Page) {
   const shell = await demarrerConnecte(page, 'client@velandra.ci', 'client123')
@@ -76,3 +76,39 @@ test('without a user document every row offers the repair; "Actualiser ce compte
   await expect(boutons).toHaveCount(0)
   expect(await titresDeLaListe(liste)).toHaveLength(20)
 })
+
+// Once scrolled, the bar shows the title centred as iOS centres it: beside the back link when it
+// needs that room, cut only when wider than all the room the bar has.
+for (const [largeur, attendus] of [
+  [320, { 'contraventions-local': 'à côté', 'retraits-local': 'à côté', 'sabots-local': 'coupé' }],
+  [390, { 'contraventions-local': 'à côté', 'retraits-local': 'centré', 'sabots-local': 'à côté' }],
+] as const) {
+  test(`at ${largeur} px, a list's title shrunk into the bar has the bar's room`, async ({ page }) => {
+    await page.setViewportSize({ width: largeur, height: 640 })
+    await demarrerConnecte(page, 'client@velandra.ci', 'client123')
+    for (const [id, attendu] of Object.entries(attendus)) {
+      await ouvrirEcran(page, { 'contraventions-local': 'ContraventionsLocal', 'retraits-local': 'RetraitsLocal', 'sabots-local': 'SabotsLocal' }[id]!)
+      const ecran = visible(page, id)
+      const barre = ecran.locator('ion-header.page-grand-titre__barre')
+      await expect(ecran.locator('.liste-categories__carte, .liste-chapitre__entree').first()).toBeVisible()
+      await ecran.locator('ion-content').evaluate((c: HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }) => c.scrollToPoint(0, 500))
+      await expect(barre).not.toHaveClass(/header-collapse-condense-inactive/)
+      const m = await barre.evaluate(h => {
+        const titre = h.querySelector('ion-title')!.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!
+        const boite = titre.getBoundingClientRect()
+        return {
+          coupe: titre.scrollWidth > titre.clientWidth, gauche: boite.left, droite: boite.right, barre: h.getBoundingClientRect().width,
+          retour: h.querySelector('.page-grand-titre__debut')!.getBoundingClientRect().right,
+        }
+      })
+      const cas = `${id} (${JSON.stringify(m)})`
+      expect(m.coupe, cas).toBe(attendu === 'coupé')
+      expect(m.gauche - m.retour, cas).toBeGreaterThanOrEqual(4)
+      if (attendu === 'centré') expect(Math.abs((m.gauche + m.droite) / 2 - m.barre / 2), cas).toBeLessThanOrEqual(1)
+      else expect(m.gauche - m.retour, cas).toBeLessThanOrEqual(12)
+      if (attendu === 'coupé') expect(m.barre - m.droite, cas).toBeLessThanOrEqual(12)
+      await ecran.getByRole('button', { name: 'Retour' }).first().click()
+      await expect(ecran).toHaveCount(0)
+    }
+  })
+}

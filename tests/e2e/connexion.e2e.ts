@@ -5,7 +5,7 @@ import { accueil, connexionParEmail, ouvrirConnexion, toast, visible } from './o
 
 test('an e-mail login opens the home shell and the saved account reopens it at the next start', async ({ page }) => {
   await connexionParEmail(page, 'client@velandra.ci', 'client123')
-  await expect(accueil(page).getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
+  await expect(accueil(page).getByRole('button', { name: 'Infractions', exact: true })).toHaveAttribute('aria-current', 'page')
   await page.clock.runFor(1000)
   await page.reload()
   await expect(accueil(page).locator('#infractions-accueil')).toBeVisible()

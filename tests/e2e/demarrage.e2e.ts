@@ -112,7 +112,7 @@ test('a saved account opens the home shell on Infractions and the five tabs swit
   await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
   await page.goto('/')
   const shell = visible(page, 'accueil-principal')
-  await expect(shell.getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
+  await expect(shell.getByRole('button', { name: 'Infractions', exact: true })).toHaveAttribute('aria-current', 'page')
   await expect(shell.locator('#infractions-accueil')).toBeVisible()
   await expect(page.locator('#accueil-principal')).toHaveCount(1)
   for (const [label, id] of [['Jeux', 'jeux-concours-accueil'], ['Blog', 'blog-accueil'], ['Formations', 'formations-accueil'], ['Compte', 'compte-accueil'], ['Infractions', 'infractions-accueil']]) {

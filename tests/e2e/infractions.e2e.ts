@@ -13,7 +13,7 @@ const pointCourant = (page: Page) => page.locator('#infractions-accueil [data-co
 
 test('the shell opens on Infractions with its carousel; a swipe right from the first tile shows the last, and its dot', async ({ page }) => {
   const { shell, accueil, carrousel, active } = await ouvrirAccueil(page)
-  await expect(shell.getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
+  await expect(shell.getByRole('button', { name: 'Infractions', exact: true })).toHaveAttribute('aria-current', 'page')
   await expect(accueil.getByText("Pas d'infractions sans loi")).toBeVisible()
   // The title keeps its line break: two lines high.
   const titre = accueil.getByText(/^Infractions\s+routières$/)

@@ -17,7 +17,7 @@ const codeDeLaBoite = (page: Page) => page.evaluate(() => {
 test('an e-mail sign-up welcomes the new user into the home shell, which the next start reopens', async ({ page }) => {
   await inscriptionParEmail(page, 'Awa Kouassi', 'awa.k@velandra.ci', 'secret99')
   await expect(toast(page, 'Bienvenue Awa Kouassi! Votre inscription a été effectuée avec succès.')).toBeVisible()
-  await expect(accueil(page).getByRole('button', { name: 'Infractions' })).toHaveAttribute('aria-current', 'page')
+  await expect(accueil(page).getByRole('button', { name: 'Infractions', exact: true })).toHaveAttribute('aria-current', 'page')
   await page.clock.runFor(1000)
   await page.reload()
   await expect(accueil(page).locator('#infractions-accueil')).toBeVisible()

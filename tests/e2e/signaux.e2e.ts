@@ -96,8 +96,8 @@ test('moving one card’s volume slider sets that player’s volume only; every 
   await expect.poll(() => valeur(0)).toBe(attendue)
   await expect.poll(() => valeur(2)).toBe(attendue)
   await page.waitForTimeout(300)
-  // Every element starts at the opening volume, 1 of 7; only the moved one gets the slider's share.
-  const reglages = await page.evaluate(() => (window as unknown as { __volumes: [number, number][] }).__volumes.filter(([, v]) => Math.abs(v - 1 / 7) > 1e-9))
+  // Every element starts at the opening volume, the recording's own loudness; only the moved one is lowered.
+  const reglages = await page.evaluate(() => (window as unknown as { __volumes: [number, number][] }).__volumes.filter(([, v]) => v !== 1))
   expect(new Set(reglages.map(([element]) => element)).size).toBe(1)
-  expect(reglages.at(-1)![1]).toBeCloseTo(attendue / 7, 2)
+  expect(reglages.at(-1)![1]).toBeCloseTo(attendue, 2)
 })

@@ -6,6 +6,7 @@ import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { fakes } from '../../testing/platform'
 import { BlogAccueil } from './blog_accueil'
+import { ACCUEILS_ONGLETS } from '../../screens/accueils_onglets'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -24,7 +25,7 @@ describe('BlogAccueil', () => {
   ])('card %i opens its topic list, growing from its middle line', (carte, ecran) => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
     render(<BlogAccueil />)
-    fireEvent.click(screen.getAllByRole('button', { name: `Carte ${carte}` })[0])
+    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${ACCUEILS_ONGLETS.blog.tuiles[carte - 1].titre} `) })[0])
     expect(push).toHaveBeenCalledWith(ecran, {}, 'sizeSlow')
   })
 

@@ -35,7 +35,8 @@ function Carte({ page, document }: { page: UnePageCatalogue; document: Document 
         padding: 0.02 * H, background: '#EFEFF0', borderRadius: 24, boxShadow: elevation(4), textAlign: 'start', font: 'inherit',
       }}>
         {image
-          ? <CachedImage src={image} alt={theme ?? ''} placeholder={vide} error={vide}
+          // The title under the picture names the card: the picture adds nothing to read.
+          ? <CachedImage src={image} alt="" placeholder={vide} error={vide}
               style={{ display: 'block', width: '100%', height: HAUTEUR_IMAGE, objectFit: page.ajustement, borderRadius: 30 }} />
           : vide}
         <span style={{ ...kTitreListeNoir, margin: '8px 0 0 8px', overflowWrap: 'anywhere' }}>{theme ?? ''}</span>

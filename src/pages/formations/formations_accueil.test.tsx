@@ -31,7 +31,7 @@ describe('FormationsAccueil', () => {
   ])('every copy of card %i opens its list, growing from its middle line in 800 ms', (carte, ecran) => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
     render(<FormationsAccueil />)
-    const copies = screen.getAllByRole('button', { name: `Carte ${carte}` })
+    const copies = screen.getAllByRole('button', { name: new RegExp(`^${ACCUEILS_ONGLETS.formations.tuiles[carte - 1].titre} `) })
     for (const copie of copies) fireEvent.click(copie)
     expect(push.mock.calls).toEqual(copies.map(() => [ecran, {}, 'sizeSlow']))
   })

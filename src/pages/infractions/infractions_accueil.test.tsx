@@ -31,7 +31,7 @@ describe('InfractionsAccueil', () => {
   ])('card %i opens its chapter, growing from its middle line', (carte, ecran) => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
     render(<InfractionsAccueil />)
-    fireEvent.click(screen.getAllByRole('button', { name: `Carte ${carte}` })[0])
+    fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${ACCUEILS_ONGLETS.infractions.tuiles[carte - 1].titre} `) })[0])
     expect(push).toHaveBeenCalledExactlyOnceWith(ecran, {}, 'sizeSlow')
   })
 

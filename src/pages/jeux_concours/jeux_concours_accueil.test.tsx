@@ -7,6 +7,7 @@ import { navigateur } from '../../navigation/navigateur'
 import { fakes } from '../../testing/platform'
 import { JeuxConcoursAccueil } from './jeux_concours_accueil'
 import { TestPremium } from './test/test_premium'
+import { ACCUEILS_ONGLETS } from '../../screens/accueils_onglets'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -26,7 +27,7 @@ describe('JeuxConcoursAccueil', () => {
     'card %i opens its screen, growing from its middle line', (carte, ecran) => {
       const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
       render(<JeuxConcoursAccueil />)
-      fireEvent.click(screen.getAllByRole('button', { name: `Carte ${carte}` })[0])
+      fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${ACCUEILS_ONGLETS.jeux.tuiles[carte - 1].titre} `) })[0])
       expect(push).toHaveBeenCalledWith(ecran, {}, 'sizeSlow')
     })
 

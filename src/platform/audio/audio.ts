@@ -28,7 +28,7 @@ export interface AudioPlayer {
   seek(positionMs: number): Promise<void>
   /** Stops playback and returns to position zero. */
   stop(): Promise<void>
-  /** The controls' scale, 0 to 7 (1 when a page opens); a player lays the whole scale over its loudness. */
+  /** The controls' scale, 0 to 7 (1 when a page opens): 1 is the recording's own loudness; above it is the player's concern. */
   setVolume(volume: number): Promise<void>
   /** Each player holds one recording, so these leave playback where it is. */
   seekToPrevious(): Promise<void>

@@ -164,22 +164,22 @@ describe('HtmlAudioPlayer', () => {
     expect(last()).toEqual({ playing: false, processingState: 'ready' })
   })
 
-  it('starts the element at the volume a page opens with, a seventh of its full volume', async () => {
-    const { player, elements } = setUp()
-    await player.setUrl(URL_OK)
-    await player.play()
-    expect(elements[0].volume).toBeCloseTo(1 / 7)
-  })
-
-  // Every part of the slider's travel is heard, in proportion; outside it, the nearest end.
-  it.each([[0, 0], [0.5, 0.5 / 7], [1, 1 / 7], [3.5, 0.5], [6, 6 / 7], [7, 1], [9, 1], [-2, 0]])('volume %d sets the element to %d', async (volume, expected) => {
+  // 1, the volume a page opens with, is the recording's own loudness; the element cannot go louder.
+  it.each([[1, 1], [0, 0], [0.5, 0.5], [0.25, 0.25], [3.5, 1], [7, 1], [-2, 0]])('volume %d sets the element to %d, before and after it is made', async (volume, expected) => {
     const { player, elements } = setUp()
     await player.setUrl(URL_OK)
     await player.setVolume(volume)
     await player.play()
     expect(elements[0].volume).toBeCloseTo(expected)
-    await player.setVolume(5.25)
+    await player.setVolume(0.75)
     expect(elements[0].volume).toBeCloseTo(0.75)
+  })
+
+  it('starts the element at the recording’s full loudness', async () => {
+    const { player, elements } = setUp()
+    await player.setUrl(URL_OK)
+    await player.play()
+    expect(elements[0].volume).toBe(1)
   })
 
   it('a media error returns to idle, is logged, and the next play retries on a new element', async () => {

@@ -12,16 +12,13 @@ const EVENTS = [
 const toMs = (seconds: number): number | undefined =>
   Number.isFinite(seconds) && seconds >= 0 ? Math.round(seconds * 1000) : undefined
 
-/** The top of the controls' volume scale, which runs from 0 and stands at 1 when a page opens. */
-export const VOLUME_MAX = 7
-
 /**
- * The element's loudness for a volume of the controls' scale. The element cannot amplify (it
- * throws outside 0..1), so the whole scale is laid over its range in proportion: every move of a
- * slider is heard, 7 is the element's full volume, and the volume a page opens with (1) plays at a
- * seventh of it, so that each setting keeps its ratio to the opening one.
+ * The element's loudness for a volume of the controls' scale (0 to 7, 1 when a page opens): 1 is
+ * the recording's own loudness and lower values lower it. The element cannot go louder (it throws
+ * above 1), and amplifying through Web Audio would silence every recording served without CORS
+ * headers, so the upper part of the scale plays at full loudness.
  */
-export const elementVolume = (volume: number): number => Math.min(VOLUME_MAX, Math.max(0, volume)) / VOLUME_MAX
+export const elementVolume = (volume: number): number => Math.min(1, Math.max(0, volume))
 
 // Addresses of stored files can carry an access token: the log gets the path only.
 const describe = (url: string): string => url.split(/[?#]/)[0]

@@ -12,15 +12,29 @@ import { ImageZoomable } from '../../../widgets/image_zoomable'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
 import { TexteExpansible } from './texte_expansible'
 
-/** The live number of comments of a post: the bubble alone while counting, nothing if it fails. */
-export function NombreCommentaires({ publicationId, collection = 'Commentaires' }: { publicationId: string; collection?: string }) {
+interface PropsCommentaires {
+  publicationId: string
+  collection?: string
+  onOuvrir: () => void
+}
+
+/**
+ * The button that opens a post's comments, showing their live number: the bubble alone while
+ * counting, nothing if it fails. Its name says the number it shows.
+ */
+export function BoutonCommentaires({ publicationId, collection = 'Commentaires', onOuvrir }: PropsCommentaires) {
   const { docs, error } = useCollection<Commentaire>(collection, { where: ['id', '==', publicationId] })
-  if (error) return null
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <IconeForum icon={chatbubbleOutline} />
-      {docs && <span style={{ ...descriptionForumTextStyle, whiteSpace: 'pre' }}>{` ${docs.length}`}</span>}
-    </span>
+    <button type="button" aria-label={docs && !error ? `Voir les commentaires : ${docs.length}` : 'Voir les commentaires'}
+      onClick={e => { e.stopPropagation(); onOuvrir() }}
+      style={{ border: 0, padding: 0, background: 'none', font: 'inherit', display: 'inline-flex', cursor: 'pointer' }}>
+      {!error && (
+        <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <IconeForum icon={chatbubbleOutline} />
+          {docs && <span style={{ ...descriptionForumTextStyle, whiteSpace: 'pre' }}>{` ${docs.length}`}</span>}
+        </span>
+      )}
+    </button>
   )
 }
 
@@ -63,10 +77,7 @@ export function CartePublication({ publication: p, auteur, motif, cadreImage, ac
           <div style={{ height: 10 }} />
           <div className="carte-publication__actions" onClick={ouvrirCommentaires}
             style={{ display: 'flex', alignItems: 'center', gap: 40, width: '100%', cursor: 'pointer' }}>
-            <button type="button" aria-label="Voir les commentaires" onClick={e => { e.stopPropagation(); ouvrirCommentaires() }}
-              style={{ border: 0, padding: 0, background: 'none', font: 'inherit', display: 'inline-flex' }}>
-              <NombreCommentaires publicationId={p.id} />
-            </button>
+            <BoutonCommentaires publicationId={p.id} onOuvrir={ouvrirCommentaires} />
             {action}
           </div>
           <div style={{ height: 10 }} />

@@ -21,7 +21,7 @@ export function AvatarForum({ url }: { url: string | undefined }) {
 
 /** The grey icon of the forum's action rows and dates. */
 export const IconeForum = ({ icon, label }: { icon: string; label?: string }) => (
-  <IonIcon icon={icon} aria-label={label} aria-hidden={label === undefined} style={{ color: violetGris, fontSize: 22, flexShrink: 0 }} />
+  <IonIcon icon={icon} aria-label={label} aria-hidden={label === undefined ? 'true' : undefined} style={{ color: violetGris, fontSize: 22, flexShrink: 0 }} />
 )
 
 /** The post's date (relative, or in `motif` from the eighth day), then the globe. */

@@ -197,7 +197,8 @@ export function PageDetailFormation({ ligne, valeurs }: { ligne: LignePage; vale
               <Segments libelles={ONGLETS} valeur={ongletActif} onChange={setOngletActif}
                 style={{ padding: 2, alignSelf: ligne.ongletsCentres ? 'center' : 'flex-start', width: 'auto' }} styleLibelle={{ textAlign: 'center' }} />
             </div>
-            <div className="formation-detail__onglet" style={{ width: '100%', height: ligne.hauteurOnglets(H), overflowY: 'auto', textAlign: 'left' }}>
+            {/* Focusable, so that its text can be scrolled from a keyboard too. */}
+            <div className="formation-detail__onglet" role="region" aria-label={ONGLETS[ongletActif]} tabIndex={0} style={{ width: '100%', height: ligne.hauteurOnglets(H), overflowY: 'auto', textAlign: 'left' }}>
               <div style={{ height: 0.02 * H }} />
               {colonnes[ongletActif].map((bloc, i) => dessiner(bloc, valeurs, H, contenus, i))}
             </div>

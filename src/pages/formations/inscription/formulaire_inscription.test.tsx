@@ -153,6 +153,45 @@ describe('the enrolment form', () => {
     }
   })
 
+  // A large camera picture takes seconds to prepare on a phone: the tap made meanwhile is kept.
+  it.each([
+    ['a picture that is read, sends with it once it is ready', FakePicker.image('image/png', 'grande.png'), true],
+    ['a file that cannot be read, says so and sends nothing', { blob: new Blob(['Liste des courses'], { type: 'image/png' }), type: 'image/png', name: 'grande.png' }, false],
+  ])('a send tapped while the back photo is prepared: %s', async (_, grande, lisible) => {
+    const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
+    const envoi = vi.spyOn(UtilsService.prototype, 'uploadFile')
+    const { backend } = ouvrir()
+    await choisirPhotos(1)
+    const picker = fakes().picker
+    const prepare = picker.prepare.bind(picker)
+    let liberer!: () => void
+    const retenue = new Promise<void>(resolve => { liberer = resolve })
+    vi.spyOn(picker, 'prepare').mockImplementation(async (image, bornes) => {
+      await retenue
+      return prepare(image, bornes)
+    })
+    picker.next.push(grande)
+    await act(async () => { fireEvent.click(bouton("Pièce d'identité (Arrière)")) })
+    expect(screen.getByText('Préparation de la photo…')).toBeInTheDocument()
+    await envoyer()
+    expect(screen.getByText('Votre inscription partira dès que la photo sera prête.')).toHaveAttribute('role', 'status')
+    expect(envoi).not.toHaveBeenCalled()
+
+    await act(async () => { liberer() })
+    if (lisible) {
+      await waitFor(() => expect(remplace).toHaveBeenCalled())
+      expect(envoi.mock.calls.map(([f]) => (f as PickedImage).name)).toEqual(['face0.jpg', 'grande.jpg'])
+      expect(await lire(backend)).toBeDefined()
+    } else {
+      const carte = await screen.findByRole('alertdialog', { name: 'Attention' })
+      expect(within(carte).getByText("Ce fichier n'est pas une photo lisible. Choisissez une autre photo de votre pièce d'identité.")).toBeInTheDocument()
+      expect(screen.getAllByRole('alertdialog')).toHaveLength(1)
+      expect(envoi).not.toHaveBeenCalled()
+      expect(remplace).not.toHaveBeenCalled()
+    }
+    expect(screen.queryByText('Votre inscription partira dès que la photo sera prête.')).toBeNull()
+  })
+
   it('refuses at the pick a file that does not decode, whatever its name and type say, and keeps the earlier photo', async () => {
     ouvrir()
     await choisirPhotos()

@@ -70,6 +70,7 @@ const MESSAGE_ATTENTION = 'Veuillez remplir tous les champs, avant de soumettre 
 // The identity photos go up first, and an upload is not kept for later.
 const MESSAGE_HORS_LIGNE = "Vous êtes hors connexion : reconnectez-vous pour envoyer votre inscription et ses photos."
 const MESSAGE_PHOTO_ILLISIBLE = "Ce fichier n'est pas une photo lisible. Choisissez une autre photo de votre pièce d'identité."
+const MESSAGE_ATTENTE_PHOTO = 'Votre inscription partira dès que la photo sera prête.'
 
 /** Why a send failed, each with what the user can do about it. */
 type Echec = 'reseau' | 'photosRefusees' | 'inscriptionRefusee'
@@ -123,11 +124,13 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
   const [dateNaissance, setDateNaissance] = useState('')
   const [indexNature, setIndexNature] = useState(0)
   const [typePiece, setTypePiece] = useState('')
-  const [avant, setAvant] = useState<PickedImage>()
-  const [arriere, setArriere] = useState<PickedImage>()
+  const [photos, setPhotos] = useState<Readonly<Partial<Record<Face, PickedImage>>>>({})
   const [preparation, setPreparation] = useState<Readonly<Record<Face, boolean>>>({ avant: false, arriere: false })
-  // Read by the taps, which may come before the next render.
-  const enCours = useRef<Record<Face, boolean>>({ avant: false, arriere: false })
+  // Read by the taps, which may come before the next render: the photos kept, and each face's
+  // preparation while it runs (true once its photo is kept, false if it could not be read).
+  const gardees = useRef<Partial<Record<Face, PickedImage>>>({})
+  const enCours = useRef<Partial<Record<Face, Promise<boolean>>>>({})
+  const [attentePhoto, setAttentePhoto] = useState(false)
   const [localite, setLocalite] = useState('')
   const [envoi, setEnvoi] = useState(false)
   const [feuille, setFeuille] = useState<Feuille>(null)
@@ -146,9 +149,29 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
     <CadreDialog titre={titre} message={texte} image="assets/gifs/erreur.gif" taille={60} texteBouton2="J'ai compris" onTapBouton2={fermer} />
   ))
 
-  const marquer = (face: Face, valeur: boolean) => {
-    enCours.current[face] = valeur
-    if (ouvert.current) setPreparation(p => ({ ...p, [face]: valeur }))
+  const marquer = (face: Face, preparee: Promise<boolean> | undefined) => {
+    enCours.current[face] = preparee
+    if (ouvert.current) setPreparation(p => ({ ...p, [face]: preparee !== undefined }))
+  }
+
+  const preparer = async (face: Face, choisie: PickedImage): Promise<boolean> => {
+    try {
+      const photo = await platform.picker.prepare(choisie, BORNES_PHOTO_PIECE)
+      platform.log.debug(`Photo ${face} préparée : ${photo.blob.size} octets`)
+      if (!ouvert.current) return false
+      gardees.current[face] = photo
+      setPhotos({ ...gardees.current })
+      return true
+    } catch (e) {
+      platform.log.debug(`Photo ${face} illisible : ${message(e)}`)
+      if (!ouvert.current) return false
+      if (e instanceof UnreadableImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
+      else void platform.toast.show(message(e))
+      return false
+    } finally {
+      // Before the promise settles: whoever awaited it finds this face ready.
+      marquer(face, undefined)
+    }
   }
 
   // The picture is decoded and scaled down here, before it is accepted: what does not decode is
@@ -172,26 +195,32 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
       return
     }
     platform.log.debug(`Photo ${face} : ${choisie.name ?? choisie.type}, ${choisie.blob.size} octets`)
-    marquer(face, true)
-    try {
-      const photo = await platform.picker.prepare(choisie, BORNES_PHOTO_PIECE)
-      platform.log.debug(`Photo ${face} préparée : ${photo.blob.size} octets`)
-      if (!ouvert.current) return
-      if (face === 'avant') setAvant(photo)
-      else setArriere(photo)
-    } catch (e) {
-      platform.log.debug(`Photo ${face} illisible : ${message(e)}`)
-      if (!ouvert.current) return
-      if (e instanceof UnreadableImageError) avertir('Attention', MESSAGE_PHOTO_ILLISIBLE)
-      else void platform.toast.show(message(e))
-    } finally {
-      marquer(face, false)
+    const preparee = preparer(face, choisie)
+    marquer(face, preparee)
+    await preparee
+  }
+
+  /**
+   * Waits for the photos being prepared: true once none is, false when one of them could not be
+   * read (its dialog says so) or the form has closed.
+   */
+  const photosPretes = async (): Promise<boolean> => {
+    for (;;) {
+      const attendues = Object.values(enCours.current).filter(p => p !== undefined)
+      if (attendues.length === 0) return ouvert.current
+      setAttentePhoto(true)
+      try {
+        if ((await Promise.all(attendues)).includes(false)) return false
+      } finally {
+        if (ouvert.current) setAttentePhoto(false)
+      }
     }
   }
 
   const envoyer = async () => {
-    // A photo being prepared is not yet the one shown: the send waits for the user's next tap.
-    if (enCours.current.avant || enCours.current.arriere) return
+    // A tap made while a photo is prepared goes on once it is ready, with that photo.
+    if (!await photosPretes()) return
+    const { avant, arriere } = gardees.current
     if (!avant || !arriere) {
       platform.log.debug('Une photo de la pièce manque')
       setEnvoi(false)
@@ -297,17 +326,18 @@ function Formulaire({ variante, typeFormation, prix, formation, uid }: Propriete
               <div style={{ height: 15 }} />
               {libelle("*Ajouter une photo de votre pièce d'identité (FACE AVANT)")}
               <BoutonPhoto texte="Pièce d'identité (Avant)" onTap={() => void choisirPhoto('avant')} />
-              <Apercu photo={avant} face="avant" preparation={preparation.avant} />
+              <Apercu photo={photos.avant} face="avant" preparation={preparation.avant} />
               <div style={{ height: 9 }} />
               {libelle("*Ajouter une photo de votre pièce d'identité (FACE ARRIÈRE)")}
               <BoutonPhoto texte="Pièce d'identité (Arrière)" onTap={() => void choisirPhoto('arriere')} />
-              <Apercu photo={arriere} face="arrière" preparation={preparation.arriere} />
+              <Apercu photo={photos.arriere} face="arrière" preparation={preparation.arriere} />
               <div style={{ height: 10 }} />
               {libelle('*Choisir la localité ou vous passez plus de temps?')}
               <div style={{ height: 10 }} />
               <CadreSecteur valeur={localite} indication="Localité" onChanged={setLocalite} />
               <div style={{ height: 25 }} />
               <AvisEnvoi etat={inscription.etat === 'en_attente' ? 'en_attente' : 'repos'} textes={TEXTES_ENVOI} onReessayer={() => void envoyer()} />
+              {attentePhoto && <div role="status" style={{ ...textTextStyle, padding: '6px 0' }}>{MESSAGE_ATTENTE_PHOTO}</div>}
               <BoutonVert texte="S'inscrire maintenant" style={kTitreBlancBouton} onTap={inscription.etat === 'en_attente' ? undefined : envoyer} />
             </div>
           )}

@@ -13,7 +13,7 @@ import { partagerInvitation } from '../../../widgets/invitation'
 import { lienChat, ouvrirSiPossible } from '../../../widgets/liens_assistance'
 import { ListeVivante } from '../../../widgets/liste_vivante'
 import { CadrePageCompte } from '../../compte/cadre_page_compte'
-import { NombreCommentaires } from '../../compte/forum/carte_publication'
+import { BoutonCommentaires } from '../../compte/forum/carte_publication'
 import { DatePublication, IconeForum } from '../../compte/forum/elements_forum'
 import { TexteExpansible } from '../../compte/forum/texte_expansible'
 import { lirePostJeu, type PostJeu } from './lecture_jeu'
@@ -55,9 +55,7 @@ function RangeeJeu({ post }: { post: PostJeu }) {
           <div className="rangee-jeu__actions" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', paddingTop: 8 }}>
             {post.id !== undefined
               ? (
-                <button type="button" aria-label="Voir les commentaires" onClick={ouvrir} style={bouton}>
-                  <NombreCommentaires publicationId={post.id} collection="JeuCommentaire" />
-                </button>
+                <BoutonCommentaires publicationId={post.id} collection="JeuCommentaire" onOuvrir={ouvrir} />
               )
               : <span />}
             <button type="button" aria-label="Partager" onClick={() => { void partagerInvitation() }} style={bouton}>

@@ -82,7 +82,7 @@ function QuestionVue({ quizer }: { quizer: Quizer }) {
         {choisi === '' ? 'Veuillez sélectionner une réponse' : 'Envoyer'}
       </BoutonIos>
       <button type="button" className="quiz-haut-parleur" aria-label="Écouter la question" onClick={() => void quizer.speakQuestion()}>
-        <IonIcon icon={volumeHigh} className="pulsation" style={{ color: kVertNormal, fontSize: 40 }} aria-hidden />
+        <IonIcon icon={volumeHigh} className="pulsation" style={{ color: kVertNormal, fontSize: 40 }} aria-hidden="true" />
       </button>
       <div style={{ textAlign: 'center' }}>
         <span style={textGrasRichStyle}>NB:</span>

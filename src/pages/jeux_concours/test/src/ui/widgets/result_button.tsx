@@ -24,7 +24,7 @@ export const ResultButton = memo(function ResultButton({ onTap, couleur, icone, 
       width: 0.8 * width, height: 50, background: couleur, border: 'none', borderRadius: 0, padding: 0, color: '#FFFFFF',
       display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, cursor: 'pointer', font: 'inherit',
     }}>
-      {icone ? <IonIcon icon={icone} style={{ color: '#FFFFFF', fontSize: 24 }} aria-hidden /> : <span style={{ width: 0 }} />}
+      {icone ? <IonIcon icon={icone} style={{ color: '#FFFFFF', fontSize: 24 }} aria-hidden="true" /> : <span style={{ width: 0 }} />}
       <span style={{ color: '#FFFFFF', fontSize: 17 }}>
         {texte}
         <span style={{ fontWeight: 700, fontSize: tailleSuffixe }}>{suffixe ?? ''}</span>
