@@ -8,6 +8,7 @@ import { mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { join, relative, resolve } from 'node:path'
 import { CAISSE, demarrerDoublures, PASSERELLE } from './doublures.mjs'
 import { chargerRegles, demarrerEmulateur } from './emulateur_firestore.mjs'
+import { nodeDesFonctions, programme } from './outils.mjs'
 import { arreterALaFin, attendreReponse, freePort } from './processus.mjs'
 import { semerDemo } from './semer_demo.mjs'
 
@@ -120,7 +121,8 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
 
     const journal = join(dir, 'emulateurs.log')
     const sortie = openSync(journal, 'w')
-    const enfant = spawn('npx', ['firebase', 'emulators:start', '--config', 'firebase.json', '--project', PROJET, '--only', 'auth,functions,hosting'], {
+    // The CLI runs the functions on its own Node.js: the one they are deployed on.
+    const enfant = spawn(nodeDesFonctions(), [programme('firebase-tools', 'firebase'), 'emulators:start', '--config', 'firebase.json', '--project', PROJET, '--only', 'auth,functions,hosting'], {
       cwd: dir, detached: true, stdio: ['ignore', sortie, sortie],
       env: { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.hote, METADATA_SERVER_DETECTION: 'none', ...reglagesFonctions(doublures) },
     })

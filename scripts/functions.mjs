@@ -2,22 +2,15 @@
 // are missing or older than its lock file, then checks that it exports a function for every
 // handler the app calls. Run by `npm test`; alone: `node scripts/functions.mjs`.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
+import { installerSiBesoin } from './ensure_deps.mjs'
 
 const DOSSIER = 'functions'
 const require = createRequire(import.meta.url)
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0
-
-function installer() {
-  const marque = join(DOSSIER, 'node_modules/.package-lock.json')
-  const perime = !existsSync(marque) || statSync(join(DOSSIER, 'package-lock.json')).mtimeMs > statSync(marque).mtimeMs + 1000
-  if (!perime) return true
-  console.log('Installation des dépendances des fonctions (npm ci --prefix functions)…')
-  return run('npm', ['ci', '--prefix', DOSSIER, '--no-audit', '--no-fund'])
-}
 
 const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e =>
   e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [])
@@ -35,7 +28,7 @@ function appelsDeLApp(appels) {
 }
 
 export function construireFonctions() {
-  if (!installer()) return ['installation des dépendances des fonctions']
+  if (!installerSiBesoin(DOSSIER)) return ['installation des dépendances des fonctions']
   if (!run('npm', ['--prefix', DOSSIER, 'run', 'build'])) return ['compilation des fonctions']
   // Loading the entry makes no request: the Admin SDK connects on its first call.
   process.env.GCLOUD_PROJECT ??= 'projet-factice'

@@ -15,6 +15,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { TELEPHONE, avecDelai, lancerChromium, median, reseauMuet } from '../banc_navigateur.mjs'
 import { construireFirebase } from '../bundle_firebase.mjs'
+import { importer } from '../outils.mjs'
 import { freePort } from '../processus.mjs'
 import { serveBuild } from '../serve_build.mjs'
 
@@ -126,7 +127,7 @@ async function unDemarrage(browser, appli, scenario) {
 
 /** Lighthouse's mobile run (its own throttling), in a browser of its own on a free port. */
 async function unLighthouse(appli) {
-  const { default: lighthouse } = await import('lighthouse')
+  const { default: lighthouse } = await importer('lighthouse')
   const port = await freePort()
   const browser = await lancerChromium([`--remote-debugging-port=${port}`, HORS_LIGNE])
   try {
