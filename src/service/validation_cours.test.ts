@@ -1,4 +1,4 @@
-import { collection, getDocs, type DocumentData } from '../platform/backend'
+import { BackendError, collection, getDocs, type DocumentData } from '../platform/backend'
 import { DRIVER } from '../platform/backend/driver'
 import { seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
@@ -109,5 +109,27 @@ describe('validerCours on two devices at once', () => {
     expect(await Promise.all([valider('1'), valider('2')])).toEqual(['valide', 'valide'])
     expect(backend.local.store.get(`${arbre('A')}/1/Modules/1`)!.data.totalModule).toBe(65)
     expect(backend.local.store.get(`${arbre('A')}/1`)!.data.totalCompetence).toBe(65)
+  })
+
+  it('reads afresh when the backend refuses totals gone stale, and gives up on a refusal that holds', async () => {
+    const backend = seededLocalBackend(theme('A', '1', { 1: { 1: 0, 2: 0, 3: 0 } }), { user: { uid: 'awa' } })
+    const driver = backend.db[DRIVER]
+    const transaction = driver.runTransaction.bind(driver)
+    const valider = (coursId: string) => validerCours({ categorie: 'A', uid: 'awa', id: '1', moduleId: '1', coursId })
+    // The other device's validation lands first; the totals this one computed would go down, so
+    // the rules refuse them (as the emulator does) rather than the transaction running again.
+    let refus = 1
+    const essais = vi.spyOn(driver, 'runTransaction').mockImplementation(async (work, max) => {
+      if (refus === 0) return transaction(work, max)
+      refus--
+      await valider('2')
+      throw new BackendError('permission-denied', 'totaux en baisse')
+    })
+    expect(await valider('1')).toBe('valide')
+    expect(backend.local.store.get(`${arbre('A')}/1/Modules/1`)!.data.totalModule).toBe(65)
+
+    essais.mockReset().mockRejectedValue(new BackendError('permission-denied', 'refusé'))
+    await expect(valider('3')).rejects.toMatchObject({ code: 'permission-denied' })
+    expect(essais).toHaveBeenCalledTimes(3)
   })
 })

@@ -5,6 +5,7 @@ import { platform } from '../platform'
 import {
   AccuseEnRetard, collection, doc, getBackend, getDocs, runTransaction, type DocumentData, type DocumentSnapshot,
 } from '../platform/backend'
+import { natureEchec } from './erreurs_backend'
 
 /**
  * How a validation ended: `hors-table` (the course earns nothing), `valide` (points and totals
@@ -37,6 +38,9 @@ function somme(docs: readonly DocumentSnapshot<DocumentData>[], champ: string, r
 }
 
 type Totaux = { readonly totalModule: number; readonly totalCompetence: number }
+
+/** Tries of a validation's transaction when the backend refuses it (see below). */
+const ESSAIS_SUR_REFUS = 3
 
 /**
  * Validates a course: looks its keys up in the category's points table (logging each level
@@ -82,7 +86,7 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
     if (!listeCours.docs.some(d => d.id === coursId)) { log(echecs.cours); return 'incomplet' }
     if (!listeModules.docs.some(d => d.id === moduleId)) { log(echecs.module); return 'incomplet' }
 
-    const issue = await runTransaction(db, async (t): Promise<Totaux | keyof typeof echecs | 'illisible'> => {
+    const rouler = () => runTransaction(db, async (t): Promise<Totaux | keyof typeof echecs | 'illisible'> => {
       const [lusCours, lusModules, themeLu] = await Promise.all([
         Promise.all(listeCours.docs.map(d => t.get(d.ref))),
         Promise.all(listeModules.docs.map(d => t.get(d.ref))),
@@ -97,6 +101,20 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
       t.update(cours, { coursPro: points, compteurCours: 1 }).update(module, { totalModule }).update(theme, { totalCompetence })
       return { totalModule, totalCompetence }
     })
+    let issue: Awaited<ReturnType<typeof rouler>>
+    for (let essai = 1; ; essai++) {
+      try {
+        issue = await rouler()
+        break
+      } catch (error) {
+        // The rules refuse a total that goes down. When another device's validation lands
+        // between this one's reads and its commit, the backend may judge the stale totals by the
+        // rules before it sees the reads were stale, and refuse them; read afresh, they pass. A
+        // refusal that holds on fresh reads is a real one.
+        if (essai < ESSAIS_SUR_REFUS && natureEchec(error) === 'refus' && actif()) continue
+        throw error
+      }
+    }
     if (issue === 'illisible') return 'incomplet'
     if (typeof issue === 'string') { log(echecs[issue]); return 'incomplet' }
     return ecrit(issue)

@@ -3,8 +3,9 @@ import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
 import { demarrerConnecte, ouvrirThemeSignaux, visible } from './outils'
 
-// axe-core as Lighthouse ships it: the same checks as its accessibility score, and more.
-const lighthouse = createRequire(createRequire(import.meta.url).resolve('lighthouse/package.json'))
+// axe-core as Lighthouse ships it: the same checks as its accessibility score, and more. Both are
+// test tools, installed in tools/ (npm test installs it before the browser tests).
+const lighthouse = createRequire(createRequire(new URL('../../tools/package.json', import.meta.url)).resolve('lighthouse/package.json'))
 const AXE = readFileSync(lighthouse.resolve('axe-core/axe.min.js'), 'utf8')
 
 /**
