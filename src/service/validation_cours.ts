@@ -2,7 +2,7 @@ import { CATEGORIES_PERMIS } from '../data/permis'
 import { chercherCours } from '../data/points_cours'
 import type { Categorie, CumulPermis } from '../models/permis'
 import { platform } from '../platform'
-import { AccuseEnRetard, collection, doc, errorCode, getBackend, getDocs, writeBatch, type DocumentData, type QueryDocumentSnapshot } from '../platform/backend'
+import { AccuseEnRetard, COLLECTIONS, collection, doc, errorCode, getBackend, getDocs, writeBatch, type DocumentData, type QueryDocumentSnapshot } from '../platform/backend'
 
 /**
  * How a validation ended: `hors-table` (the course earns nothing), `valide` (points and totals
@@ -52,16 +52,16 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
 
   const { db } = getBackend()
   const ligne = CATEGORIES_PERMIS[categorie]
-  const theme = doc(db, 'users', uid, ligne.collections.theorie, id)
-  const module = doc(theme, 'Modules', moduleId)
-  const cours = doc(module, 'Cours', coursId)
+  const theme = doc(db, COLLECTIONS.themesEleve.doc(uid, ligne.collections.theorie, id))
+  const module = doc(db, COLLECTIONS.modulesEleve.doc(uid, ligne.collections.theorie, id, moduleId))
+  const cours = doc(db, COLLECTIONS.coursEleve.doc(uid, ligne.collections.theorie, id, moduleId, coursId))
   const echecs = {
     cours: `la mise à jour du cours ${coursId} à échouée.`,
     module: `la mise à jour du module ${moduleId} à échouée.`,
     competence: `la mise à jour de la compétence ${id} à échouée.`,
   }
   try {
-    const [listeCours, listeModules] = await Promise.all([getDocs(collection(module, 'Cours')), getDocs(collection(theme, 'Modules'))])
+    const [listeCours, listeModules] = await Promise.all([getDocs(collection(db, COLLECTIONS.coursEleve.chemin(uid, ligne.collections.theorie, id, moduleId))), getDocs(collection(db, COLLECTIONS.modulesEleve.chemin(uid, ligne.collections.theorie, id)))])
     if (!actif()) return 'abandon'
     if (!listeCours.docs.some(d => d.id === coursId)) { log(echecs.cours); return 'incomplet' }
     if (!listeModules.docs.some(d => d.id === moduleId)) { log(echecs.module); return 'incomplet' }

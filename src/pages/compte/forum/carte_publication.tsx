@@ -1,11 +1,11 @@
 import { chatbubbleOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { kOrange200, violetGris } from '../../../colors/couleurs'
-import type { Commentaire, Publication } from '../../../models/publication'
+import type { CollectionCommentaires, Commentaire, Publication } from '../../../models/publication'
 import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { useCollection } from '../../../platform/backend'
+import { COLLECTIONS, useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
@@ -13,8 +13,8 @@ import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
 import { TexteExpansible } from './texte_expansible'
 
 /** The live number of comments of a post: the bubble alone while counting, nothing if it fails. */
-export function NombreCommentaires({ publicationId, collection = 'Commentaires' }: { publicationId: string; collection?: string }) {
-  const { docs, error } = useCollection<Commentaire>(collection, { where: ['id', '==', publicationId] })
+export function NombreCommentaires({ publicationId, collection = COLLECTIONS.Commentaires }: { publicationId: string; collection?: CollectionCommentaires }) {
+  const { docs, error } = useCollection<Commentaire>(collection.chemin(), { where: ['id', '==', publicationId] })
   if (error) return null
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>

@@ -3,7 +3,7 @@ import { vertMarque, violetGris } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
-import { collection, query, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { COLLECTIONS, collection, query, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { kTitreBlancStyle, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
@@ -56,7 +56,7 @@ function RangeeJeu({ post }: { post: PostJeu }) {
             {post.id !== undefined
               ? (
                 <button type="button" aria-label="Voir les commentaires" onClick={ouvrir} style={bouton}>
-                  <NombreCommentaires publicationId={post.id} collection="JeuCommentaire" />
+                  <NombreCommentaires publicationId={post.id} collection={COLLECTIONS.JeuCommentaire} />
                 </button>
               )
               : <span />}
@@ -85,7 +85,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 function Flux() {
   const { db } = useBackend()
   // No order: the backend gives the posts by their keys.
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Jeu')))
+  const { docs, error, loadMore } = usePagedQuery(query(collection(db, COLLECTIONS.Jeu.chemin())))
   let corps
   if (error) corps = <span />
   else if (!docs) corps = <Chargement taille={150} />
