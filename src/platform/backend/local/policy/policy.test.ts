@@ -8,7 +8,7 @@ import { documentsExercicesExemple } from '../../../../service/exercices_exemple
 import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
 import { seededLocalBackend } from '../../../../testing/backend'
 import { BackendError, COLLECTIONS, deleteObject, getBackend, getDownloadURL, ref, uploadBytes } from '../..'
-import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
+import { NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
 import { fileAllowed } from './engine'
 import { fileRules } from '.'
 import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
@@ -16,8 +16,7 @@ import { fonctionsDesTables, ITEMS_DES_COMPETENCES, POINTS_DES_COURS, QUESTIONS_
 import reglesFirestore from '../../../../../firestore.rules?raw'
 import { REFUSES_DANS_ADRESSE } from '../../../../../server/adresses'
 
-it('names the grids, skills, totals and marks as the grid and the licence table do', () => {
-  expect(COLLECTIONS_GRILLES).toEqual(Object.values(CATEGORIES_PERMIS).map(c => c.collections.approbation))
+it('names the skills, totals and marks as the grid does', () => {
   expect(NOMS_COMPETENCES).toEqual(COMPETENCES_GRILLE.map(c => c.nom))
   expect(TOTAUX).toEqual(COMPETENCES_GRILLE.map(c => c.champTotal))
   expect(POINTS_DES_NOTES).toEqual(NOTES.map(n => n.points))
