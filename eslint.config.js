@@ -17,4 +17,20 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], extends: [js.configs.recommended], languageOptions: { globals: globals.node } },
+  {
+    // Stored paths come from the register (src/platform/backend/collections.ts), where a misspelt
+    // name is a type error and the rules' test sees every collection; tests may write paths out.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'demo/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...[
+        "CallExpression[callee.name=/^(doc|collection)$/] > .arguments:nth-child(2)",
+        "CallExpression[callee.name=/^(useCollection|useDocument|useSharedDocument|useLectureUnique)$/] > .arguments:first-child",
+        "CallExpression[callee.object.name=/^(store|tx)$/] > .arguments:first-child",
+        "CallExpression[callee.object.property.name='store'] > .arguments:first-child",
+      ].flatMap(appel => [`${appel}:matches(Literal)`, `${appel}:matches(TemplateLiteral[quasis.0.value.raw=/^[^/]/])`]).map(selector => ({
+        selector, message: 'Un chemin stocké se construit par le registre des collections (COLLECTIONS, DOSSIERS).',
+      }))],
+    },
+  },
 )

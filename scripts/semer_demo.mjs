@@ -41,6 +41,7 @@ export async function semerDemo({ hotes, projet, bucket }) {
     const demo = await vite.ssrLoadModule('/demo/index.ts')
     const { Timestamp, fieldValueKind } = await vite.ssrLoadModule('/src/platform/backend/timestamp.ts')
     const { readSettings } = await vite.ssrLoadModule('/src/config/settings.ts')
+    const { COLLECTIONS } = await vite.ssrLoadModule('/src/platform/backend/collections.ts')
     const media = `https://${hotes.stockage}`
     const doublures = `http://${hotes.doublures}`
     const jetons = []
@@ -59,7 +60,7 @@ export async function semerDemo({ hotes, projet, bucket }) {
     }
     const store = {
       set: (chemin, donnees, options) => {
-        if (chemin.startsWith('jetonsPush/') && typeof donnees.deviceToken === 'string') jetons.push(donnees.deviceToken)
+        if (chemin.startsWith(`${COLLECTIONS.jetonsPush.chemin()}/`) && typeof donnees.deviceToken === 'string') jetons.push(donnees.deviceToken)
         return db.doc(chemin).set(convertir(donnees), { merge: options?.merge === true }).then(() => undefined)
       },
       add: async (collection, donnees) => (await db.collection(collection).add(convertir(donnees))).id,

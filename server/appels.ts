@@ -41,15 +41,9 @@ export interface ResultatNotification {
   readonly echecs: number
 }
 
-/** Where each device's push token lives, one document per user: its owner and the handlers only. */
-export const COLLECTION_JETONS_PUSH = 'jetonsPush'
-
 /** The callable names of the course payment: its opening, and its confirmation by the provider. */
 export const CREER_PAIEMENT = 'creerPaiement'
 export const CONFIRMER_PAIEMENT = 'confirmerPaiement'
-
-/** Course payments, one per opening of the payment page: read by their owner and administrators, written by handlers. */
-export const COLLECTION_PAIEMENTS = 'paiements'
 
 export interface DemandePaiement {
   /** The enrolment code, "permisA" … "recyclagePermisABCDE". */

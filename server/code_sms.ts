@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../src/platform/backend/collections'
 import {
   CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS, type ResultatEnvoi, type ResultatVerification,
 } from './appels'
@@ -6,11 +7,6 @@ import { lireReglagesPasserelle, reglageRequis, requetePasserelleSms, texteSms }
 import type { CallRequest, ServerPorts, StoreTransaction } from './ports'
 
 export { CREER_COMPTE_TELEPHONE, ENVOYER_CODE_SMS, VERIFIER_CODE_SMS }
-
-/** Handler-only records of the codes sent, one per number: no client reads or writes them. */
-export const COLLECTION_CODES_SMS = 'codesSms'
-/** Handler-only counters of the texts sent per caller and per day. */
-export const COLLECTION_LIMITES_SMS = 'limitesSms'
 
 /** The key of the codes' fingerprints, and the domain of the phone accounts' addresses. */
 export const CLE_CODES_SMS = 'CLE_CODES_SMS'
@@ -98,7 +94,7 @@ interface Fiche {
   readonly ticketExpireLe?: unknown
 }
 
-const cheminFiche = (numero: string) => `${COLLECTION_CODES_SMS}/${numero}`
+const cheminFiche = (numero: string) => COLLECTIONS.codesSms.doc(numero)
 const recents = (envois: unknown, maintenant: number) =>
   (Array.isArray(envois) ? envois : []).filter((t): t is number => typeof t === 'number' && maintenant - t < FENETRE_ENVOIS_MS)
 
@@ -117,8 +113,8 @@ async function compterEnvoi(
   tx: StoreTransaction, ports: ServerPorts, numero: string, appelant: string, code: { empreinte: string; sel: string },
 ): Promise<void> {
   const maintenant = ports.now().getTime()
-  const jour = `${COLLECTION_LIMITES_SMS}/jour-${new Date(maintenant).toISOString().slice(0, 10)}`
-  const parAppelant = `${COLLECTION_LIMITES_SMS}/appelant-${appelant}`
+  const jour = COLLECTIONS.limitesSms.doc(`jour-${new Date(maintenant).toISOString().slice(0, 10)}`)
+  const parAppelant = COLLECTIONS.limitesSms.doc(`appelant-${appelant}`)
   const [fiche, duJour, deLAppelant] = await Promise.all([tx.get(cheminFiche(numero)), tx.get(jour), tx.get(parAppelant)])
   const envois = recents(fiche?.data.envois, maintenant)
   if (envois.length >= ENVOIS_MAX) throw epuise('Trop de codes ont été demandés pour ce numéro. Veuillez réessayer dans une heure.')
@@ -156,7 +152,7 @@ export async function envoyerCodeSms(request: CallRequest, ports: ServerPorts): 
   const reglages = lireReglagesPasserelle(ports)
 
   // Asked here, with full rights: the caller is signed out and learns only yes or no.
-  const inscrits = await ports.store.query('users', { where: [['email', '==', adresse]], limit: 1 })
+  const inscrits = await ports.store.query(COLLECTIONS.users.chemin(), { where: [['email', '==', adresse]], limit: 1 })
   if (inscrits.length > 0) return { issue: 'dejaInscrit' }
 
   const code = codeDepuisNombre(nombreAleatoire())

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../src/platform/backend/collections'
 import type { DemandeCompteTelephone } from './appels'
 import { DOMAINE_PSEUDO_EMAIL, lireNumero, rendreTicket, utiliserTicket } from './code_sms'
 import { HttpsError } from './errors'
@@ -32,7 +33,7 @@ function lireDemande(data: unknown): DemandeCompteTelephone {
 export async function creerCompteTelephone(request: CallRequest, ports: ServerPorts): Promise<ResultatCompteTelephone> {
   const { numero, ticket, motDePasse } = lireDemande(request.data)
   const email = `${numero}@${reglageRequis(ports, DOMAINE_PSEUDO_EMAIL)}`
-  if ((await ports.store.query('users', { where: [['email', '==', email]], limit: 1 })).length > 0) {
+  if ((await ports.store.query(COLLECTIONS.users.chemin(), { where: [['email', '==', email]], limit: 1 })).length > 0) {
     throw new HttpsError('already-exists', 'Un compte existe déjà pour ce numéro.')
   }
   if (!(await utiliserTicket(ports, numero, ticket))) {

@@ -1,6 +1,7 @@
+import { COLLECTIONS } from '../src/platform/backend/collections'
 import { HttpsError } from './errors'
 import {
-  COLLECTION_JETONS_PUSH, ENVOYER_NOTIFICATION, type Cible, type DemandeNotification, type ResultatNotification,
+  ENVOYER_NOTIFICATION, type Cible, type DemandeNotification, type ResultatNotification,
 } from './appels'
 import { PUSH_BATCH_MAX, type CallerAuth, type CallRequest, type Data, type PushMessage, type PushOutcome, type ServerPorts, type StoreQuery, type StoredDocument } from './ports'
 
@@ -12,15 +13,10 @@ export const TITRE_FORUM = '💬 Forum'
 export const TITRE_APPROBATION = 'Approbation du permis'
 export const corpsApprobation = (etudiant: string) => `L'étudiant(${etudiant}) réfuse le résultat du moniteur.`
 
-/** Handler-only counters of the pushes each caller asked for. */
-export const COLLECTION_LIMITES_NOTIFICATIONS = 'limitesNotifications'
 /** Pushes one caller may ask for within an hour (a setting of the handler). */
 export const REGLAGE_NOTIFICATIONS_PAR_HEURE = 'NOTIFICATIONS_MAX_PAR_HEURE'
 export const NOTIFICATIONS_PAR_HEURE_DEFAUT = 30
 const FENETRE_MS = 60 * 60_000
-
-/** Handler-only record of the posts whose notice went out, so that a post is announced once. */
-export const COLLECTION_ANNONCES_FORUM = 'annoncesForum'
 
 // A push message's payload is limited to 4 KB; a long post is announced by its beginning.
 const LONGUEUR_TITRE = 200
@@ -102,7 +98,7 @@ const DROITS: {
     if (appelant?.role === 'Admin') return demande
     const ecole = appelant?.role === 'Formateur' ? texteOuVide(appelant['auto-école']) : ''
     if (ecole !== '') {
-      const destinataire = await store.get(`users/${demande.id}`)
+      const destinataire = await store.get(COLLECTIONS.users.doc(demande.id))
       if (destinataire?.data.role === 'client' && texteOuVide(destinataire.data['auto-école']) === ecole) return demande
     }
     throw refus('Vous ne pouvez pas écrire à cet utilisateur.')
@@ -118,11 +114,11 @@ const DROITS: {
     return demande
   },
   clients: async (demande, _, auth, { store, now }) => {
-    const publication = await store.get(`Publications/${demande.publicationId}`)
+    const publication = await store.get(COLLECTIONS.Publications.doc(demande.publicationId))
     if (!publication || publication.data.auteurId !== auth.uid) {
       throw refus('Seul l’auteur d’une nouvelle publication peut l’annoncer.')
     }
-    const annonce = `${COLLECTION_ANNONCES_FORUM}/${demande.publicationId}`
+    const annonce = COLLECTIONS.annoncesForum.doc(demande.publicationId)
     // Checked and marked at once: two parallel calls cannot both announce the post.
     const deja = await store.runTransaction(async tx => {
       if (await tx.get(annonce)) return true
@@ -139,7 +135,7 @@ const DROITS: {
 async function compterAppel(auth: CallerAuth, ports: ServerPorts): Promise<void> {
   const reglage = Number(ports.env(REGLAGE_NOTIFICATIONS_PAR_HEURE))
   const maximum = Number.isInteger(reglage) && reglage > 0 ? reglage : NOTIFICATIONS_PAR_HEURE_DEFAUT
-  const chemin = `${COLLECTION_LIMITES_NOTIFICATIONS}/${auth.uid}`
+  const chemin = COLLECTIONS.limitesNotifications.doc(auth.uid)
   const maintenant = ports.now().getTime()
   const accepte = await ports.store.runTransaction(async tx => {
     const precedents = (await tx.get(chemin))?.data.appels
@@ -158,7 +154,7 @@ const jetonValide = (valeur: unknown): valeur is string => typeof valeur === 'st
 
 /** A user's token: in their `jetonsPush` document, else where older versions of the app left it. */
 async function jetonDe(utilisateur: StoredDocument, ports: ServerPorts): Promise<[string, Source] | undefined> {
-  const chemin = `${COLLECTION_JETONS_PUSH}/${utilisateur.id}`
+  const chemin = COLLECTIONS.jetonsPush.doc(utilisateur.id)
   const stocke = (await ports.store.get(chemin))?.data.deviceToken
   if (jetonValide(stocke)) return [stocke, chemin]
   return jetonValide(utilisateur.data.deviceToken) ? [utilisateur.data.deviceToken, utilisateur.path] : undefined
@@ -167,7 +163,7 @@ async function jetonDe(utilisateur: StoredDocument, ports: ServerPorts): Promise
 /** The recipients' tokens, each with the documents it was read from. */
 async function jetons(demande: DemandeNotification, ports: ServerPorts): Promise<Map<string, Source[]>> {
   const requete = (DESTINATAIRES[demande.cible] as (d: DemandeNotification) => StoreQuery)(demande)
-  const documents = await ports.store.query('users', requete)
+  const documents = await ports.store.query(COLLECTIONS.users.chemin(), requete)
   // Two accounts used on one device share its token: the device gets the message once.
   const trouves = new Map<string, Source[]>()
   for (let i = 0; i < documents.length; i += VAGUE) {
@@ -186,7 +182,7 @@ async function oublierJeton(jeton: string, sources: readonly Source[], ports: Se
     await ports.store.runTransaction(async tx => {
       const document = await tx.get(chemin)
       if (document?.data.deviceToken !== jeton) return
-      if (chemin.startsWith(`${COLLECTION_JETONS_PUSH}/`)) tx.delete(chemin)
+      if (chemin.startsWith(`${COLLECTIONS.jetonsPush.chemin()}/`)) tx.delete(chemin)
       else tx.update(chemin, { deviceToken: '' })
     })
   }
@@ -202,7 +198,7 @@ export async function envoyerNotification(request: CallRequest, ports: ServerPor
   if (!request.auth) throw new HttpsError('unauthenticated', 'Connectez-vous pour envoyer une notification.')
   const demande = lireDemande(request.data)
   const droit = DROITS[demande.cible] as (d: DemandeNotification, c: Data | undefined, a: CallerAuth, p: ServerPorts) => Promise<Message>
-  const appelant = (await ports.store.get(`users/${request.auth.uid}`))?.data
+  const appelant = (await ports.store.get(COLLECTIONS.users.doc(request.auth.uid)))?.data
   const message = await droit(demande, appelant, request.auth, ports)
   await compterAppel(request.auth, ports)
   const titre = abreger(message.titre, LONGUEUR_TITRE)

@@ -1,5 +1,6 @@
+import { COLLECTIONS } from '../src/platform/backend/collections'
 import {
-  COLLECTION_PAIEMENTS, CONFIRMER_PAIEMENT, CREER_PAIEMENT,
+  CONFIRMER_PAIEMENT, CREER_PAIEMENT,
   type DonneesPaiement, type IssueConfirmation, type ResultatConfirmation, type ResultatPaiement,
 } from './appels'
 import { HttpsError } from './errors'
@@ -8,7 +9,7 @@ import { reglageRequis } from './passerelle_sms'
 import { prixDecimal } from './prix'
 import type { CallRequest, CheckoutCheckRequest, Data, ServerPorts, StoredDocument } from './ports'
 
-export { COLLECTION_PAIEMENTS, CONFIRMER_PAIEMENT, CREER_PAIEMENT }
+export { CONFIRMER_PAIEMENT, CREER_PAIEMENT }
 
 /** The handlers' settings of the checkout provider's check call (their environment, never the app's build). */
 export const REGLAGES_CAISSE = {
@@ -114,21 +115,21 @@ export async function creerPaiement(request: CallRequest, ports: ServerPorts): P
   const catalogue = CATALOGUES[collection as Catalogue]
   if (mode === 'credit' && !catalogue.credit) throw invalide('Le paiement à crédit est réservé aux formations au permis.')
 
-  const fiche = await ports.store.get(`${collection}/${formation.id}`)
+  const fiche = await ports.store.get(COLLECTIONS[collection as Catalogue].doc(formation.id))
   if (!fiche) throw new HttpsError('not-found', 'Cette formation n’existe plus.')
   const code = fiche.data.code
   if (typeof code !== 'string' || `${catalogue.prefixe}${code}` !== typeFormation) throw invalide('Cette inscription ne correspond pas à la formation.')
   const p = prix(collection as Catalogue, fiche.data.prixFormation)
   if (p === undefined) throw refuse('Cette formation est indisponible pour l’instant.')
 
-  const inscription = await ports.store.get(`${catalogue.inscriptions}/${uid}`)
+  const inscription = await ports.store.get(COLLECTIONS[catalogue.inscriptions].doc(uid))
   if (inscription?.data.TypeFormation !== typeFormation) throw refuse('Inscrivez-vous à cette formation avant de la payer.')
   const stockageEmule = ports.env('FUNCTIONS_EMULATOR') === 'true' ? ports.env('URL_STOCKAGE_EMULE') : undefined
   if (!estPhotoInscription(inscription.data.PhotoIdentitéAvant, uid, 'photoAvant', stockageEmule)
     || !estPhotoInscription(inscription.data.PhotoIdentitéArriere, uid, 'photoArriere', stockageEmule)) {
     throw refuse('Les photos de votre pièce d’identité manquent à votre inscription : inscrivez-vous à nouveau.')
   }
-  const utilisateur = await ports.store.get(`users/${uid}`)
+  const utilisateur = await ports.store.get(COLLECTIONS.users.doc(uid))
   if (CHAMPS_ACHAT[typeFormation].every(c => utilisateur?.data[c] === 'Acheté')) throw refuse('Vous avez déjà acheté cette formation.')
 
   const paymentData: DonneesPaiement = {
@@ -144,7 +145,7 @@ export async function creerPaiement(request: CallRequest, ports: ServerPorts): P
     amount: paymentData.amount, currency: DEVISE, description: DESCRIPTION_PAIEMENT, cpmCustom: paymentData.cpmCustom,
     statut: 'en attente', creeLe: ports.now(),
   }
-  await ports.store.set(`${COLLECTION_PAIEMENTS}/${paymentData.transaction_id}`, enregistrement as unknown as Data)
+  await ports.store.set(COLLECTIONS.paiements.doc(paymentData.transaction_id), enregistrement as unknown as Data)
   return { paymentData }
 }
 
@@ -198,7 +199,7 @@ export async function confirmerTransaction(record: StoredDocument, ports: Server
     const actuel = await tx.get(record.path)
     if (actuel?.data.statut === 'accepté') return
     tx.update(record.path, { statut: 'accepté', accepteLe: ports.now() })
-    tx.update(`users/${uid}`, Object.fromEntries(champs.map(c => [c, 'Acheté'])))
+    tx.update(COLLECTIONS.users.doc(uid), Object.fromEntries(champs.map(c => [c, 'Acheté'])))
   })
   return { issue: 'accepte', typeFormation }
 }
@@ -208,7 +209,7 @@ export async function confirmerPaiement(request: CallRequest, ports: ServerPorts
   const uid = connecte(request)
   const id = objet(request.data)?.id
   if (!identifiant(id)) throw invalide('Paiement inconnu.')
-  const record = await ports.store.get(`${COLLECTION_PAIEMENTS}/${id}`)
+  const record = await ports.store.get(COLLECTIONS.paiements.doc(id))
   if (!record || record.data.uid !== uid) throw new HttpsError('not-found', 'Paiement inconnu.')
   return confirmerTransaction(record, ports)
 }
@@ -219,6 +220,6 @@ export async function confirmerPaiement(request: CallRequest, ports: ServerPorts
  */
 export async function notifierPaiement(transactionId: unknown, ports: ServerPorts): Promise<IssueConfirmation | null> {
   if (!identifiant(transactionId)) return null
-  const record = await ports.store.get(`${COLLECTION_PAIEMENTS}/${transactionId}`)
+  const record = await ports.store.get(COLLECTIONS.paiements.doc(transactionId))
   return record ? (await confirmerTransaction(record, ports)).issue : null
 }

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import { dateEcriture } from '../../src/service/date_ecriture'
 import type { DemoModule } from '../demo_module'
 import logoBouake from '../media/administration/ecole_bouake.svg?no-inline'
@@ -18,8 +19,8 @@ export const administration: DemoModule = {
       { id: 'auto-ecole-bouake', nom: 'Auto-école Central Bouaké', localite: 'Bouaké / Belleville', logo: logoBouake },
       { id: 'auto-ecole-sans-localite', nom: 'Auto-école du Rond-Point', logo: logoSansLocalite },
     ]
-    for (const ecole of ecoles) await store.set(`Auto-écoles/${ecole.id}`, ecole)
-    await store.set('Auto-écoles/auto-ecole-velandra/Etudiants/demo-client-aminata', {
+    for (const ecole of ecoles) await store.set(COLLECTIONS.autoEcoles.doc(ecole.id), ecole)
+    await store.set(COLLECTIONS.etudiants.doc('auto-ecole-velandra', 'demo-client-aminata'), {
       id: 'demo-client-aminata', date_affectation: dateEcriture(new Date(Date.now() - 20 * JOUR)), nomEtudiant: 'Aminata Koné',
     })
   },

@@ -1,5 +1,6 @@
 import { COMPETENCES_GRILLE, NOTES, documentsGrilleInitiale } from '../../src/data/grille_approbation'
 import { CATEGORIES_PERMIS } from '../../src/data/permis'
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import type { DemoModule } from '../demo_module'
 
 const ELEVE = 'demo-client-aminata'
@@ -15,21 +16,21 @@ const FAUTES: Readonly<Record<string, string>> = { 'DEMI-TOUR': '2', INTERSECTIO
 export const approbation: DemoModule = {
   name: 'approbation',
   async load({ store }) {
-    const collection = CATEGORIES_PERMIS.B.collections.approbation
-    const documents = new Map(documentsGrilleInitiale(ELEVE, { avecVerdict: true }))
-    const principal = documents.get(ELEVE)!
+    const grille = CATEGORIES_PERMIS.B.collections.approbation
+    const documents = new Map(documentsGrilleInitiale(grille, ELEVE, { avecVerdict: true }))
+    const principal = documents.get(COLLECTIONS.grilles.doc(grille, ELEVE))!
     for (const c of COMPETENCES_GRILLE) {
       let total = 0
       for (const { idSession } of c.items) {
         const index = FAUTES[c.nom] === idSession ? 2 : 1
-        const item = documents.get(`${ELEVE}/${c.nom}/${ELEVE}/SESSION/${idSession}`)!
+        const item = documents.get(COLLECTIONS.itemsGrille.doc(grille, ELEVE, c.nom, ELEVE, idSession))!
         Object.assign(item, { indexSession: index, points: NOTES[index].points })
         total += NOTES[index].points
       }
-      documents.get(`${ELEVE}/${c.nom}/${ELEVE}`)!.totalPoints = total
+      documents.get(COLLECTIONS.competencesGrille.doc(grille, ELEVE, c.nom, ELEVE))!.totalPoints = total
       principal[c.champTotal] = total
     }
     principal.resultatExaminateur = true
-    for (const [chemin, donnees] of documents) await store.set(`${collection}/${chemin}`, donnees)
+    for (const [chemin, donnees] of documents) await store.set(chemin, donnees)
   },
 }

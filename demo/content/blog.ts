@@ -1,3 +1,4 @@
+import { COLLECTIONS, type Collection } from '../../src/platform/backend/collections'
 import type { DemoModule } from '../demo_module'
 import dioula from '../media/dioula.mp3?url'
 import francais from '../media/francais.mp3?url'
@@ -149,16 +150,17 @@ const pratique: Record<string, Document> = {
   },
 }
 
-const COLLECTIONS: Readonly<Record<string, Record<string, Document>>> = {
-  blogAnnuaire: annuaire, blogDictionnaire: dictionnaire, blogEvenement: evenement, blogJuridique: juridique, blogPratique: pratique,
-}
+const DOCUMENTS: readonly (readonly [Collection<[]>, Record<string, Document>])[] = [
+  [COLLECTIONS.blogAnnuaire, annuaire], [COLLECTIONS.blogDictionnaire, dictionnaire], [COLLECTIONS.blogEvenement, evenement],
+  [COLLECTIONS.blogJuridique, juridique], [COLLECTIONS.blogPratique, pratique],
+]
 
 /** The directory, the dictionary, the events and the legal and practical articles of the Blog tab. */
 export const blog: DemoModule = {
   name: 'blog',
   async load({ store }) {
-    for (const [collection, documents] of Object.entries(COLLECTIONS)) {
-      for (const [id, document] of Object.entries(documents)) await store.set(`${collection}/${id}`, document)
+    for (const [collection, documents] of DOCUMENTS) {
+      for (const [id, document] of Object.entries(documents)) await store.set(collection.doc(id), document)
     }
   },
 }

@@ -1,4 +1,5 @@
 import { SEMIS_PRATIQUE } from '../../src/data/semis_parcours'
+import { COLLECTIONS, COLLECTIONS_PERMIS } from '../../src/platform/backend/collections'
 import type { DemoModule } from '../demo_module'
 import coursDemo from '../media/cours_demo.pdf?no-inline'
 import dioula from '../media/dioula.mp3?no-inline'
@@ -67,23 +68,23 @@ const sectionsCompletes = (sujet: string): Document => ({
 
 /** The catalogue as provisioned outside the app, in the record's own key layout. */
 const catalogue: Readonly<Record<string, Document>> = {
-  'formationPermis/permis-a': {
+  [COLLECTIONS.formationPermis.doc('permis-a')]: {
     image: dessin('permis_a'), theme: 'Permis A', code: 'A', prixFormation: 100000,
     objectif: 'Conduire une moto en sécurité, en ville comme sur route.',
     'personnes-visees': 'Toute personne de 18 ans au moins.',
   },
-  'formationPermis/permis-b': { image: dessin('permis_b'), theme: 'Permis B', code: 'B', prixFormation: 150000, ...sectionsCompletes('Le permis B') },
-  'formationPermis/permis-bcde': {
+  [COLLECTIONS.formationPermis.doc('permis-b')]: { image: dessin('permis_b'), theme: 'Permis B', code: 'B', prixFormation: 150000, ...sectionsCompletes('Le permis B') },
+  [COLLECTIONS.formationPermis.doc('permis-bcde')]: {
     image: dessin('permis_bcde'), theme: 'Permis BCDE', code: 'BCDE', prixFormation: 350000,
     objectif: 'Conduire voitures, camions et autocars en toute sécurité.',
     'date-duree-lieu': 'Six mois, à Abidjan et à Bouaké.',
   },
   // Not open for enrolment yet: no fee.
-  'formationPermis/permis-cde': {
+  [COLLECTIONS.formationPermis.doc('permis-cde')]: {
     image: dessin('permis_cde'), theme: 'Permis CDE', code: 'CDE',
     objectif: 'Conduire des poids lourds et des véhicules de transport en commun.',
   },
-  'formationCertification/recyclage-b': {
+  [COLLECTIONS.formationCertification.doc('recyclage-b')]: {
     image: dessin('recyclage'), theme: 'Recyclage permis B', code: 'B', prixFormation: '75000',
     'contexte-justification1': 'Une remise à niveau pour les conducteurs confirmés.',
     objectif: 'Revoir les règles qui ont changé et corriger les mauvaises habitudes.',
@@ -91,17 +92,17 @@ const catalogue: Readonly<Record<string, Document>> = {
     'contenu-formation1': 'Le code de la route aujourd’hui',
     'contenu-formation2': 'Conduite commentée avec un moniteur',
   },
-  'formationMotosTricyles/moto-taxi': {
+  [COLLECTIONS.formationMotosTricyles.doc('moto-taxi')]: {
     image: dessin('moto'), theme: 'Conduite sûre des motos et tricycles',
     objectif: 'Transporter des passagers et des marchandises sans danger.',
     competences1: 'Porter et faire porter le casque',
     competences2: 'Charger le tricycle sans le déséquilibrer',
   },
-  'formationSecuriteTravail/risque-routier': {
+  [COLLECTIONS.formationSecuriteTravail.doc('risque-routier')]: {
     image: dessin('securite'), theme: 'Prévenir le risque routier en entreprise',
     ...sectionsCompletes('Ce stage'), 'image-formateur2': dessin('formateur'),
   },
-  'formationProfessionnelTransport/chauffeur-car': { image: dessin('professionnel'), theme: 'Chauffeur de car interurbain' },
+  [COLLECTIONS.formationProfessionnelTransport.doc('chauffeur-car')]: { image: dessin('professionnel'), theme: 'Chauffeur de car interurbain' },
 }
 
 
@@ -127,7 +128,7 @@ function bilansSeance(c: 'A' | 'B' | 'CDE', cours: string, seance: string): Reco
   const numeros = SEMIS_PRATIQUE[c].find(s => s.coursPratique === cours && s.seance === seance)?.bilans ?? []
   return Object.fromEntries(numeros.map((idBilan, i) => {
     const [titre, questionObserver, questionEvaluer, questionAgir] = BILANS[i % BILANS.length]
-    return [`Permis ${c} cours pratiques/${cours}/Cours/${seance}/Bilan/${idBilan}`, {
+    return [COLLECTIONS.bilansPratiques.doc(COLLECTIONS_PERMIS[c].pratique, cours, seance, String(idBilan)), {
       idBilan, titre, questionObserver, questionEvaluer, questionAgir,
       audioFrancaisObserver: francais, audioDioulaObserver: dioula, audioFrancaisEvaluer: francais,
       audioDioulaEvaluer: dioula, audioFrancaisAgir: francais, audioDioulaAgir: dioula,
@@ -144,22 +145,20 @@ function cataloguesCours(): Record<string, Document> {
   for (const c of ['A', 'B', 'CDE'] as const) {
     THEMES.forEach((titre, i) => {
       const id = String(i + 1)
-      const racine = `Permis ${c} cours théoriques/${id}`
-      documents[racine] = { id, titre, description: `Permis ${c}, thème ${id}`, image: dessin('cours_theorique') }
+      documents[COLLECTIONS.themesCatalogue.doc(COLLECTIONS_PERMIS[c].theorie, id)] = { id, titre, description: `Permis ${c}, thème ${id}`, image: dessin('cours_theorique') }
       // Odd themes hold two modules, even ones one.
       MODULES.slice(0, i % 2 === 0 ? 2 : 1).forEach((module, j) => {
         const moduleId = String(j + 1)
-        documents[`${racine}/Modules/${moduleId}`] = { id, moduleId, titre: `${module} : ${titre.toLowerCase()}`, description: `Module ${moduleId} du thème ${id}`, image: dessin('cours_theorique') }
+        documents[COLLECTIONS.modulesCatalogue.doc(COLLECTIONS_PERMIS[c].theorie, id, moduleId)] = { id, moduleId, titre: `${module} : ${titre.toLowerCase()}`, description: `Module ${moduleId} du thème ${id}`, image: dessin('cours_theorique') }
       })
     })
     // Licence B also has a third practical course, locked with theme "3".
     SEANCES.concat(c === 'B' ? [SEANCE_B3] : []).forEach((titre, i) => {
       const id = String(i + 1)
-      const racine = `Permis ${c} cours pratiques/${id}`
-      documents[racine] = { id, titre, description: `Permis ${c}, séance ${id}`, image: dessin('cours_pratique') }
+      documents[COLLECTIONS.coursPratiques.doc(COLLECTIONS_PERMIS[c].pratique, id)] = { id, titre, description: `Permis ${c}, séance ${id}`, image: dessin('cours_pratique') }
       COURS.slice(0, i === 0 ? 2 : 1).forEach((cours, j) => {
         const coursId = String(j + 1)
-        documents[`${racine}/Cours/${coursId}`] = {
+        documents[COLLECTIONS.seancesPratiques.doc(COLLECTIONS_PERMIS[c].pratique, id, coursId)] = {
           id, coursId, theme: ETAPES[j], titre: cours, description: `${titre}, cours ${coursId}`, image: dessin('cours_pratique'),
           videoFrancais1: route, videoDioula1: route,
         }
@@ -173,13 +172,13 @@ function cataloguesCours(): Record<string, Document> {
 
 /** A licence-B course with its written support and its two videos. */
 function cours(theme: string, module: string, coursId: string, titre: string, entete?: string): Record<string, Document> {
-  const racine = `Permis B cours théoriques/${theme}/Modules/${module}/Cours/${coursId}`
+  const B = COLLECTIONS_PERMIS.B.theorie
   return {
-    [racine]: {
+    [COLLECTIONS.coursCatalogue.doc(B, theme, module, coursId)]: {
       id: theme, moduleId: module, coursId, titre, description: `Cours ${coursId} du module ${module}`, image: dessin('cours_theorique'),
       videoFrancais1: route, videoDioula1: routeDioula, ...(entete === undefined ? {} : { theme: entete }),
     },
-    [`${racine}/Leçons/1`]: { pdf: coursDemo },
+    [COLLECTIONS.leconsCatalogue.doc(B, theme, module, coursId, '1')]: { pdf: coursDemo },
   }
 }
 
@@ -189,14 +188,14 @@ function cours(theme: string, module: string, coursId: string, titre: string, en
  * 1, 2, 3, 30, 4), and three exercises of theme "1" module "1".
  */
 function theorieB(): Record<string, Document> {
-  const T = 'Permis B cours théoriques'
+  const B = COLLECTIONS_PERMIS.B.theorie
   const module = (theme: string, moduleId: string, titre: string, entete?: string): Record<string, Document> => ({
-    [`${T}/${theme}/Modules/${moduleId}`]: {
+    [COLLECTIONS.modulesCatalogue.doc(B, theme, moduleId)]: {
       id: theme, moduleId, titre, description: `Module ${moduleId} du thème ${theme}`, image: dessin('cours_theorique'),
       ...(entete === undefined ? {} : { theme: entete }),
     },
   })
-  const exercices = `${T}/1/Modules/1/Exercice`
+  const exercice = (id: string) => COLLECTIONS.exercicesCatalogue.doc(B, '1', '1', id)
   return {
     ...module('1', '1', 'Les panneaux', 'Premiers pas'),
     ...module('2', '1', 'Les priorités à droite', 'Règles de base'),
@@ -209,15 +208,15 @@ function theorieB(): Record<string, Document> {
     ...cours('2', '1', '11', 'Le cédez-le-passage'),
     ...cours('2', '1', '2', 'Le stop'),
     ...Object.assign({}, ...['1', '2', '3', '30', '4'].map(c => cours('2', '3', c, `Intersection ${c}`))),
-    [`${exercices}/1`]: {
+    [exercice('1')]: {
       exerciceId: '1', titre: 'Le panneau triangulaire', image: dessin('cours_theorique'),
       questionGauche: 'Un panneau triangulaire bordé de rouge signale', questionDroite: 'sur la route', reponse1: 'un danger', reponse2: 'une obligation', reponse3: 'une direction', resultat: 'un danger',
     },
-    [`${exercices}/2`]: {
+    [exercice('2')]: {
       exerciceId: '2', titre: 'Le feu orange', videoFrancais1: route, videoDioula1: routeDioula,
       questionGauche: 'Au feu orange fixe, le conducteur doit', questionDroite: 'sauf danger', reponse1: 'accélérer', reponse2: 's’arrêter', resultat: 's’arrêter',
     },
-    [`${exercices}/3`]: {
+    [exercice('3')]: {
       exerciceId: '3', titre: 'La ligne continue',
       questionGauche: 'Une ligne continue', questionDroite: 'pour dépasser', reponse1: 'se franchit', reponse2: 'ne se franchit pas', resultat: 'ne se franchit pas',
     },

@@ -1,4 +1,5 @@
 import type { Commentaire, Publication } from '../../src/models/publication'
+import { COLLECTIONS, DOSSIERS } from '../../src/platform/backend/collections'
 import { texteDate } from '../../src/service/date_ecriture'
 import type { DemoContext, DemoModule } from '../demo_module'
 import carrefour from '../media/forum_carrefour.svg?raw'
@@ -55,18 +56,18 @@ const POSTS: readonly PostDemo[] = [
 async function publier(context: DemoContext, post: PostDemo, maintenant: number) {
   const { store, settings, upload } = context
   const image = post.image
-    ? await upload(`user/publications/${post.par.auteurId}/${post.image.nom}`, new Blob([post.image.svg], { type: 'image/svg+xml' }), 'image/svg+xml')
+    ? await upload(DOSSIERS.publications.fichier(post.par.auteurId, post.image.nom), new Blob([post.image.svg], { type: 'image/svg+xml' }), 'image/svg+xml')
     : ''
   const publication: Publication = {
     id: post.id, parentId: null, texte: post.texte, ...post.par, date: texteDate(new Date(maintenant - post.anciennete)),
     badge: false, likes: 0, image, commentaires: 0, photoURL: settings.urlAvatarParDefaut,
   }
-  await store.set(`Publications/${post.id}`, { ...publication })
+  await store.set(COLLECTIONS.Publications.doc(post.id), { ...publication })
   for (const c of post.commentaires) {
     const commentaire: Commentaire = {
       id: post.id, texte: c.texte, ...c.par, date: texteDate(new Date(maintenant - c.anciennete)), photoURL: settings.urlAvatarParDefaut,
     }
-    await store.add('Commentaires', { ...commentaire })
+    await store.add(COLLECTIONS.Commentaires.chemin(), { ...commentaire })
   }
 }
 

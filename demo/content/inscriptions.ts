@@ -1,4 +1,5 @@
 import { ficheInscription, SAISIE_VIDE, type CollectionInscription, type SaisieInscription } from '../../src/pages/formations/inscription/fiche_inscription'
+import { COLLECTIONS, DOSSIERS } from '../../src/platform/backend/collections'
 import type { DemoModule } from '../demo_module'
 
 /** The purchase marks and school of the demo's enrolled clients, as the payment and the back office set them. */
@@ -74,12 +75,11 @@ export const inscriptions: DemoModule = {
   name: 'inscriptions',
   async load({ store, upload, settings }) {
     for (const inscrit of INSCRITS) {
-      const dossier = `user/inscription/${inscrit.uid}/demo`
-      const avant = await upload(`${dossier}/photoAvant`, dessinPiece('avant', inscrit.saisie), 'image/svg+xml')
-      const arriere = await upload(`${dossier}/photoArriere`, dessinPiece('arriere', inscrit.saisie), 'image/svg+xml')
+      const avant = await upload(DOSSIERS.inscription.fichier(inscrit.uid, 'demo', 'photoAvant'), dessinPiece('avant', inscrit.saisie), 'image/svg+xml')
+      const arriere = await upload(DOSSIERS.inscription.fichier(inscrit.uid, 'demo', 'photoArriere'), dessinPiece('arriere', inscrit.saisie), 'image/svg+xml')
       const fiche = ficheInscription({ uid: inscrit.uid, saisie: inscrit.saisie, photos: { avant, arriere }, typeFormation: inscrit.typeFormation, maintenant: inscrit.date })
       const affecte = ACHATS_DEMO[inscrit.uid]?.affecte === true
-      await store.set(`${inscrit.collection}/${inscrit.uid}`, {
+      await store.set(COLLECTIONS[inscrit.collection].doc(inscrit.uid), {
         ...fiche, Affecté: affecte, ...(affecte ? { 'auto-école': settings.nomAutoEcoleParDefaut } : {}),
       })
     }

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import { comptesDemo } from '../accounts'
 import type { DemoModule } from '../demo_module'
 
@@ -10,7 +11,7 @@ export const jetons: DemoModule = {
   name: 'jetons',
   async load({ store, settings }) {
     for (const { uid } of comptesDemo(settings.domainePseudoEmail)) {
-      await store.set(`jetonsPush/${uid}`, { deviceToken: `demo-appareil-${uid}` })
+      await store.set(COLLECTIONS.jetonsPush.doc(uid), { deviceToken: `demo-appareil-${uid}` })
     }
   },
 }

@@ -1,4 +1,5 @@
 import type { Commentaire } from '../../src/models/publication'
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import { texteDate } from '../../src/service/date_ecriture'
 import type { DemoContext, DemoModule } from '../demo_module'
 
@@ -88,7 +89,7 @@ const svg = (texte: string) => new Blob([texte], { type: 'image/svg+xml' })
 
 async function publierJeu({ store, upload, settings }: DemoContext, jeu: JeuDemo, maintenant: number) {
   const image = jeu.image === 'dessin' ? await upload(`jeux/${jeu.cle}.svg`, svg(CARREFOUR), 'image/svg+xml') : ''
-  await store.set(`Jeu/${jeu.cle}`, {
+  await store.set(COLLECTIONS.Jeu.doc(jeu.cle), {
     id: jeu.cle, numero: jeu.numero, numerotation: jeu.numerotation, titre: jeu.titre, texte: jeu.texte, image,
     date: texteDate(new Date(maintenant - jeu.anciennete)),
   })
@@ -96,7 +97,7 @@ async function publierJeu({ store, upload, settings }: DemoContext, jeu: JeuDemo
     const commentaire: Commentaire = {
       id: jeu.cle, texte: c.texte, ...c.par, date: texteDate(new Date(maintenant - c.anciennete)), photoURL: settings.urlAvatarParDefaut,
     }
-    await store.add('JeuCommentaire', { ...commentaire })
+    await store.add(COLLECTIONS.JeuCommentaire.chemin(), { ...commentaire })
   }
 }
 
@@ -108,7 +109,7 @@ export const jeux: DemoModule = {
     for (const jeu of JEUX) await publierJeu(context, jeu, maintenant)
     const debut = Date.UTC(2025, 0, 6, 9, 0)
     for (const p of PARTENAIRES) {
-      await context.store.set(`partenaires/${p.cle}`, {
+      await context.store.set(COLLECTIONS.partenaires.doc(p.cle), {
         image: await context.upload(`partenaires/${p.cle}.svg`, svg(logo(p)), 'image/svg+xml'),
         ...(p.site !== undefined && { url_web: `https://example.org/${p.site}` }),
         ...(p.jour !== undefined && { date: texteDate(new Date(debut + p.jour * JOUR)) }),

@@ -1,3 +1,4 @@
+import { COLLECTIONS, COLLECTIONS_LIVES } from '../../src/platform/backend/collections'
 import route from '../media/route.mp4?no-inline'
 import type { DemoModule } from '../demo_module'
 
@@ -38,6 +39,6 @@ export const live: DemoModule = {
         date: "Aujourd'hui, 19 h 00", formateur: 'Koffi Yao',
       },
     }
-    for (const [cle, classe] of Object.entries(classes)) await store.set(`Permis_B_live/${cle}`, classe)
+    for (const [cle, classe] of Object.entries(classes)) await store.set(COLLECTIONS.lives.doc(COLLECTIONS_LIVES.B, cle), classe)
   },
 }

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import dioula from '../media/dioula.mp3?url'
 import francais from '../media/francais.mp3?url'
 import photoCarrefour from '../media/forum_carrefour.svg?url'
@@ -41,6 +42,6 @@ export const notifications: DemoModule = {
         audioFrancais: francais, audioDioula: dioula,
       },
     }
-    for (const [cle, document] of Object.entries(documents)) await store.set(`notificationSMS/${cle}`, { ...document })
+    for (const [cle, document] of Object.entries(documents)) await store.set(COLLECTIONS.notificationSMS.doc(cle), { ...document })
   },
 }

@@ -1,4 +1,4 @@
-import { COLLECTION_PAIEMENTS } from '../../server/appels'
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import { DESCRIPTION_PAIEMENT, DEVISE } from '../../server/paiement'
 import type { DemoModule } from '../demo_module'
 import { ACHATS_DEMO } from './inscriptions'
@@ -15,7 +15,7 @@ export const paiements: DemoModule = {
   async load({ store }) {
     for (const [uid, { permis }] of Object.entries(ACHATS_DEMO)) {
       const paye = PAYES[uid]
-      await store.set(`${COLLECTION_PAIEMENTS}/${paye.id}`, {
+      await store.set(COLLECTIONS.paiements.doc(paye.id), {
         uid, typeFormation: permis, mode: 'cash', formation: { collection: 'formationPermis', id: paye.formation },
         amount: paye.montant, currency: DEVISE, description: DESCRIPTION_PAIEMENT, cpmCustom: paye.id.split('').reverse().join(''),
         statut: 'accepté', creeLe: new Date(paye.le), accepteLe: new Date(paye.le + 60_000),

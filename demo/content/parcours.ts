@@ -1,3 +1,4 @@
+import { COLLECTIONS, COLLECTIONS_PERMIS } from '../../src/platform/backend/collections'
 import { semisTheorie } from '../../src/service/verification_parcours'
 import type { DemoModule } from '../demo_module'
 
@@ -15,15 +16,15 @@ const PAYES = ['1', '2']
 export const parcours: DemoModule = {
   name: 'parcours',
   async load({ store }) {
-    const racine = `users/${CLIENT}/Permis B cours théoriques`
-    const documents = new Map(semisTheorie(CLIENT, 'B').documents.map(d => [d.chemin, { ...d.donnees }]))
-    for (const t of PAYES) documents.get(`${racine}/${t}`)!.activer = true
-    for (const [t, m, c, points] of VALIDES) Object.assign(documents.get(`${racine}/${t}/Modules/${m}/Cours/${c}`)!, { coursPro: points, compteurCours: 1 })
-    documents.get(`${racine}/2/Modules/1`)!.totalModule = 100
-    documents.get(`${racine}/2`)!.totalCompetence = 100
+    const arbre = COLLECTIONS_PERMIS.B.theorie
+    const documents = new Map<string, Record<string, unknown>>(semisTheorie(CLIENT, 'B').documents.map(d => [d.chemin, { ...d.donnees }]))
+    for (const t of PAYES) documents.get(COLLECTIONS.themesEleve.doc(CLIENT, arbre, t))!.activer = true
+    for (const [t, m, c, points] of VALIDES) Object.assign(documents.get(COLLECTIONS.coursEleve.doc(CLIENT, arbre, t, m, c))!, { coursPro: points, compteurCours: 1 })
+    documents.get(COLLECTIONS.modulesEleve.doc(CLIENT, arbre, '2', '1'))!.totalModule = 100
+    documents.get(COLLECTIONS.themesEleve.doc(CLIENT, arbre, '2'))!.totalCompetence = 100
     for (const [chemin, donnees] of documents) await store.set(chemin, donnees)
     // The client's answers to theme "1" module "1": right for the first exercise, wrong for the second.
-    await store.set(`${racine}/1/Modules/1/Exercice/1`, { exerciceId: '1', question: 'un danger' })
-    await store.set(`${racine}/1/Modules/1/Exercice/2`, { exerciceId: '2', question: 'accélérer' })
+    await store.set(COLLECTIONS.reponsesEleve.doc(CLIENT, arbre, '1', '1', '1'), { exerciceId: '1', question: 'un danger' })
+    await store.set(COLLECTIONS.reponsesEleve.doc(CLIENT, arbre, '1', '1', '2'), { exerciceId: '2', question: 'accélérer' })
   },
 }

@@ -1,11 +1,10 @@
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import type { DemoModule } from '../demo_module'
 import dioula from '../media/dioula.mp3?url'
 import francais from '../media/francais.mp3?url'
 import abidjan from '../media/police/abidjan.svg?no-inline'
 import cocody from '../media/police/cocody.svg?no-inline'
 import yamoussoukro from '../media/police/yamoussoukro.svg?no-inline'
-
-const RACINE = 'police municipale'
 
 /**
  * The municipal police tree as provisioned outside the app. Its documents name their own ids in
@@ -15,12 +14,12 @@ export const police: DemoModule = {
   name: 'police municipale',
   async load({ store }) {
     const documents: Record<string, Record<string, string>> = {
-      'abidjan': { id: 'abidjan', district: "District autonome d'Abidjan", image: abidjan },
-      'yamoussoukro': { id: 'yamoussoukro', image: yamoussoukro },
-      'abidjan/Villes/cocody': { id: 'abidjan', idVille: 'cocody', ville: 'Cocody', image: cocody },
-      'abidjan/Villes/plateau': { id: 'abidjan', idVille: 'plateau', ville: 'Plateau', image: '' },
-      'yamoussoukro/Villes/centre': { id: 'yamoussoukro', idVille: 'centre', ville: 'Yamoussoukro', image: yamoussoukro },
-      'abidjan/Villes/cocody/Infractions/01-stationnement': {
+      [COLLECTIONS.policeMunicipale.doc('abidjan')]: { id: 'abidjan', district: "District autonome d'Abidjan", image: abidjan },
+      [COLLECTIONS.policeMunicipale.doc('yamoussoukro')]: { id: 'yamoussoukro', image: yamoussoukro },
+      [COLLECTIONS.villes.doc('abidjan', 'cocody')]: { id: 'abidjan', idVille: 'cocody', ville: 'Cocody', image: cocody },
+      [COLLECTIONS.villes.doc('abidjan', 'plateau')]: { id: 'abidjan', idVille: 'plateau', ville: 'Plateau', image: '' },
+      [COLLECTIONS.villes.doc('yamoussoukro', 'centre')]: { id: 'yamoussoukro', idVille: 'centre', ville: 'Yamoussoukro', image: yamoussoukro },
+      [COLLECTIONS.infractions.doc('abidjan', 'cocody', '01-stationnement')]: {
         sousTitre: 'Stationnement sur le trottoir',
         audioFrancais: francais, audioDioula: dioula,
         qualification: '<p>Stationnement gênant sur un trottoir réservé aux piétons.</p>',
@@ -32,7 +31,7 @@ export const police: DemoModule = {
         permis: '<p>Pas de retrait de points pour cette infraction.</p>',
         autres: '<ul><li>Enlèvement du véhicule</li><li>Frais de garde journaliers</li></ul>',
       },
-      'abidjan/Villes/cocody/Infractions/02-vente': {
+      [COLLECTIONS.infractions.doc('abidjan', 'cocody', '02-vente')]: {
         sousTitre: 'Vente sur la chaussée',
         audioFrancais: francais, audioDioula: dioula,
         qualification: "<p>Occupation de la chaussée par un étal sans autorisation de l'autorité municipale.</p>",
@@ -42,14 +41,14 @@ export const police: DemoModule = {
         amendes: '<p><i>10 000 FCFA</i></p>',
         autres: '',
       },
-      'abidjan/Villes/plateau/Infractions/01-klaxon': {
+      [COLLECTIONS.infractions.doc('abidjan', 'plateau', '01-klaxon')]: {
         sousTitre: 'Usage abusif de l’avertisseur sonore',
         audioFrancais: francais, audioDioula: dioula,
         qualification: '<p>Usage du klaxon en dehors du cas de danger immédiat.</p>',
         routeQualification: 'crimes',
         amendes: '<p>2 000 FCFA</p>',
       },
-      'yamoussoukro/Villes/centre/Infractions/01-feu': {
+      [COLLECTIONS.infractions.doc('yamoussoukro', 'centre', '01-feu')]: {
         sousTitre: 'Franchissement d’un feu rouge',
         audioFrancais: francais, audioDioula: dioula,
         qualification: '<p>Non-respect de l’arrêt imposé par un feu rouge fixe.</p>',
@@ -58,6 +57,6 @@ export const police: DemoModule = {
         permis: '<p>Retrait de <strong>4 points</strong>.</p>',
       },
     }
-    for (const [chemin, document] of Object.entries(documents)) await store.set(`${RACINE}/${chemin}`, document)
+    for (const [chemin, document] of Object.entries(documents)) await store.set(chemin, document)
   },
 }

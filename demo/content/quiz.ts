@@ -1,4 +1,5 @@
 import type { ResultMap } from '../../src/pages/jeux_concours/test/src/models/result'
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import type { DemoModule } from '../demo_module'
 
 const resultat = (userName: string | null, date: string, questionTaken: number, timeTaken: string, correctAnswer: number): ResultMap => ({
@@ -31,7 +32,7 @@ const HISTORIQUE_CLIENT: readonly ResultMap[] = [
 export const quiz: DemoModule = {
   name: 'quiz',
   async load({ store }) {
-    for (const [uid, body] of Object.entries(CLASSEMENT)) await store.set(`rankings/${uid}`, { ...body })
-    for (const body of HISTORIQUE_CLIENT) await store.add('users/demo-client-aminata/performance', { ...body })
+    for (const [uid, body] of Object.entries(CLASSEMENT)) await store.set(COLLECTIONS.rankings.doc(uid), { ...body })
+    for (const body of HISTORIQUE_CLIENT) await store.add(COLLECTIONS.performance.chemin('demo-client-aminata'), { ...body })
   },
 }

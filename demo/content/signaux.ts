@@ -1,4 +1,5 @@
 import { cleDocument, codeSlot, FAMILLES_PANNEAU, type FamillePanneau } from '../../src/pages/blog/signaux/theme_signaux'
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import type { DemoModule } from '../demo_module'
 import dioula from '../media/dioula.mp3?url'
 import francais from '../media/francais.mp3?url'
@@ -184,6 +185,6 @@ function document(theme: Theme): Record<string, string> {
 export const signaux: DemoModule = {
   name: 'signaux',
   async load({ store }) {
-    for (const theme of THEMES) await store.set(`blogSignaux/${theme.id}`, document(theme))
+    for (const theme of THEMES) await store.set(COLLECTIONS.blogSignaux.doc(theme.id), document(theme))
   },
 }

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import { dateEcriture } from '../../src/service/date_ecriture'
 import type { DemoModule } from '../demo_module'
 
@@ -16,12 +17,12 @@ export const suivi: DemoModule = {
   name: 'suivi',
   async load({ store, settings }) {
     for (const m of MESSAGES) {
-      await store.set(`Messages/${m.id}`, {
+      await store.set(COLLECTIONS.Messages.doc(m.id), {
         idMessage: m.id, titre: m.titre, message: m.message, date: dateEcriture(new Date(Date.now() - m.il_y_a * JOUR)),
         idAuteur: 'demo-client-aminata', statut: true, compteurClient: 1, cible: 'Formation',
       })
     }
-    await store.set('users/demo-client-yao', {
+    await store.set(COLLECTIONS.users.doc('demo-client-yao'), {
       id: 'demo-client-yao', displayName: 'Yao Kouadio', email: 'yao.kouadio@example.com', PhotoUrl: settings.urlAvatarParDefaut,
       role: 'client', admin: false, isConnected: false, permisB: 'Acheté', 'auto-école': 'Auto-école Central Bouaké',
     })

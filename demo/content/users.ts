@@ -1,4 +1,5 @@
 import { utilisateurInscriptionEmail, utilisateurInscriptionTelephone } from '../../src/models/utilisateur'
+import { COLLECTIONS } from '../../src/platform/backend/collections'
 import { Timestamp } from '../../src/platform/backend/timestamp'
 import { comptesDemo } from '../accounts'
 import { ACHATS_DEMO } from './inscriptions'
@@ -19,7 +20,7 @@ export const users: DemoModule = {
       const inscrit = compte.telephone
         ? utilisateurInscriptionTelephone({ ...creation, ...compte.telephone, domaine: settings.domainePseudoEmail })
         : utilisateurInscriptionEmail({ ...creation, nomUtilisateur: compte.nom, email: compte.email })
-      await store.set(`users/${compte.uid}`, {
+      await store.set(COLLECTIONS.users.doc(compte.uid), {
         ...inscrit,
         role: compte.role,
         admin: compte.role === 'Admin',

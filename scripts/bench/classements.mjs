@@ -13,9 +13,9 @@ try {
   await page.goto(`${base}?banc=quiz`)
   await page.getByRole('button', { name: 'Classements' }).waitFor()
   await page.evaluate(async n => {
-    const { admin } = globalThis.__velandraLocal.backend.local
+    const { backend: { local: { admin } }, port: { COLLECTIONS } } = globalThis.__velandraLocal
     const ecritures = Array.from({ length: n }, (_, i) => ({
-      set: `rankings/banc-${String(i).padStart(5, '0')}`,
+      set: COLLECTIONS.rankings.doc(`banc-${String(i).padStart(5, '0')}`),
       data: { userName: `joueur${i}@exemple.ci`, date: '5-3-2024', questionTaken: 20, timeTaken: '0:03:00', correctAnswer: i % 21, percentage: ((i % 21) / 20) * 100 },
     }))
     await admin.commit(ecritures)
@@ -31,7 +31,7 @@ try {
   const lecture = await page.evaluate(async () => {
     const { backend, port } = globalThis.__velandraLocal
     const debut = performance.now()
-    await port.getDocs(port.collection(backend.db, 'rankings'))
+    await port.getDocs(port.collection(backend.db, port.COLLECTIONS.rankings.chemin()))
     return performance.now() - debut
   })
   const total = await page.evaluate(() => new Promise(resolve => {

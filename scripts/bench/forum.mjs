@@ -14,17 +14,17 @@ const DEFILES = 500
 
 async function seeder(page, total) {
   await page.evaluate(async ({ total, auteurs }) => {
-    const { backend } = window.__velandraLocal
+    const { backend, port: { COLLECTIONS } } = window.__velandraLocal
     const deux = n => String(n).padStart(2, '0')
     const texteDate = d => `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())} ${deux(d.getHours())}:${deux(d.getMinutes())}:${deux(d.getSeconds())}.000000`
     const writes = []
     for (let a = 0; a < auteurs; a++) {
-      writes.push({ set: `users/auteur-${a}`, data: { id: `auteur-${a}`, displayName: `Auteur ${a}`, email: `auteur${a}@velandra.ci`, role: 'client', admin: false } })
+      writes.push({ set: COLLECTIONS.users.doc(`auteur-${a}`), data: { id: `auteur-${a}`, displayName: `Auteur ${a}`, email: `auteur${a}@velandra.ci`, role: 'client', admin: false } })
     }
     const maintenant = Date.now()
     for (let n = 1; n <= total; n++) {
       writes.push({
-        set: `Publications/banc-${n}`,
+        set: COLLECTIONS.Publications.doc(`banc-${n}`),
         data: {
           id: `banc-${n}`, parentId: null, texte: `Publication ${n} : un message du forum sur la route, les panneaux et le code.`,
           auteurId: `auteur-${n % auteurs}`, auteur: `Auteur ${n % auteurs}`, date: texteDate(new Date(maintenant - n * 60_000)),

@@ -1,5 +1,5 @@
 import { platform } from '../platform'
-import { doc, errorCode, getBackend, getDoc, signInWithEmailAndPassword } from '../platform/backend'
+import { COLLECTIONS, doc, errorCode, getBackend, getDoc, signInWithEmailAndPassword } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { descriptionErreur } from '../service/erreurs_backend'
 import { UtilsService } from '../service/utils_service'
@@ -24,7 +24,7 @@ export async function connexionParAdresse(adresse: string, motDePasse: string, p
   try {
     const { user } = await signInWithEmailAndPassword(auth, adresse, motDePasse)
     connecte = true
-    const lu = await getDoc(doc(db, 'users', user.uid))
+    const lu = await getDoc(doc(db, COLLECTIONS.users.doc(user.uid)))
     if (!lu.exists()) throw new SansDocument()
     const document = lu.data()
     if (!compteLibreALaConnexion(document, adresse)) {

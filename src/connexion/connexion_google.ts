@@ -2,7 +2,7 @@ import { settings } from '../config'
 import { utilisateurGoogle } from '../models/utilisateur'
 import { platform } from '../platform'
 import {
-  GoogleAuthProvider, doc, errorCode, getBackend, getDoc, pickGoogleAccount, setDoc, signInWithCredential,
+  COLLECTIONS, GoogleAuthProvider, doc, errorCode, getBackend, getDoc, pickGoogleAccount, setDoc, signInWithCredential,
 } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
@@ -54,7 +54,7 @@ export async function connexionGoogle({ demanderJeton = false, page }: OptionsGo
     connecte = true
     if (demanderJeton) void platform.push.getToken().catch(() => undefined)
 
-    const ref = doc(db, 'users', user.uid)
+    const ref = doc(db, COLLECTIONS.users.doc(user.uid))
     const existant = await getDoc(ref)
     if (!existant.exists()) {
       await setDoc(ref, utilisateurGoogle({

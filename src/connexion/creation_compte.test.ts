@@ -1,3 +1,4 @@
+import type { Utilisateur } from '../models/utilisateur'
 import { seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
 import { creerCompte } from './creation_compte'
@@ -14,7 +15,7 @@ vi.mock('../platform/backend', async original => {
   }
 })
 
-const document = (uid: string) => ({ id: uid, email: 'awa@velandra.ci', displayName: 'Awa', role: 'client', admin: false })
+const document = (uid: string): Utilisateur => ({ id: uid, email: 'awa@velandra.ci', displayName: 'Awa', role: 'client', admin: false })
 
 async function setUp(docs = {}) {
   panne.ecritures = 0

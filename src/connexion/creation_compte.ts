@@ -1,7 +1,8 @@
+import type { Utilisateur } from '../models/utilisateur'
 import { platform } from '../platform'
 import {
-  createUserWithEmailAndPassword, doc, errorCode, getBackend, getDoc, setDoc, signInWithEmailAndPassword, signOut,
-  type DocumentData, type User,
+  COLLECTIONS, createUserWithEmailAndPassword, doc, errorCode, getBackend, getDoc, setDoc, signInWithEmailAndPassword, signOut,
+  type User,
 } from '../platform/backend'
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
@@ -34,7 +35,7 @@ async function reprendreCompteInacheve(adresse: string, motDePasse: string): Pro
   } catch {
     return null
   }
-  if (!(await getDoc(doc(db, 'users', user.uid))).exists()) return user
+  if (!(await getDoc(doc(db, COLLECTIONS.users.doc(user.uid)))).exists()) return user
   await signOut(auth).catch(() => undefined)
   return null
 }
@@ -50,7 +51,7 @@ async function creationParLeClient(adresse: string, motDePasse: string): Promise
  * failed write can be retried with the same address and password.
  */
 export async function creerCompte(
-  adresse: string, motDePasse: string, document: (uid: string) => DocumentData,
+  adresse: string, motDePasse: string, document: (uid: string) => Utilisateur,
   creation: (adresse: string, motDePasse: string) => Promise<User> = creationParLeClient,
 ): Promise<IssueCreation> {
   const { db } = getBackend()
@@ -69,7 +70,7 @@ export async function creerCompte(
   }
 
   try {
-    await setDoc(doc(db, 'users', user.uid), document(user.uid))
+    await setDoc(doc(db, COLLECTIONS.users.doc(user.uid)), document(user.uid))
   } catch (error) {
     platform.log.debug(`====> Enregistrement de l'utilisateur impossible : ${texteErreur(error)}`)
     return { issue: 'document', erreur: error }

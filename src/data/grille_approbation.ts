@@ -1,4 +1,5 @@
 import { kOrange, rougeAlerte, vertMarque } from '../colors/couleurs'
+import { COLLECTIONS, type NomApprobation } from '../platform/backend/collections'
 
 /** One graded item of a skill: its document id (= `idSession`) and its label. */
 export interface ItemGrille {
@@ -232,9 +233,6 @@ export const COMPETENCES_GRILLE: readonly CompetenceGrille[] = [
   },
 ]
 
-/** The item documents' sub-collection under each skill document. */
-export const SOUS_COLLECTION_ITEMS = 'SESSION'
-
 /** The marks an item can hold, by `indexSession`: label, points stored with it, label colour. */
 export const NOTES = [
   { libelle: 'Mal', points: 0, couleur: '#000000' },
@@ -275,14 +273,13 @@ function principalInitial(uid: string, avecVerdict: boolean): Record<string, unk
   }
 }
 
-/** The 105 documents of a new grid, by path under the grid collection: every mark and total at 0. */
-export function documentsGrilleInitiale(uid: string, { avecVerdict }: { avecVerdict: boolean }): [string, Record<string, unknown>][] {
-  const documents: [string, Record<string, unknown>][] = [[uid, principalInitial(uid, avecVerdict)]]
+/** The 105 documents of a new grid in the collection `grille`, by path: every mark and total at 0. */
+export function documentsGrilleInitiale(grille: NomApprobation, uid: string, { avecVerdict }: { avecVerdict: boolean }): [string, Record<string, unknown>][] {
+  const documents: [string, Record<string, unknown>][] = [[COLLECTIONS.grilles.doc(grille, uid), principalInitial(uid, avecVerdict)]]
   for (const c of COMPETENCES_GRILLE) {
-    const competence = `${uid}/${c.nom}/${uid}`
-    documents.push([competence, { titre: c.nom, totalPoints: 0, notes: '' }])
+    documents.push([COLLECTIONS.competencesGrille.doc(grille, uid, c.nom, uid), { titre: c.nom, totalPoints: 0, notes: '' }])
     for (const { idSession, titre } of c.items) {
-      documents.push([`${competence}/${SOUS_COLLECTION_ITEMS}/${idSession}`, { idSession, titre, points: 0, indexSession: 0 }])
+      documents.push([COLLECTIONS.itemsGrille.doc(grille, uid, c.nom, uid, idSession), { idSession, titre, points: 0, indexSession: 0 }])
     }
   }
   return documents

@@ -1,12 +1,6 @@
-import { CATALOGUES_COURS } from '../platform/backend/local/policy/formations'
 import { CATEGORIES_PERMIS } from './permis'
 
 describe('the licence table', () => {
-  it('names the catalogues that the access rules cover', () => {
-    const noms = Object.values(CATEGORIES_PERMIS).flatMap(({ collections }) => [collections.theorie, collections.pratique])
-    expect(new Set(noms)).toEqual(new Set(CATALOGUES_COURS))
-  })
-
   it('writes each category\'s log lines', () => {
     expect(CATEGORIES_PERMIS.A.cours.journalPdf('3', 'https://d/c.pdf')).toBe('mon PDF du cours 3 => https://d/c.pdf')
     expect(CATEGORIES_PERMIS.CDE.cours.journalPdf('3', 'https://d/c.pdf')).toBe('mon PDF ==> https://d/c.pdf')

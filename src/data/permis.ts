@@ -1,4 +1,5 @@
 import type { Categorie, CategoriePermis, CoursPermis } from '../models/permis'
+import { COLLECTIONS_LIVES, COLLECTIONS_PERMIS } from '../platform/backend/collections'
 
 const journalPdfAB: CoursPermis['journalPdf'] = (coursId, url) => `mon PDF du cours ${coursId} => ${url}`
 
@@ -9,14 +10,8 @@ export const CATEGORIES_PERMIS = {
   A: {
     categorie: 'A',
     titre: 'Permis de conduire A',
-    collections: {
-      theorie: 'Permis A cours théoriques',
-      pratique: 'Permis A cours pratiques',
-      approbation: 'Permis A Approbation',
-      exercices: 'Permis A Exercices',
-      // Licence A shows the CDE live classes.
-      live: 'Permis_CDE_live',
-    },
+    // Licence A shows the CDE live classes.
+    collections: { ...COLLECTIONS_PERMIS.A, live: COLLECTIONS_LIVES.CDE },
     pages: {
       accueil: 'permis-a', modules: 'liste-module-permis-a', cours: 'cours-permis-a',
       coursOuvert: 'cours-ouvert-permis-a', exercice: 'exercice-ouvert-permis-a',
@@ -39,13 +34,7 @@ export const CATEGORIES_PERMIS = {
   B: {
     categorie: 'B',
     titre: 'Permis de conduire B',
-    collections: {
-      theorie: 'Permis B cours théoriques',
-      pratique: 'Permis B cours pratiques',
-      approbation: 'Permis B Approbation',
-      exercices: 'Permis B Exercices',
-      live: 'Permis_B_live',
-    },
+    collections: { ...COLLECTIONS_PERMIS.B, live: COLLECTIONS_LIVES.B },
     pages: {
       accueil: 'permis-b', modules: 'liste-module-permis-b', cours: 'cours-permis-b',
       coursOuvert: 'cours-ouvert-permis-b', exercice: 'exercice-ouvert-permis-b',
@@ -64,13 +53,7 @@ export const CATEGORIES_PERMIS = {
   CDE: {
     categorie: 'CDE',
     titre: 'Permis de conduire CDE',
-    collections: {
-      theorie: 'Permis CDE cours théoriques',
-      pratique: 'Permis CDE cours pratiques',
-      approbation: 'Permis CDE Approbation',
-      exercices: 'Permis CDE Exercices',
-      live: 'Permis_CDE_live',
-    },
+    collections: { ...COLLECTIONS_PERMIS.CDE, live: COLLECTIONS_LIVES.CDE },
     pages: {
       accueil: 'permis-cde', modules: 'liste-module-permis-cde', cours: 'cours-permis-cde',
       coursOuvert: 'cours-ouvert-permis-cde', exercice: 'exercice-ouvert-permis-cde',

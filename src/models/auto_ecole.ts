@@ -1,7 +1,7 @@
 import { lireDocument } from '../platform/backend/lecteur'
 
 /** A partner driving school, provisioned outside the app. */
-export interface AutoEcole {
+export type AutoEcole = {
   /** The document id, repeated inside it: the way to the school's `Etudiants`. */
   readonly id: string
   /** The name written into `auto-école` at assignment. */

@@ -1,4 +1,4 @@
-import { lireDocument, type Lu } from '../platform/backend'
+import { COLLECTIONS, lireDocument, type Lu } from '../platform/backend'
 import { CATEGORIES_PERMIS } from '../data/permis'
 import type { Categorie } from './permis'
 
@@ -43,29 +43,29 @@ export const lireExercice = (data: unknown, ou = 'exercice'): ExerciceCatalogue 
 const racine = (categorie: Categorie) => CATEGORIES_PERMIS[categorie].collections.theorie
 
 // A key that is absent or empty gives no path: a list then shows nothing rather than another level.
-const chemin = (...segments: (string | undefined)[]): string | null =>
-  segments.every(s => s !== undefined && s !== '' && !s.includes('/')) ? segments.join('/') : null
+const cle = (id: string | undefined): id is string => id !== undefined && id !== '' && !id.includes('/')
 
 /** The themes of a category. */
-export const cheminThemes = (categorie: Categorie): string => racine(categorie)
+export const cheminThemes = (categorie: Categorie): string => COLLECTIONS.themesCatalogue.chemin(racine(categorie))
 
 /** The modules of a theme, from the theme's `id`. */
 export const cheminModules = (categorie: Categorie, theme: Pick<ThemeCatalogue, 'id'>): string | null =>
-  chemin(racine(categorie), theme.id, 'Modules')
+  cle(theme.id) ? COLLECTIONS.modulesCatalogue.chemin(racine(categorie), theme.id) : null
 
 /** The courses of a module, from the module's `id` and `moduleId`. */
-export const cheminCours = (categorie: Categorie, module: Pick<ModuleCatalogue, 'id' | 'moduleId'>): string | null =>
-  chemin(racine(categorie), module.id, 'Modules', module.moduleId, 'Cours')
+export const cheminCours = (categorie: Categorie, { id, moduleId }: Pick<ModuleCatalogue, 'id' | 'moduleId'>): string | null =>
+  cle(id) && cle(moduleId) ? COLLECTIONS.coursCatalogue.chemin(racine(categorie), id, moduleId) : null
 
 /** The exercises of a module, from the module's `id` and `moduleId`. */
-export const cheminExercices = (categorie: Categorie, module: Pick<ModuleCatalogue, 'id' | 'moduleId'>): string | null =>
-  chemin(racine(categorie), module.id, 'Modules', module.moduleId, 'Exercice')
+export const cheminExercices = (categorie: Categorie, { id, moduleId }: Pick<ModuleCatalogue, 'id' | 'moduleId'>): string | null =>
+  cle(id) && cle(moduleId) ? COLLECTIONS.exercicesCatalogue.chemin(racine(categorie), id, moduleId) : null
 
 /** The written support of a course, from the course's own `id`, `moduleId` and `coursId`. */
-export const cheminLecons = (categorie: Categorie, cours: Pick<CoursCatalogue, 'id' | 'moduleId' | 'coursId'>): string | null =>
-  chemin(racine(categorie), cours.id, 'Modules', cours.moduleId, 'Cours', cours.coursId, 'Leçons')
+export const cheminLecons = (categorie: Categorie, { id, moduleId, coursId }: Pick<CoursCatalogue, 'id' | 'moduleId' | 'coursId'>): string | null =>
+  cle(id) && cle(moduleId) && cle(coursId) ? COLLECTIONS.leconsCatalogue.chemin(racine(categorie), id, moduleId, coursId) : null
 
 /** The exercise document whose key is its `exerciceId`, where its answer is stored. */
 export const cheminExercice = (
-  categorie: Categorie, module: Pick<ModuleCatalogue, 'id' | 'moduleId'>, exerciceId: string | undefined,
-): string | null => chemin(racine(categorie), module.id, 'Modules', module.moduleId, 'Exercice', exerciceId)
+  categorie: Categorie, { id, moduleId }: Pick<ModuleCatalogue, 'id' | 'moduleId'>, exerciceId: string | undefined,
+): string | null =>
+  cle(id) && cle(moduleId) && cle(exerciceId) ? COLLECTIONS.exercicesCatalogue.doc(racine(categorie), id, moduleId, exerciceId) : null

@@ -1,7 +1,7 @@
 import { lireDocument } from '../platform/backend'
 
 /** A document of `notificationSMS`, as provisioned outside the app; any field may be missing or null. */
-export interface NotificationSms {
+export type NotificationSms = {
   titre?: string | null
   contenu?: string | null
   contenu1?: string | null

@@ -1,18 +1,20 @@
+import type { NomApprobation, NomExercices, NomLive, NomPratique, NomTheorie } from '../platform/backend'
+
 /** The three licence categories of the training side. */
 export type Categorie = 'A' | 'B' | 'CDE'
 
 /** The collections of one licence category. */
 export interface CollectionsPermis {
   /** Theory catalogue at the root, and the student's theory progress tree under `users/<uid>`. */
-  readonly theorie: string
+  readonly theorie: NomTheorie
   /** Practical catalogue at the root, and the student's review copies under `users/<uid>`. */
-  readonly pratique: string
+  readonly pratique: NomPratique
   /** The students' assessment grids. */
-  readonly approbation: string
+  readonly approbation: NomApprobation
   /** The students' sample exercise records. */
-  readonly exercices: string
+  readonly exercices: NomExercices
   /** The live classes that the course list shows. */
-  readonly live: string
+  readonly live: NomLive
 }
 
 /** The `id` of each page of a category, stable for tests and links (the replays of the three share one page). */

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../platform/backend/collections'
 import { lireDocument, type Genre } from '../platform/backend/lecteur'
 
 /** The keys of an offence document, in the order the offence page takes them. */
@@ -32,5 +33,5 @@ export function valeursInfraction(data: unknown, ou?: string): ValeursInfraction
 export function cheminPolice(...ids: readonly (string | undefined)[]): string | null {
   if (ids.some(id => id === undefined || id === '' || id.includes('/'))) return null
   const [district, ville] = ids as string[]
-  return ville === undefined ? `police municipale/${district}/Villes` : `police municipale/${district}/Villes/${ville}/Infractions`
+  return ville === undefined ? COLLECTIONS.villes.chemin(district) : COLLECTIONS.infractions.chemin(district, ville)
 }

@@ -1,7 +1,7 @@
-import { lireDocument } from '../platform/backend'
+import { lireDocument, type COLLECTIONS } from '../platform/backend'
 
 /** A forum post of `Publications`; its key is `id`, a version-4 UUID. */
-export interface Publication {
+export type Publication = {
   id: string
   parentId: null
   texte: string
@@ -17,8 +17,11 @@ export interface Publication {
   photoURL: string
 }
 
+/** The two collections of comments: the forum's posts' and the game posts'. */
+export type CollectionCommentaires = typeof COLLECTIONS.Commentaires | typeof COLLECTIONS.JeuCommentaire
+
 /** A comment of `Commentaires` (forum posts) or `JeuCommentaire` (game posts), under a generated key. */
-export interface Commentaire {
+export type Commentaire = {
   /** The commented post's `id`, not the comment's own key. */
   id: string
   texte: string

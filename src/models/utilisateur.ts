@@ -11,7 +11,7 @@ export type MarqueAchat = 'Acheté'
  * writes `email`; any other field stays absent until its own writer sets it, and a reader must
  * expect any field but `id` to be missing.
  */
-export interface Utilisateur {
+export type Utilisateur = {
   id: string
   /** The name given at creation; absent on Google accounts. */
   username?: string

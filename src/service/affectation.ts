@@ -1,14 +1,12 @@
 import type { AutoEcole } from '../models/auto_ecole'
 import { CODES_INSCRIPTION } from '../models/inscription'
-import { doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
+import { COLLECTIONS, doc, getDoc, writeBatch, type Firestore } from '../platform/backend'
 import { lireValeur } from '../platform/backend/lecteur'
 import { dateEcriture } from './date_ecriture'
 
 /** A licence enrolment code: the only records the school assignment takes. */
 export const estCodePermis = (code: unknown): code is string =>
   typeof code === 'string' && CODES_INSCRIPTION.InscriptionFormation.includes(code)
-
-export const etudiantsDe = (ecoleId: string) => `Auto-écoles/${ecoleId}/Etudiants`
 
 export interface DemandeAffectation {
   /** The student's user id. */
@@ -36,15 +34,15 @@ export type IssueAffectation = 'affecte' | 'code-inconnu'
 export async function affecterEtudiant(db: Firestore, demande: DemandeAffectation): Promise<IssueAffectation> {
   const { id, nomEtudiant, typeFormation, ecole, ecoles } = demande
   if (!estCodePermis(typeFormation)) return 'code-inconnu'
-  const utilisateur = await getDoc(doc(db, 'users', id))
+  const utilisateur = await getDoc(doc(db, COLLECTIONS.users.doc(id)))
   const avant = lireValeur((utilisateur.data() as Record<string, unknown> | undefined)?.['auto-école'], 'texte')
   const ancienne = avant !== undefined && avant !== ecole.nom ? ecoles.find(e => e.nom === avant && e.id !== ecole.id) : undefined
 
   const batch = writeBatch(db)
-  batch.set(doc(db, etudiantsDe(ecole.id), id), { id, date_affectation: dateEcriture(), nomEtudiant })
-  batch.update(doc(db, 'InscriptionFormation', id), { 'auto-école': ecole.nom, Affecté: true })
-  batch.update(doc(db, 'users', id), { 'auto-école': ecole.nom, [typeFormation]: 'Acheté' })
-  if (ancienne) batch.delete(doc(db, etudiantsDe(ancienne.id), id))
+  batch.set(doc(db, COLLECTIONS.etudiants.doc(ecole.id, id)), { id, date_affectation: dateEcriture(), nomEtudiant })
+  batch.update(doc(db, COLLECTIONS.InscriptionFormation.doc(id)), { 'auto-école': ecole.nom, Affecté: true })
+  batch.update(doc(db, COLLECTIONS.users.doc(id)), { 'auto-école': ecole.nom, [typeFormation]: 'Acheté' })
+  if (ancienne) batch.delete(doc(db, COLLECTIONS.etudiants.doc(ancienne.id, id)))
   await batch.commit()
   return 'affecte'
 }

@@ -1,5 +1,5 @@
 import type { Utilisateur } from '../models/utilisateur'
-import { doc, getBackend, signOut, updateDoc, type DocumentReference } from '../platform/backend'
+import { COLLECTIONS, doc, getBackend, signOut, updateDoc, type DocumentReference } from '../platform/backend'
 import { cheminBanniere, cheminPhotoProfil } from './chemins_stockage'
 import { UtilsService, type Fichier } from './utils_service'
 
@@ -14,7 +14,7 @@ export class AuthentificationService {
 
   constructor() {
     this.utils = new UtilsService()
-    this.compte = doc<Utilisateur>(getBackend().db, 'users', this.utils.uid)
+    this.compte = doc(getBackend().db, COLLECTIONS.users.doc(this.utils.uid))
   }
 
   // The web and the backend share one Google session: signing out of the backend ends both.

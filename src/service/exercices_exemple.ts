@@ -1,7 +1,7 @@
 import { CATEGORIES_PERMIS } from '../data/permis'
 import type { Categorie } from '../models/permis'
 import { platform } from '../platform'
-import { doc, getBackend, getDoc, writeBatch, type DocumentData } from '../platform/backend'
+import { COLLECTIONS, doc, getBackend, getDoc, writeBatch, type DocumentData, type NomExercices } from '../platform/backend'
 import { texteErreur } from './session'
 
 /** The six sample questions, stored as written (their spelling included); `reponse3` only where there are three choices. */
@@ -14,14 +14,14 @@ const QUESTIONS: readonly (readonly [questionGauche: string, reponse1: string, r
   ['Après annulation de son permis de conduire, un usager ne peux plus jamais repasser les examens', 'A. Vrai', 'B. Faux', null, 'B. Faux'],
 ]
 
-/** The 19 documents of a student's sample tree, by path under `<collection>/<uid>/EXERCICES`. */
-export function documentsExercicesExemple(): [string, DocumentData][] {
-  const documents: [string, DocumentData][] = ['1', '2', '3', '4', '5'].map(t => [t, { id: t }])
+/** The 19 documents of a student's sample tree, by path. */
+export function documentsExercicesExemple(collection: NomExercices, uid: string): [string, DocumentData][] {
+  const documents: [string, DocumentData][] = ['1', '2', '3', '4', '5'].map(t => [COLLECTIONS.exemples.doc(collection, uid, t), { id: t }])
   for (const moduleId of ['1', '2']) {
-    documents.push([`1/Modules/${moduleId}`, { id: '1', moduleId }])
+    documents.push([COLLECTIONS.modulesExemple.doc(collection, uid, '1', moduleId), { id: '1', moduleId }])
     QUESTIONS.forEach(([questionGauche, reponse1, reponse2, reponse3, resultat], i) => {
       const n = String(i + 1)
-      documents.push([`1/Modules/${moduleId}/Exercice/${n}`, {
+      documents.push([COLLECTIONS.questionsExemple.doc(collection, uid, '1', moduleId, n), {
         exerciceId: n, titre: `Question ${n}`, questionGauche, questionDroite: '', reponse1, reponse2,
         ...(reponse3 === null ? {} : { reponse3 }), resultat,
       }])
@@ -37,15 +37,15 @@ export function documentsExercicesExemple(): [string, DocumentData][] {
  */
 export async function creerExercicesExemple(categorie: Categorie, uid: string): Promise<void> {
   const { db } = getBackend()
-  const racine = `${CATEGORIES_PERMIS[categorie].collections.exercices}/${uid}/EXERCICES`
+  const collection = CATEGORIES_PERMIS[categorie].collections.exercices
   try {
-    if ((await getDoc(doc(db, `${racine}/1`))).exists()) {
+    if ((await getDoc(doc(db, COLLECTIONS.exemples.doc(collection, uid, '1')))).exists()) {
       platform.log.debug("L'exercice existe pour l'utilisateur actuel.")
       return
     }
     platform.log.debug("L'exercice n'existe pas pour l'utilisateur actuel.")
     const lot = writeBatch(db)
-    for (const [chemin, donnees] of documentsExercicesExemple()) lot.set(doc(db, `${racine}/${chemin}`), donnees)
+    for (const [chemin, donnees] of documentsExercicesExemple(collection, uid)) lot.set(doc(db, chemin), donnees)
     await lot.commit()
   } catch (error) {
     platform.log.debug(`erreur: ${texteErreur(error)}`)

@@ -1,5 +1,5 @@
 import {
-  COLLECTION_JETONS_PUSH, ENVOYER_NOTIFICATION, type DemandeNotification, type ResultatNotification,
+  ENVOYER_NOTIFICATION, type DemandeNotification, type ResultatNotification,
 } from '../../server/appels'
 import type { Ecran } from '../navigation/ecran'
 import { ecrans } from '../navigation/ecrans'
@@ -7,7 +7,7 @@ import { navigateur } from '../navigation/navigateur'
 import {
   notificationId, platform, type LocalNotifications, type NotificationChannel, type PushMessage,
 } from '../platform'
-import { deleteField, doc, getBackend, getDoc, httpsCallable, setDoc, updateDoc } from '../platform/backend'
+import { COLLECTIONS, deleteField, doc, getBackend, getDoc, httpsCallable, setDoc, updateDoc } from '../platform/backend'
 import { texteErreur, utilisateurRestaure } from './session'
 
 export type { DemandeNotification, ResultatNotification } from '../../server/appels'
@@ -134,9 +134,9 @@ export class IFCMNotificationService {
       const user = await utilisateurRestaure()
       if (!user) throw new Error('aucun utilisateur connecté')
       const { db } = getBackend()
-      await setDoc(doc(db, COLLECTION_JETONS_PUSH, user.uid), { deviceToken: token })
+      await setDoc(doc(db, COLLECTIONS.jetonsPush.doc(user.uid)), { deviceToken: token })
       debug('Device token mis à jour: ')
-      const compte = doc(db, 'users', user.uid)
+      const compte = doc(db, COLLECTIONS.users.doc(user.uid))
       if ((await getDoc(compte)).data()?.deviceToken !== undefined) await updateDoc(compte, { deviceToken: deleteField() })
     } catch (error) {
       debug(`Erreur lors de la récupération du device token: ${texteErreur(error)}`)

@@ -1,26 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { COMPETENCES_GRILLE, SOUS_COLLECTION_ITEMS, documentsGrilleInitiale } from '../data/grille_approbation'
+import { COMPETENCES_GRILLE, documentsGrilleInitiale } from '../data/grille_approbation'
 import { CATEGORIES_PERMIS } from '../data/permis'
 import type { Categorie } from '../models/permis'
 import { platform } from '../platform'
 import {
-  collection, doc, getBackend, getDoc, getDocs, useBackend, writeBatch,
+  COLLECTIONS, collection, doc, getBackend, getDoc, getDocs, useBackend, writeBatch,
   type CollectionReference, type DocumentData, type DocumentReference, type Firestore,
 } from '../platform/backend'
 import { texteErreur } from './session'
 
 /** The student's assessment grid of a category: its main document, skill documents and item lists. */
 export function grilleDe(db: Firestore, categorie: Categorie, uid: string) {
-  const collectionGrille = collection(db, CATEGORIES_PERMIS[categorie].collections.approbation)
-  const principal = doc(collectionGrille, uid)
-  const competence = (nom: string): DocumentReference<DocumentData> => doc(principal, nom, uid)
+  const grille = CATEGORIES_PERMIS[categorie].collections.approbation
   return {
-    collection: collectionGrille,
-    principal,
+    collection: collection(db, COLLECTIONS.grilles.chemin(grille)),
+    principal: doc(db, COLLECTIONS.grilles.doc(grille, uid)),
     /** The skill's sub-collection, which holds its one document keyed by the user id. */
-    sousCollection: (nom: string): CollectionReference<DocumentData> => collection(principal, nom),
-    competence,
-    items: (nom: string): CollectionReference<DocumentData> => collection(competence(nom), SOUS_COLLECTION_ITEMS),
+    sousCollection: (nom: string): CollectionReference<DocumentData> => collection(db, COLLECTIONS.competencesGrille.chemin(grille, uid, nom)),
+    competence: (nom: string): DocumentReference<DocumentData> => doc(db, COLLECTIONS.competencesGrille.doc(grille, uid, nom, uid)),
+    items: (nom: string): CollectionReference<DocumentData> => collection(db, COLLECTIONS.itemsGrille.chemin(grille, uid, nom, uid)),
   }
 }
 
@@ -43,7 +41,7 @@ export async function creerGrilleApprobation(categorie: Categorie, uid: string, 
   }
   platform.log.debug(`L'approbation n'existe pas pour l'utilisateur ${uid}.`)
   const lot = writeBatch(db)
-  for (const [chemin, donnees] of documentsGrilleInitiale(uid, options)) lot.set(doc(grille.collection, chemin), donnees)
+  for (const [chemin, donnees] of documentsGrilleInitiale(CATEGORIES_PERMIS[categorie].collections.approbation, uid, options)) lot.set(doc(db, chemin), donnees)
   try {
     await lot.commit()
   } catch (error) {

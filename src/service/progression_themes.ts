@@ -1,4 +1,4 @@
-import { useCollection, type DocumentData, type QueryState } from '../platform/backend'
+import { COLLECTIONS, useCollection, type DocumentData, type QueryState } from '../platform/backend'
 import { CATEGORIES_PERMIS } from '../data/permis'
 import type { Categorie } from '../models/permis'
 
@@ -7,7 +7,7 @@ export type ThemesProgression = readonly [QueryState<DocumentData>, QueryState<D
 
 /** Opens the five theme queries of a category once; none while `uid` is null. */
 export function useThemesProgression(categorie: Categorie, uid: string | null | undefined): ThemesProgression {
-  const chemin = uid ? `users/${uid}/${CATEGORIES_PERMIS[categorie].collections.theorie}` : null
+  const chemin = uid ? COLLECTIONS.themesEleve.chemin(uid, CATEGORIES_PERMIS[categorie].collections.theorie) : null
   return [
     useCollection<DocumentData>(chemin, { where: ['id', '==', '1'] }),
     useCollection<DocumentData>(chemin, { where: ['id', '==', '2'] }),

@@ -1,16 +1,14 @@
 import { settings } from '../config'
-import type { Commentaire, Publication } from '../models/publication'
+import type { CollectionCommentaires, Commentaire, Publication } from '../models/publication'
 import { platform } from '../platform'
 import {
-  autoId, deleteObject, doc, errorCode, getBackend, getDoc, ref, setDoc, type DocumentReference,
+  COLLECTIONS, autoId, deleteObject, doc, errorCode, getBackend, getDoc, ref, setDoc, type DocumentReference,
 } from '../platform/backend'
 import { dateEcriture } from './date_ecriture'
 import { FCMNotificationService } from './fcm_notification_service'
 import { texteErreur } from './session'
 import { AucunUtilisateurError } from './utils_service'
 import { uuidV4 } from './uuid'
-
-const COLLECTIONS_COMMENTAIRES = { forum: 'Commentaires', jeu: 'JeuCommentaire' } as const
 
 /** The author fields of a new post or comment, from the signed-in user's profile. */
 function auteur() {
@@ -55,7 +53,7 @@ export class PublicationService {
       id, parentId: null, texte, auteurId, auteur: nom, date: dateEcriture(),
       badge: false, likes: 0, image, commentaires: 0, photoURL,
     }
-    await creerUneFois(doc<Publication>(db, 'Publications', id), publication)
+    await creerUneFois(doc(db, COLLECTIONS.Publications.doc(id)), publication)
   }
 
   /** A stored post: the toast, and its announcement to every client. */
@@ -72,12 +70,12 @@ export class PublicationService {
 
   /** Stores a comment on the forum post whose `id` is given, under the key `cle` (a new one unless given). */
   enregistrerUnCommentaire(texte: string, id: string, cle: string = autoId()): Promise<void> {
-    return this.commenter(COLLECTIONS_COMMENTAIRES.forum, texte, id, cle)
+    return this.commenter(COLLECTIONS.Commentaires, texte, id, cle)
   }
 
   /** Stores a comment on the game post whose `id` is given. */
   enregistrerUnJeuCommentaire(texte: string, id: string, cle: string = autoId()): Promise<void> {
-    return this.commenter(COLLECTIONS_COMMENTAIRES.jeu, texte, id, cle)
+    return this.commenter(COLLECTIONS.JeuCommentaire, texte, id, cle)
   }
 
   /**
@@ -86,13 +84,13 @@ export class PublicationService {
    */
   async retirerImage(chemin: string, idPublication?: string): Promise<void> {
     const { db, storage } = getBackend()
-    if (idPublication && (await getDoc(doc(db, 'Publications', idPublication)).then(d => d.exists(), () => true))) return
+    if (idPublication && (await getDoc(doc(db, COLLECTIONS.Publications.doc(idPublication))).then(d => d.exists(), () => true))) return
     await deleteObject(ref(storage, chemin))
   }
 
-  private async commenter(nomCollection: string, texte: string, id: string, cle: string): Promise<void> {
+  private async commenter(collection: CollectionCommentaires, texte: string, id: string, cle: string): Promise<void> {
     const { db, auteurId, auteur: nom, photoURL } = auteur()
     const commentaire: Commentaire = { id, texte, auteurId, auteur: nom, date: dateEcriture(), photoURL }
-    await creerUneFois(doc<Commentaire>(db, nomCollection, cle), commentaire)
+    await creerUneFois(doc(db, collection.doc(cle)), commentaire)
   }
 }

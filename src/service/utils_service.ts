@@ -1,7 +1,7 @@
 import type { Utilisateur } from '../models/utilisateur'
 import { platform, type PickedImage } from '../platform'
 import {
-  collection, doc, getBackend, getDoc, getDownloadURL, ref, updateDoc, uploadBytes,
+  COLLECTIONS, collection, doc, getBackend, getDoc, getDownloadURL, ref, updateDoc, uploadBytes,
   type CollectionReference, type DocumentSnapshot,
 } from '../platform/backend'
 import { FCMNotificationService, type DemandeNotification, type ResultatNotification } from './fcm_notification_service'
@@ -36,7 +36,7 @@ export class UtilsService {
       throw new AucunUtilisateurError()
     }
     this.uid = auth.currentUser.uid
-    this.users = collection<Utilisateur>(db, 'users')
+    this.users = collection(db, COLLECTIONS.users.chemin())
   }
 
   /**

@@ -3,7 +3,7 @@ import { chercherCours } from '../data/points_cours'
 import type { Categorie, CumulPermis } from '../models/permis'
 import { platform } from '../platform'
 import {
-  AccuseEnRetard, collection, doc, getBackend, getDocs, runTransaction, type DocumentData, type DocumentSnapshot,
+  AccuseEnRetard, COLLECTIONS, collection, doc, getBackend, getDocs, runTransaction, type DocumentData, type DocumentSnapshot,
 } from '../platform/backend'
 import { natureEchec } from './erreurs_backend'
 
@@ -63,9 +63,9 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
 
   const { db } = getBackend()
   const ligne = CATEGORIES_PERMIS[categorie]
-  const theme = doc(db, 'users', uid, ligne.collections.theorie, id)
-  const module = doc(theme, 'Modules', moduleId)
-  const cours = doc(module, 'Cours', coursId)
+  const theme = doc(db, COLLECTIONS.themesEleve.doc(uid, ligne.collections.theorie, id))
+  const module = doc(db, COLLECTIONS.modulesEleve.doc(uid, ligne.collections.theorie, id, moduleId))
+  const cours = doc(db, COLLECTIONS.coursEleve.doc(uid, ligne.collections.theorie, id, moduleId, coursId))
   const echecs = {
     cours: `la mise à jour du cours ${coursId} à échouée.`,
     module: `la mise à jour du module ${moduleId} à échouée.`,
@@ -81,7 +81,7 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
     return 'valide'
   }
   try {
-    const [listeCours, listeModules] = await Promise.all([getDocs(collection(module, 'Cours')), getDocs(collection(theme, 'Modules'))])
+    const [listeCours, listeModules] = await Promise.all([getDocs(collection(db, COLLECTIONS.coursEleve.chemin(uid, ligne.collections.theorie, id, moduleId))), getDocs(collection(db, COLLECTIONS.modulesEleve.chemin(uid, ligne.collections.theorie, id)))])
     if (!actif()) return 'abandon'
     if (!listeCours.docs.some(d => d.id === coursId)) { log(echecs.cours); return 'incomplet' }
     if (!listeModules.docs.some(d => d.id === moduleId)) { log(echecs.module); return 'incomplet' }

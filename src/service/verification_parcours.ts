@@ -2,7 +2,7 @@ import { SEMIS_PRATIQUE, SEMIS_THEORIE } from '../data/semis_parcours'
 import { CATEGORIES_PERMIS } from '../data/permis'
 import { notationBilan, progressionCours, progressionModule, progressionTheme } from '../models/parcours'
 import type { Categorie } from '../models/permis'
-import { getBackend, type Firestore } from '../platform/backend'
+import { COLLECTIONS, getBackend, type Firestore } from '../platform/backend'
 import { semer, type DocumentSemis, type Semis } from './semis'
 
 /** The sentinel check's log lines of a tree; the tree is the sub-collection named as its catalogue. */
@@ -27,30 +27,30 @@ export const LIGNES_PRATIQUE: Readonly<Record<Categorie, Lignes>> = {
 export function semisTheorie(uid: string, categorie: Categorie): Semis {
   const lignes = LIGNES_THEORIE[categorie]
   const { themes, modules } = SEMIS_THEORIE[categorie]
-  const racine = `users/${uid}/${CATEGORIES_PERMIS[categorie].collections.theorie}`
+  const arbre = CATEGORIES_PERMIS[categorie].collections.theorie
   const documents: DocumentSemis[] = [
-    ...themes.map(t => ({ chemin: `${racine}/${t}`, donnees: progressionTheme(t), ligne: `Compétence ${t} ajouté!` })),
+    ...themes.map(t => ({ chemin: COLLECTIONS.themesEleve.doc(uid, arbre, t), donnees: progressionTheme(t), ligne: `Compétence ${t} ajouté!` })),
     ...modules.map(m => ({
-      chemin: `${racine}/${m.theme}/Modules/${m.module}`,
+      chemin: COLLECTIONS.modulesEleve.doc(uid, arbre, m.theme, m.module),
       donnees: progressionModule(m.module, m.cours.length),
       ligne: `module ${m.module} ajouté!`,
     })),
     ...modules.flatMap(m => m.cours.map(c => ({
-      chemin: `${racine}/${m.theme}/Modules/${m.module}/Cours/${c}`, donnees: progressionCours(c), ligne: `cours ${c} ajouté!`,
+      chemin: COLLECTIONS.coursEleve.doc(uid, arbre, m.theme, m.module, c), donnees: progressionCours(c), ligne: `cours ${c} ajouté!`,
     }))),
   ]
-  return { sentinelle: `${racine}/1`, documents, ...lignes, erreur: 'compétence erreur: ' }
+  return { sentinelle: COLLECTIONS.themesEleve.doc(uid, arbre, '1'), documents, ...lignes, erreur: 'compétence erreur: ' }
 }
 
 /** The user's practical review tree of a category: one rating document per review item. */
 export function semisPratique(uid: string, categorie: Categorie): Semis {
-  const racine = `users/${uid}/${CATEGORIES_PERMIS[categorie].collections.pratique}`
+  const arbre = CATEGORIES_PERMIS[categorie].collections.pratique
   const documents = SEMIS_PRATIQUE[categorie].flatMap(s => s.bilans.map(n => ({
-    chemin: `${racine}/${s.coursPratique}/Cours/${s.seance}/Bilan/${n}`,
+    chemin: COLLECTIONS.bilansEleve.doc(uid, arbre, s.coursPratique, s.seance, String(n)),
     donnees: notationBilan(n),
     ligne: `Cours ${s.seance} => Bilan ${n}`,
   })))
-  return { sentinelle: `${racine}/1/Cours/1/Bilan/1`, documents, ...LIGNES_PRATIQUE[categorie], erreur: 'bilan erreur: ' }
+  return { sentinelle: COLLECTIONS.bilansEleve.doc(uid, arbre, '1', '1', '1'), documents, ...LIGNES_PRATIQUE[categorie], erreur: 'bilan erreur: ' }
 }
 
 /**

@@ -3,7 +3,7 @@ import { toutesLesContraventions } from '../data/catalogue_infractions/toutes_le
 import type { FicheCategorie } from '../models/categories_infractions'
 import { LISTES_CATEGORIES, ListeCategories } from '../pages/infractions/categories/liste_categories'
 import { rechercherContraventions } from '../pages/infractions/categories/recherche_categories'
-import { BackendProvider } from '../platform/backend'
+import { COLLECTIONS, BackendProvider } from '../platform/backend'
 import { DRIVER } from '../platform/backend/driver'
 import { createLocalBackend } from '../platform/backend/local/local_backend'
 
@@ -70,7 +70,7 @@ function monter() {
   }
   const catalogue = catalogueComplet()
   const liste = { ...LISTES_CATEGORIES.contraventions, catalogue }
-  const pret = backend.local.admin.set(`users/${uid}`, { id: uid, email: 'banc@velandra.ci', role: 'client', admin: false })
+  const pret = backend.local.admin.set(COLLECTIONS.users.doc(uid), { id: uid, email: 'banc@velandra.ci', role: 'client', admin: false })
   return { backend, liste, lectures, catalogue, pret }
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { documentsGrilleInitiale } from '../data/grille_approbation'
 import { ApprobationEtudiant } from '../pages/compte/suivre_mes_etudiants/approbation_etudiant'
-import { BackendProvider, setCurrentBackend } from '../platform/backend'
+import { COLLECTIONS, BackendProvider, setCurrentBackend } from '../platform/backend'
 import { createLocalBackend } from '../platform/backend/local/local_backend'
 
 export interface GrilleBenchResult {
@@ -22,9 +22,9 @@ function monter() {
   backend.local.accounts.signInAs('banc-moniteur')
   setCurrentBackend(backend)
   const pret = (async () => {
-    await backend.local.admin.set('users/banc-moniteur', { id: 'banc-moniteur', role: 'Formateur', 'auto-école': ECOLE })
-    await backend.local.admin.set(`users/${ELEVE}`, { id: ELEVE, role: 'client', 'auto-école': ECOLE, permisB: 'Acheté' })
-    for (const [chemin, d] of documentsGrilleInitiale(ELEVE, { avecVerdict: false })) await backend.local.admin.set(`Permis B Approbation/${chemin}`, d)
+    await backend.local.admin.set(COLLECTIONS.users.doc('banc-moniteur'), { id: 'banc-moniteur', role: 'Formateur', 'auto-école': ECOLE })
+    await backend.local.admin.set(COLLECTIONS.users.doc(ELEVE), { id: ELEVE, role: 'client', 'auto-école': ECOLE, permisB: 'Acheté' })
+    for (const [chemin, d] of documentsGrilleInitiale('Permis B Approbation', ELEVE, { avecVerdict: false })) await backend.local.admin.set(chemin, d)
   })()
   return { backend, pret }
 }

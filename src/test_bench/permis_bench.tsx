@@ -4,7 +4,7 @@ import { documentsGrilleInitiale } from '../data/grille_approbation'
 import { ecrans } from '../navigation/ecrans'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import { navigateur } from '../navigation/navigateur'
-import { BackendProvider, setCurrentBackend } from '../platform/backend'
+import { COLLECTIONS, BackendProvider, setCurrentBackend } from '../platform/backend'
 import { DRIVER } from '../platform/backend/driver'
 import { createLocalBackend } from '../platform/backend/local/local_backend'
 import type { Query } from '../platform/backend/types'
@@ -24,7 +24,7 @@ export interface PermisBenchResult {
 }
 
 const UID = 'banc-permis'
-const ARBRE = `users/${UID}/Permis B cours théoriques`
+const ARBRE = COLLECTIONS.themesEleve.chemin(UID, 'Permis B cours théoriques')
 
 const decrire = (q: Query) => `${q.path}${q.filters.map(f => ` ${f.field}==${String(f.value)}`).join('')}${q.limit === undefined ? '' : ` limit ${q.limit}`}`
 
@@ -33,10 +33,10 @@ async function monter() {
   backend.local.accounts.addAccount({ uid: UID, email: 'banc@velandra.ci', displayName: null, photoURL: null })
   backend.local.accounts.signInAs(UID)
   const admin = backend.local.admin
-  await admin.set(`users/${UID}`, { id: UID, email: 'banc@velandra.ci', role: 'client', admin: false })
+  await admin.set(COLLECTIONS.users.doc(UID), { id: UID, email: 'banc@velandra.ci', role: 'client', admin: false })
   for (const d of semisTheorie(UID, 'B').documents) await admin.set(d.chemin, { ...d.donnees, ...(d.chemin === `${ARBRE}/1` ? { activer: true } : {}) })
-  for (const id of ['1', '2', '3', '4', '5']) await admin.set(`Permis B cours théoriques/${id}`, { id, titre: `Thème ${id}`, description: `Description ${id}`, image: '' })
-  for (const [chemin, d] of documentsGrilleInitiale(UID, { avecVerdict: true })) await admin.set(`Permis B Approbation/${chemin}`, d)
+  for (const id of ['1', '2', '3', '4', '5']) await admin.set(COLLECTIONS.themesCatalogue.doc('Permis B cours théoriques', id), { id, titre: `Thème ${id}`, description: `Description ${id}`, image: '' })
+  for (const [chemin, d] of documentsGrilleInitiale('Permis B Approbation', UID, { avecVerdict: true })) await admin.set(chemin, d)
   setCurrentBackend(backend)
   return backend
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { COLLECTIONS } from '../platform/backend/collections'
 import { DRIVER } from '../platform/backend/driver'
 import { createLocalBackend, type LocalBackend } from '../platform/backend/local/local_backend'
 import {
@@ -26,7 +27,7 @@ async function compte(uid: string): Promise<LocalBackend> {
   const backend = createLocalBackend({ iterations: 1_000, permission: 'granted', googleChooser: async () => null })
   backend.local.accounts.addAccount({ uid, email: `${uid}@velandra.ci`, displayName: null, photoURL: null })
   backend.local.accounts.signInAs(uid)
-  await backend.local.admin.set(`users/${uid}`, { id: uid, email: `${uid}@velandra.ci`, role: 'client', admin: false })
+  await backend.local.admin.set(COLLECTIONS.users.doc(uid), { id: uid, email: `${uid}@velandra.ci`, role: 'client', admin: false })
   return backend
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
 import { CachedImage } from '../../platform'
-import { useCollection, type DocumentData } from '../../platform/backend'
+import { useCollection, type CheminCollection, type DocumentData } from '../../platform/backend'
 import { useScreen } from '../../styles/screen'
 import { assetUrl } from '../../widgets/asset'
 import { BoutonsFlottantsAssistance } from '../../widgets/boutons_flottants'
@@ -25,7 +25,7 @@ interface Commun {
 
 /** A list read live from a whole collection: no filter, no order, no limit. */
 interface DepuisCollection extends Commun {
-  readonly collection: string
+  readonly collection: CheminCollection
   /** `chemin` is the document's path, which names it in debug lines. */
   readonly carte: (donnees: DocumentData, index: number, chemin: string) => ReactNode
 }

@@ -6,7 +6,7 @@ import type { Ecran } from '../../navigation/ecran'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { CachedImage } from '../../platform'
-import { lireDocument, type DocumentData } from '../../platform/backend'
+import { COLLECTIONS, lireDocument, type CheminCollection, type DocumentData } from '../../platform/backend'
 import { useScreen } from '../../styles/screen'
 import { kTitreListeNoir, type TextStyle } from '../../styles/textstyle'
 import { AjusteLargeur } from '../../widgets/ajuste_largeur'
@@ -25,7 +25,7 @@ interface Lieu {
 
 interface Sujet {
   readonly id: string
-  readonly collection: string
+  readonly collection: CheminCollection
   readonly titre: string
   /** Sizes are fractions of the screen height H where they depend on it. */
   readonly hauteurImage: (H: number) => number
@@ -46,26 +46,26 @@ const titreListe = () => kTitreListeNoir
 /** The five live topic lists of the Blog tab, by their differences. */
 export const SUJETS = {
   annuaire: {
-    id: 'annuaire-premium', collection: 'blogAnnuaire', titre: 'Annuaire',
+    id: 'annuaire-premium', collection: COLLECTIONS.blogAnnuaire.chemin(), titre: 'Annuaire',
     hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_ANNUAIRE, ecrans.AnnuaireOuverte),
   },
   dictionnaire: {
-    id: 'dictionnaire-premium', collection: 'blogDictionnaire', titre: 'Dictionnaire',
+    id: 'dictionnaire-premium', collection: COLLECTIONS.blogDictionnaire.chemin(), titre: 'Dictionnaire',
     hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_DICTIONNAIRE, ecrans.DictionnaireOuverte),
   },
   evenements: {
-    id: 'evenements-premium', collection: 'blogEvenement', titre: 'Évènements',
+    id: 'evenements-premium', collection: COLLECTIONS.blogEvenement.chemin(), titre: 'Évènements',
     hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_EVENEMENT, ecrans.EvenementOuverte),
     auteur: { lieu: { toujours: true, couleur: kBleu }, avatarEnCache: false },
   },
   juridique: {
-    id: 'juridique-premium', collection: 'blogJuridique', titre: 'Juridique',
+    id: 'juridique-premium', collection: COLLECTIONS.blogJuridique.chemin(), titre: 'Juridique',
     hauteurImage: H => 0.25 * H, styleTheme: H => ({ color: '#000000', fontWeight: 700, fontSize: 0.017 * H }),
     ouvrir: ouvrirAvec(TABLE_JURIDIQUE, ecrans.JuridiqueOuverte),
     auteur: { lieu: { toujours: false, couleur: materialOrange }, avatarEnCache: true },
   },
   pratique: {
-    id: 'pratique-premium', collection: 'blogPratique', titre: 'Pratique',
+    id: 'pratique-premium', collection: COLLECTIONS.blogPratique.chemin(), titre: 'Pratique',
     hauteurImage: cent50, styleTheme: titreListe, ouvrir: ouvrirAvec(TABLE_PRATIQUE, ecrans.PratiqueOuverte),
     auteur: { lieu: { toujours: false, couleur: materialOrange }, avatarEnCache: true },
   },

@@ -5,7 +5,7 @@ import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../model
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { platform } from '../../platform'
-import { doc, getDoc, relancerApresErreur, useBackend, type User } from '../../platform/backend'
+import { COLLECTIONS, doc, getDoc, relancerApresErreur, useBackend, type User } from '../../platform/backend'
 import { ExigeConnexion } from '../../screens/exige_connexion'
 import { useQuitterAppli } from '../../screens/quitter_appli'
 import { RetourOnglet } from '../../screens/retour_onglet'
@@ -45,7 +45,7 @@ function useLecture(uid: string, page: React.RefObject<HTMLElement | null>) {
     relance.current?.()
     let suite: Lecture
     try {
-      const lu = await getDoc(doc(db, 'users', uid))
+      const lu = await getDoc(doc(db, COLLECTIONS.users.doc(uid)))
       suite = lu.exists() ? { etat: 'present', utilisateur: lireUtilisateur(lu.data(), lu.ref.path) } : { etat: 'absent' }
     } catch (error) {
       platform.log.debug(`====> Lecture du profil impossible : ${texteErreur(error)}`)

@@ -4,7 +4,7 @@ import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
 import { platform } from '../../platform'
 import {
-  AccuseEnRetard, Envoi, Timestamp, appareilEnLigne, doc, getBackend, getDoc, serverTimestamp, setDoc, updateDoc, type User,
+  COLLECTIONS, AccuseEnRetard, Envoi, Timestamp, appareilEnLigne, doc, getBackend, getDoc, serverTimestamp, setDoc, updateDoc, type User,
 } from '../../platform/backend'
 import { AuthentificationService } from '../../service/authentification_service'
 import { PrefService } from '../../service/pref_service'
@@ -49,7 +49,7 @@ async function libererAppareil(): Promise<void> {
   const { auth, db } = getBackend()
   const user = auth.currentUser
   if (!user) return
-  const compte = doc(db, 'users', user.uid)
+  const compte = doc(db, COLLECTIONS.users.doc(user.uid))
   try {
     await updateDoc(compte, { isConnected: false })
   } catch (error) {
@@ -133,7 +133,7 @@ export function suppressionCompte(fermerDialogue: () => void): Promise<void> {
     const user = auth.currentUser
     if (!user) return
     try {
-      await setDoc(doc(db, 'demandesSuppression', user.uid), { id: user.uid, email: user.email, date: serverTimestamp() })
+      await setDoc(doc(db, COLLECTIONS.demandesSuppression.doc(user.uid)), { id: user.uid, email: user.email, date: serverTimestamp() })
     } catch (error) {
       debug(`====> Demande de suppression impossible : ${texteErreur(error)}`)
       throw error
@@ -157,7 +157,7 @@ export async function reparerCompte(user: User, construire: typeof utilisateurRe
     debug('====> Compte sans adresse e-mail : le profil ne peut pas être recréé.')
     return false
   }
-  const compte = doc(getBackend().db, 'users', user.uid)
+  const compte = doc(getBackend().db, COLLECTIONS.users.doc(user.uid))
   try {
     if ((await getDoc(compte)).exists()) {
       debug('====> Le profil existe déjà : rien n’est réécrit.')

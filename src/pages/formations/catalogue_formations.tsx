@@ -2,7 +2,7 @@ import { valeursFormation } from '../../models/fiche_formation'
 import type { Ecran } from '../../navigation/ecran'
 import { navigateur } from '../../navigation/navigateur'
 import { CachedImage } from '../../platform'
-import { lireDocument, useCollection, type QueryDocumentSnapshot } from '../../platform/backend'
+import { COLLECTIONS, lireDocument, useCollection, type QueryDocumentSnapshot } from '../../platform/backend'
 import { useScreen } from '../../styles/screen'
 import { kTitreListeNoir } from '../../styles/textstyle'
 import { assetUrl } from '../../widgets/asset'
@@ -63,7 +63,7 @@ function Attente({ attente }: Pick<PageCatalogue, 'attente'>) {
  */
 export function CatalogueFormations({ page }: { page: UnePageCatalogue }) {
   const { height: H } = useScreen()
-  const { docs, error } = useCollection<unknown>(page.collection)
+  const { docs, error } = useCollection<unknown>(COLLECTIONS[page.collection].chemin())
   let corps
   if (error) corps = <span>Une erreur s'est produite</span>
   else if (!docs) corps = <Attente attente={page.attente} />

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react'
 import { utilisateurReparationInfractions } from '../../models/utilisateur'
-import { doc, useAuthUser, useBackend, useDocument } from '../../platform/backend'
+import { COLLECTIONS, doc, useAuthUser, useBackend, useDocument } from '../../platform/backend'
 import { BlocReparation } from '../../widgets/bloc_reparation'
 import { CarteAttente } from '../../widgets/carte_attente'
 import { reparerCompte } from '../compte/session_compte'
@@ -25,7 +25,7 @@ export function useCompteListe(): CompteListe {
   const { db } = useBackend()
   const user = useAuthUser()
   const [essai, setEssai] = useState(0)
-  const compte = useDocument(user ? doc(db, 'users', user.uid) : null, essai)
+  const compte = useDocument(user ? doc(db, COLLECTIONS.users.doc(user.uid)) : null, essai)
   const reparation = useRef(false)
 
   const etat: EtatCompte = !user ? 'present'

@@ -1,5 +1,7 @@
 import { dansLeDelai } from './accuse'
 import { DRIVER, type Write } from './driver'
+import type { CheminCollection, CheminDocument, NomEntree } from './collections'
+import type { DocumentDe } from './documents'
 import { BackendError } from './errors'
 import { autoId, collectionSegments, documentSegments } from './paths'
 import { Timestamp } from './timestamp'
@@ -39,12 +41,22 @@ type Parent = Firestore | DocumentReference<unknown> | CollectionReference<unkno
 const basePath = (parent: Parent) => (parent.type === 'firestore' ? [] : [parent.path])
 const firestoreOf = (parent: Parent) => (parent.type === 'firestore' ? parent : parent.firestore)
 
-/** `collection(db, 'users')`, `collection(db, 'users', uid, 'performance')`, `collection(userRef, 'performance')`. */
+/**
+ * `collection(db, COLLECTIONS.performance.chemin(uid))`, typed by the register's entry;
+ * `collection(db, 'a', id, 'b')`, `collection(ref, 'b')` for paths of another making.
+ */
+export function collection<K extends NomEntree>(parent: Firestore, path: CheminCollection<K>): CollectionReference<DocumentDe<K>>
+export function collection<T = DocumentData>(parent: Parent, path: string, ...more: string[]): CollectionReference<T>
 export function collection<T = DocumentData>(parent: Parent, path: string, ...more: string[]): CollectionReference<T> {
   return collectionRef<T>(firestoreOf(parent), collectionSegments([...basePath(parent), path, ...more]))
 }
 
-/** `doc(db, 'users', uid)`, `doc(collectionRef, id)`; `doc(collectionRef)` draws a new 20-character id. */
+/**
+ * `doc(db, COLLECTIONS.users.doc(uid))`, typed by the register's entry; `doc(collectionRef, id)`;
+ * `doc(collectionRef)` draws a new 20-character id.
+ */
+export function doc<K extends NomEntree>(parent: Firestore, path: CheminDocument<K>): DocumentReference<DocumentDe<K>>
+export function doc<T = DocumentData>(parent: Parent, path?: string, ...more: string[]): DocumentReference<T>
 export function doc<T = DocumentData>(parent: Parent, path?: string, ...more: string[]): DocumentReference<T> {
   if (path === undefined) {
     if (parent.type !== 'collection') throw invalid('doc() sans chemin demande une collection.')

@@ -3,6 +3,8 @@ import { onAuthStateChanged } from './auth'
 import { getBackend, type Backend } from './backend'
 import { DRIVER } from './driver'
 import { collection, doc, limit, onSnapshot, orderBy, query, queryKey, where, type QueryConstraint } from './firestore'
+import type { CheminCollection, CheminDocument, NomEntree } from './collections'
+import type { DocumentDe } from './documents'
 import { relancerApresErreur } from './relance'
 import type { DocumentReference, DocumentSnapshot, OrderByDirection, Query, QueryDocumentSnapshot, User } from './types'
 
@@ -93,6 +95,8 @@ const many = <T extends readonly unknown[]>(v: T | readonly T[] | undefined): re
   v === undefined ? [] : typeof v[0] === 'string' ? [v as T] : (v as readonly T[])
 
 /** Live documents of a collection path, with optional filters, orders and limit (none while `path` is null). */
+export function useCollection<K extends NomEntree>(path: CheminCollection<K> | null | undefined, options?: CollectionOptions): QueryState<DocumentDe<K>>
+export function useCollection<T>(path: string | null | undefined, options?: CollectionOptions): QueryState<T>
 export function useCollection<T>(path: string | null | undefined, options: CollectionOptions = {}): QueryState<T> {
   const { db } = useBackend()
   let q: Query<T> | null = null
@@ -111,6 +115,8 @@ export function useCollection<T>(path: string | null | undefined, options: Colle
  * A live document, by reference or path (none while it is null). A listener stops at its first
  * error; a new `essai` listens afresh.
  */
+export function useDocument<K extends NomEntree>(target: CheminDocument<K> | null | undefined, essai?: number): DocumentState<DocumentDe<K>>
+export function useDocument<T>(target: DocumentReference<T> | string | null | undefined, essai?: number): DocumentState<T>
 export function useDocument<T>(target: DocumentReference<T> | string | null | undefined, essai = 0): DocumentState<T> {
   const { db } = useBackend()
   const ref = typeof target === 'string' ? doc<T>(db, target) : target

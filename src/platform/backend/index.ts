@@ -10,6 +10,8 @@ export type { EnvoiEcran, EtatEnvoi } from './use_envoi'
 export { Timestamp, deleteField, serverTimestamp } from './timestamp'
 export type { FieldValue } from './timestamp'
 export { autoId } from './paths'
+export { COLLECTIONS, COLLECTIONS_LIVES, COLLECTIONS_PERMIS, DOSSIERS } from './collections'
+export type { CheminCollection, CheminDocument, Collection, NomApprobation, NomEntree, NomExercices, NomLive, NomPratique, NomTheorie } from './collections'
 export {
   addDoc, collection, deleteDoc, doc, endAt, getDoc, getDocs, limit, onSnapshot, orderBy, query, queryKey, runTransaction,
   setDoc, startAfter, updateDoc, where, writeBatch,

@@ -1,4 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react'
+import type { CheminDocument, NomEntree } from './collections'
+import type { DocumentDe } from './documents'
 import { doc, onSnapshot } from './firestore'
 import { useBackend } from './hooks'
 import { relancerApresErreur } from './relance'
@@ -86,6 +88,8 @@ export function sharedDocuments(db: Firestore): SharedDocuments {
 const NONE: SharedDocumentState<never> = { doc: undefined, error: undefined, loading: false }
 
 /** The live document at `path`, through the shared lookup (nothing while `path` is null). */
+export function useSharedDocument<K extends NomEntree>(path: CheminDocument<K> | null | undefined): SharedDocumentState<DocumentDe<K>>
+export function useSharedDocument<T>(path: string | null | undefined): SharedDocumentState<T>
 export function useSharedDocument<T>(path: string | null | undefined): SharedDocumentState<T> {
   const shared = sharedDocuments(useBackend().db)
   const subscribe = useCallback((onChange: () => void) => (path ? shared.subscribe(path, onChange) : () => {}), [shared, path])

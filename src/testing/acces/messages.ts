@@ -1,4 +1,4 @@
-import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentData, type Firestore } from '../../platform/backend'
+import { COLLECTIONS, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentData, type Firestore } from '../../platform/backend'
 import { requeteMessages } from '../../pages/compte/suivre_mes_etudiants/requete_messages'
 import { dateEcriture } from '../../service/date_ecriture'
 import { AUTRE_ECOLE, ECOLE, type Section } from './table'
@@ -7,14 +7,14 @@ const message = (champs: DocumentData = {}) => ({
   idMessage: 'm2', titre: 'Rendez-vous', message: 'Soyez à l’heure.', date: dateEcriture(), idAuteur: 'cli',
   statut: true, compteurClient: 1, cible: 'Formation', ...champs,
 })
-const ecrire = (champs: DocumentData = {}, id = 'm2') => (db: Firestore) => setDoc(doc(db, 'Messages', id), message(champs))
+const ecrire = (champs: DocumentData = {}, id = 'm2') => (db: Firestore) => setDoc(doc(db, COLLECTIONS.Messages.doc(id)), message(champs))
 
 export const messages: Section = {
   nom: 'Messages',
   docs: {
-    'users/form2': { id: 'form2', role: 'Formateur', admin: false, email: 'form2@velandra.ci', 'auto-école': ECOLE },
-    'users/bouake': { id: 'bouake', role: 'client', admin: false, email: 'bouake@velandra.ci', 'auto-école': AUTRE_ECOLE },
-    'Messages/m1': { ...message(), idMessage: 'm1', date: '2025-01-06 09:15:00.000000' },
+    [COLLECTIONS.users.doc('form2')]: { id: 'form2', role: 'Formateur', admin: false, email: 'form2@velandra.ci', 'auto-école': ECOLE },
+    [COLLECTIONS.users.doc('bouake')]: { id: 'bouake', role: 'client', admin: false, email: 'bouake@velandra.ci', 'auto-école': AUTRE_ECOLE },
+    [COLLECTIONS.Messages.doc('m1')]: { ...message(), idMessage: 'm1', date: '2025-01-06 09:15:00.000000' },
   },
   cas: [
     ['write to a client of one’s school', 'form', ecrire(), 'ok'],
@@ -36,11 +36,11 @@ export const messages: Section = {
     ['list them as another school’s instructor', 'loin', db => getDocs(requeteMessages(db, 'cli')), 'refusé'],
     ['list them as an administrator', 'adm', db => getDocs(requeteMessages(db, 'cli')), 'ok'],
     ['list another student’s messages', 'autre', db => getDocs(requeteMessages(db, 'cli')), 'refusé'],
-    ['list every message', 'form', db => getDocs(collection(db, 'Messages')), 'refusé'],
-    ['read one’s message', 'cli', db => getDoc(doc(db, 'Messages/m1')), 'ok'],
-    ['read it as an administrator', 'adm', db => getDoc(doc(db, 'Messages/m1')), 'ok'],
-    ['change a message', 'form', db => updateDoc(doc(db, 'Messages/m1'), { statut: false }), 'refusé'],
+    ['list every message', 'form', db => getDocs(collection(db, COLLECTIONS.Messages.chemin())), 'refusé'],
+    ['read one’s message', 'cli', db => getDoc(doc(db, COLLECTIONS.Messages.doc('m1'))), 'ok'],
+    ['read it as an administrator', 'adm', db => getDoc(doc(db, COLLECTIONS.Messages.doc('m1'))), 'ok'],
+    ['change a message', 'form', db => updateDoc(doc(db, COLLECTIONS.Messages.doc('m1')), { statut: false }), 'refusé'],
     ['write over a message', 'form', ecrire({ idMessage: 'm1' }, 'm1'), 'refusé'],
-    ['delete one’s message', 'cli', db => deleteDoc(doc(db, 'Messages/m1')), 'refusé'],
+    ['delete one’s message', 'cli', db => deleteDoc(doc(db, COLLECTIONS.Messages.doc('m1'))), 'refusé'],
   ],
 }

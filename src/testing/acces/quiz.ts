@@ -1,5 +1,5 @@
 import type { VarianteQuiz } from '../../pages/jeux_concours/test/src/bloc/quizer'
-import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentData, type Firestore } from '../../platform/backend'
+import { COLLECTIONS, addDoc, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc, type DocumentData, type Firestore } from '../../platform/backend'
 import { jusquALaFin, resultatDuMoteur, type Partie } from './resultats_quiz'
 import { email, type Cas, type Section } from './table'
 
@@ -7,7 +7,7 @@ import { email, type Cas, type Section } from './table'
 const resultat = { userName: 'cli', date: '5-3-2024', questionTaken: 9, timeTaken: '0:02:10', correctAnswer: 7, percentage: 77.77777777777779 }
 // The player's name is their user document's `displayName` (the cast's are their ids), else their address.
 const nom = (uid: string) => (uid === 'neuf' ? email(uid) : uid)
-const classer = (uid: string, champs: object = {}) => (db: Firestore) => setDoc(doc(db, 'rankings', uid), { ...resultat, userName: nom(uid), ...champs })
+const classer = (uid: string, champs: object = {}) => (db: Firestore) => setDoc(doc(db, COLLECTIONS.rankings.doc(uid)), { ...resultat, userName: nom(uid), ...champs })
 const { percentage: _, ...sansPourcentage } = resultat
 
 const CONCOURS: VarianteQuiz = { type: 'concours' }
@@ -28,14 +28,14 @@ const duMoteur = (partie: Partie, uid: string, ecrire: (db: Firestore, r: Docume
 export const rankings: Section = {
   nom: 'rankings',
   docs: {
-    'rankings/cli': resultat,
-    'rankings/autre': { ...resultat, userName: 'autre' },
-    'rankings/form': { ...resultat, userName: 'form', correctAnswer: '7' },
+    [COLLECTIONS.rankings.doc('cli')]: resultat,
+    [COLLECTIONS.rankings.doc('autre')]: { ...resultat, userName: 'autre' },
+    [COLLECTIONS.rankings.doc('form')]: { ...resultat, userName: 'form', correctAnswer: '7' },
   },
   cas: [
-    ['read another user’s ranking', 'cli', db => getDoc(doc(db, 'rankings/autre')), 'ok'],
-    ['list the rankings', 'cli', db => getDocs(collection(db, 'rankings')), 'ok'],
-    ['list them signed out', null, db => getDocs(collection(db, 'rankings')), 'refusé'],
+    ['read another user’s ranking', 'cli', db => getDoc(doc(db, COLLECTIONS.rankings.doc('autre'))), 'ok'],
+    ['list the rankings', 'cli', db => getDocs(collection(db, COLLECTIONS.rankings.chemin())), 'ok'],
+    ['list them signed out', null, db => getDocs(collection(db, COLLECTIONS.rankings.chemin())), 'refusé'],
     ['write one’s first ranking', 'neuf', classer('neuf'), 'ok'],
     ['write it with no name and every answer right', 'neuf', classer('neuf', { userName: null, correctAnswer: 9, percentage: 100 }), 'ok'],
     ['write it under one’s address though one has a name', 'cli', classer('cli', { userName: email('cli'), correctAnswer: 8, percentage: 800 / 9 }), 'ok'],
@@ -48,9 +48,9 @@ export const rankings: Section = {
     ['replace it with as many', 'cli', classer('cli', { correctAnswer: 7, timeTaken: '0:01:00' }), 'refusé'],
     ['replace it with fewer', 'cli', classer('cli', { correctAnswer: 3, percentage: 300 / 9 }), 'refusé'],
     ['replace a ranking whose count is not a number', 'form', classer('form', { correctAnswer: 1, percentage: 100 / 9 }), 'ok'],
-    ['update one field', 'cli', db => updateDoc(doc(db, 'rankings/cli'), { correctAnswer: 9, percentage: 100 }), 'ok'],
+    ['update one field', 'cli', db => updateDoc(doc(db, COLLECTIONS.rankings.doc('cli')), { correctAnswer: 9, percentage: 100 }), 'ok'],
     ['add a field', 'neuf', classer('neuf', { id: 'neuf' }), 'refusé'],
-    ['leave out the percentage', 'neuf', db => setDoc(doc(db, 'rankings/neuf'), { ...sansPourcentage, userName: 'neuf' }), 'refusé'],
+    ['leave out the percentage', 'neuf', db => setDoc(doc(db, COLLECTIONS.rankings.doc('neuf')), { ...sansPourcentage, userName: 'neuf' }), 'refusé'],
     // What no run can give: the client computes its own result, but within what a run can hold.
     ...([
       ['more correct answers than questions', { correctAnswer: 10 }],
@@ -67,29 +67,29 @@ export const rankings: Section = {
       ['another player’s name', { userName: 'Adjoua N’Guessan' }],
       ['a date that is a number', { date: 5032024 }],
     ] as const).map(([quoi, champs]): Cas => [`write ${quoi}`, 'neuf', classer('neuf', champs), 'refusé']),
-    ['delete one’s ranking', 'cli', db => deleteDoc(doc(db, 'rankings/cli')), 'refusé'],
-    ['raise one’s best score within a run', 'cli', db => updateDoc(doc(db, 'users/cli'), { highestScore: 20 }), 'ok'],
-    ['raise one’s best score past what a run holds', 'cli', db => updateDoc(doc(db, 'users/cli'), { highestScore: 999 }), 'refusé'],
+    ['delete one’s ranking', 'cli', db => deleteDoc(doc(db, COLLECTIONS.rankings.doc('cli'))), 'refusé'],
+    ['raise one’s best score within a run', 'cli', db => updateDoc(doc(db, COLLECTIONS.users.doc('cli')), { highestScore: 20 }), 'ok'],
+    ['raise one’s best score past what a run holds', 'cli', db => updateDoc(doc(db, COLLECTIONS.users.doc('cli')), { highestScore: 999 }), 'refusé'],
   ],
 }
 
 export const performance: Section = {
   nom: 'users/{uid}/performance',
-  docs: { 'users/cli/performance/p1': resultat, 'users/autre/performance/p1': { ...resultat, userName: 'autre' } },
+  docs: { [COLLECTIONS.performance.doc('cli', 'p1')]: resultat, [COLLECTIONS.performance.doc('autre', 'p1')]: { ...resultat, userName: 'autre' } },
   cas: [
-    ['add to one’s history', 'cli', db => addDoc(collection(db, 'users/cli/performance'), resultat), 'ok'],
+    ['add to one’s history', 'cli', db => addDoc(collection(db, COLLECTIONS.performance.chemin('cli')), resultat), 'ok'],
     ...PARTIES.map(([quoi, partie]): Cas =>
-      [`add the engine’s result of ${quoi}`, 'cli', duMoteur(partie, 'cli', (db, r) => addDoc(collection(db, 'users/cli/performance'), r)), 'ok']),
+      [`add the engine’s result of ${quoi}`, 'cli', duMoteur(partie, 'cli', (db, r) => addDoc(collection(db, COLLECTIONS.performance.chemin('cli')), r)), 'ok']),
     ['add a run with no question', 'cli', db =>
-      addDoc(collection(db, 'users/cli/performance'), { ...resultat, questionTaken: 0, correctAnswer: 0, percentage: 0 }), 'ok'],
+      addDoc(collection(db, COLLECTIONS.performance.chemin('cli')), { ...resultat, questionTaken: 0, correctAnswer: 0, percentage: 0 }), 'ok'],
     ['add a run of 1000 right answers', 'cli', db =>
-      addDoc(collection(db, 'users/cli/performance'), { ...resultat, questionTaken: 1000, correctAnswer: 1000, percentage: 100 }), 'refusé'],
-    ['add to another user’s history', 'cli', db => addDoc(collection(db, 'users/autre/performance'), resultat), 'refusé'],
-    ['add a result with a missing field', 'cli', db => addDoc(collection(db, 'users/cli/performance'), { date: '5-3-2024' }), 'refusé'],
-    ['list one’s history', 'cli', db => getDocs(collection(db, 'users/cli/performance')), 'ok'],
-    ['list another user’s history', 'cli', db => getDocs(collection(db, 'users/autre/performance')), 'refusé'],
-    ['read another user’s result', 'cli', db => getDoc(doc(db, 'users/autre/performance/p1')), 'refusé'],
-    ['change a result', 'cli', db => updateDoc(doc(db, 'users/cli/performance/p1'), { correctAnswer: 9 }), 'refusé'],
-    ['delete a result', 'cli', db => deleteDoc(doc(db, 'users/cli/performance/p1')), 'refusé'],
+      addDoc(collection(db, COLLECTIONS.performance.chemin('cli')), { ...resultat, questionTaken: 1000, correctAnswer: 1000, percentage: 100 }), 'refusé'],
+    ['add to another user’s history', 'cli', db => addDoc(collection(db, COLLECTIONS.performance.chemin('autre')), resultat), 'refusé'],
+    ['add a result with a missing field', 'cli', db => addDoc(collection(db, COLLECTIONS.performance.chemin('cli')), { date: '5-3-2024' }), 'refusé'],
+    ['list one’s history', 'cli', db => getDocs(collection(db, COLLECTIONS.performance.chemin('cli'))), 'ok'],
+    ['list another user’s history', 'cli', db => getDocs(collection(db, COLLECTIONS.performance.chemin('autre'))), 'refusé'],
+    ['read another user’s result', 'cli', db => getDoc(doc(db, COLLECTIONS.performance.doc('autre', 'p1'))), 'refusé'],
+    ['change a result', 'cli', db => updateDoc(doc(db, COLLECTIONS.performance.doc('cli', 'p1')), { correctAnswer: 9 }), 'refusé'],
+    ['delete a result', 'cli', db => deleteDoc(doc(db, COLLECTIONS.performance.doc('cli', 'p1'))), 'refusé'],
   ],
 }

@@ -1,5 +1,6 @@
 // The access table: who does what, and whether it is allowed. Every row runs against the local
 // policy and against firestore.rules in the emulator (acces.test.ts); the two must agree.
+import { COLLECTIONS } from '../../platform/backend/collections'
 import type { DocumentData, Firestore } from '../../platform/backend/types'
 
 /** The cast, each with its user document in `DISTRIBUTION` ('neuf' has an account and no document yet). */
@@ -23,9 +24,9 @@ const utilisateur = (id: string, plus: DocumentData = {}) =>
 
 /** A client of the school, a client of none, each school's instructor and an administrator. */
 export const DISTRIBUTION: Record<string, DocumentData> = {
-  'users/cli': utilisateur('cli', { 'auto-école': ECOLE, permisB: 'Acheté' }),
-  'users/autre': utilisateur('autre'),
-  'users/form': utilisateur('form', { role: 'Formateur', 'auto-école': ECOLE }),
-  'users/loin': utilisateur('loin', { role: 'Formateur', 'auto-école': AUTRE_ECOLE }),
-  'users/adm': utilisateur('adm', { role: 'Admin', admin: true }),
+  [COLLECTIONS.users.doc('cli')]: utilisateur('cli', { 'auto-école': ECOLE, permisB: 'Acheté' }),
+  [COLLECTIONS.users.doc('autre')]: utilisateur('autre'),
+  [COLLECTIONS.users.doc('form')]: utilisateur('form', { role: 'Formateur', 'auto-école': ECOLE }),
+  [COLLECTIONS.users.doc('loin')]: utilisateur('loin', { role: 'Formateur', 'auto-école': AUTRE_ECOLE }),
+  [COLLECTIONS.users.doc('adm')]: utilisateur('adm', { role: 'Admin', admin: true }),
 }

@@ -1,6 +1,6 @@
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { lireDocument, type DocumentData } from '../../../platform/backend'
+import { COLLECTIONS, lireDocument, type DocumentData } from '../../../platform/backend'
 import { useScreen } from '../../../styles/screen'
 import { CarteSujet, ListeSujet, PhotoCarte } from '../liste_sujet'
 import { ThemeSignaux } from './theme_signaux'
@@ -26,7 +26,7 @@ function CarteTheme({ donnees, ou }: { donnees: DocumentData; ou: string }) {
 /** The road-sign themes, one card per `blogSignaux` document, kept live while the screen is open. */
 export function SignauxPremium() {
   return (
-    <ListeSujet id="signaux-premium" titre="Signaux routiers" collection="blogSignaux" messageErreur=""
+    <ListeSujet id="signaux-premium" titre="Signaux routiers" collection={COLLECTIONS.blogSignaux.chemin()} messageErreur=""
       carte={(d, _, chemin) => <CarteTheme donnees={d} ou={chemin} />} />
   )
 }

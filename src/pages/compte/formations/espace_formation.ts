@@ -1,6 +1,6 @@
 import { CATEGORIES, CATEGORIES_PERMIS } from '../../../data/permis'
 import type { Categorie } from '../../../models/permis'
-import { collection, doc, getDoc, getDocs, lireValeur, query, where, type Firestore } from '../../../platform/backend'
+import { COLLECTIONS, collection, doc, getDoc, getDocs, lireValeur, query, where, type Firestore } from '../../../platform/backend'
 
 /** A licence tile: its picture, its title, which purchase values show it, and whether a tap checks the assignment. */
 export interface Tuile {
@@ -42,7 +42,7 @@ export const nomAffiche = (documents: readonly unknown[]): string =>
 /** Reads the caller's `displayName` once; a failed read gives "". */
 export async function verificationDataUser(db: Firestore, uid: string): Promise<string> {
   try {
-    const lu = await getDoc(doc(db, 'users', uid))
+    const lu = await getDoc(doc(db, COLLECTIONS.users.doc(uid)))
     return nomAffiche(lu.exists() ? [lu.data()] : [])
   } catch {
     return ''
@@ -64,7 +64,7 @@ export const affectation = (documents: readonly unknown[]): Affectation =>
   }, 'rien')
 
 /** The caller's licence enrolment record, by a query on its `id`. */
-export const requeteInscription = (db: Firestore, uid: string) => query(collection(db, 'InscriptionFormation'), where('id', '==', uid))
+export const requeteInscription = (db: Firestore, uid: string) => query(collection(db, COLLECTIONS.InscriptionFormation.chemin()), where('id', '==', uid))
 
 /** Reads the caller's enrolment record once, per tap; a failed read shows the assignment dialog. */
 export async function lireAffectation(db: Firestore, uid: string): Promise<Affectation> {

@@ -5,7 +5,7 @@ import { withOpacity } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { useEntree } from '../../../navigation/entree'
 import {
-  collection, doc, query, useBackend, useDocument, useQuery, where, type DocumentData, type Firestore, type Query,
+  COLLECTIONS, collection, doc, query, useBackend, useDocument, useQuery, where, type DocumentData, type Firestore, type Query,
 } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import {
@@ -39,12 +39,12 @@ type Themes = readonly [Query<DocumentData>, Query<DocumentData>, Query<Document
 /** The screen's queries, built once per opening and reused by every redraw. */
 function requetes(db: Firestore, uid: string) {
   const themes = (c: Categorie): Themes => {
-    const arbre = collection(db, 'users', uid, CATEGORIES_PERMIS[c].collections.theorie)
+    const arbre = collection(db, COLLECTIONS.themesEleve.chemin(uid, CATEGORIES_PERMIS[c].collections.theorie))
     const theme = (id: string) => query(arbre, where('id', '==', id))
     return [theme('1'), theme('2'), theme('3'), theme('4'), theme('5')]
   }
   return {
-    utilisateur: doc(db, 'users', uid),
+    utilisateur: doc(db, COLLECTIONS.users.doc(uid)),
     themes: { A: themes('A'), B: themes('B'), CDE: themes('CDE') },
   }
 }

@@ -1,11 +1,11 @@
 import { chatbubbleOutline } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { kOrange200, violetGris } from '../../../colors/couleurs'
-import type { Commentaire, Publication } from '../../../models/publication'
+import type { CollectionCommentaires, Commentaire, Publication } from '../../../models/publication'
 import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { useCollection } from '../../../platform/backend'
+import { COLLECTIONS, useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
@@ -14,7 +14,7 @@ import { TexteExpansible } from './texte_expansible'
 
 interface PropsCommentaires {
   publicationId: string
-  collection?: string
+  collection?: CollectionCommentaires
   onOuvrir: () => void
 }
 
@@ -22,8 +22,8 @@ interface PropsCommentaires {
  * The button that opens a post's comments, showing their live number: the bubble alone while
  * counting, nothing if it fails. Its name says the number it shows.
  */
-export function BoutonCommentaires({ publicationId, collection = 'Commentaires', onOuvrir }: PropsCommentaires) {
-  const { docs, error } = useCollection<Commentaire>(collection, { where: ['id', '==', publicationId] })
+export function BoutonCommentaires({ publicationId, collection = COLLECTIONS.Commentaires, onOuvrir }: PropsCommentaires) {
+  const { docs, error } = useCollection<Commentaire>(collection.chemin(), { where: ['id', '==', publicationId] })
   return (
     <button type="button" aria-label={docs && !error ? `Voir les commentaires : ${docs.length}` : 'Voir les commentaires'}
       onClick={e => { e.stopPropagation(); onOuvrir() }}

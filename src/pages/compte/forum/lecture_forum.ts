@@ -1,6 +1,6 @@
 import { lirePublication, type Publication } from '../../../models/publication'
 import { lireUtilisateur, type Utilisateur } from '../../../models/utilisateur'
-import type { DocumentSnapshot } from '../../../platform/backend'
+import { COLLECTIONS, type DocumentSnapshot } from '../../../platform/backend'
 
 /** A listed post, or undefined when it lacks a usable `id` or author: such a post is not shown. */
 export const publicationDe = (snapshot: DocumentSnapshot<unknown>): Publication | undefined =>
@@ -10,4 +10,4 @@ export const auteurDe = (snapshot: DocumentSnapshot<unknown>): Utilisateur =>
   lireUtilisateur(snapshot.data(), snapshot.ref.path)
 
 /** The user document of an author, by its key (the user id). */
-export const cheminAuteur = (uid: string | undefined) => (uid ? `users/${uid}` : null)
+export const cheminAuteur = (uid: string | undefined) => (uid ? COLLECTIONS.users.doc(uid) : null)

@@ -1,7 +1,7 @@
 import { settings } from '../../../config'
-import { lireCommentaire } from '../../../models/publication'
+import { lireCommentaire, type CollectionCommentaires } from '../../../models/publication'
 import { photoCommentaire, type Utilisateur } from '../../../models/utilisateur'
-import { useBackend, usePagedQuery, useSharedDocument, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { COLLECTIONS, useBackend, usePagedQuery, useSharedDocument, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { requeteCommentaires } from './requetes_forum'
 import { Chargement } from '../../../widgets/chargement'
 import { ListeVivante } from '../../../widgets/liste_vivante'
@@ -9,7 +9,7 @@ import { ComposantsCommentaires } from './composants_commentaires'
 import { auteurDe, cheminAuteur } from './lecture_forum'
 
 interface Variante {
-  readonly collection: string
+  readonly collection: CollectionCommentaires
   /** In place of the list, or of a comment whose author cannot be read. */
   readonly erreur: string
   /** In place of a comment whose author has no user document; null hides it. */
@@ -23,11 +23,11 @@ interface Variante {
 /** The forum's comments, and those of the game posts. */
 export const COMMENTAIRES = {
   forum: {
-    collection: 'Commentaires', erreur: '', auteurAbsent: null, hauteurChargementAuteur: 150,
+    collection: COLLECTIONS.Commentaires, erreur: '', auteurAbsent: null, hauteurChargementAuteur: 150,
     nom: a => a.displayName ?? '', photo: photoCommentaire,
   },
   jeu: {
-    collection: 'JeuCommentaire', erreur: 'Something went wrong', auteurAbsent: 'Document does not exist', hauteurChargementAuteur: 60,
+    collection: COLLECTIONS.JeuCommentaire, erreur: 'Something went wrong', auteurAbsent: 'Document does not exist', hauteurChargementAuteur: 60,
     nom: a => a.displayName ?? a.email ?? '', photo: a => photoCommentaire(a) ?? settings.urlAvatarParDefaut,
   },
 } satisfies Record<string, Variante>

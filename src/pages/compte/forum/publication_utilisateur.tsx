@@ -1,6 +1,6 @@
 import { shareOutline } from 'ionicons/icons'
 import type { Utilisateur } from '../../../models/utilisateur'
-import { useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { COLLECTIONS, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { requetePublicationsDe } from './requetes_forum'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { assetUrl } from '../../../widgets/asset'
@@ -38,7 +38,7 @@ function MesPublications({ uid, moi }: { uid: string; moi: Utilisateur }) {
 
 /** The signed-in user's own posts, in the backend's order. */
 export function PublicationUtilisateur({ uid }: { uid: string }) {
-  const { doc, error, loading } = useLectureUnique(`users/${uid}`)
+  const { doc, error, loading } = useLectureUnique(COLLECTIONS.users.doc(uid))
   if (error) return <span />
   if (loading || !doc) return <Attente hauteur={200} />
   if (!doc.exists()) return null

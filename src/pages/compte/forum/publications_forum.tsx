@@ -6,7 +6,7 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import {
-  deleteDoc, doc, useBackend, usePagedQuery, useSharedDocument, type Firestore,
+  COLLECTIONS, deleteDoc, doc, useBackend, usePagedQuery, useSharedDocument, type Firestore,
   type QueryDocumentSnapshot,
 } from '../../../platform/backend'
 import { requeteFil } from './requetes_forum'
@@ -25,7 +25,7 @@ export function supprimerPublication(db: Firestore, publication: Publication, ui
     platform.log.debug('suprimer impossible')
     return
   }
-  deleteDoc(doc(db, 'Publications', publication.id)).catch(e =>
+  deleteDoc(doc(db, COLLECTIONS.Publications.doc(publication.id))).catch(e =>
     platform.log.debug(`Suppression refusée : ${e instanceof Error ? e.message : String(e)}`))
   platform.log.debug('suprimer')
 }

@@ -4,7 +4,7 @@ import { grisSysteme, kVertNormal } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { CachedImage, platform } from '../../../platform'
-import { collection, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { COLLECTIONS, collection, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { useScreen } from '../../../styles/screen'
 import { dateRelative, MOTIFS_DATE } from '../../../utils/date_relative'
@@ -62,7 +62,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 
 function Liste() {
   const { db } = useBackend()
-  const { docs, error, loadMore } = usePagedQuery(collection(db, 'notificationSMS'))
+  const { docs, error, loadMore } = usePagedQuery(collection(db, COLLECTIONS.notificationSMS.chemin()))
   if (error) return <span />
   if (!docs) return <Chargement taille={250} />
   return <ListeVivante elements={docs} cle={cle} hauteurEstimee={90} finProche={loadMore} rendu={d => <Ligne snapshot={d} />} />

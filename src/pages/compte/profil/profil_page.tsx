@@ -3,7 +3,7 @@ import { settings } from '../../../config'
 import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { useDocument } from '../../../platform/backend'
+import { COLLECTIONS, useDocument } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBleuFonceStyle, soustextTextStyle } from '../../../styles/textstyle'
@@ -42,7 +42,7 @@ function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
 }
 
 function Profil({ uid }: { uid: string }) {
-  const { doc: lu, error } = useDocument(`users/${uid}`)
+  const { doc: lu, error } = useDocument(COLLECTIONS.users.doc(uid))
   let corps
   if (error) corps = <p>Something went wrong</p>
   else if (!lu) corps = <Chargement taille={40} />

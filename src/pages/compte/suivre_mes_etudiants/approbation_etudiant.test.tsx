@@ -23,7 +23,7 @@ beforeEach(() => { Object.assign(window, { innerWidth: 390, innerHeight: 844 }) 
 afterEach(() => { Object.assign(window, taille) })
 
 const grille = (): Record<string, DocumentData> =>
-  Object.fromEntries(documentsGrilleInitiale('awa', { avecVerdict: false }).map(([chemin, d]) => [`${G}/${chemin}`, d]))
+  Object.fromEntries(documentsGrilleInitiale(G, 'awa', { avecVerdict: false }))
 
 function ouvrir(docs: Record<string, DocumentData>, props: ProprietesApprobationEtudiant = { id: 'awa', displayName: 'Awa' }, uid = 'form') {
   const backend = seededLocalBackend({ ...utilisateurs, ...docs }, { user: { uid } })

@@ -6,7 +6,7 @@ import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
 import {
-  collection, doc, lireDocument, setDoc, useBackend, useEnvoi, usePagedQuery, type QueryDocumentSnapshot,
+  COLLECTIONS, collection, doc, lireDocument, setDoc, useBackend, useEnvoi, usePagedQuery, type QueryDocumentSnapshot,
 } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
 import { descriptionErreur, natureEchec } from '../../../service/erreurs_backend'
@@ -95,7 +95,7 @@ function NouveauMessage({ id, envoye }: { id: string; envoye: () => void }) {
   const pret = titre !== '' && message !== '' && !occupe
   const envoyer = async () => {
     if (titre === '' || message === '') return
-    const issue = await envoi.envoyer(cle => setDoc(doc(collection(db, 'Messages'), cle), {
+    const issue = await envoi.envoyer(cle => setDoc(doc(collection(db, COLLECTIONS.Messages.chemin()), cle), {
       idMessage: cle, titre, message, date: dateEcriture(), idAuteur: id, statut: true, compteurClient: 1, cible: 'Formation',
     }), {
       suite: () => {

@@ -1,5 +1,5 @@
 import { prixDecimal } from '../../../../server/prix'
-import { doc, getBackend, getDoc } from '../../../platform/backend'
+import { COLLECTIONS, doc, getBackend, getDoc } from '../../../platform/backend'
 import { platform } from '../../../platform/registry'
 
 /** The three licence categories, in the order their marks are read and listed. */
@@ -59,7 +59,7 @@ export async function lireMarques(famille: FamilleMarques): Promise<Marques> {
   const uid = auth.currentUser?.uid
   if (!uid) return MARQUES_VIDES
   try {
-    const lu = await getDoc(doc(db, 'users', uid))
+    const lu = await getDoc(doc(db, COLLECTIONS.users.doc(uid)))
     return marquesDesDocuments(famille, lu.exists() ? [lu.data()] : [])
   } catch {
     return marquesIllisibles(famille)

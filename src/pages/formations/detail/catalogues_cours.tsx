@@ -1,16 +1,20 @@
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { lireDocument, useCollection } from '../../../platform/backend'
+import { COLLECTIONS, COLLECTIONS_PERMIS, lireDocument, useCollection, type CheminCollection } from '../../../platform/backend'
 import { BoutonCadreCompetence } from '../../../widgets/bouton_cadre_competence'
 import { categoriesDuCode, type Categorie } from './achat'
 import { Segments } from '../../../widgets/segments'
 
 /** The root catalogue of one licence category's theory themes (0) or practical courses (1). */
-export const catalogue = (c: Categorie, typeCours: number) => `Permis ${c} ${typeCours === 0 ? 'cours théoriques' : 'cours pratiques'}`
+export const catalogue = (c: Categorie, typeCours: number) =>
+  typeCours === 0 ? COLLECTIONS.themesCatalogue.chemin(COLLECTIONS_PERMIS[c].theorie) : COLLECTIONS.coursPratiques.chemin(COLLECTIONS_PERMIS[c].pratique)
+/** What a catalogue's document `id` holds: a theory theme's modules (0), a practical course's sessions (1). */
+export const sousCatalogue = (c: Categorie, typeCours: number, id: string) =>
+  typeCours === 0 ? COLLECTIONS.modulesCatalogue.chemin(COLLECTIONS_PERMIS[c].theorie, id) : COLLECTIONS.seancesPratiques.chemin(COLLECTIONS_PERMIS[c].pratique, id)
 const SCHEMA = { titre: 'texte', description: 'texte', image: 'texte', id: 'texte' } as const
 
 /** One catalogue, live while shown: nothing while waiting, "Erreur" on its own failure. */
-export function ListeCatalogue({ chemin, ouvrir }: { chemin: string; ouvrir?: (d: { id?: string; titre?: string; image?: string }) => void }) {
+export function ListeCatalogue({ chemin, ouvrir }: { chemin: CheminCollection; ouvrir?: (d: { id?: string; titre?: string; image?: string }) => void }) {
   const { docs, error } = useCollection<unknown>(chemin)
   if (error) return <p className="catalogue-cours__erreur">Erreur</p>
   if (!docs) return <p className="catalogue-cours__attente">{''}</p>

@@ -5,7 +5,7 @@ import { settings } from '../../../config'
 import type { ReferenceFormation } from '../../../models/formation'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
-import { useAuthUser, useDocument } from '../../../platform/backend'
+import { COLLECTIONS, useAuthUser, useDocument } from '../../../platform/backend'
 import { platform } from '../../../platform/registry'
 import { useScreen } from '../../../styles/screen'
 import { kTitreBlancBouton, kTitreBleuFonceStyle, kTitreBoutonPopulaire, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
@@ -128,7 +128,7 @@ function dessiner(bloc: Bloc, valeurs: ValeursDetail, H: number, contenus: React
  */
 function useMarques(famille: FamilleMarques | undefined): Marques | undefined {
   const uid = useAuthUser()?.uid
-  const { doc: lu, error } = useDocument(famille && uid ? `users/${uid}` : null)
+  const { doc: lu, error } = useDocument(famille && uid ? COLLECTIONS.users.doc(uid) : null)
   const [marques, setMarques] = useState<Marques>()
   useEffect(() => {
     if (!famille) return

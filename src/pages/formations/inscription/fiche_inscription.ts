@@ -1,5 +1,5 @@
 import type { CollectionInscription } from '../../../models/inscription'
-import { AccuseEnRetard, doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
+import { AccuseEnRetard, COLLECTIONS, doc, getBackend, getDoc, setDoc } from '../../../platform/backend'
 import { dateEcriture } from '../../../service/date_ecriture'
 
 export { CODES_INSCRIPTION, type CollectionInscription } from '../../../models/inscription'
@@ -94,7 +94,7 @@ export function ficheInscription(entree: {
  * of the earlier record that the new one no longer names. Fails as the read or the write fails.
  */
 export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<string[]> {
-  const reference = doc(getBackend().db, collection, fiche.id)
+  const reference = doc(getBackend().db, COLLECTIONS[collection].doc(fiche.id))
   const existante = await getDoc(reference)
   // A write left waiting for the connection gives the same links once it lands.
   const ecrire = async (ecriture: () => Promise<void>, remplacees: string[]) => {

@@ -7,7 +7,7 @@ import { BoutonIos } from '../../../widgets/bouton_ios'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { categoriesDuCode } from '../detail/achat'
-import { catalogue, ListeCatalogue } from '../detail/catalogues_cours'
+import { ListeCatalogue, sousCatalogue } from '../detail/catalogues_cours'
 
 export interface ProprietesListeDetailsCours {
   readonly id?: string
@@ -22,7 +22,6 @@ export interface ProprietesListeDetailsCours {
 export function ListeDetailsCours({ id, code, image, titre, typeCours }: ProprietesListeDetailsCours) {
   const { width: W, height: H } = useScreen()
   const hauteur = (H > 1300 ? 0.57 : H > 800 ? 0.63 : 0.7) * H
-  const sous = typeCours === 0 ? 'Modules' : 'Cours'
   return (
     <IonPage id="liste-details-cours">
       <IonContent scrollY={false}>
@@ -43,7 +42,7 @@ export function ListeDetailsCours({ id, code, image, titre, typeCours }: Proprie
             </div>
             <div style={{ width: '100%', height: hauteur, overflowY: 'auto' }}>
               <div style={{ height: 0.02 * H }} />
-              {id !== undefined && categoriesDuCode(code).map(c => <ListeCatalogue key={c} chemin={`${catalogue(c, typeCours)}/${id}/${sous}`} />)}
+              {id !== undefined && categoriesDuCode(code).map(c => <ListeCatalogue key={c} chemin={sousCatalogue(c, typeCours, id)} />)}
             </div>
           </div>
         </div>

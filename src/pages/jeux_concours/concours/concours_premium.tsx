@@ -4,7 +4,7 @@ import { lireUtilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
-import { collection, getDocs, limit, orderBy, query, useBackend, useQuery } from '../../../platform/backend'
+import { COLLECTIONS, collection, getDocs, limit, orderBy, query, useBackend, useQuery } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { textTextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
@@ -26,7 +26,7 @@ function useNombrePartenaires(): number {
   const [nombre, setNombre] = useState(0)
   useEffect(() => {
     let actif = true
-    getDocs(collection(db, 'partenaires')).then(snapshot => {
+    getDocs(collection(db, COLLECTIONS.partenaires.chemin())).then(snapshot => {
       if (!actif) return
       const n = nombrePartenaires(snapshot.docs.map(d => d.data()))
       platform.log.debug(`IL y a ${n} partenaires.`)
@@ -40,7 +40,7 @@ function useNombrePartenaires(): number {
 /** The six oldest partners' logos, live. */
 function BandePartenaires() {
   const { db } = useBackend()
-  const { docs, error } = useQuery(query(collection(db, 'partenaires'), orderBy('date', 'asc'), limit(6)))
+  const { docs, error } = useQuery(query(collection(db, COLLECTIONS.partenaires.chemin()), orderBy('date', 'asc'), limit(6)))
   if (error) return <span>d</span>
   if (!docs) return <Chargement taille={20} />
   return <LogosPartenaires docs={docs} hauteur={70} />
@@ -49,7 +49,7 @@ function BandePartenaires() {
 /** The start tile: the quiz for administrators, the announcement for the others; nothing without a user document. */
 function TuileDemarrer({ uid }: { uid: string }) {
   const dialog = useDialog()
-  const lecture = useLectureUnique<unknown>(`users/${uid}`)
+  const lecture = useLectureUnique<unknown>(COLLECTIONS.users.doc(uid))
   const lu = lecture.doc?.exists() ? lireUtilisateur(lecture.doc.data(), lecture.doc.ref.path) : undefined
   const admin = lu?.admin === true
   // Undefined until the document has been read.

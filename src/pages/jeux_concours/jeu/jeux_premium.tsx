@@ -3,7 +3,7 @@ import { vertMarque, violetGris } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
 import { navigateur } from '../../../navigation/navigateur'
 import { platform } from '../../../platform'
-import { collection, query, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
+import { COLLECTIONS, collection, query, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { kTitreBlancStyle, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
@@ -55,7 +55,7 @@ function RangeeJeu({ post }: { post: PostJeu }) {
           <div className="rangee-jeu__actions" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', paddingTop: 8 }}>
             {post.id !== undefined
               ? (
-                <BoutonCommentaires publicationId={post.id} collection="JeuCommentaire" onOuvrir={ouvrir} />
+                <BoutonCommentaires publicationId={post.id} collection={COLLECTIONS.JeuCommentaire} onOuvrir={ouvrir} />
               )
               : <span />}
             <button type="button" aria-label="Partager" onClick={() => { void partagerInvitation() }} style={bouton}>
@@ -83,7 +83,7 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 function Flux() {
   const { db } = useBackend()
   // No order: the backend gives the posts by their keys.
-  const { docs, error, loadMore } = usePagedQuery(query(collection(db, 'Jeu')))
+  const { docs, error, loadMore } = usePagedQuery(query(collection(db, COLLECTIONS.Jeu.chemin())))
   let corps
   if (error) corps = <span />
   else if (!docs) corps = <Chargement taille={150} />

@@ -1,8 +1,7 @@
 // Reads the code's queries (query(…), useCollection(…, { … }), store.query(…, { … })) and checks that each
 // one needing a composite index has it in firestore.indexes.json, whether or not a test runs it.
 import indexFile from '../../../../firestore.indexes.json'
-import { CATEGORIES_PERMIS } from '../../../data/permis'
-import type { CollectionsPermis } from '../../../models/permis'
+import { COLLECTIONS, type NomEntree } from '../collections'
 import type { Query } from '../types'
 import { checkIndex, requiredIndex, type IndexDefinition } from './indexes'
 
@@ -29,12 +28,13 @@ function entreParentheses(texte: string, debut: number): string {
 
 interface Requete { readonly ou: string; readonly texte: string; readonly collection: string | undefined; readonly egalites: string[]; readonly ordres: [string, 'asc' | 'desc'][] }
 
-/** The collections a query's first argument names: a literal, or the licence table's (`….collections.live`), one per category. */
+/** The collections a query's first argument names: a literal, or a register entry's (`COLLECTIONS.lives.chemin(…)`), each of a family's. */
 function collections(corps: string): (string | undefined)[] {
   const litteral = /^\s*(?:collection\([^()]*?)?'([^']+)'\s*[),]/.exec(corps)?.[1]
   if (litteral) return [litteral]
-  const cle = /^\s*(?:collection\([^()]*?)?[\w.[\]]*\.collections\.(\w+)\s*[),]/.exec(corps)?.[1] as keyof CollectionsPermis | undefined
-  return cle && cle in CATEGORIES_PERMIS.A.collections ? [...new Set(Object.values(CATEGORIES_PERMIS).map(l => l.collections[cle]))] : [undefined]
+  const cle = /^\s*(?:collection\([^()]*?)?COLLECTIONS\.(\w+)\.chemin\(/.exec(corps)?.[1]
+  if (cle === undefined || !Object.hasOwn(COLLECTIONS, cle)) return [undefined]
+  return [...new Set(COLLECTIONS[cle as NomEntree].motifs().map(m => m.split('/').at(-2)))]
 }
 
 /** A field named by a variable counts as one field of its own. */

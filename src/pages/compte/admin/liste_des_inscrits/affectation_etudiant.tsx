@@ -2,8 +2,8 @@ import { useMemo } from 'react'
 import { kVertNormal } from '../../../../colors/couleurs'
 import { lireAutoEcole, type AutoEcole } from '../../../../models/auto_ecole'
 import { platform } from '../../../../platform'
-import { Envoi, collection, orderBy, query, useBackend, useCollection, useQuery, type Firestore } from '../../../../platform/backend'
-import { affecterEtudiant, etudiantsDe, type IssueAffectation } from '../../../../service/affectation'
+import { COLLECTIONS, Envoi, collection, orderBy, query, useBackend, useCollection, useQuery, type Firestore } from '../../../../platform/backend'
+import { affecterEtudiant, type IssueAffectation } from '../../../../service/affectation'
 import { texteErreur } from '../../../../service/session'
 import { texteEchec } from '../../../../service/erreurs_backend'
 import { CadreDialog } from '../../../../widgets/cadre_dialog'
@@ -31,7 +31,7 @@ interface Props {
 
 /** The number of the school's students, live; nothing while it waits or fails. */
 function Badge({ ecole }: { ecole: AutoEcole }) {
-  const { docs } = useCollection(etudiantsDe(ecole.id))
+  const { docs } = useCollection(COLLECTIONS.etudiants.chemin(ecole.id))
   return (
     <span aria-label={docs ? `${docs.length} étudiants` : undefined} style={{
       width: 32, height: 32, borderRadius: 16, background: kVertNormal, color: '#FFFFFF', flexShrink: 0,
@@ -66,7 +66,7 @@ function confirmer(dialog: Dialog, db: Firestore, demande: Props, ecole: AutoEco
 export function AffectationEtudiant(props: Props) {
   const { db } = useBackend()
   const dialog = useDialog()
-  const { docs } = useQuery(query(collection(db, 'Auto-écoles'), orderBy('localite', 'asc')))
+  const { docs } = useQuery(query(collection(db, COLLECTIONS.autoEcoles.chemin()), orderBy('localite', 'asc')))
   const ecoles = useMemo(() => (docs ?? []).flatMap(d => lireAutoEcole(d.data(), d.ref.path) ?? []), [docs])
   return (
     <CadreAdmin id="affectation-etudiant" titre="Affecter l'etudiant">

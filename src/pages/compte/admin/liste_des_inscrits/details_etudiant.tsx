@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { kBleu, kVertNormal } from '../../../../colors/couleurs'
 import { lireUtilisateur } from '../../../../models/utilisateur'
-import { lireDocument, useDocument, useSharedDocument } from '../../../../platform/backend'
+import { COLLECTIONS, lireDocument, useDocument, useSharedDocument } from '../../../../platform/backend'
 import { kTitreOrangeStyle } from '../../../../styles/textstyle'
 import { dateRelative, MOTIFS_DATE } from '../../../../utils/date_relative'
 import { ImageReseau } from '../../../../widgets/image_reseau'
@@ -35,7 +35,7 @@ function Piece({ src, legende }: { src: string | undefined; legende: string }) {
 }
 
 function Photo({ id }: { id: string }) {
-  const fiche = useSharedDocument(`users/${id}`)
+  const fiche = useSharedDocument(COLLECTIONS.users.doc(id))
   if (!fiche.doc?.exists()) return null
   const photo = photoOuDefaut(lireUtilisateur(fiche.doc.data(), fiche.doc.ref.path))
   return <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}><ImageReseau src={photo} largeur={90} hauteur={90} rayon={45} /></div>
@@ -72,7 +72,7 @@ function Fiche({ id, data, ou }: { id: string; data: unknown; ou: string }) {
 }
 
 function Corps({ id }: { id: string }) {
-  const { doc } = useDocument(`InscriptionFormation/${id}`)
+  const { doc } = useDocument(COLLECTIONS.InscriptionFormation.doc(id))
   if (!doc?.exists()) return null
   return <Fiche id={id} data={doc.data()} ou={doc.ref.path} />
 }

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { lireUtilisateur } from '../../../../models/utilisateur'
 import { ecrans } from '../../../../navigation/ecrans'
 import { navigateur } from '../../../../navigation/navigateur'
-import { lireDocument, useBackend, usePagedQuery, useSharedDocument, type QueryDocumentSnapshot } from '../../../../platform/backend'
+import { COLLECTIONS, lireDocument, useBackend, usePagedQuery, useSharedDocument, type QueryDocumentSnapshot } from '../../../../platform/backend'
 import { requeteInscrits } from './requete_inscrits'
 import { Indisponible } from '../../../../widgets/indisponible'
 import { ListeVivante } from '../../../../widgets/liste_vivante'
@@ -19,7 +19,7 @@ const SCHEMA_INSCRIPTION = { id: 'texte', TypeFormation: 'texte' } as const
 function EntreeInscrit({ snapshot, affecte, dialog }: { snapshot: QueryDocumentSnapshot<unknown>; affecte: boolean; dialog: Dialog }) {
   const inscription = lireDocument(snapshot.data(), SCHEMA_INSCRIPTION, snapshot.ref.path)
   const id = estIdUtilisateur(inscription.id) ? inscription.id : undefined
-  const fiche = useSharedDocument(id ? `users/${id}` : null)
+  const fiche = useSharedDocument(id ? COLLECTIONS.users.doc(id) : null)
   if (!id) return null
   // Room for the row while its user comes, so the list does not take it for an empty one.
   if (fiche.loading) return <div style={{ height: HAUTEUR_LIGNE }} />

@@ -4,7 +4,7 @@ import { ecrans } from '../../../../navigation/ecrans'
 import { useEntree, type EntreePile } from '../../../../navigation/entree'
 import { platform } from '../../../../platform'
 import {
-  doc, getDoc, lireDocument, useBackend, usePagedQuery, type Firestore, type QueryDocumentSnapshot,
+  COLLECTIONS, doc, getDoc, lireDocument, useBackend, usePagedQuery, type Firestore, type QueryDocumentSnapshot,
 } from '../../../../platform/backend'
 import { texteErreur } from '../../../../service/session'
 import { Indisponible } from '../../../../widgets/indisponible'
@@ -20,7 +20,7 @@ export const MESSAGE_SANS_INSCRIPTION = 'Aucune inscription au permis pour ce co
 /** Opens the school assignment for the account's licence enrolment, read once for its code. */
 async function affecterCompte(db: Firestore, entree: EntreePile, id: string, nom: string) {
   try {
-    const inscription = await getDoc(doc(db, 'InscriptionFormation', id))
+    const inscription = await getDoc(doc(db, COLLECTIONS.InscriptionFormation.doc(id)))
     if (!inscription.exists()) {
       void platform.toast.show(MESSAGE_SANS_INSCRIPTION)
       return

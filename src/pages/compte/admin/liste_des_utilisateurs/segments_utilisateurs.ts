@@ -1,4 +1,4 @@
-import { collection, query, where, type Firestore } from '../../../../platform/backend'
+import { COLLECTIONS, collection, query, where, type Firestore } from '../../../../platform/backend'
 
 /** The two lists of the page: the accounts that are not administrators, and the administrators. */
 export const SEGMENTS_UTILISATEURS = [
@@ -10,5 +10,5 @@ export type SegmentUtilisateurs = (typeof SEGMENTS_UTILISATEURS)[number]
 
 export function requeteSegment(db: Firestore, segment: SegmentUtilisateurs) {
   const [champ, valeur] = segment.filtre
-  return query(collection(db, 'users'), where(champ, '==', valeur))
+  return query(collection(db, COLLECTIONS.users.chemin()), where(champ, '==', valeur))
 }

@@ -6,7 +6,7 @@ import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie, Hauteur } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
 import { ecrans } from '../../../../navigation/ecrans'
-import { getBackend, useDocument } from '../../../../platform/backend'
+import { COLLECTIONS, getBackend, useDocument } from '../../../../platform/backend'
 import { creerExercicesExemple } from '../../../../service/exercices_exemple'
 import { creerGrilleApprobation } from '../../../../service/grille_approbation'
 import { useThemesProgression } from '../../../../service/progression_themes'
@@ -64,7 +64,7 @@ export function AccueilPermis({ categorie, titre }: { categorie: Categorie; titr
   const [onglet, setOnglet] = useState(0)
   const dialog = useDialog()
   // Read by its key, the account's id: the rules let no client list users.
-  const utilisateur = useDocument(uid === null ? null : `users/${uid}`)
+  const utilisateur = useDocument(uid === null ? null : COLLECTIONS.users.doc(uid))
   const themes = useThemesProgression(categorie, uid)
 
   useEffect(() => {

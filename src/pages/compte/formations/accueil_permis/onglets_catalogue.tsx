@@ -2,7 +2,7 @@ import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
 import { navigateur } from '../../../../navigation/navigateur'
-import { lireDocument, useCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
+import { COLLECTIONS, lireDocument, useCollection, type CheminCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
 import { progressionCompetence } from '../../../../service/progression'
 import { assetUrl } from '../../../../widgets/asset'
 import { BoutonCadreCompetence } from '../../../../widgets/bouton_cadre_competence'
@@ -40,7 +40,7 @@ interface PropsLigne {
  * without a progress document is not listed.
  */
 function LigneCatalogue({ categorie, uid, element, attente, erreur, suffixeOuvert, ouvrir, dialog }: PropsLigne) {
-  const chemin = element.id === undefined ? null : `users/${uid}/${CATEGORIES_PERMIS[categorie].collections.theorie}`
+  const chemin = element.id === undefined ? null : COLLECTIONS.themesEleve.chemin(uid, CATEGORIES_PERMIS[categorie].collections.theorie)
   const { docs, error } = useCollection<DocumentData>(chemin, { where: ['id', '==', element.id] })
   if (chemin === null) return null
   if (error) return <p style={{ margin: 0 }}>{erreur}</p>
@@ -62,7 +62,7 @@ interface PropsOnglet {
 }
 
 /** A catalogue in key order, or the loading indicator, or `erreur` when its query fails. */
-function ListeCatalogue({ collection, erreur, ligne }: { collection: string; erreur: string; ligne: (d: Doc) => React.ReactNode }) {
+function ListeCatalogue({ collection, erreur, ligne }: { collection: CheminCollection; erreur: string; ligne: (d: Doc) => React.ReactNode }) {
   const { docs, error } = useCollection<DocumentData>(collection)
   if (error) return <p style={{ margin: 0 }}>{erreur}</p>
   if (!docs) return <Chargement />
@@ -73,7 +73,7 @@ function ListeCatalogue({ collection, erreur, ligne }: { collection: string; err
 export function OngletTheorie({ categorie, uid, dialog, modules }: PropsOnglet & { modules: Ecran<ProprietesListeModule> }) {
   const ligne = CATEGORIES_PERMIS[categorie]
   return (
-    <ListeCatalogue collection={ligne.collections.theorie} erreur="Erreur" ligne={d => {
+    <ListeCatalogue collection={COLLECTIONS.themesCatalogue.chemin(ligne.collections.theorie)} erreur="Erreur" ligne={d => {
       const element = lireCatalogue(d)
       return (
         <LigneCatalogue categorie={categorie} uid={uid} element={element} attente="" erreur={ligne.accueil.theorieErreur} dialog={dialog}
@@ -91,7 +91,7 @@ export function OngletTheorie({ categorie, uid, dialog, modules }: PropsOnglet &
 export function OngletPratique({ categorie, uid, dialog, pratique }: PropsOnglet & { pratique: Ecran<ProprietesCoursPratiques> }) {
   const ligne = CATEGORIES_PERMIS[categorie]
   return (
-    <ListeCatalogue collection={ligne.collections.pratique} erreur="" ligne={d => {
+    <ListeCatalogue collection={COLLECTIONS.coursPratiques.chemin(ligne.collections.pratique)} erreur="" ligne={d => {
       const element = lireCatalogue(d)
       return (
         <LigneCatalogue categorie={categorie} uid={uid} element={element} attente={ligne.accueil.pratiqueAttente}

@@ -18,7 +18,7 @@ const eleve = { uid: 'awa', email: 'awa@velandra.ci' }
 /** A grid of `awa` with the given item marks (skill → id → mark) and main-document fields. */
 function grille(marques: Record<string, Record<string, number>> = {}, principal: DocumentData = {}): Record<string, DocumentData> {
   const POINTS = [0, 1, -5, -90]
-  const docs = new Map(documentsGrilleInitiale('awa', { avecVerdict: true }))
+  const docs = new Map(documentsGrilleInitiale(G, 'awa', { avecVerdict: true }).map(([chemin, d]) => [chemin.slice(G.length + 1), d]))
   for (const c of COMPETENCES_GRILLE) {
     let total = 0
     for (const [id, index] of Object.entries(marques[c.nom] ?? {})) {

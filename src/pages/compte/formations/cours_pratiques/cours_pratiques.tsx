@@ -7,7 +7,7 @@ import type { Categorie } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
 import { ecrans } from '../../../../navigation/ecrans'
 import { navigateur } from '../../../../navigation/navigateur'
-import { getBackend, lireDocument, useBackend, useCollection, useQuery } from '../../../../platform/backend'
+import { COLLECTIONS, getBackend, lireDocument, useBackend, useCollection, useQuery } from '../../../../platform/backend'
 import { grilleDe, useNombresItems } from '../../../../service/grille_approbation'
 import { useScreen } from '../../../../styles/screen'
 import { kTitreBleuFonceStyle, textGrasStyle } from '../../../../styles/textstyle'
@@ -115,7 +115,7 @@ function PageCoursPratiques({ categorie, titre, id, description }: ProprietesCou
   const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
   const [onglet, setOnglet] = useState(0)
   const { nombres, recompter } = useNombresItems(categorie, uid)
-  const seances = id !== undefined && id !== '' ? `${ligne.collections.pratique}/${id}/Cours` : null
+  const seances = id !== undefined && id !== '' ? COLLECTIONS.seancesPratiques.chemin(ligne.collections.pratique, id) : null
   return (
     <IonPage id={ligne.pages.coursPratiques}>
       <IonContent scrollY={false}>

@@ -3,7 +3,7 @@ import { recommandation, SCORE_RECOMMANDE, scoreFinal } from '../../../../data/g
 import type { Categorie } from '../../../../models/permis'
 import { platform } from '../../../../platform'
 import {
-  Envoi, doc, getBackend, getDoc, lireValeur, query, setDoc, updateDoc, useBackend, useEnvoi, useQuery, where, type DocumentData, type Issue,
+  COLLECTIONS, Envoi, doc, getBackend, getDoc, lireValeur, query, setDoc, updateDoc, useBackend, useEnvoi, useQuery, where, type DocumentData, type Issue,
 } from '../../../../platform/backend'
 import { grilleDe } from '../../../../service/grille_approbation'
 import { texteErreur } from '../../../../service/session'
@@ -72,12 +72,12 @@ function useSignalement(uid: string) {
       return
     }
     const { db } = getBackend()
-    return envoi.envoyer(() => setDoc(doc(db, 'Assistances', uid), { avis: false }), {
+    return envoi.envoyer(() => setDoc(doc(db, COLLECTIONS.Assistances.doc(uid)), { avis: false }), {
       suite: () => {
         // A new tap is a new report.
         envoi.nouveau()
         void platform.toast.show(SIGNALEMENT_ENVOYE, { duration: DUREE_SIGNALEMENT_MS })
-        getDoc(doc(db, 'users', uid)).then(
+        getDoc(doc(db, COLLECTIONS.users.doc(uid))).then(
           compte => { if (compte.exists()) new UtilsService().sendNotificationAdmin() },
           (error: unknown) => platform.log.debug(`erreur: ${texteErreur(error)}`),
         )

@@ -1,5 +1,6 @@
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
+import { COLLECTIONS, type CheminCollection } from '../../../../platform/backend'
 
 /** The student's phase and the three self-ratings of a review copy, each written on its own. */
 export const CHAMPS_REVISION = ['indexObserver', 'indexEvaluer', 'indexAgir', 'indexTab'] as const
@@ -25,15 +26,15 @@ export const choix = (v: number | undefined): string | undefined =>
   v === 0 || v === 1 || v === 2 ? String(v) : undefined
 
 /** The review items of a session in the catalogue, or null without a course and a session. */
-export function cheminBilans(categorie: Categorie, id: string | undefined, coursId: string | undefined): string | null {
+export function cheminBilans(categorie: Categorie, id: string | undefined, coursId: string | undefined): CheminCollection<'bilansPratiques'> | null {
   if (!id || !coursId) return null
-  return `${CATEGORIES_PERMIS[categorie].collections.pratique}/${id}/Cours/${coursId}/Bilan`
+  return COLLECTIONS.bilansPratiques.chemin(CATEGORIES_PERMIS[categorie].collections.pratique, id, coursId)
 }
 
 /** The student's copies of those items, under their user document. */
-export function cheminCopies(categorie: Categorie, uid: string, id: string | undefined, coursId: string | undefined): string | null {
-  const bilans = cheminBilans(categorie, id, coursId)
-  return bilans && `users/${uid}/${bilans}`
+export function cheminCopies(categorie: Categorie, uid: string, id: string | undefined, coursId: string | undefined): CheminCollection<'bilansEleve'> | null {
+  if (!id || !coursId) return null
+  return COLLECTIONS.bilansEleve.chemin(uid, CATEGORIES_PERMIS[categorie].collections.pratique, id, coursId)
 }
 
 export const SCHEMA_ITEM = {

@@ -1,7 +1,7 @@
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import { platform } from '../../../../platform'
-import { collection, getBackend, getDoc, getDocs, doc, lireDocument, lireValeur, orderBy, query, where, type Firestore } from '../../../../platform/backend'
+import { COLLECTIONS, collection, getBackend, getDoc, getDocs, doc, lireDocument, lireValeur, orderBy, query, where, type DocumentData, type Firestore } from '../../../../platform/backend'
 
 /** The student's texts that the live classes need; each empty unless stored as a text. */
 export interface Eleve {
@@ -13,7 +13,7 @@ export interface Eleve {
 /** The student's user document, read once: each field is kept on its own when it is a text. */
 export async function recupererUtilisateur(uid: string): Promise<Eleve> {
   const { db } = getBackend()
-  const data = (await getDoc(doc(db, 'users', uid))).data() ?? {}
+  const data: DocumentData = (await getDoc(doc(db, COLLECTIONS.users.doc(uid)))).data() ?? {}
   return {
     nom: lireValeur(data.displayName, 'texte') ?? '',
     email: lireValeur(data.email, 'texte') ?? '',
@@ -23,7 +23,7 @@ export async function recupererUtilisateur(uid: string): Promise<Eleve> {
 
 /** The live classes of one school in a category, latest first, as the course list reads them. */
 export const requeteClasses = (db: Firestore, categorie: Categorie, ecole: string) =>
-  query(collection(db, CATEGORIES_PERMIS[categorie].collections.live), where('nomAutoEcole', '==', ecole), orderBy('ordre', 'desc'))
+  query(collection(db, COLLECTIONS.lives.chemin(CATEGORIES_PERMIS[categorie].collections.live)), where('nomAutoEcole', '==', ecole), orderBy('ordre', 'desc'))
 
 /** The recordings of a past live class. */
 export interface Enregistrements {

@@ -7,8 +7,8 @@ import { settings } from '../../../../config'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import { CachedImage } from '../../../../platform'
-import { getBackend, lireDocument, useCollection, useDocument, type DocumentData } from '../../../../platform/backend'
-import { cheminReponses, enregistrerReponse } from '../../../../service/reponses_exercice'
+import { COLLECTIONS, getBackend, lireDocument, useCollection, useDocument, type DocumentData } from '../../../../platform/backend'
+import { enregistrerReponse } from '../../../../service/reponses_exercice'
 import { useScreen } from '../../../../styles/screen'
 import { textGrasStyle, textTextStyle } from '../../../../styles/textstyle'
 import { BoutonIos } from '../../../../widgets/bouton_ios'
@@ -38,9 +38,9 @@ type PropsPage = ProprietesExercice & { categorie: Categorie }
 function Questions({ categorie, uid, id, moduleId, exerciceId }: PropsPage & { uid: string }) {
   const ligne = CATEGORIES_PERMIS[categorie]
   const complet = id !== undefined && moduleId !== undefined && exerciceId !== undefined
-  const catalogue = complet ? `${ligne.collections.theorie}/${id}/Modules/${moduleId}/Exercice` : null
+  const catalogue = complet ? COLLECTIONS.exercicesCatalogue.chemin(ligne.collections.theorie, id, moduleId) : null
   const { docs, error } = useCollection<DocumentData>(catalogue, { where: ['exerciceId', '==', exerciceId] })
-  const reponse = useDocument<DocumentData>(complet ? `${cheminReponses(categorie, uid, id, moduleId)}/${exerciceId}` : null)
+  const reponse = useDocument<DocumentData>(complet ? COLLECTIONS.reponsesEleve.doc(uid, ligne.collections.theorie, id, moduleId, exerciceId) : null)
   if (error || reponse.error) return <p style={textTextStyle}>{`erreur contacter le développeur ${settings.numeroServiceTechnique}`}</p>
   // Nothing until both the exercise and the student's answer have answered: no blank flashes.
   if (!docs || (reponse.doc === undefined && complet)) return <span />

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import { navigateur } from '../../../../navigation/navigateur'
-import { getBackend, lireDocument, useCollection, type DocumentData } from '../../../../platform/backend'
+import { COLLECTIONS, getBackend, lireDocument, useCollection, type DocumentData } from '../../../../platform/backend'
 import { progressionModule } from '../../../../service/progression'
 import { BoutonCadreCompetence } from '../../../../widgets/bouton_cadre_competence'
 import { Chargement } from '../../../../widgets/chargement'
@@ -23,8 +23,8 @@ const SCHEMA_MODULE = { theme: 'texte', titre: 'texte', description: 'texte', im
 function ListeModule({ categorie, id, titre }: ProprietesListeModule & { categorie: Categorie }) {
   const ligne = CATEGORIES_PERMIS[categorie]
   const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
-  const { docs, error } = useCollection<DocumentData>(id === undefined ? null : `${ligne.collections.theorie}/${id}/Modules`)
-  const progression = uid === null || id === undefined ? null : `users/${uid}/${ligne.collections.theorie}/${id}/Modules`
+  const { docs, error } = useCollection<DocumentData>(id === undefined ? null : COLLECTIONS.modulesCatalogue.chemin(ligne.collections.theorie, id))
+  const progression = uid === null || id === undefined ? null : COLLECTIONS.modulesEleve.chemin(uid, ligne.collections.theorie, id)
   const titrePage = ligne.modules.titreAjuste ? <TexteAjuste tailleMin={12}>{titre ?? ''}</TexteAjuste> : (titre ?? '')
   return (
     <CadrePageCompte id={ligne.pages.modules} titre={titrePage}>

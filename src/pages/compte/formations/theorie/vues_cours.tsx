@@ -5,10 +5,9 @@ import { useEntree } from '../../../../navigation/entree'
 import { navigateur } from '../../../../navigation/navigateur'
 import { platform } from '../../../../platform'
 import {
-  collection, getBackend, getDocs, lireDocument, lireValeur, useCollection, type DocumentData, type QueryDocumentSnapshot,
+  COLLECTIONS, collection, getBackend, getDocs, lireDocument, lireValeur, useCollection, type DocumentData, type QueryDocumentSnapshot,
 } from '../../../../platform/backend'
 import { progressionCours } from '../../../../service/progression'
-import { cheminReponses } from '../../../../service/reponses_exercice'
 import { useVisio } from '../../../../service/visio'
 import { useScreen } from '../../../../styles/screen'
 import { textGrasStyle } from '../../../../styles/textstyle'
@@ -27,9 +26,9 @@ const SCHEMA_COURS = {
   videoFrancais1: 'texte', videoDioula1: 'texte',
 } as const
 
-/** The catalogue path of a module's sub-collection (`Cours`, `Exercice`), none without both keys. */
-const cheminModule = (categorie: Categorie, id: string | undefined, moduleId: string | undefined, sous: string) =>
-  id === undefined || moduleId === undefined ? null : `${CATEGORIES_PERMIS[categorie].collections.theorie}/${id}/Modules/${moduleId}/${sous}`
+/** A module's place in its category's catalogue, none without both keys. */
+const moduleDe = (categorie: Categorie, id: string | undefined, moduleId: string | undefined) =>
+  id === undefined || moduleId === undefined ? undefined : [CATEGORIES_PERMIS[categorie].collections.theorie, id, moduleId] as const
 
 type PropsVueCours = ProprietesCoursPermis & { categorie: Categorie; uid: string | null }
 
@@ -40,10 +39,10 @@ type PropsVueCours = ProprietesCoursPermis & { categorie: Categorie; uid: string
 export function VueCours({ categorie, uid, id, moduleId, coursId }: PropsVueCours) {
   const ligne = CATEGORIES_PERMIS[categorie]
   const { height: H } = useScreen()
-  const catalogue = cheminModule(categorie, id, moduleId, 'Cours')
-  const { docs } = useCollection<DocumentData>(catalogue)
+  const module = moduleDe(categorie, id, moduleId)
+  const { docs } = useCollection<DocumentData>(module && COLLECTIONS.coursCatalogue.chemin(...module))
   // The student's tree repeats the catalogue's path under their user document.
-  const progression = uid !== null && catalogue !== null ? `users/${uid}/${catalogue}` : null
+  const progression = uid !== null && module ? COLLECTIONS.coursEleve.chemin(uid, ...module) : null
   const enCours = useRef(new Set<string>())
   const entree = useEntree()
 
@@ -54,7 +53,7 @@ export function VueCours({ categorie, uid, id, moduleId, coursId }: PropsVueCour
     try {
       void platform.toast.show('Ouverture en cours...', { duration: 4000 })
       if (c.id === undefined || c.moduleId === undefined || c.coursId === undefined) return
-      const lecons = await getDocs(collection(getBackend().db, ligne.collections.theorie, c.id, 'Modules', c.moduleId, 'Cours', c.coursId, 'Leçons'))
+      const lecons = await getDocs(collection(getBackend().db, COLLECTIONS.leconsCatalogue.chemin(ligne.collections.theorie, c.id, c.moduleId, c.coursId)))
       // One page per support, each over the one before: none once this page has closed.
       for (const l of lecons.docs) {
         const pdf = lireValeur(l.data().pdf, 'texte')
@@ -98,7 +97,7 @@ const SCHEMA_LIVE = {
 function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }) {
   // One conference client while the live classes are shown, released when they go.
   const joinMeeting = useVisio()
-  const { docs, error } = useCollection<DocumentData>(CATEGORIES_PERMIS[categorie].collections.live, {
+  const { docs, error } = useCollection<DocumentData>(COLLECTIONS.lives.chemin(CATEGORIES_PERMIS[categorie].collections.live), {
     where: ['nomAutoEcole', '==', eleve.ecole], orderBy: ['ordre', 'desc'],
   })
   if (error) return <p style={{ textAlign: 'center' }}>erreur</p>
@@ -142,8 +141,9 @@ const SCHEMA_EXERCICE = {
 
 /** The module's exercises, each marked by the student's own stored answer against the right one. */
 export function VueExercices({ categorie, uid, id, moduleId }: { categorie: Categorie; uid: string | null; id?: string; moduleId?: string }) {
-  const { docs, error } = useCollection<DocumentData>(cheminModule(categorie, id, moduleId, 'Exercice'))
-  const reponses = useCollection<DocumentData>(uid === null || id === undefined || moduleId === undefined ? null : cheminReponses(categorie, uid, id, moduleId))
+  const module = moduleDe(categorie, id, moduleId)
+  const { docs, error } = useCollection<DocumentData>(module && COLLECTIONS.exercicesCatalogue.chemin(...module))
+  const reponses = useCollection<DocumentData>(uid === null || !module ? null : COLLECTIONS.reponsesEleve.chemin(uid, ...module))
   const parExercice = new Map(reponses.docs?.map(d => [d.id, d.data().question]))
   return (
     <div style={{ width: '100%', height: 460, overflowY: 'auto' }}>

@@ -1,4 +1,4 @@
-import { collection, query, useBackend, useQuery } from '../../../../platform/backend'
+import { COLLECTIONS, collection, query, useBackend, useQuery } from '../../../../platform/backend'
 import { ExigeConnexion } from '../../../../screens/exige_connexion'
 import { textTextStyle } from '../../../../styles/textstyle'
 import { CadrePageCompte } from '../../../compte/cadre_page_compte'
@@ -7,7 +7,7 @@ import { LogosPartenaires } from './logos_partenaires'
 function Partenaires() {
   const { db } = useBackend()
   // Every partner, in the backend's key order, those without a date too.
-  const { docs, error } = useQuery(query(collection(db, 'partenaires')))
+  const { docs, error } = useQuery(query(collection(db, COLLECTIONS.partenaires.chemin())))
   return (
     <CadrePageCompte id="partenaires-page" titre="Nos partenaires">
       {error ? <span style={textTextStyle}>Something went wrong</span>

@@ -1,3 +1,4 @@
+import { COLLECTIONS, COLLECTIONS_PERMIS, type NomApprobation } from '../../collections'
 import type { Value, ValueMap } from '../values'
 import { champ, estEntier } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type ListRequest, type WriteRequest } from './engine'
@@ -11,9 +12,8 @@ const ITEMS = ITEMS_DES_COMPETENCES
 // instructor of the student's school, or an administrator, reads it, may make it the same way,
 // and marks it. Nobody deletes, and nobody marks or judges their own grid.
 
-// The names, as firestore.rules lists them (a test holds them equal to the grid's and the
-// licence table's own).
-export const COLLECTIONS_GRILLES: readonly string[] = ['Permis A Approbation', 'Permis B Approbation', 'Permis CDE Approbation']
+const GRILLES: readonly NomApprobation[] = Object.values(COLLECTIONS_PERMIS).map(c => c.approbation)
+// The skills' names, as firestore.rules lists them (a test holds them equal to the grid's own).
 export const NOMS_COMPETENCES: readonly string[] = [
   'CRENEAU', 'INSTALLATION DU CANDIDAT', 'MANIPULATION DES COMMANDES', 'MANŒUVRES DEMARRAGE EN COTE',
   'MARCHE ARRIERE', 'DEMI-TOUR', 'DEPART', 'CIRCULATION', 'DEPASSER ETRE DEPASSE CROISEMENT',
@@ -39,7 +39,7 @@ function totalDeCompetence(v: Value | undefined, competence: string): boolean {
 function encadrant(r: Context, eleve: string): boolean {
   if (isAdmin(r)) return true
   const ecole = ecoleDuFormateur(r)
-  const u = r.get(`users/${eleve}`)
+  const u = r.get(COLLECTIONS.users.doc(eleve))
   return ecole !== undefined && u?.role === 'client' && u['auto-école'] === ecole
 }
 
@@ -58,8 +58,8 @@ function principalInitial(d: ValueMap | undefined, uid: string): boolean {
     && TOTAUX.every(t => d![t] === 0)
 }
 
-const principal = (nom: string): DocumentRule => ({
-  match: `${nom}/{uid}`,
+const principal = (nom: NomApprobation): DocumentRule => ({
+  match: COLLECTIONS.grilles.doc(nom, '{uid}'),
   get: r => lecteur(r, r.params.uid),
   // Readers find the main document by a query on `id`.
   list: (r: ListRequest) => {
@@ -81,10 +81,11 @@ const principal = (nom: string): DocumentRule => ({
 })
 
 /** Written in the batch that makes the grid's main document: a grid's documents come with it, never afterwards. */
-const avecSaGrille = (r: WriteRequest, nom: string) => r.get(`${nom}/${r.params.uid}`) === undefined && r.getAfter(`${nom}/${r.params.uid}`) !== undefined
+const avecSaGrille = (r: WriteRequest, nom: NomApprobation) =>
+  r.get(COLLECTIONS.grilles.doc(nom, r.params.uid)) === undefined && r.getAfter(COLLECTIONS.grilles.doc(nom, r.params.uid)) !== undefined
 
-const competence = (nom: string): DocumentRule => ({
-  match: `${nom}/{uid}/{competence}/{doc}`,
+const competence = (nom: NomApprobation): DocumentRule => ({
+  match: COLLECTIONS.competencesGrille.doc(nom, '{uid}', '{competence}', '{doc}'),
   get: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   list: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   create: r => NOMS_COMPETENCES.includes(r.params.competence) && r.params.doc === r.params.uid && lecteur(r, r.params.uid)
@@ -95,8 +96,8 @@ const competence = (nom: string): DocumentRule => ({
     || (correcteur(r, r.params.uid) && changeSeulement(r, ['totalPoints']) && totalDeCompetence(r.after!.totalPoints, r.params.competence)),
 })
 
-const item = (nom: string): DocumentRule => ({
-  match: `${nom}/{uid}/{competence}/{doc}/SESSION/{item}`,
+const item = (nom: NomApprobation): DocumentRule => ({
+  match: COLLECTIONS.itemsGrille.doc(nom, '{uid}', '{competence}', '{doc}', '{item}'),
   get: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   list: r => NOMS_COMPETENCES.includes(r.params.competence) && lecteur(r, r.params.uid),
   // Only with its grid, and only the grid table's items.
@@ -112,4 +113,4 @@ const item = (nom: string): DocumentRule => ({
       && POINTS_DES_NOTES[r.after!.indexSession] === r.after!.points),
 })
 
-export const approbationRules: readonly DocumentRule[] = COLLECTIONS_GRILLES.flatMap(nom => [principal(nom), competence(nom), item(nom)])
+export const approbationRules: readonly DocumentRule[] = GRILLES.flatMap(nom => [principal(nom), competence(nom), item(nom)])

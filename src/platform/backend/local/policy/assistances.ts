@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import { hasExactly, isAdmin, type DocumentRule, type WriteRequest } from './engine'
 
 // Twin of `match /Assistances/{uid}` in firestore.rules: a student's report of a disputed
@@ -6,7 +7,7 @@ const rapport = (r: WriteRequest) =>
   r.auth !== null && r.auth.uid === r.params.uid && hasExactly(r.after, ['avis']) && r.after!.avis === false
 
 export const assistancesRule: DocumentRule = {
-  match: 'Assistances/{uid}',
+  match: COLLECTIONS.Assistances.doc('{uid}'),
   get: r => (r.auth !== null && r.auth.uid === r.params.uid) || isAdmin(r),
   list: isAdmin,
   create: rapport,

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import { isText } from './champs'
 import { hasExactly, isAdmin, signedIn, type DocumentRule, type WriteRequest } from './engine'
 
@@ -12,9 +13,9 @@ const etudiantValide = (r: WriteRequest) =>
 // outside the app and read by signed-in users; their students are the administrators' to
 // read, assign and remove.
 export const autoEcolesRules: readonly DocumentRule[] = [
-  { match: 'Auto-écoles/{ecole}', get: signedIn, list: signedIn },
+  { match: COLLECTIONS.autoEcoles.doc('{ecole}'), get: signedIn, list: signedIn },
   {
-    match: 'Auto-écoles/{ecole}/Etudiants/{uid}',
+    match: COLLECTIONS.etudiants.doc('{ecole}', '{uid}'),
     get: isAdmin,
     list: isAdmin,
     create: etudiantValide,

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import type { DocumentRule } from './engine'
 
 const jamais = () => false
@@ -5,8 +6,8 @@ const jamais = () => false
 const fermee = (match: string): DocumentRule => ({ match, get: jamais, list: jamais, create: jamais, update: jamais, delete: jamais })
 
 // Twin of `match /codesSms/{numero}` in firestore.rules: the trusted handlers alone use it.
-export const codesSmsRule: DocumentRule = fermee('codesSms/{numero}')
+export const codesSmsRule: DocumentRule = fermee(COLLECTIONS.codesSms.doc('{numero}'))
 
 /** Twins of the handlers' own collections in firestore.rules (posts announced, counters of texts and pushes). */
-export const COLLECTIONS_DES_TRAITEMENTS = ['annoncesForum', 'limitesSms', 'limitesNotifications'] as const
-export const traitementsRules: readonly DocumentRule[] = COLLECTIONS_DES_TRAITEMENTS.map(c => fermee(`${c}/{id}`))
+export const traitementsRules: readonly DocumentRule[] = [COLLECTIONS.annoncesForum, COLLECTIONS.limitesSms, COLLECTIONS.limitesNotifications]
+  .map(c => fermee(c.doc('{id}')))

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import { Timestamp } from '../../timestamp'
 import { presDeLaRequete } from './champs'
 import { hasExactly, isAdmin, type DocumentRule, type WriteRequest } from './engine'
@@ -13,7 +14,7 @@ const parSonTitulaire = (r: WriteRequest) =>
 
 // Twin of `match /demandesSuppression/{uid}` in firestore.rules.
 export const demandesSuppressionRule: DocumentRule = {
-  match: 'demandesSuppression/{uid}',
+  match: COLLECTIONS.demandesSuppression.doc('{uid}'),
   get: r => (r.auth !== null && r.auth.uid === r.params.uid) || isAdmin(r),
   list: isAdmin,
   create: parSonTitulaire,

@@ -1,5 +1,6 @@
 // The access policy of the local backend, written to decide as firestore.rules and storage.rules
 // do, so that the demo refuses what production would. Keep each rule beside its twin there.
+import { COLLECTIONS } from '../../collections'
 import { valuesEqual, type Value, type ValueMap } from '../values'
 
 export interface RequestAuth {
@@ -117,7 +118,7 @@ export const hasAny = (data: ValueMap | undefined, fields: readonly string[]): b
   fields.some(f => data !== undefined && f in data)
 
 /** Whether the caller's own user document gives the administrator role. */
-export const isAdmin = (r: Pick<Context, 'auth' | 'get'>): boolean => r.auth !== null && r.get(`users/${r.auth.uid}`)?.role === 'Admin'
+export const isAdmin = (r: Pick<Context, 'auth' | 'get'>): boolean => r.auth !== null && r.get(COLLECTIONS.users.doc(r.auth.uid))?.role === 'Admin'
 
 /** Whether the document holds exactly these top-level fields (the rules' `keys().hasOnly()` and `hasAll()`). */
 export const hasExactly = (data: ValueMap | undefined, fields: readonly string[]): boolean =>

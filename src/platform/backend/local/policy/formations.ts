@@ -1,20 +1,21 @@
-import type { CollectionFormation } from '../../../../models/formation'
+import { COLLECTIONS, COLLECTIONS_PERMIS, type Collection } from '../../collections'
 import { signedIn, type DocumentRule } from './engine'
 
 // Twins of the catalogue matches in firestore.rules: the trainings are provisioned outside the
 // app, which only reads them inside the signed-in shell; nobody writes them from a client.
-const catalogue = (collection: CollectionFormation): DocumentRule => ({
-  match: `${collection}/{id}`,
+const catalogue = (collection: Collection<[]>): DocumentRule => ({
+  match: collection.doc('{id}'),
   get: signedIn,
   list: signedIn,
 })
 
-export const formationsRules: readonly DocumentRule[] = ([
-  'formationPermis', 'formationCertification', 'formationMotosTricyles', 'formationSecuriteTravail', 'formationProfessionnelTransport',
-] as const).map(catalogue)
+export const formationsRules: readonly DocumentRule[] = [
+  COLLECTIONS.formationPermis, COLLECTIONS.formationCertification, COLLECTIONS.formationMotosTricyles,
+  COLLECTIONS.formationSecuriteTravail, COLLECTIONS.formationProfessionnelTransport,
+].map(catalogue)
 
 /** The six course catalogues of the licence categories, named with spaces and accents. */
-export const CATALOGUES_COURS: readonly string[] = ['A', 'B', 'CDE'].flatMap(c => [`Permis ${c} cours théoriques`, `Permis ${c} cours pratiques`])
+const CATALOGUES_COURS: readonly string[] = Object.values(COLLECTIONS_PERMIS).flatMap(c => [c.theorie, c.pratique])
 
 // Twins of `match /{catalogue}/{document=**}` in firestore.rules, which compares a wildcard to the
 // names: everything under a catalogue (themes, their modules, courses, written supports and

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import type { ValueMap } from '../values'
 import { estPhotoInscription } from '../../../../../server/photos_inscription'
 import { isName, isWritingDate } from './champs'
@@ -49,7 +50,7 @@ const changementDuTitulaire = (r: WriteRequest) => !touchesAny(r, ['auto-école'
 const inscriptionRule = (collection: CollectionInscription): DocumentRule => {
   const codes: readonly string[] = CODES_INSCRIPTION[collection]
   return {
-    match: `${collection}/{uid}`,
+    match: COLLECTIONS[collection].doc('{uid}'),
     get: r => titulaire(r) || isAdmin(r),
     // A query reads only the caller's record when it asks for the caller's id.
     list: r => isAdmin(r) || (signedIn(r) && r.filters.get('id') === r.auth!.uid),

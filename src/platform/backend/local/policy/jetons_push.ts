@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import type { DocumentRule, WriteRequest } from './engine'
 import { hasExactly } from './engine'
 import { isText } from './champs'
@@ -11,7 +12,7 @@ const jetonValide = (r: WriteRequest) =>
 // Twin of `match /jetonsPush/{uid}` in firestore.rules: a device's push token, for its owner
 // and the trusted handlers only.
 export const jetonsPushRule: DocumentRule = {
-  match: 'jetonsPush/{uid}',
+  match: COLLECTIONS.jetonsPush.doc('{uid}'),
   get: sonTitulaire,
   list: () => false,
   create: jetonValide,

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import { isName, isText, isWritingDate, LONGUEUR_TEXTE } from './champs'
 import { hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
 import { ecoleDuFormateur } from './users'
@@ -13,7 +14,7 @@ function encadrant(r: Context, eleve: unknown): boolean {
   if (isAdmin(r)) return true
   const ecole = ecoleDuFormateur(r)
   if (ecole === undefined || typeof eleve !== 'string' || eleve === '' || eleve.includes('/')) return false
-  const u = r.get(`users/${eleve}`)
+  const u = r.get(COLLECTIONS.users.doc(eleve))
   return u?.role === 'client' && u['auto-école'] === ecole
 }
 
@@ -28,7 +29,7 @@ const message = (r: WriteRequest) => {
 }
 
 export const messagesRule: DocumentRule = {
-  match: 'Messages/{id}',
+  match: COLLECTIONS.Messages.doc('{id}'),
   get: r => lecteur(r, r.resource?.idAuteur),
   // The list asks for the messages of one student.
   list: r => lecteur(r, r.filters.get('idAuteur')),

@@ -1,8 +1,9 @@
+import { COLLECTIONS } from '../../collections'
 import { signedIn, type DocumentRule } from './engine'
 
 // Twin of `match /notificationSMS/{id}` in firestore.rules: provisioned outside the app, read-only in it.
 export const notificationSmsRule: DocumentRule = {
-  match: 'notificationSMS/{id}',
+  match: COLLECTIONS.notificationSMS.doc('{id}'),
   get: signedIn,
   list: signedIn,
   create: () => false,

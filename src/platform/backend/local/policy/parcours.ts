@@ -1,3 +1,4 @@
+import { COLLECTIONS, COLLECTIONS_PERMIS, type NomPratique, type NomTheorie } from '../../collections'
 import type { Value, ValueMap } from '../values'
 import { estEntier as entier, isText } from './champs'
 import { affectedKeys, hasExactly, isAdmin, type Context, type DocumentRule, type WriteRequest } from './engine'
@@ -5,13 +6,13 @@ import { POINTS_DES_COURS, POINTS_DES_MODULES, POINTS_DES_THEMES } from './table
 
 const POINTS = { cours: POINTS_DES_COURS, modules: POINTS_DES_MODULES, themes: POINTS_DES_THEMES }
 /** The theme's lock, set outside the app once its fee is paid (the rules' `openTheme`). */
-const themeOuvert = (r: Context) => r.get(`users/${r.params.uid}/${r.params.arbre}/${r.params.theme}`)?.activer === true
+const themeOuvert = (r: Context, arbre: NomTheorie) => r.get(COLLECTIONS.themesEleve.doc(r.params.uid, arbre, r.params.theme))?.activer === true
 
 // Twins of the progress-tree matches under `users/{uid}` in firestore.rules, which compare a
 // wildcard segment to the trees' names (a match path cannot hold their spaces). Here each name
 // is a rule of its own, so other collections under a user document never meet these rules.
-const THEORIE = ['Permis A cours théoriques', 'Permis B cours théoriques', 'Permis CDE cours théoriques']
-const PRATIQUE = ['Permis A cours pratiques', 'Permis B cours pratiques', 'Permis CDE cours pratiques']
+const THEORIE: readonly NomTheorie[] = Object.values(COLLECTIONS_PERMIS).map(c => c.theorie)
+const PRATIQUE: readonly NomPratique[] = Object.values(COLLECTIONS_PERMIS).map(c => c.pratique)
 
 const zero = (v: Value | undefined) => entier(v) && v === 0
 
@@ -23,17 +24,17 @@ const lecture = (r: Context) => sonTitulaire(r) || isAdmin(r)
  * changed by its owner only in its progress fields (never `activer`, which is set outside the
  * app, nor a key or a count), and never deleted.
  */
-const regle = (
-  arbres: readonly string[], chemin: string, semis: (d: ValueMap, p: Readonly<Record<string, string>>) => boolean,
-  progression: (d: ValueMap, avant: ValueMap, r: WriteRequest) => boolean = () => false, champs: readonly string[] = [],
+const regle = <A extends string>(
+  arbres: readonly A[], match: (arbre: A) => string, semis: (d: ValueMap, p: Readonly<Record<string, string>>) => boolean,
+  progression: (d: ValueMap, avant: ValueMap, r: WriteRequest, arbre: A) => boolean = () => false, champs: readonly string[] = [],
 ) =>
   arbres.map((arbre): DocumentRule => ({
-    match: `users/{uid}/${arbre}/${chemin}`,
+    match: match(arbre),
     get: lecture,
     list: lecture,
     create: (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined && semis(r.after, r.params),
     update: (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined && r.before !== undefined
-      && [...affectedKeys(r.before, r.after)].every(k => champs.includes(k)) && progression(r.after, r.before, { ...r, params: { ...r.params, arbre } }),
+      && [...affectedKeys(r.before, r.after)].every(k => champs.includes(k)) && progression(r.after, r.before, r, arbre),
     delete: () => false,
   }))
 
@@ -58,28 +59,28 @@ const reponse = (r: WriteRequest) => sonTitulaire(r) && r.after !== undefined
   && hasExactly(r.after, ['exerciceId', 'question']) && r.after.exerciceId === r.params.exercice && isText(r.after.question, 500)
 
 export const parcoursRules: readonly DocumentRule[] = [
-  ...regle(THEORIE, '{theme}', (d, p) =>
+  ...regle(THEORIE, arbre => COLLECTIONS.themesEleve.doc('{uid}', arbre, '{theme}'), (d, p) =>
     hasExactly(d, ['totalCompetence', 'id']) && zero(d.totalCompetence) && d.id === p.theme,
   // In an open theme, up to what its modules' courses earn.
-  (d, avant, r) => avant.activer === true && monte(d, avant, 'totalCompetence', POINTS.themes[r.params.arbre]?.[r.params.theme] ?? 0), ['totalCompetence']),
-  ...regle(THEORIE, '{theme}/Modules/{module}', (d, p) =>
+  (d, avant, r, arbre) => avant.activer === true && monte(d, avant, 'totalCompetence', POINTS.themes[arbre]?.[r.params.theme] ?? 0), ['totalCompetence']),
+  ...regle(THEORIE, arbre => COLLECTIONS.modulesEleve.doc('{uid}', arbre, '{theme}', '{module}'), (d, p) =>
     hasExactly(d, ['totalModule', 'idModule', 'nombreCours', 'compteurCours'])
     && zero(d.totalModule) && d.idModule === p.module && entier(d.nombreCours) && d.nombreCours >= 0 && zero(d.compteurCours),
-  (d, avant, r) => themeOuvert(r) && monte(d, avant, 'totalModule', POINTS.modules[r.params.arbre]?.[`${r.params.theme}/${r.params.module}`] ?? 0), ['totalModule']),
-  ...regle(THEORIE, '{theme}/Modules/{module}/Cours/{cours}', (d, p) =>
+  (d, avant, r, arbre) => themeOuvert(r, arbre) && monte(d, avant, 'totalModule', POINTS.modules[arbre]?.[`${r.params.theme}/${r.params.module}`] ?? 0), ['totalModule']),
+  ...regle(THEORIE, arbre => COLLECTIONS.coursEleve.doc('{uid}', arbre, '{theme}', '{module}', '{cours}'), (d, p) =>
     hasExactly(d, ['coursPro', 'idCours']) && zero(d.coursPro) && d.idCours === p.cours,
   // Validated: the course's points of the points table.
-  (d, _avant, r) => themeOuvert(r) && d.compteurCours === 1 && entier(d.coursPro)
-    && d.coursPro === POINTS.cours[r.params.arbre]?.[`${r.params.theme}/${r.params.module}/${r.params.cours}`], ['coursPro', 'compteurCours']),
+  (d, _avant, r, arbre) => themeOuvert(r, arbre) && d.compteurCours === 1 && entier(d.coursPro)
+    && d.coursPro === POINTS.cours[arbre]?.[`${r.params.theme}/${r.params.module}/${r.params.cours}`], ['coursPro', 'compteurCours']),
   ...THEORIE.map((arbre): DocumentRule => ({
-    match: `users/{uid}/${arbre}/{theme}/Modules/{module}/Exercice/{exercice}`,
+    match: COLLECTIONS.reponsesEleve.doc('{uid}', arbre, '{theme}', '{module}', '{exercice}'),
     get: sonTitulaire,
     list: sonTitulaire,
     create: reponse,
     update: reponse,
     delete: () => false,
   })),
-  ...regle(PRATIQUE, '{cours}/Cours/{seance}/Bilan/{bilan}', (d, p) =>
+  ...regle(PRATIQUE, arbre => COLLECTIONS.bilansEleve.doc('{uid}', arbre, '{cours}', '{seance}', '{bilan}'), (d, p) =>
     hasExactly(d, ['idBilan', 'indexAgir', 'indexEvaluer', 'indexObserver', 'indexTab'])
     && entier(d.idBilan) && String(d.idBilan) === p.bilan
     && zero(d.indexAgir) && zero(d.indexEvaluer) && zero(d.indexObserver) && zero(d.indexTab),

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import { signedIn, type DocumentRule } from './engine'
 
 // Twins of `match /{police}/{district}` and its nested matches in firestore.rules: the tree is
@@ -12,7 +13,7 @@ const lectureSeule = (match: string): DocumentRule => ({
 })
 
 export const policeMunicipaleRules: readonly DocumentRule[] = [
-  lectureSeule('police municipale/{district}'),
-  lectureSeule('police municipale/{district}/Villes/{ville}'),
-  lectureSeule('police municipale/{district}/Villes/{ville}/Infractions/{infraction}'),
+  lectureSeule(COLLECTIONS.policeMunicipale.doc('{district}')),
+  lectureSeule(COLLECTIONS.villes.doc('{district}', '{ville}')),
+  lectureSeule(COLLECTIONS.infractions.doc('{district}', '{ville}', '{infraction}')),
 ]

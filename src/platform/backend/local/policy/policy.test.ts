@@ -7,8 +7,8 @@ import { POINTS_COURS, type TablePoints } from '../../../../data/points_cours'
 import { documentsExercicesExemple } from '../../../../service/exercices_exemple'
 import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
 import { seededLocalBackend } from '../../../../testing/backend'
-import { BackendError, deleteObject, getBackend, getDownloadURL, ref, uploadBytes } from '../..'
-import { COLLECTIONS_GRILLES, NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
+import { BackendError, COLLECTIONS, deleteObject, getBackend, getDownloadURL, ref, uploadBytes } from '../..'
+import { NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
 import { fileAllowed } from './engine'
 import { fileRules } from '.'
 import { CHAMPS_FICHE, CODES_INSCRIPTION } from './inscriptions'
@@ -16,8 +16,7 @@ import { fonctionsDesTables, ITEMS_DES_COMPETENCES, POINTS_DES_COURS, QUESTIONS_
 import reglesFirestore from '../../../../../firestore.rules?raw'
 import { REFUSES_DANS_ADRESSE } from '../../../../../server/adresses'
 
-it('names the grids, skills, totals and marks as the grid and the licence table do', () => {
-  expect(COLLECTIONS_GRILLES).toEqual(Object.values(CATEGORIES_PERMIS).map(c => c.collections.approbation))
+it('names the skills, totals and marks as the grid does', () => {
   expect(NOMS_COMPETENCES).toEqual(COMPETENCES_GRILLE.map(c => c.nom))
   expect(TOTAUX).toEqual(COMPETENCES_GRILLE.map(c => c.champTotal))
   expect(POINTS_DES_NOTES).toEqual(NOTES.map(n => n.points))
@@ -102,8 +101,9 @@ it('holds the grid’s items, the courses’ points and the sample questions of 
   expect(ITEMS_DES_COMPETENCES).toEqual(Object.fromEntries(COMPETENCES_GRILLE.map(c => [c.nom, Object.fromEntries(c.items.map(i => [i.idSession, i.titre]))])))
   expect(POINTS_DES_COURS).toEqual(Object.fromEntries(CATEGORIES.map(c => [CATEGORIES_PERMIS[c].collections.theorie,
     Object.fromEntries((POINTS_COURS[c] as TablePoints).flatMap(([t, m, cours]) => cours.map(([k, p]) => [`${t}/${m}/${k}`, p])))])))
-  expect(QUESTIONS_EXEMPLE).toEqual(Object.fromEntries(documentsExercicesExemple()
-    .filter(([chemin]) => chemin.startsWith('1/Modules/1/Exercice/')).map(([chemin, d]) => [chemin.split('/').at(-1), d])))
+  const questions = `${COLLECTIONS.questionsExemple.chemin('Permis B Exercices', 'u', '1', '1')}/`
+  expect(QUESTIONS_EXEMPLE).toEqual(Object.fromEntries(documentsExercicesExemple('Permis B Exercices', 'u')
+    .filter(([chemin]) => chemin.startsWith(questions)).map(([chemin, d]) => [chemin.split('/').at(-1), d])))
   const debut = '    // ── tables (written from the code’s tables: see tables_regles.ts) ──'
   expect(reglesFirestore).toContain(`${debut}\n${fonctionsDesTables()}\n`)
 })

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import { isAddress, isName, isText, isUploadedPicture, isWritingDate, LONGUEUR_TEXTE } from './champs'
 import { hasExactly, signedIn, type DocumentRule, type WriteRequest } from './engine'
 
@@ -18,7 +19,7 @@ const sonAuteurSupprime = (r: WriteRequest) => r.auth !== null && r.before?.aute
 
 // Twin of `match /Publications/{id}` in firestore.rules.
 export const publicationsRule: DocumentRule = {
-  match: 'Publications/{id}',
+  match: COLLECTIONS.Publications.doc('{id}'),
   get: signedIn,
   list: signedIn,
   create: r =>
@@ -38,8 +39,8 @@ export const publicationsRule: DocumentRule = {
 // Twins of `match /Commentaires/{cle}` and `match /JeuCommentaire/{cle}` in firestore.rules. A
 // forum comment answers a post that exists; a game post's comments carry the post's `id` field,
 // which need not be its key.
-const commentairesDe = (collection: string, sonSujetExiste: (r: WriteRequest) => boolean): DocumentRule => ({
-  match: `${collection}/{cle}`,
+const commentairesDe = (collection: typeof COLLECTIONS.Commentaires | typeof COLLECTIONS.JeuCommentaire, sonSujetExiste: (r: WriteRequest) => boolean): DocumentRule => ({
+  match: collection.doc('{cle}'),
   get: signedIn,
   list: signedIn,
   create: r =>
@@ -52,5 +53,5 @@ const commentairesDe = (collection: string, sonSujetExiste: (r: WriteRequest) =>
   delete: sonAuteurSupprime,
 })
 
-export const commentairesRule = commentairesDe('Commentaires', r => r.get(`Publications/${String(r.after!.id)}`) !== undefined)
-export const jeuCommentairesRule = commentairesDe('JeuCommentaire', () => true)
+export const commentairesRule = commentairesDe(COLLECTIONS.Commentaires, r => r.get(COLLECTIONS.Publications.doc(String(r.after!.id))) !== undefined)
+export const jeuCommentairesRule = commentairesDe(COLLECTIONS.JeuCommentaire, () => true)

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import type { Value } from '../values'
 import { champ, estNombreBonnesReponses, isText } from './champs'
 import { hasExactly, signedIn, type Context, type DocumentRule, type WriteRequest } from './engine'
@@ -20,7 +21,7 @@ export const QUESTIONS_MAX = 1000
 
 /** The player's own name, as the result page takes it: the user document's name or address, or the account's. */
 function nomDuJoueur(r: WriteRequest, v: Value | undefined): boolean {
-  const moi = r.get(`users/${r.auth!.uid}`)
+  const moi = r.get(COLLECTIONS.users.doc(r.auth!.uid))
   const { email, name } = r.auth!.token
   return v === null || v === champ(moi, 'displayName') || v === champ(moi, 'email') || v === email || (typeof name === 'string' && v === name)
 }
@@ -50,7 +51,7 @@ const releveLeScore = (r: WriteRequest) => !entier(r.before?.correctAnswer) || (
 
 // Twin of `match /rankings/{uid}` in firestore.rules: one document per user, read by every signed-in user.
 export const rankingsRule: DocumentRule = {
-  match: 'rankings/{uid}',
+  match: COLLECTIONS.rankings.doc('{uid}'),
   get: signedIn,
   list: signedIn,
   create: r => sonCompte(r) && resultatValide(r),
@@ -60,7 +61,7 @@ export const rankingsRule: DocumentRule = {
 
 // Twin of `match /users/{uid}/performance/{id}`: the owner's history, added to and never changed.
 export const performanceRule: DocumentRule = {
-  match: 'users/{uid}/performance/{id}',
+  match: COLLECTIONS.performance.doc('{uid}', '{id}'),
   get: sonCompte,
   list: sonCompte,
   create: r => sonCompte(r) && resultatValide(r),

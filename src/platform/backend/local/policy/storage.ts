@@ -1,3 +1,4 @@
+import { COLLECTIONS, DOSSIERS } from '../../collections'
 import type { ValueMap } from '../values'
 import { isAdmin, signedIn, type FileRequest, type FileRule } from './engine'
 
@@ -16,8 +17,8 @@ const imagesDe = (match: string): FileRule => ({
 })
 
 // Twins of the matches in storage.rules.
-export const profilFilesRule = imagesDe('user/profil/{uid}/{name}')
-export const publicationFilesRule = imagesDe('user/publications/{uid}/{name}')
+export const profilFilesRule = imagesDe(DOSSIERS.profil.fichier('{uid}', '{name}'))
+export const publicationFilesRule = imagesDe(DOSSIERS.publications.fichier('{uid}', '{name}'))
 
 /** The upload folder that a photo's download address names ("…user%2Finscription%2F<uid>%2F<folder>%2F<face>?…"). */
 const dossierPhoto = (adresse: unknown) => {
@@ -27,7 +28,7 @@ const dossierPhoto = (adresse: unknown) => {
 
 /** The photos that an assigned record names are those the school checked: their folder is frozen. */
 function dossierVerifie(r: FileRequest): boolean {
-  const fiche: ValueMap | undefined = r.get(`InscriptionFormation/${r.params.uid}`)
+  const fiche: ValueMap | undefined = r.get(COLLECTIONS.InscriptionFormation.doc(r.params.uid))
   return fiche?.Affecté === true && [dossierPhoto(fiche.PhotoIdentitéAvant), dossierPhoto(fiche.PhotoIdentitéArriere)].includes(r.params.envoi)
 }
 
@@ -37,7 +38,7 @@ const lecture = (r: FileRequest) => titulaire(r) || isAdmin(r)
 // The identity photos of an enrolment: written by their owner until the school has checked
 // them, read by the owner and administrators.
 export const inscriptionFilesRule: FileRule = {
-  match: 'user/inscription/{uid}/{envoi}/{face}',
+  match: DOSSIERS.inscription.fichier('{uid}', '{envoi}', '{face}'),
   get: lecture,
   list: lecture,
   write: r => titulaire(r) && (r.params.face === 'photoAvant' || r.params.face === 'photoArriere')

@@ -3,6 +3,7 @@
 // questions. A test holds them equal to the app's own tables (data/grille_approbation.ts,
 // data/points_cours.ts, service/exercices_exemple.ts), and the rules' copy equal to
 // `fonctionsDesTables()`.
+import { COLLECTIONS_PERMIS } from '../../collections'
 
 /** Per skill, the items a grid is made with: id to title. */
 export const ITEMS_DES_COMPETENCES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
@@ -129,7 +130,7 @@ export const ITEMS_DES_COMPETENCES: Readonly<Record<string, Readonly<Record<stri
 
 /** Per theory tree, the points of each course, by "theme/module/course". */
 export const POINTS_DES_COURS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  'Permis A cours théoriques': {
+  [COLLECTIONS_PERMIS.A.theorie]: {
     '1/1/1': 30,
     '1/1/2': 35,
     '1/1/3': 35,
@@ -170,7 +171,7 @@ export const POINTS_DES_COURS: Readonly<Record<string, Readonly<Record<string, n
     '5/3/1': 50,
     '5/3/2': 50
   },
-  'Permis B cours théoriques': {
+  [COLLECTIONS_PERMIS.B.theorie]: {
     '1/1/1': 30,
     '1/1/2': 35,
     '1/1/3': 35,
@@ -282,7 +283,7 @@ export const POINTS_DES_COURS: Readonly<Record<string, Readonly<Record<string, n
     '5/4/1': 50,
     '5/4/2': 50
   },
-  'Permis CDE cours théoriques': {
+  [COLLECTIONS_PERMIS.CDE.theorie]: {
     '1/1/1': 50,
     '1/1/2': 50,
     '1/2/1': 50,

@@ -1,3 +1,4 @@
+import { COLLECTIONS } from '../../collections'
 import { Timestamp } from '../../timestamp'
 import type { Value, ValueMap } from '../values'
 import { champ, estNombreBonnesReponses, isAddress, isName } from './champs'
@@ -56,7 +57,7 @@ const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : undefin
 
 /** The caller's school when the caller is an instructor (the rules' `instructorSchool()`). */
 export function ecoleDuFormateur(r: Context): string | undefined {
-  const moi = r.auth ? r.get(`users/${r.auth.uid}`) : undefined
+  const moi = r.auth ? r.get(COLLECTIONS.users.doc(r.auth.uid)) : undefined
   const ecole = moi?.['auto-école']
   return moi?.role === 'Formateur' && typeof ecole === 'string' && ecole !== '' ? ecole : undefined
 }
@@ -69,7 +70,7 @@ const eleves = (r: ListRequest) => {
 
 // Twin of `match /users/{uid}` in firestore.rules.
 export const usersRule: DocumentRule = {
-  match: 'users/{uid}',
+  match: COLLECTIONS.users.doc('{uid}'),
   // Anyone signed in reads a user by key (the key is the account's id); only administrators,
   // and instructors for their school's students, list users: no query walks the directory.
   get: signedIn,

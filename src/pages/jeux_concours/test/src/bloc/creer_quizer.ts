@@ -1,12 +1,12 @@
 import { platform } from '../../../../../platform'
-import { doc, getBackend, getDoc } from '../../../../../platform/backend'
+import { COLLECTIONS, doc, getBackend, getDoc } from '../../../../../platform/backend'
 import { QuizDataPermisB } from '../../../../compte/formations/permis_b/evalution_permis_b/src/data/quiz_data_permis_b'
 import { QuizData } from '../data/quiz_data'
 import { Quizer, type VarianteQuiz } from './quizer'
 
 /** The contest player's user document, read by its key (none when it is missing). */
 export async function lireUtilisateurs(uid: string): Promise<readonly unknown[]> {
-  const lu = await getDoc(doc(getBackend().db, 'users', uid))
+  const lu = await getDoc(doc(getBackend().db, COLLECTIONS.users.doc(uid)))
   return lu.exists() ? [lu.data()] : []
 }
 

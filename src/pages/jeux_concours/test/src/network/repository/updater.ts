@@ -1,12 +1,9 @@
 import { platform } from '../../../../../../platform'
-import { accuseDe, addDoc, collection, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore, type QuerySnapshot } from '../../../../../../platform/backend'
+import { COLLECTIONS, accuseDe, addDoc, collection, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore, type QuerySnapshot } from '../../../../../../platform/backend'
 import { Result } from '../../models/result'
 
 /** What every quiz copy's repository offers; the contest's also reads rankings and history. */
 export type FirebaseRepo = object
-
-export const RANKINGS = 'rankings'
-const performance = (uid: string) => `users/${uid}/performance`
 
 /**
  * The quiz results of one account: its history (`users/{uid}/performance`), its ranking document
@@ -27,9 +24,9 @@ export class FirebaseRepository implements FirebaseRepo {
    */
   async updateMyScore(result: Result): Promise<void> {
     const uid = this.compte
-    await accuseDe(setDoc(doc(this.db, `${RANKINGS}/${uid}`), { ...result.toMap }))
+    await accuseDe(setDoc(doc(this.db, COLLECTIONS.rankings.doc(uid)), { ...result.toMap }))
     try {
-      await accuseDe(updateDoc(doc(this.db, `users/${uid}`), { highestScore: result.correctAnswer }))
+      await accuseDe(updateDoc(doc(this.db, COLLECTIONS.users.doc(uid)), { highestScore: result.correctAnswer }))
     } catch (e) {
       platform.log.debug(`Mise à jour du meilleur score impossible : ${(e as Error).message}`)
     }
@@ -37,24 +34,24 @@ export class FirebaseRepository implements FirebaseRepo {
 
   /** Adds the result to the history; settles once it is stored, however late. */
   async insertMyPerformance(result: Result): Promise<void> {
-    await accuseDe(addDoc(collection(this.db, performance(this.compte)), { ...result.toMap }))
+    await accuseDe(addDoc(collection(this.db, COLLECTIONS.performance.chemin(this.compte)), { ...result.toMap }))
   }
 
   /** The correct-answer count of the stored ranking document; 0 when there is none or it cannot be read as a count. */
   async getMyRankingScore(): Promise<number> {
-    const lu = await getDoc(doc(this.db, `${RANKINGS}/${this.compte}`))
+    const lu = await getDoc(doc(this.db, COLLECTIONS.rankings.doc(this.compte)))
     const score = lu.get('correctAnswer')
     return Number.isInteger(score) ? score as number : 0
   }
 
   /** Every ranking document, in the backend's order (by user id). */
   async getRankings(): Promise<ResultatLu[]> {
-    return lireResultats(await getDocs(collection(this.db, RANKINGS)), 'Classement')
+    return lireResultats(await getDocs(collection(this.db, COLLECTIONS.rankings.chemin())), 'Classement')
   }
 
   /** Every result of the signed-in account, in the backend's order (by generated id). */
   async getMyPerformance(): Promise<ResultatLu[]> {
-    return lireResultats(await getDocs(collection(this.db, performance(this.compte))), 'Performance')
+    return lireResultats(await getDocs(collection(this.db, COLLECTIONS.performance.chemin(this.compte))), 'Performance')
   }
 }
 
