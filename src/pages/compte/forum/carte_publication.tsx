@@ -9,12 +9,17 @@ import { useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
+import { useSettled } from '../../../widgets/use_settled'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
 import { TexteExpansible } from './texte_expansible'
 
-/** The live number of comments of a post: the bubble alone while counting, nothing if it fails. */
+/**
+ * The live number of comments of a post: the bubble alone while counting, nothing if it fails.
+ * A card scrolled past without a stop opens no listener for it.
+ */
 export function NombreCommentaires({ publicationId, collection = 'Commentaires' }: { publicationId: string; collection?: string }) {
-  const { docs, error } = useCollection<Commentaire>(collection, { where: ['id', '==', publicationId] })
+  const pose = useSettled()
+  const { docs, error } = useCollection<Commentaire>(pose ? collection : null, { where: ['id', '==', publicationId] })
   if (error) return null
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>
