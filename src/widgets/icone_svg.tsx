@@ -1,37 +1,30 @@
-import { createElement, type CSSProperties, type ReactElement } from 'react'
+import type { CSSProperties } from 'react'
 import './icone_svg.css'
 
 const PREFIXE = 'data:image/svg+xml;utf8,'
-const dessins = new Map<string, ReactElement | null>()
+const SVG = 'http://www.w3.org/2000/svg'
+/** What the icon element's own style sheet gives the drawing, opaque: a mask only keeps its shape. */
+const STYLE_DESSIN = '.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}'
+const masques = new Map<string, string | null>()
 
-// React names SVG attributes in camel case (`stroke-linecap` is `strokeLinecap`, `xml:space`
-// is `xmlSpace`), but for `data-` and `aria-` ones.
-const nomReact = (nom: string) => {
-  if (nom === 'class') return 'className'
-  if (/^(data|aria)-/.test(nom)) return nom
-  return nom.replace(/[-:]([a-z])/g, (_, lettre: string) => lettre.toUpperCase())
-}
-
-function versReact(element: Element, cle?: number): ReactElement {
-  const props: Record<string, string | number> = {}
-  for (const { name, value } of Array.from(element.attributes)) if (name !== 'xmlns') props[nomReact(name)] = value
-  if (cle !== undefined) props.key = cle
-  return createElement(element.tagName, props, ...Array.from(element.children, (enfant, i) => versReact(enfant, i)))
-}
-
-/** The drawing of an ionicons icon (its data address), read once per icon; null when it is not one. */
-function dessin(icone: string): ReactElement | null {
-  let resultat = dessins.get(icone)
-  if (resultat === undefined) {
-    resultat = null
+/** The drawing of an ionicons icon (its data address) as a CSS image, made once per icon; null when it is not one. */
+export function masqueIcone(icone: string): string | null {
+  let masque = masques.get(icone)
+  if (masque === undefined) {
+    masque = null
     if (icone.startsWith(PREFIXE)) {
       const document = new DOMParser().parseFromString(icone.slice(PREFIXE.length), 'image/svg+xml')
       const racine = document.documentElement
-      if (racine.tagName === 'svg' && document.getElementsByTagName('parsererror').length === 0) resultat = versReact(racine)
+      if (racine.namespaceURI === SVG && racine.localName === 'svg' && document.getElementsByTagName('parsererror').length === 0) {
+        const style = document.createElementNS(SVG, 'style')
+        style.textContent = STYLE_DESSIN
+        racine.prepend(style)
+        masque = `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(racine))}")`
+      }
     }
-    dessins.set(icone, resultat)
+    masques.set(icone, masque)
   }
-  return resultat
+  return masque
 }
 
 interface Props {
@@ -44,16 +37,16 @@ interface Props {
 }
 
 /**
- * An ionicons icon drawn in place as an inline SVG, from one reading of its drawing per icon,
- * rather than as its own element: a list row builds it with the rest of the row, where each of
- * those elements sets up a shadow tree and parses its drawing again, after the row is drawn. It
- * looks as that element does (1em square, in the text's colour).
+ * An ionicons icon drawn as one box: the text's colour through the icon's drawing as a mask,
+ * read once per icon. A list row builds it for almost nothing, where each icon element sets up
+ * a shadow tree and parses its drawing again, and an inline drawing lays out and paints each of
+ * its strokes in every row. It looks as that element does (1em square, in the text's colour).
  */
 export function IconeSvg({ icon, label, className, style }: Props) {
+  const masque = masqueIcone(icon)
+  const classes = ['icone-svg', masque ? undefined : 'icone-svg--vide', className].filter(Boolean).join(' ')
   return (
-    <span className={className ? `icone-svg ${className}` : 'icone-svg'} style={style}
-      role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined ? 'true' : undefined}>
-      {dessin(icon)}
-    </span>
+    <span className={classes} style={masque ? { ...style, WebkitMaskImage: masque, maskImage: masque } : style}
+      role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined ? 'true' : undefined} />
   )
 }
