@@ -12,21 +12,24 @@ import { ImageZoomable } from '../../../widgets/image_zoomable'
 import { useSettled } from '../../../widgets/use_settled'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
 import { TexteExpansible } from './texte_expansible'
+import './carte_publication.css'
+
+const STYLE_COMPTE = { ...descriptionForumTextStyle, display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' } as const
+
+const Bulle = ({ children }: { children?: string }) => <span style={STYLE_COMPTE}><IconeForum icon={chatbubbleOutline} />{children}</span>
+
+function CompteCommentaires({ publicationId, collection }: { publicationId: string; collection: string }) {
+  const { docs, error } = useCollection<Commentaire>(collection, { where: ['id', '==', publicationId] })
+  if (error) return null
+  return <Bulle>{docs && ` ${docs.length}`}</Bulle>
+}
 
 /**
  * The live number of comments of a post: the bubble alone while counting, nothing if it fails.
- * A card scrolled past without a stop opens no listener for it.
+ * A card scrolled past without a stop opens no listener for it: until then it is the bubble.
  */
 export function NombreCommentaires({ publicationId, collection = 'Commentaires' }: { publicationId: string; collection?: string }) {
-  const pose = useSettled()
-  const { docs, error } = useCollection<Commentaire>(pose ? collection : null, { where: ['id', '==', publicationId] })
-  if (error) return null
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <IconeForum icon={chatbubbleOutline} />
-      {docs && <span style={{ ...descriptionForumTextStyle, whiteSpace: 'pre' }}>{` ${docs.length}`}</span>}
-    </span>
-  )
+  return useSettled() ? <CompteCommentaires publicationId={publicationId} collection={collection} /> : <Bulle />
 }
 
 /** A card's room before it is first drawn: a text of a few lines and, often, a picture. */
@@ -51,30 +54,23 @@ export function CartePublication({ publication: p, auteur, motif, cadreImage, ac
   }, 'slideUp')
   return (
     <article className="carte-publication" style={{ borderBottom: `3px solid ${violetGris}` }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <AvatarForum url={photoUtilisateur(auteur)} />
-        <div style={{ marginLeft: 8, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={textGrasStyle}>{auteur.displayName ?? ''}</span>
-          <span style={textTextRichStyle}>{auteur.email ?? ''}</span>
-          <DatePublication date={p.date} motif={motif} ajustee />
-          <div style={{ height: 3 }} />
-          <TexteExpansible texte={p.texte} style={textTextStyle} />
-          <div style={{ height: 3 }} />
-          {p.image !== '' && (
-            cadreImage === 'zoomable'
-              ? <ImageZoomable src={p.image} hauteur={200} />
-              : <ImageReseau src={p.image} largeur="100%" hauteur={200} rayon={16} style={{ background: kOrange200 }} />
-          )}
-          <div style={{ height: 10 }} />
-          <div className="carte-publication__actions" onClick={ouvrirCommentaires}
-            style={{ display: 'flex', alignItems: 'center', gap: 40, width: '100%', cursor: 'pointer' }}>
-            <button type="button" aria-label="Voir les commentaires" onClick={e => { e.stopPropagation(); ouvrirCommentaires() }}
-              style={{ border: 0, padding: 0, background: 'none', font: 'inherit', display: 'inline-flex' }}>
-              <NombreCommentaires publicationId={p.id} />
-            </button>
-            {action}
-          </div>
-          <div style={{ height: 10 }} />
+      <AvatarForum url={photoUtilisateur(auteur)} />
+      <div className="carte-publication__colonne">
+        <span style={textGrasStyle}>{auteur.displayName ?? ''}</span>
+        <span style={textTextRichStyle}>{auteur.email ?? ''}</span>
+        <DatePublication date={p.date} motif={motif} ajustee />
+        <TexteExpansible texte={p.texte} style={textTextStyle} className="carte-publication__texte" />
+        {p.image !== '' && (
+          cadreImage === 'zoomable'
+            ? <ImageZoomable src={p.image} hauteur={200} />
+            : <ImageReseau src={p.image} largeur="100%" hauteur={200} rayon={16} style={{ background: kOrange200 }} />
+        )}
+        <div className="carte-publication__actions" onClick={ouvrirCommentaires}>
+          <button type="button" aria-label="Voir les commentaires" className="carte-publication__commentaires"
+            onClick={e => { e.stopPropagation(); ouvrirCommentaires() }}>
+            <NombreCommentaires publicationId={p.id} />
+          </button>
+          {action}
         </div>
       </div>
     </article>

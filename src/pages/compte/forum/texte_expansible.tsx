@@ -88,7 +88,7 @@ const lien: CSSProperties = { border: 0, padding: 0, margin: 0, background: 'non
  * A post's text, at most three lines at first. A longer one ends its third line with "… " and
  * "Lire plus..", which shows it whole, followed by "Moins plus.." to fold it again.
  */
-export function TexteExpansible({ texte, style }: { texte: string; style: TextStyle }) {
+export function TexteExpansible({ texte, style, className }: { texte: string; style: TextStyle; className?: string }) {
   const boite = useRef<HTMLDivElement>(null)
   const paragraphe = useRef<HTMLParagraphElement>(null)
   const [ouvert, setOuvert] = useState(false)
@@ -155,7 +155,7 @@ export function TexteExpansible({ texte, style }: { texte: string; style: TextSt
 
   const texteStyle: CSSProperties = { ...style, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 }
   return (
-    <div ref={boite} style={{ position: 'relative', width: '100%' }}>
+    <div ref={boite} className={className} style={{ position: 'relative', width: '100%' }}>
       <p ref={paragraphe} style={texteStyle}>
         {coupe === undefined ? texte : ouvert ? (
           <>
