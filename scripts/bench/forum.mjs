@@ -119,7 +119,7 @@ try {
     if (total === DEFILEMENT.total) {
       for (const ralenti of DEFILEMENT.ralentis) {
         const images = await mesurerDefilement(page, '#forum-page:not(.ion-page-hidden) ion-content', { ralenti })
-        console.log(`forum: ${total} publications défilées de 400 px par image, processeur ${ralenti}× plus lent : ${decrireImages(images)}`)
+        console.log(`forum: ${total} publications défilées de 400 px par image, ${ralenti === 1 ? 'processeur à pleine vitesse' : `processeur ${ralenti}× plus lent`} : ${decrireImages(images)}`)
         if (ralenti === 4 && (images.mediane > DEFILEMENT.medianeMs || images.part > DEFILEMENT.partLentes)) {
           ok = false
           console.error(`forum: défilement hors budget (processeur 4× plus lent : image médiane sous ${DEFILEMENT.medianeMs} ms, au plus ${100 * DEFILEMENT.partLentes} % d'images au-delà de 25 ms)`)
