@@ -1,10 +1,12 @@
 // The rankings page over 2,000 ranking documents: time from the read's answer to the frame that
-// shows the first cards, and the frame times while the list scrolls (its cards built as they come).
-import { TELEPHONE, base, lancerChromium, median } from '../banc_navigateur.mjs'
+// shows the first cards, and the frame times while the list scrolls (its cards built as they come),
+// at full speed and, as the forum's, with the CPU slowed four times.
+import { TELEPHONE, base, lancerChromium } from '../banc_navigateur.mjs'
+import { decrireImages, IMAGE_MS, mesurerDefilement } from '../banc_defilement.mjs'
 
 const DOCUMENTS = 2000
 const BUDGET_PREMIERES_CARTES_MS = 200
-const BUDGET_IMAGE_MS = 1000 / 60
+const BUDGET_IMAGE_MS = IMAGE_MS
 
 const browser = await lancerChromium()
 let ok = true
@@ -47,24 +49,12 @@ try {
   }))
   const cartes = await page.locator('#rankings-screen .carte-resultat').count()
 
-  const images = await page.evaluate(async () => {
-    const contenu = globalThis.document.querySelector('#rankings-screen ion-content')
-    const defileur = await contenu.getScrollElement()
-    const durees = []
-    let avant = performance.now()
-    for (let i = 0; i < 180; i++) {
-      await new Promise(r => globalThis.requestAnimationFrame(r))
-      const maintenant = performance.now()
-      durees.push(maintenant - avant)
-      avant = maintenant
-      defileur.scrollTop += 400
-    }
-    return { durees, bas: defileur.scrollTop }
-  })
-  const lentes = images.durees.filter(d => d > BUDGET_IMAGE_MS * 1.5).length
+  const images = await mesurerDefilement(page, '#rankings-screen ion-content')
+  const ralenties = await mesurerDefilement(page, '#rankings-screen ion-content', { ralenti: 4 })
   const apresLecture = total - lecture
-  console.log(`classements: ${DOCUMENTS} documents, premières cartes ${apresLecture.toFixed(0)} ms après la réponse de la lecture (lecture ${lecture.toFixed(0)} ms, ${cartes} cartes construites) ; défilement : image médiane ${median(images.durees).toFixed(1)} ms, ${lentes} images lentes sur ${images.durees.length}`)
-  if (apresLecture > BUDGET_PREMIERES_CARTES_MS || median(images.durees) > BUDGET_IMAGE_MS * 1.2) ok = false
+  console.log(`classements: ${DOCUMENTS} documents, premières cartes ${apresLecture.toFixed(0)} ms après la réponse de la lecture (lecture ${lecture.toFixed(0)} ms, ${cartes} cartes construites) ; ` +
+    `défilement de 400 px par image : ${decrireImages(images)} ; processeur 4× plus lent : ${decrireImages(ralenties)}`)
+  if (apresLecture > BUDGET_PREMIERES_CARTES_MS || images.mediane > BUDGET_IMAGE_MS * 1.2) ok = false
 } finally {
   await browser.close()
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react'
 
 interface Props<E> {
   /** Every row's element, in the list's order (the documents loaded so far). */
@@ -131,16 +131,18 @@ export function ListeVivante<E>({ elements, cle, rendu, hauteurEstimee, finProch
     return () => { o.disconnect(); observateurRangs.current = undefined }
   }, [mesurer])
 
+  // A new row is measured by the observer's first report, once the frame is laid out: read here,
+  // in the middle of the commit, it would have the page laid out once more for each batch of rows.
   const rangRef = useCallback((element: HTMLDivElement) => {
-    mesurer(element)
     const o = observateurRangs.current
-    o?.observe(element)
+    if (o) o.observe(element)
+    else mesurer(element)
     return () => o?.unobserve(element)
   }, [mesurer])
 
   const rangs: ReactNode[] = []
   for (let i = premier; i < dernier; i++) {
-    rangs.push(<div key={cles[i]} data-cle={cles[i]} ref={rangRef} style={{ display: 'flow-root' }}>{rendu(elements[i], i)}</div>)
+    rangs.push(<Rang key={cles[i]} cle={cles[i]} element={elements[i]} index={i} rendu={rendu as (e: unknown, i: number) => ReactNode} rangRef={rangRef} />)
   }
   return (
     <div ref={racine} className={className} style={{ ...style, overflowAnchor: 'none' }}>
@@ -150,6 +152,14 @@ export function ListeVivante<E>({ elements, cle, rendu, hauteurEstimee, finProch
     </div>
   )
 }
+
+const STYLE_RANG: CSSProperties = { display: 'flow-root' }
+
+const Rang = memo(function Rang({ cle, element, index, rendu, rangRef }: {
+  cle: string; element: unknown; index: number; rendu: (element: unknown, index: number) => ReactNode; rangRef: Ref<HTMLDivElement>
+}) {
+  return <div data-cle={cle} ref={rangRef} style={STYLE_RANG}>{rendu(element, index)}</div>
+})
 
 /** The index of the row that holds position `y` (the last row starting at or before it). */
 function dernierAvant(debuts: readonly number[], y: number): number {

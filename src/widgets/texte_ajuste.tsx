@@ -50,10 +50,11 @@ export function TexteAjuste({ children, style, maxLignes = 1, tailleMin = 12, cl
     return () => observer.disconnect()
   }, [children, base, maxLignes, tailleMin])
 
+  // Drawn at its full size with whole words, so that a text that fits is measured without a write.
   const coupe: CSSProperties = maxLignes === 1
     ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
     : { display: '-webkit-box', WebkitLineClamp: maxLignes, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
   // Never wider than its parent, even as an item that would take its content's width (a word
   // without blanks is as wide as it is long): the width is what the text must fit.
-  return <div ref={ref} className={className} style={{ ...style, fontSize: base, textAlign: align, minWidth: 0, maxWidth: '100%', ...coupe }}>{children}</div>
+  return <div ref={ref} className={className} style={{ ...style, fontSize: base, overflowWrap: 'normal', textAlign: align, minWidth: 0, maxWidth: '100%', ...coupe }}>{children}</div>
 }

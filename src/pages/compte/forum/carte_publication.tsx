@@ -9,8 +9,12 @@ import { COLLECTIONS, useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
+import { useSettled } from '../../../widgets/use_settled'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
 import { TexteExpansible } from './texte_expansible'
+import './carte_publication.css'
+
+const STYLE_COMPTE = { ...descriptionForumTextStyle, display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' } as const
 
 interface PropsCommentaires {
   publicationId: string
@@ -18,24 +22,28 @@ interface PropsCommentaires {
   onOuvrir: () => void
 }
 
-/**
- * The button that opens a post's comments, showing their live number: the bubble alone while
- * counting, nothing if it fails. Its name says the number it shows.
- */
-export function BoutonCommentaires({ publicationId, collection = COLLECTIONS.Commentaires, onOuvrir }: PropsCommentaires) {
-  const { docs, error } = useCollection<Commentaire>(collection.chemin(), { where: ['id', '==', publicationId] })
+/** The button itself: its name says the number it shows; without a number, the bubble alone; failed, nothing in it. */
+function Bouton({ nombre, echec = false, onOuvrir }: { nombre?: number; echec?: boolean; onOuvrir: () => void }) {
   return (
-    <button type="button" aria-label={docs && !error ? `Voir les commentaires : ${docs.length}` : 'Voir les commentaires'}
-      onClick={e => { e.stopPropagation(); onOuvrir() }}
-      style={{ border: 0, padding: 0, background: 'none', font: 'inherit', display: 'inline-flex', cursor: 'pointer' }}>
-      {!error && (
-        <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-          <IconeForum icon={chatbubbleOutline} />
-          {docs && <span style={{ ...descriptionForumTextStyle, whiteSpace: 'pre' }}>{` ${docs.length}`}</span>}
-        </span>
-      )}
+    <button type="button" aria-label={nombre === undefined ? 'Voir les commentaires' : `Voir les commentaires : ${nombre}`}
+      className="carte-publication__commentaires" onClick={e => { e.stopPropagation(); onOuvrir() }}>
+      {!echec && <span style={STYLE_COMPTE}><IconeForum icon={chatbubbleOutline} />{nombre === undefined ? undefined : ` ${nombre}`}</span>}
     </button>
   )
+}
+
+function BoutonCompte({ publicationId, collection = COLLECTIONS.Commentaires, onOuvrir }: PropsCommentaires) {
+  const { docs, error } = useCollection<Commentaire>(collection.chemin(), { where: ['id', '==', publicationId] })
+  return <Bouton nombre={error ? undefined : docs?.length} echec={error !== undefined} onOuvrir={onOuvrir} />
+}
+
+/**
+ * The button that opens a post's comments, showing their live number: the bubble alone while
+ * counting, nothing if it fails. A card scrolled past without a stop opens no listener for it:
+ * until then it is the bubble alone.
+ */
+export function BoutonCommentaires(props: PropsCommentaires) {
+  return useSettled() ? <BoutonCompte {...props} /> : <Bouton onOuvrir={props.onOuvrir} />
 }
 
 /** A card's room before it is first drawn: a text of a few lines and, often, a picture. */
@@ -60,27 +68,20 @@ export function CartePublication({ publication: p, auteur, motif, cadreImage, ac
   }, 'slideUp')
   return (
     <article className="carte-publication" style={{ borderBottom: `3px solid ${violetGris}` }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <AvatarForum url={photoUtilisateur(auteur)} />
-        <div style={{ marginLeft: 8, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={textGrasStyle}>{auteur.displayName ?? ''}</span>
-          <span style={textTextRichStyle}>{auteur.email ?? ''}</span>
-          <DatePublication date={p.date} motif={motif} ajustee />
-          <div style={{ height: 3 }} />
-          <TexteExpansible texte={p.texte} style={textTextStyle} />
-          <div style={{ height: 3 }} />
-          {p.image !== '' && (
-            cadreImage === 'zoomable'
-              ? <ImageZoomable src={p.image} hauteur={200} />
-              : <ImageReseau src={p.image} largeur="100%" hauteur={200} rayon={16} style={{ background: kOrange200 }} />
-          )}
-          <div style={{ height: 10 }} />
-          <div className="carte-publication__actions" onClick={ouvrirCommentaires}
-            style={{ display: 'flex', alignItems: 'center', gap: 40, width: '100%', cursor: 'pointer' }}>
-            <BoutonCommentaires publicationId={p.id} onOuvrir={ouvrirCommentaires} />
-            {action}
-          </div>
-          <div style={{ height: 10 }} />
+      <AvatarForum url={photoUtilisateur(auteur)} />
+      <div className="carte-publication__colonne">
+        <span style={textGrasStyle}>{auteur.displayName ?? ''}</span>
+        <span style={textTextRichStyle}>{auteur.email ?? ''}</span>
+        <DatePublication date={p.date} motif={motif} ajustee />
+        <TexteExpansible texte={p.texte} style={textTextStyle} className="carte-publication__texte" />
+        {p.image !== '' && (
+          cadreImage === 'zoomable'
+            ? <ImageZoomable src={p.image} hauteur={200} />
+            : <ImageReseau src={p.image} largeur="100%" hauteur={200} rayon={16} style={{ background: kOrange200 }} />
+        )}
+        <div className="carte-publication__actions" onClick={ouvrirCommentaires}>
+          <BoutonCommentaires publicationId={p.id} onOuvrir={ouvrirCommentaires} />
+          {action}
         </div>
       </div>
     </article>

@@ -64,7 +64,7 @@ describe('ForumPage, the feed', () => {
     await waitFor(() => expect(within(cartes(container)[0]).getByRole('button', { name: 'Voir les commentaires : 2' })).toHaveTextContent('2'))
     act(() => backend.seed({ 'Commentaires/c3': commentaire('p-recent', 'awa', 'Rendez-vous à 8 h') }))
     await waitFor(() => expect(within(cartes(container)[0]).getByRole('button', { name: 'Voir les commentaires : 3' })).toHaveTextContent('3'))
-    expect(within(cartes(container)[1]).getByRole('button', { name: 'Voir les commentaires : 0' })).toHaveTextContent('0')
+    await waitFor(() => expect(within(cartes(container)[1]).getByRole('button', { name: 'Voir les commentaires : 0' })).toHaveTextContent('0'))
   })
 
   it('offers the delete action on one’s own posts only; deleting keeps the comments', async () => {

@@ -1,7 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react'
+import { act, waitFor } from '@testing-library/react'
 import { sharedDocuments, type DocumentData } from '../../../platform/backend'
+import { DRIVER } from '../../../platform/backend/driver'
 import { texteDate } from '../../../service/date_ecriture'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
+import { defileurFactice } from '../../../testing/defileur'
 import { HAUTEUR_CARTE } from './carte_publication'
 import { PublicationsForum } from './publications_forum'
 
@@ -26,14 +28,7 @@ function ouvrir(total = 45) {
   const backend = seededLocalBackend(flux(total), { user: { uid: 'awa' } })
   const vue = renderWith(<div data-testid="defileur" style={{ overflowY: 'auto' }}><PublicationsForum uid="awa" /></div>, { backend })
   const defileur = vue.getByTestId('defileur')
-  let position = 0
-  Object.defineProperty(defileur, 'clientHeight', { value: 800 })
-  Object.defineProperty(defileur, 'scrollTop', { get: () => position, set: (v: number) => { position = v } })
-  const defiler = (y: number) => act(async () => {
-    position = y
-    fireEvent.scroll(defileur)
-    await new Promise(resolve => requestAnimationFrame(resolve))
-  })
+  const defiler = defileurFactice(defileur)
   const textes = () => [...defileur.querySelectorAll('article')].map(a => a.textContent!.match(/Publication numéro \d+/)![0])
   return { backend, defiler, textes }
 }
@@ -56,6 +51,25 @@ describe('PublicationsForum, a feed longer than the screen', () => {
     act(() => backend.seed({ 'Publications/p0': { ...post(0, 'yao'), date: texteDate(new Date()) } }))
     await defiler(0)
     await waitFor(() => expect(textes().slice(0, 2)).toEqual(['Publication numéro 0', 'Publication numéro 1']))
+  })
+
+  it('opens no comment count for the cards scrolled past without a stop, and counts those it stops on', async () => {
+    const { backend, defiler, textes } = ouvrir()
+    const driver = backend.db[DRIVER]
+    const ecouter = driver.listenQuery.bind(driver)
+    const comptes: string[] = []
+    vi.spyOn(driver, 'listenQuery').mockImplementation((q, ...suite) => {
+      if (q.path === 'Commentaires') comptes.push(String(q.filters[0]?.value))
+      return ecouter(q, ...suite)
+    })
+    await waitFor(() => expect(textes()[0]).toBe('Publication numéro 1'))
+    await defiler(40 * HAUTEUR_CARTE)
+    await waitFor(() => expect(textes()).toContain('Publication numéro 42'))
+    const cartes = () => [...document.querySelectorAll('article')]
+    await waitFor(() => expect(cartes().every(c => /\d$/.test(c.querySelector('.carte-publication__commentaires')!.textContent!))).toBe(true))
+    expect(comptes).not.toContain('p1')
+    expect(comptes).toContain('p42')
+    vi.restoreAllMocks()
   })
 
   it('shows a new post at the top and drops a deleted one at once', async () => {

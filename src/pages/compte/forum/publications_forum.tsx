@@ -1,4 +1,5 @@
 import { trashOutline } from 'ionicons/icons'
+import { useCallback } from 'react'
 import { violetGris } from '../../../colors/couleurs'
 import type { Publication } from '../../../models/publication'
 import { photoUtilisateur } from '../../../models/utilisateur'
@@ -75,12 +76,13 @@ const cle = (d: QueryDocumentSnapshot<unknown>) => d.id
 export function PublicationsForum({ uid }: { uid: string }) {
   const { db } = useBackend()
   const { docs, loadMore } = usePagedQuery(requeteFil(db))
+  // The same function while the user is the same: a page read further down redraws no card.
+  const rendu = useCallback((d: QueryDocumentSnapshot<unknown>) => <EntreeFlux snapshot={d} uid={uid} />, [uid])
   return (
     <div className="publications-forum" style={{ display: 'flex', flexDirection: 'column' }}>
       <CreerPublication uid={uid} />
       {docs && (
-        <ListeVivante elements={docs} cle={cle} hauteurEstimee={HAUTEUR_CARTE} finProche={loadMore}
-          rendu={d => <EntreeFlux snapshot={d} uid={uid} />} />
+        <ListeVivante elements={docs} cle={cle} hauteurEstimee={HAUTEUR_CARTE} finProche={loadMore} rendu={rendu} />
       )}
     </div>
   )

@@ -11,6 +11,17 @@ describe('longueurQuiTient', () => {
   ])('keeps the longest start of %j that fits %i characters', (texte, place, attendu) => {
     expect(longueurQuiTient(texte, debut => debut.length <= place)).toBe(attendu)
   })
+
+  // From where the whole text's third line ends: the same cut, in two tries when the estimate is
+  // right, and never many more than the plain search's seven when it is far off.
+  it.each([
+    [40, 40, 2], [41, 40, 2], [39, 40, 4], [25, 40, 14], [60, 40, 14], [-3, 40, 14], [500, 40, 14], [10, 0, 14],
+  ])('from an estimate of %i finds the cut at %i in at most %i tries', (estimation, place, essaisMax) => {
+    let essais = 0
+    const tient = (debut: string) => { essais++; return debut.length <= place }
+    expect(longueurQuiTient('x'.repeat(100), tient, estimation)).toBe(place)
+    expect(essais).toBeLessThanOrEqual(essaisMax)
+  })
 })
 
 describe('TexteExpansible', () => {

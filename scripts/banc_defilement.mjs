@@ -1,0 +1,50 @@
+// Frame times of a list scrolled by the browser benchmarks of scripts/bench/: the page's content
+// area moves a fixed distance at each animation frame, and each frame's time is the interval
+// between two of them. The forum and the rankings are measured the same way, so their figures
+// compare.
+
+/** One frame at 60 Hz; a frame over 1.5 times it shows as a jolt. */
+export const IMAGE_MS = 1000 / 60
+export const IMAGE_LENTE_MS = 1.5 * IMAGE_MS
+
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/**
+ * Scrolls the `ion-content` that `contenu` selects by `pas` pixels at each of `images` frames,
+ * the CPU slowed down `ralenti` times, from its top; resolves to the frame times, their median
+ * and the share of frames over `IMAGE_LENTE_MS`, and where the scroll ended.
+ */
+export async function mesurerDefilement(page, contenu, { ralenti = 1, images = 180, pas = 400 } = {}) {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await page.evaluate(async selecteur => {
+      const defileur = await globalThis.document.querySelector(selecteur).getScrollElement()
+      defileur.scrollTop = 0
+    }, contenu)
+    // Lets the rows of the top settle at the normal speed before the slowed frames are counted.
+    await page.waitForTimeout(500)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti })
+    const { durees, bas } = await page.evaluate(async ({ selecteur, images, pas }) => {
+      const defileur = await globalThis.document.querySelector(selecteur).getScrollElement()
+      const durees = []
+      let avant = performance.now()
+      for (let i = 0; i < images; i++) {
+        await new Promise(r => globalThis.requestAnimationFrame(r))
+        const maintenant = performance.now()
+        durees.push(maintenant - avant)
+        avant = maintenant
+        defileur.scrollTop += pas
+      }
+      return { durees, bas: defileur.scrollTop }
+    }, { selecteur: contenu, images, pas })
+    const lentes = durees.filter(d => d > IMAGE_LENTE_MS).length
+    return { durees, mediane: median(durees), lentes, part: lentes / durees.length, bas }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {})
+    await cdp.detach().catch(() => {})
+  }
+}
+
+/** "image médiane 16.7 ms, 3 images sur 180 au-delà de 25 ms (1.7 %)", as the benches print it. */
+export const decrireImages = ({ mediane, lentes, durees }) =>
+  `image médiane ${mediane.toFixed(1)} ms, ${lentes} images sur ${durees.length} au-delà de ${IMAGE_LENTE_MS.toFixed(0)} ms (${(100 * lentes / durees.length).toFixed(1)} %)`

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react'
+import * as icones from 'ionicons/icons'
+import { chatbubbleOutline, globeOutline } from 'ionicons/icons'
+import { IconeSvg, masqueIcone } from './icone_svg'
+
+/** The drawing inside a CSS `url("data:…")`. */
+const dessin = (masque: string) => new DOMParser().parseFromString(
+  decodeURIComponent(masque.slice(masque.indexOf(',') + 1, -2)), 'image/svg+xml').documentElement
+const formes = (svg: Element) => [...svg.querySelectorAll('*')].filter(e => e.localName !== 'style')
+
+describe('IconeSvg', () => {
+  it('draws the icon as one box, hidden from assistive technologies unless it is named', () => {
+    const { container } = render(<><IconeSvg icon={globeOutline} /><IconeSvg icon={chatbubbleOutline} label="Commentaires" /></>)
+    const [globe, bulle] = [...container.querySelectorAll<HTMLElement>('.icone-svg')]
+    expect(globe).toHaveAttribute('aria-hidden', 'true')
+    expect(screen.getByRole('img', { name: 'Commentaires' })).toBe(bulle)
+    expect(globe.childElementCount).toBe(0)
+    expect(globe.style.maskImage || globe.style.webkitMaskImage).toBe(masqueIcone(globeOutline))
+  })
+
+  // The mask keeps the drawing's shape only: every shape of the icon, opaque, with the strokes
+  // the icon element's own style sheet gives them.
+  it('makes a mask of every icon of the set with all its shapes', () => {
+    for (const icone of Object.values(icones)) {
+      const masque = masqueIcone(icone)!
+      const svg = dessin(masque)
+      const original = new DOMParser().parseFromString(icone.slice(icone.indexOf(',') + 1), 'image/svg+xml').documentElement
+      expect(svg.getAttribute('viewBox')).toBe(original.getAttribute('viewBox'))
+      expect(formes(svg).map(f => f.outerHTML)).toEqual(formes(original).map(f => f.outerHTML))
+      expect(svg.querySelector('style')!.textContent).toBe('.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}')
+    }
+  })
+
+  it('draws nothing for a text that is not an icon', () => {
+    const { container } = render(<IconeSvg icon="<svg onload=alert(1)>" />)
+    const vide = container.querySelector<HTMLElement>('.icone-svg')!
+    expect(vide).toHaveClass('icone-svg--vide')
+    expect(vide.getAttribute('style') ?? '').not.toMatch(/mask/)
+  })
+})

@@ -1,0 +1,52 @@
+import type { CSSProperties } from 'react'
+import './icone_svg.css'
+
+const PREFIXE = 'data:image/svg+xml;utf8,'
+const SVG = 'http://www.w3.org/2000/svg'
+/** What the icon element's own style sheet gives the drawing, opaque: a mask only keeps its shape. */
+const STYLE_DESSIN = '.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}'
+const masques = new Map<string, string | null>()
+
+/** The drawing of an ionicons icon (its data address) as a CSS image, made once per icon; null when it is not one. */
+export function masqueIcone(icone: string): string | null {
+  let masque = masques.get(icone)
+  if (masque === undefined) {
+    masque = null
+    if (icone.startsWith(PREFIXE)) {
+      const document = new DOMParser().parseFromString(icone.slice(PREFIXE.length), 'image/svg+xml')
+      const racine = document.documentElement
+      if (racine.namespaceURI === SVG && racine.localName === 'svg' && document.getElementsByTagName('parsererror').length === 0) {
+        const style = document.createElementNS(SVG, 'style')
+        style.textContent = STYLE_DESSIN
+        racine.prepend(style)
+        masque = `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(racine))}")`
+      }
+    }
+    masques.set(icone, masque)
+  }
+  return masque
+}
+
+interface Props {
+  /** An icon of `ionicons/icons`. */
+  icon: string
+  /** The icon's name; without one, the icon is hidden from assistive technologies. */
+  label?: string
+  className?: string
+  style?: CSSProperties
+}
+
+/**
+ * An ionicons icon drawn as one box: the text's colour through the icon's drawing as a mask,
+ * read once per icon. A list row builds it for almost nothing, where each icon element sets up
+ * a shadow tree and parses its drawing again, and an inline drawing lays out and paints each of
+ * its strokes in every row. It looks as that element does (1em square, in the text's colour).
+ */
+export function IconeSvg({ icon, label, className, style }: Props) {
+  const masque = masqueIcone(icon)
+  const classes = ['icone-svg', masque ? undefined : 'icone-svg--vide', className].filter(Boolean).join(' ')
+  return (
+    <span className={classes} style={masque ? { ...style, WebkitMaskImage: masque, maskImage: masque } : style}
+      role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined ? 'true' : undefined} />
+  )
+}
