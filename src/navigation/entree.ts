@@ -32,6 +32,8 @@ export interface EntreePile {
    * long as `actif` holds, so that what it asked is dropped once it has gone.
    */
   sous(actif: () => boolean): EntreePile
+  /** The entry of the last screen opened from this one, once it has landed: to open several, each over the one before. */
+  readonly derniere: EntreePile | undefined
 }
 
 export const EntreeContexte = createContext<EntreePile | undefined>(undefined)
@@ -53,6 +55,7 @@ export function entreeGardee(parent: EntreePile, actif: () => boolean): EntreePi
     resetTo: (ecran, ...args) => (actif() ? parent.resetTo(ecran, ...args) : Promise.resolve()),
     fermer: transition => (actif() ? parent.fermer(transition) : Promise.resolve(false)),
     sous: encore => entreeGardee(parent, () => actif() && encore()),
+    get derniere() { return actif() ? parent.derniere : undefined },
   }
 }
 
@@ -63,6 +66,7 @@ const nulle: EntreePile = {
   resetTo: () => Promise.resolve(),
   fermer: () => Promise.resolve(false),
   sous: actif => entreeGardee(nulle, actif),
+  derniere: undefined,
 }
 
 /** What `useEntree` gives outside the stack; the navigator sets it to act on the whole stack. */

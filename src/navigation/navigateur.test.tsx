@@ -222,6 +222,14 @@ describe('navigateur', () => {
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A', 'écran deuxième 3']))
   })
 
+  it('opens several screens in one action, each over the one before', async () => {
+    await navigateur.push(temoin, { nom: 'A' })
+    await entrees.A.push(temoin, { nom: 'B' })
+    expect(entrees.A.derniere).toBe(entrees.B)
+    await entrees.A.derniere?.push(temoin, { nom: 'C' })
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A', 'écran B', 'écran C']))
+  })
+
   it('a screen that cannot load leaves the one it would replace intact, with a way back to it', async () => {
     const { entree, refuser } = entreeRetenue()
     await navigateur.push(temoin, { nom: 'A' })

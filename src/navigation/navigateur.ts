@@ -22,6 +22,7 @@ class Entree implements EntreePile, Place {
   vue!: Vue
   private montages = 0
   readonly ouvertures: Place['ouvertures'] = new Map()
+  derniere: Entree | undefined
 
   constructor(private readonly navigateur: Navigateur) {}
 
@@ -69,9 +70,10 @@ class Entree implements EntreePile, Place {
  * as its host's, only while `actif` holds (the tab still shown), when asked and when it lands.
  */
 function entreeInterieure(navigateur: Navigateur, hote: Entree, actif: () => boolean): EntreePile {
-  const place: Place = { entree: hote, actif, ouvertures: new Map() }
+  const place: Place = { entree: hote, actif, ouvertures: new Map(), derniere: undefined }
   return {
     get presente() { return hote.presente && actif() },
+    get derniere() { return place.derniere },
     push: (ecran, ...[props, transition = 'ios']) => navigateur.pushDepuis(place, ecran, props, transition),
     replace: (ecran, ...[props, transition = 'ios']) => navigateur.remplacerEntree(place, ecran, props, transition),
     resetTo: (ecran, ...[props, transition = 'ios']) => navigateur.resetToDepuis(place, ecran, props, transition),
@@ -117,6 +119,8 @@ interface Place {
   actif(): boolean
   /** Its openings under way, by screen, each with whether it may still land. */
   readonly ouvertures: Map<Ecran<never>, { promesse: Promise<void>; tient: () => boolean }>
+  /** The entry of the last screen it opened. */
+  derniere: Entree | undefined
 }
 
 /**
@@ -167,6 +171,8 @@ export class Navigateur {
       resetTo: (ecran, ...args) => this.resetTo(ecran, ...args),
       fermer: async () => { await this.pop(); return true },
       sous: actif => entreeGardee(entier, actif),
+      // Each screen opened from the whole stack lands on top of the one before.
+      get derniere() { return entier },
     }
     sansEntree.courante = entier
   }
@@ -389,8 +395,10 @@ export class Navigateur {
   pushDepuis<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
     const tient = this.tenue(place)
     if (!tient) return Promise.resolve()
+    place.derniere = undefined
     return this.ouvrirDepuis(place, ecran, props, tient, (nav, page) => this.enTour(nav, async () => {
       if (!tient() || (await nav.getActive())?.component !== place.entree.vue) return
+      place.derniere = page.entree
       await this.empiler(nav, page, transition)
     }))
   }
