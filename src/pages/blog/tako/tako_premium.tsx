@@ -3,16 +3,17 @@ import { tousLesTako } from '../../../data/data_tako'
 import type { TAKO } from '../../../models/tako'
 import { prechargerAuRepos } from '../../../navigation/ecran'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../navigation/entree'
 import { useScreen } from '../../../styles/screen'
 import { CarteSujet, ListeSujet, PhotoCarte } from '../liste_sujet'
 
-const ouvrirArticle = (article: TAKO) => { void navigateur.push(ecrans.TAKOOuvert, { ...article }, 'size') }
+const ouvrirArticle = (entree: EntreePile, article: TAKO) => { void entree.push(ecrans.TAKOOuvert, { ...article }, 'size') }
 
 function CarteTako({ article }: { article: TAKO }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   return (
-    <CarteSujet className="tako-premium__carte" ecart={20} onOuvrir={() => ouvrirArticle(article)}
+    <CarteSujet className="tako-premium__carte" ecart={20} onOuvrir={() => ouvrirArticle(entree, article)}
       image={<PhotoCarte src={article.image} hauteur={0.3 * H} asset />}>
       <div style={{ color: '#000000', fontWeight: 700, fontSize: 0.017 * H, textAlign: 'start' }}>
         {(article.titre ?? '').toLocaleUpperCase('fr')}
