@@ -18,18 +18,21 @@ export function useQuitterAppli(page?: RefObject<HTMLElement | null>): void {
   const dansLaBarre = useDansLaBarre()
   useEffect(() => {
     if (!dansLaBarre) return
-    const demander = () => dialog.show(fermer => (
-      <CadreDialog
-        titre="Quitter l'appli"
-        message="Voulez-vous vraiment sortir de l'application?"
-        image="assets/images/deconnexion.png"
-        taille={60}
-        texteBouton1="Oui"
-        onTapBouton1={() => { fermer(); void platform.app.exit() }}
-        texteBouton2="Non"
-        onTapBouton2={fermer}
-      />
-    ))
+    // Not the dialog's promise: the back key would be held until the dialog goes, and could not close it.
+    const demander = () => {
+      void dialog.show(fermer => (
+        <CadreDialog
+          titre="Quitter l'appli"
+          message="Voulez-vous vraiment sortir de l'application?"
+          image="assets/images/deconnexion.png"
+          taille={60}
+          texteBouton1="Oui"
+          onTapBouton1={() => { fermer(); void platform.app.exit() }}
+          texteBouton2="Non"
+          onTapBouton2={fermer}
+        />
+      ))
+    }
     if (!page) return platform.app.subscribeBack(PRIORITE_QUITTER_APPLI, demander)
     return platform.app.subscribeBack(PRIORITE_RETOUR_PILE + 1, next => {
       // Ionic keeps the pages under the top one in the document, marked hidden.

@@ -110,7 +110,7 @@ function Compte({ user }: { user: User }) {
 
   const utilisateur = lecture?.etat === 'present' ? lecture.utilisateur : undefined
   const autoEcole = utilisateur?.['auto-école']
-  const actions: Record<ActionMenu, () => void> = {
+  const actions: Record<ActionMenu, () => unknown> = {
     profil: () => { void entree.push(ecrans.ProfilPage) },
     notifications: () => { void entree.push(ecrans.NotificationsPage) },
     administration: () => { void entree.push(ecrans.AdminPage) },
@@ -120,7 +120,7 @@ function Compte({ user }: { user: User }) {
     mentions: () => { void entree.push(ecrans.MentionsLegalesPage) },
     aide: () => { void entree.push(ecrans.AidePage) },
     partager: () => { void partagerInvitation() },
-    noter: () => { const n = ++ouvertures.current; dialog.show(fermer => <DialogueNotation key={n} fermer={fermer} />) },
+    noter: () => { const n = ++ouvertures.current; return dialog.show(fermer => <DialogueNotation key={n} fermer={fermer} />) },
     supprimer: () => confirmer('Suppression', 'Voulez-vous vraiment vous supprimer le compte?', 'assets/images/delete.png', suppressionCompte),
     deconnexion: () => confirmer('déconnexion', 'Voulez-vous vraiment vous déconnecter?', 'assets/images/deconnexion.png', deconnexion),
   }

@@ -17,7 +17,7 @@ export const photoOuDefaut = (u: Utilisateur) => photoUtilisateur(u) ?? settings
 
 /** Asks, then opens the enrolment record page; the dialog goes before the page comes. */
 export function demanderDetails(dialog: Dialog, entree: EntreePile, id: string, nom: string) {
-  dialog.show(fermer => (
+  return dialog.show(fermer => (
     <CadreDialog titre="DÉTAIL DE L'ETUDIANT" message={`Désirez-vous voir les détails de  l'étudiant ${nom} ?`}
       image="assets/gifs/attention.gif" taille={50} texteBouton1="Oui" texteBouton2="Non"
       onTapBouton1={() => { fermer(); void entree.push(ecrans.DetailsEtudiant, { id }) }}
@@ -27,7 +27,7 @@ export function demanderDetails(dialog: Dialog, entree: EntreePile, id: string, 
 
 /** Asks, then runs `ouvrir` (the school assignment, or what leads to it). */
 export function demanderAffectation(dialog: Dialog, nom: string, ouvrir: () => void) {
-  dialog.show(fermer => (
+  return dialog.show(fermer => (
     <CadreDialog titre="AFFECTATION" message={`Désirez-vous affecter l'étudiant ${nom} à une auto-école?`}
       image="assets/gifs/attention.gif" taille={50} texteBouton1="Oui" texteBouton2="Non"
       onTapBouton1={() => { fermer(); ouvrir() }}

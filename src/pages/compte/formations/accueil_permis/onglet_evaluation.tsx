@@ -24,7 +24,7 @@ export function OngletEvaluation({ ecransEvaluation, dialog }: { ecransEvaluatio
   const entree = useEntree()
   const demarrer = (n: number, titre: string) => {
     void platform.box.put(CLE_QUIZ_EVALUATION, String(n)).catch(() => undefined)
-    dialog.show(fermer => (
+    return dialog.show(fermer => (
       <CadreDialog titre="DÉMARRER L'EVALUATION" message={messageEvaluation(titre)} image="assets/images/evaluation.png" taille={60}
         texteBouton1="Oui" texteBouton2="Non" onTapBouton2={fermer}
         onTapBouton1={() => {

@@ -50,7 +50,7 @@ function LigneCatalogue({ categorie, uid, element, attente, erreur, suffixeOuver
     return (
       <BoutonCadreCompetence key={d.id} titre={element.titre} description={element.description} image={element.image}
         suffixe={ouvert ? suffixeOuvert(d) : <Cadenas />}
-        onTap={() => { if (ouvert) ouvrir(); else ouvrirVerrou(dialog) }} />
+        onTap={() => (ouvert ? ouvrir() : ouvrirVerrou(dialog))} />
     )
   })
 }
