@@ -15,6 +15,8 @@ export type Arguments<P> = object extends P
 export interface EntreePile {
   /** True while the screen is on the stack, shown or covered. */
   readonly presente: boolean
+  /** True while the screen is the one on top, from the moment it is put there (its transition still running). */
+  readonly affichee: boolean
   /**
    * Opens a screen above this one, only if this one is shown now and still is, and has been all
    * along, when the new one is ready: a screen opened meanwhile (from here or elsewhere), or this
@@ -50,6 +52,7 @@ export function useEntree(): EntreePile {
 export function entreeGardee(parent: EntreePile, actif: () => boolean): EntreePile {
   return {
     get presente() { return parent.presente && actif() },
+    get affichee() { return parent.affichee && actif() },
     push: (ecran, ...args) => (actif() ? parent.push(ecran, ...args) : Promise.resolve()),
     replace: (ecran, ...args) => (actif() ? parent.replace(ecran, ...args) : Promise.resolve()),
     resetTo: (ecran, ...args) => (actif() ? parent.resetTo(ecran, ...args) : Promise.resolve()),
@@ -61,6 +64,7 @@ export function entreeGardee(parent: EntreePile, actif: () => boolean): EntreePi
 
 const nulle: EntreePile = {
   presente: true,
+  affichee: true,
   push: () => Promise.resolve(),
   replace: () => Promise.resolve(),
   resetTo: () => Promise.resolve(),

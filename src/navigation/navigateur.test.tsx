@@ -174,7 +174,8 @@ describe('navigateur', () => {
     await entrees.A.push(temoin, { nom: 'X' })
     await entrees.A.replace(temoin, { nom: 'C' })
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran C', 'écran B']))
-    expect(entrees.A.presente).toBe(false)
+    // The page leaves the stack before React lets go of it.
+    await waitFor(() => expect(entrees.A.presente).toBe(false))
     await entrees.A.replace(temoin, { nom: 'D' })
     expect(await entrees.A.fermer()).toBe(false)
     // C, covered, closes silently; B stays on top.

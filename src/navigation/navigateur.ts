@@ -38,6 +38,10 @@ class Entree implements EntreePile, Place {
     return this.montages > 0
   }
 
+  get affichee(): boolean {
+    return this.navigateur.enHaut(this)
+  }
+
   /** Counts the entry's page as on the stack while it is mounted (StrictMode mounts it twice). */
   monter(): () => void {
     this.montages++
@@ -73,6 +77,7 @@ function entreeInterieure(navigateur: Navigateur, hote: Entree, actif: () => boo
   const place: Place = { entree: hote, actif, ouvertures: new Map(), derniere: undefined }
   return {
     get presente() { return hote.presente && actif() },
+    get affichee() { return hote.affichee && actif() },
     get derniere() { return place.derniere },
     push: (ecran, ...[props, transition = 'ios']) => navigateur.pushDepuis(place, ecran, props, transition),
     replace: (ecran, ...[props, transition = 'ios']) => navigateur.remplacerEntree(place, ecran, props, transition),
@@ -166,6 +171,7 @@ export class Navigateur {
     // Screens drawn outside the stack (component tests) act on the stack as a whole.
     const entier: EntreePile = {
       presente: true,
+      affichee: true,
       push: (ecran, ...args) => this.push(ecran, ...args),
       replace: (ecran, ...args) => this.replace(ecran, ...args),
       resetTo: (ecran, ...args) => this.resetTo(ecran, ...args),
@@ -221,6 +227,11 @@ export class Navigateur {
   /** How many screens the stack holds, once each change has ended: the browser's history follows it. */
   get longueur(): Observable<number> {
     return this.profondeur
+  }
+
+  /** True while `entree`'s page is the top of the stack, or on its way there. */
+  enHaut(entree: Entree): boolean {
+    return this.haut === entree.vue
   }
 
   private noterHaut(vue: unknown): void {
@@ -374,16 +385,31 @@ export class Navigateur {
     }
   }
 
-  /** Puts `page` on top: it is the top from now on, before it is even drawn, so what it asks at once holds. */
-  private empiler(nav: HTMLIonNavElement, page: Page, transition: Transition): Promise<boolean> {
+  /**
+   * Puts `page` on top: it is the top from now on, before it is even drawn, so what it asks at
+   * once holds, and the stack counts it before its transition has run (unless it takes the
+   * place of the screen it covers, which goes once it is there).
+   */
+  private async empiler(nav: HTMLIonNavElement, page: Page, transition: Transition, remplace = false): Promise<void> {
+    const longueur = await nav.getLength()
     this.noterHaut(page.vue)
-    return nav.push(page.vue, null, navOptions(transition))
+    if (!remplace) this.profondeur.set(longueur + 1)
+    await nav.push(page.vue, null, navOptions(transition))
   }
 
   /** Closes the top screen, whose place the one below takes at once. */
   private async depiler(nav: HTMLIonNavElement, transition?: Transition): Promise<void> {
-    this.noterHaut((await nav.getByIndex((await nav.getLength()) - 2))?.component)
+    const longueur = await nav.getLength()
+    this.noterHaut((await nav.getByIndex(longueur - 2))?.component)
+    this.profondeur.set(longueur - 1)
     await nav.pop(transition ? navOptions(transition) : undefined)
+  }
+
+  /** Makes `page` the only screen, counted so at once. */
+  private async reinitialiser(nav: HTMLIonNavElement, page: Page, options: Parameters<HTMLIonNavElement['setRoot']>[2]): Promise<void> {
+    this.noterHaut(page.vue)
+    this.profondeur.set(1)
+    await nav.setRoot(page.vue, null, options)
   }
 
   /** Pushes a new screen with its props on top of the stack. */
@@ -420,7 +446,7 @@ export class Navigateur {
         return
       }
       const ancienne = await nav.getByIndex(i)
-      if (haut) await this.empiler(nav, page, transition)
+      if (haut) await this.empiler(nav, page, transition, true)
       else await nav.insert(i + 1, page.vue, null, { animated: false })
       await this.retirer(nav, ancienne)
     }))
@@ -431,9 +457,7 @@ export class Navigateur {
     const tient = this.tenue(place)
     if (!tient) return Promise.resolve()
     return this.ouvrir(ecran, props, (nav, page) => this.enTour(nav, async () => {
-      if (!tient()) return
-      this.noterHaut(page.vue)
-      await nav.setRoot(page.vue, null, navOptions(transition))
+      if (tient()) await this.reinitialiser(nav, page, navOptions(transition))
     }), { reinitialise: true })
   }
 
@@ -465,7 +489,7 @@ export class Navigateur {
   replace<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
     return this.ouvrirPourTous(ecran, props, (nav, page) => this.enTour(nav, async () => {
       const haut = await nav.getActive()
-      await this.empiler(nav, page, transition)
+      await this.empiler(nav, page, transition, !page.echec)
       if (!page.echec) await this.retirer(nav, haut)
     }))
   }
@@ -480,7 +504,7 @@ export class Navigateur {
     await this.ouvrirPourTous(ecran, props, (nav, nouvelle) => this.enTour(nav, async () => {
       const haut = await nav.getActive()
       if (!haut?.element?.contains(page)) return
-      await this.empiler(nav, nouvelle, transition)
+      await this.empiler(nav, nouvelle, transition, !nouvelle.echec)
       if (nouvelle.echec) return
       await this.retirer(nav, haut)
       remplace = true
@@ -501,8 +525,7 @@ export class Navigateur {
   /** Makes a new screen the only one on the stack, so back cannot return below it. */
   resetTo<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
     return this.ouvrir(ecran, props, (nav, page) => this.enTour(nav, async () => {
-      this.noterHaut(page.vue)
-      await nav.setRoot(page.vue, null, navOptions(transition))
+      await this.reinitialiser(nav, page, navOptions(transition))
     }), { reinitialise: true })
   }
 
@@ -513,8 +536,7 @@ export class Navigateur {
   setRoot<P>(ecran: Ecran<P>, ...[props]: Arguments<P>): Promise<void> {
     return this.ouvrir(ecran, props, (nav, page) => this.enTour(nav, async () => {
       if ((await nav.getLength()) < 2) {
-        this.noterHaut(page.vue)
-        await nav.setRoot(page.vue, null, { animated: false })
+        await this.reinitialiser(nav, page, { animated: false })
         return
       }
       const racine = await nav.getByIndex(0)

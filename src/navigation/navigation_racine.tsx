@@ -72,6 +72,8 @@ export function NavigationRacine({ racine }: { racine: ComponentType }) {
     if (await navigateur.canGoBack()) await navigateur.pop()
     else next()
   }), [])
+  // In a browser, its back presses the same key.
+  useEffect(() => platform.app.followStack(navigateur.longueur), [])
 
   return (
     <>
