@@ -4,6 +4,7 @@ import { platform } from '../platform'
 import { chargerDansLeDelai, type Ecran } from './ecran'
 import { EntreeContexte, useEntree } from './entree'
 import { LimiteErreur, PageErreur, TEXTE_ECHEC_CHARGEMENT } from './limite_erreur'
+import { ecransSuivants } from './suivants'
 
 /** How long a download goes before the screen waiting for it shows that it is loading. */
 export const DELAI_INDICE_CHARGEMENT_MS = 1000
@@ -42,7 +43,7 @@ export function EcranIntegre({ ecran, relance = 0 }: Props) {
     dessine.current = true
     return () => { dessine.current = false }
   }, [])
-  const entree = useMemo(() => hote.sous(() => dessine.current), [hote])
+  const entree = useMemo(() => hote.sous(() => dessine.current, ecran.nom), [hote, ecran])
   const [essai, setEssai] = useState(0)
   const [etat, setEtat] = useState<Etat>(() => (ecran.charge ? { genre: 'pret', composant: ecran.charge } : { genre: 'attente', indice: false }))
   const [relanceVue, setRelanceVue] = useState(relance)
@@ -69,6 +70,9 @@ export function EcranIntegre({ ecran, relance = 0 }: Props) {
     ).finally(() => clearTimeout(indice))
     return () => { actif = false; clearTimeout(indice) }
   }, [ecran, essai])
+
+  const pret = etat.genre === 'pret'
+  useEffect(() => { if (pret) ecransSuivants.montrer(ecran.nom) }, [pret, ecran])
 
   const encore = () => setEssai(n => n + 1)
   if (etat.genre === 'echec') return <PageErreur texte={TEXTE_ECHEC_CHARGEMENT} retour={encore} libelle="Réessayer" />

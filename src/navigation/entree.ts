@@ -31,9 +31,10 @@ export interface EntreePile {
   fermer(transition?: Transition): Promise<boolean>
   /**
    * The entry of a screen drawn inside this one (a tab home in the home shell): this one's, as
-   * long as `actif` holds, so that what it asked is dropped once it has gone.
+   * long as `actif` holds, so that what it asked is dropped once it has gone. `nom` is that
+   * screen's name in the registry.
    */
-  sous(actif: () => boolean): EntreePile
+  sous(actif: () => boolean, nom?: string): EntreePile
   /** The entry of the last screen opened from this one, once it has landed: to open several, each over the one before. */
   readonly derniere: EntreePile | undefined
 }

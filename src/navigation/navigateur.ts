@@ -5,6 +5,7 @@ import { ValueSubject, type Observable } from '../platform/observable'
 import { chargerDansLeDelai, type Ecran } from './ecran'
 import { EntreeContexte, entreeGardee, sansEntree, type Arguments, type EntreePile } from './entree'
 import { LimiteErreur, PageErreur, TEXTE_ECHEC_CHARGEMENT } from './limite_erreur'
+import { ecransSuivants } from './suivants'
 import { navOptions, type Transition } from './transitions'
 
 type Vue = () => ReturnType<typeof createElement>
@@ -24,7 +25,8 @@ class Entree implements EntreePile, Place {
   readonly ouvertures: Place['ouvertures'] = new Map()
   derniere: Entree | undefined
 
-  constructor(private readonly navigateur: Navigateur) {}
+  /** `nom`: the screen's name in the registry, none for a page that says a screen failed to load. */
+  constructor(private readonly navigateur: Navigateur, readonly nom?: string) {}
 
   get entree(): Entree {
     return this
@@ -64,8 +66,8 @@ class Entree implements EntreePile, Place {
     return (await this.navigateur.fermerEntree(this, transition)) === 'fermee'
   }
 
-  sous(actif: () => boolean): EntreePile {
-    return entreeInterieure(this.navigateur, this, actif)
+  sous(actif: () => boolean, nom?: string): EntreePile {
+    return entreeInterieure(this.navigateur, this, actif, nom)
   }
 }
 
@@ -73,8 +75,8 @@ class Entree implements EntreePile, Place {
  * The entry of a screen drawn inside the one of `hote` (a tab home in the home shell): it acts
  * as its host's, only while `actif` holds (the tab still shown), when asked and when it lands.
  */
-function entreeInterieure(navigateur: Navigateur, hote: Entree, actif: () => boolean): EntreePile {
-  const place: Place = { entree: hote, actif, ouvertures: new Map(), derniere: undefined }
+function entreeInterieure(navigateur: Navigateur, hote: Entree, actif: () => boolean, nom: string | undefined): EntreePile {
+  const place: Place = { entree: hote, actif, ouvertures: new Map(), derniere: undefined, nom }
   return {
     get presente() { return hote.presente && actif() },
     get affichee() { return hote.affichee && actif() },
@@ -83,13 +85,14 @@ function entreeInterieure(navigateur: Navigateur, hote: Entree, actif: () => boo
     replace: (ecran, ...[props, transition = 'ios']) => navigateur.remplacerEntree(place, ecran, props, transition),
     resetTo: (ecran, ...[props, transition = 'ios']) => navigateur.resetToDepuis(place, ecran, props, transition),
     fermer: async transition => (await navigateur.fermerEntree(place, transition)) === 'fermee',
-    sous: encore => entreeInterieure(navigateur, hote, () => actif() && encore()),
+    sous: (encore, interieur) => entreeInterieure(navigateur, hote, () => actif() && encore(), interieur ?? nom),
   }
 }
 
-/** Marks its entry as on the stack while mounted. */
+/** Marks its entry as on the stack while mounted; what the screen opened before is fetched ahead. */
 function Monture({ entree, children }: { entree: Entree; children: ReactNode }) {
   useEffect(() => entree.monter(), [entree])
+  useEffect(() => { if (entree.nom) ecransSuivants.montrer(entree.nom) }, [entree])
   return createElement(EntreeContexte.Provider, { value: entree }, children)
 }
 
@@ -98,8 +101,8 @@ function Monture({ entree, children }: { entree: Entree; children: ReactNode }) 
  * with hooks must be wrapped; a fresh wrapper per push also makes every opening a new page,
  * which is how an entry finds itself on the stack.
  */
-function creerPage(navigateur: Navigateur, contenu: (retour: () => void) => ReactNode, echec: boolean): Page {
-  const entree = new Entree(navigateur)
+function creerPage(navigateur: Navigateur, contenu: (retour: () => void) => ReactNode, echec: boolean, nom?: string): Page {
+  const entree = new Entree(navigateur, nom)
   // A broken screen takes the user back itself, or starts the app afresh when nothing lies below.
   const retour = () => {
     void navigateur.fermerEntree(entree).then(issue => { if (issue === 'derniere') location.reload() })
@@ -110,7 +113,7 @@ function creerPage(navigateur: Navigateur, contenu: (retour: () => void) => Reac
 }
 
 const pageEcran = <P,>(navigateur: Navigateur, nom: string, screen: ComponentType<P>, props: P | undefined): Page =>
-  creerPage(navigateur, retour => createElement(LimiteErreur, { nom, retour, children: createElement(screen as ComponentType<object>, props ?? {}) }), false)
+  creerPage(navigateur, retour => createElement(LimiteErreur, { nom, retour, children: createElement(screen as ComponentType<object>, props ?? {}) }), false, nom)
 
 const pageEchec = (navigateur: Navigateur): Page =>
   creerPage(navigateur, retour => createElement(PageErreur, { texte: TEXTE_ECHEC_CHARGEMENT, retour }), true)
@@ -126,6 +129,8 @@ interface Place {
   readonly ouvertures: Map<Ecran<never>, { promesse: Promise<void>; tient: () => boolean }>
   /** The entry of the last screen it opened. */
   derniere: Entree | undefined
+  /** The name of the screen it is, for the screens it opens to be fetched ahead next time. */
+  readonly nom?: string
 }
 
 /**
@@ -336,6 +341,7 @@ export class Navigateur {
     const cle = ecran as Ecran<never>
     const deja = place.ouvertures.get(cle)
     if (deja?.tient()) return deja.promesse
+    if (place.nom) ecransSuivants.noter(place.nom, ecran.nom)
     return this.ouvrir(ecran, props, poser, {
       suivi: promesse => {
         place.ouvertures.set(cle, { promesse, tient })
@@ -456,6 +462,7 @@ export class Navigateur {
   resetToDepuis<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
     const tient = this.tenue(place)
     if (!tient) return Promise.resolve()
+    if (place.nom) ecransSuivants.noter(place.nom, ecran.nom)
     return this.ouvrir(ecran, props, (nav, page) => this.enTour(nav, async () => {
       if (tient()) await this.reinitialiser(nav, page, navOptions(transition))
     }), { reinitialise: true })
