@@ -21,7 +21,7 @@ interface Connexion {
 }
 
 /** `sparesData` from the Network Information API; without it, nothing says to spare the link. */
-export function connexionEconome(connexion: Connexion | undefined = (navigator as { connection?: Connexion }).connection): boolean {
+export function connexionEconome(connexion: Connexion | undefined = typeof navigator === 'undefined' ? undefined : (navigator as { connection?: Connexion }).connection): boolean {
   return connexion?.saveData === true || connexion?.effectiveType === '2g' || connexion?.effectiveType === 'slow-2g'
 }
 
