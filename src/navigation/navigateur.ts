@@ -229,7 +229,7 @@ export class Navigateur {
     return this.telechargements
   }
 
-  /** How many screens the stack holds, once each change has ended: the browser's history follows it. */
+  /** How many screens the stack holds, counted from the start of each change: the browser's history follows it. */
   get longueur(): Observable<number> {
     return this.profondeur
   }
