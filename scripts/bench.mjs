@@ -13,23 +13,44 @@ const LIMITES = { 'demarrage.mjs': 30 * MINUTE, vitest: 20 * MINUTE, constructio
 const LIMITE_PAR_DEFAUT = 10 * MINUTE
 
 let enCours
+/** What each step said was out of its budget, or could not be measured: repeated at the end. */
+const horsBudget = []
+const HORS_BUDGET = /hors budget|hors objectif|mesure impossible|✗/
+
+/** Passes a step's output on as it comes, keeping the lines that say a figure is out. */
+function relayer(flux, sortie, label) {
+  let reste = ''
+  flux.on('data', morceau => {
+    sortie.write(morceau)
+    const lignes = (reste + morceau.toString()).split('\n')
+    reste = lignes.pop()
+    for (const ligne of lignes) if (HORS_BUDGET.test(ligne)) horsBudget.push(`${label} : ${ligne.trim()}`)
+  })
+}
+
 /** Runs a step in its own process group, so that stopping it ends everything it started. */
 function run(label, cmd, args, { env = {}, limite = LIMITE_PAR_DEFAUT } = {}) {
   return new Promise(resolve => {
-    const child = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } })
+    const child = spawn(cmd, args, { stdio: ['inherit', 'pipe', 'pipe'], detached: true, env: { ...process.env, ...env } })
+    relayer(child.stdout, process.stdout, label)
+    relayer(child.stderr, process.stderr, label)
     enCours = child
     let depasse = false
     const arreter = signal => { try { process.kill(-child.pid, signal) } catch { /* gone */ } }
     const minuteur = setTimeout(() => {
       depasse = true
       console.error(`✗ ${label} : arrêté après ${Math.round(limite / MINUTE)} min sans fin ; les figures suivantes sont mesurées quand même.`)
+      horsBudget.push(`${label} : arrêté après ${Math.round(limite / MINUTE)} min`)
       arreter('SIGTERM')
       setTimeout(() => arreter('SIGKILL'), 10_000).unref()
     }, limite)
     child.once('exit', code => {
       clearTimeout(minuteur)
       enCours = undefined
-      if (code !== 0 && !depasse) console.error(`✗ ${label} : échec (code de sortie ${code}, voir ci-dessus) ; les figures suivantes sont mesurées quand même.`)
+      if (code !== 0 && !depasse) {
+        console.error(`✗ ${label} : échec (code de sortie ${code}, voir ci-dessus) ; les figures suivantes sont mesurées quand même.`)
+        if (!horsBudget.some(l => l.startsWith(`${label} : `))) horsBudget.push(`${label} : échec (code de sortie ${code})`)
+      }
       resolve(code === 0 && !depasse)
     })
   })
@@ -65,4 +86,8 @@ if (browserBenches.length > 0) {
     server?.stop()
   }
 }
+if (horsBudget.length > 0 || !ok) {
+  console.error('\nHors budget :')
+  for (const ligne of horsBudget) console.error(`  ${ligne}`)
+} else console.log('\nToutes les figures sont dans leur budget.')
 process.exit(ok ? 0 : 1)

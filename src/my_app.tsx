@@ -5,6 +5,8 @@ import { precharger } from './navigation/ecran'
 import { ecrans } from './navigation/ecrans'
 import { navigateur } from './navigation/navigateur'
 import { platform } from './platform'
+import { confirmerAvantDepart } from './platform/app/depart'
+import { ecrituresEnAttente } from './platform/backend/accuse'
 import { backendEnDemarrage } from './platform/backend/backend'
 import { HomePage } from './screens/home_page'
 import { FCMNotificationService } from './service/fcm_notification_service'
@@ -57,6 +59,8 @@ export function MyApp() {
       servicePush?.fermer()
     }
   }, [])
+  // A write waiting for the connection is held in memory: leaving the page would lose it.
+  useEffect(() => confirmerAvantDepart(ecrituresEnAttente), [])
   return (
     <IonApp>
       <NavigationRacine racine={HomePage} />

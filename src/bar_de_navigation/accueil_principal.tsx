@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react'
 import { prechargerAuRepos, type Ecran } from '../navigation/ecran'
 import { EcranIntegre } from '../navigation/ecran_integre'
 import { ecrans } from '../navigation/ecrans'
+import { EchauffementPages } from '../widgets/echauffement_pages'
 import { DansLaBarre } from './dans_la_barre'
 import './accueil_principal.css'
 
@@ -52,6 +53,7 @@ export function AccueilPrincipal() {
           </button>
         ))}
       </nav>
+      <EchauffementPages />
     </IonPage>
   )
 }

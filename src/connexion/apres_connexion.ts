@@ -1,15 +1,17 @@
 import { ecrans } from '../navigation/ecrans'
 import type { EntreePile } from '../navigation/entree'
-import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { getBackend, signOut } from '../platform/backend'
 import { AuthentificationService } from '../service/authentification_service'
 import { texteErreur } from '../service/session'
 import { compteTenu } from './un_appareil'
 
+/** The page a sign-in started from, which gives way to the next one. */
+export type PageDeConnexion = Pick<EntreePile, 'replace' | 'resetTo'>
+
 /** The home shell becomes the only screen: back cannot return to the sign-in pages. */
-export function ouvrirAccueil(): Promise<void> {
-  return navigateur.resetTo(ecrans.AccueilPrincipal, {}, 'scale')
+export function ouvrirAccueil(page: PageDeConnexion): Promise<void> {
+  return page.resetTo(ecrans.AccueilPrincipal, {}, 'scale')
 }
 
 /**
@@ -24,15 +26,12 @@ export async function annulerConnexion(): Promise<void> {
   }
 }
 
-/** The page a sign-in started from, which gives way to the next one: the stack's top when none is given. */
-export type PageDeConnexion = Pick<EntreePile, 'replace'>
-
 /**
  * The account is held by another device. The backend sign-in has already succeeded; it is
  * undone at once so that no session stays open here behind the page that says so, which takes
  * the place of the sign-in page (`page`).
  */
-export async function refuserCompteTenu(document: { readonly [champ: string]: unknown }, page: PageDeConnexion = navigateur): Promise<void> {
+export async function refuserCompteTenu(document: { readonly [champ: string]: unknown }, page: PageDeConnexion): Promise<void> {
   try {
     await new AuthentificationService().signOut()
   } catch (error) {

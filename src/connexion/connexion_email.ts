@@ -18,7 +18,7 @@ class SansDocument extends Error {
  * password, then applies the one-device rule: the home shell opens, or the already-connected
  * page. Failures show as toasts and leave the calling page open, signed out; this never throws.
  */
-export async function connexionParAdresse(adresse: string, motDePasse: string, page?: PageDeConnexion): Promise<void> {
+export async function connexionParAdresse(adresse: string, motDePasse: string, page: PageDeConnexion): Promise<void> {
   const { auth, db } = getBackend()
   let connecte = false
   try {
@@ -34,7 +34,7 @@ export async function connexionParAdresse(adresse: string, motDePasse: string, p
     await new PrefService().creerUnCache(adresse)
     void new UtilsService().informationTelephone()
     connecte = false
-    await ouvrirAccueil()
+    await ouvrirAccueil(page)
   } catch (error) {
     if (connecte) await annulerConnexion()
     const code = errorCode(error)

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { settings } from '../config'
 import { BackendError, type DocumentData } from '../platform/backend'
 import { NavigationRacine } from '../navigation/navigation_racine'
+import { sansEntree } from '../navigation/entree'
 import type { GoogleAccount } from '../platform/backend/local/google_chooser'
 import { renderWith, seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
@@ -19,7 +20,7 @@ async function ouvrir(choix: GoogleAccount | null, docs: Record<string, Document
   return { backend, ...rendu }
 }
 
-const google = (demanderJeton = true) => act(async () => { await connexionGoogle({ demanderJeton }) })
+const google = (demanderJeton = true) => act(async () => { await connexionGoogle({ demanderJeton, page: sansEntree.courante }) })
 const toasts = () => fakes().toast.messages
 
 describe('connexionGoogle', () => {

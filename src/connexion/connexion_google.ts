@@ -33,7 +33,7 @@ export interface OptionsGoogle {
   /** The login page also asks for this device's push token (the push service stores it). */
   demanderJeton?: boolean
   /** The page the sign-in started from. */
-  page?: PageDeConnexion
+  page: PageDeConnexion
 }
 
 /**
@@ -41,7 +41,7 @@ export interface OptionsGoogle {
  * creates its user document the first time, then opens the home shell, or the already-connected
  * page when another device holds the account. Reports by toasts; never throws.
  */
-export async function connexionGoogle({ demanderJeton = false, page }: OptionsGoogle = {}): Promise<void> {
+export async function connexionGoogle({ demanderJeton = false, page }: OptionsGoogle): Promise<void> {
   const { auth, db } = getBackend()
   let connecte = false
   try {
@@ -64,7 +64,7 @@ export async function connexionGoogle({ demanderJeton = false, page }: OptionsGo
       await updateLocalCache(user.email)
       connecte = false
       await platform.toast.show(`Bienvenue ${user.displayName || user.email} ! Connexion réussie.`)
-      await ouvrirAccueil()
+      await ouvrirAccueil(page)
       return
     }
     if (compteTenuALaConnexionGoogle(existant.data() ?? {})) {
@@ -73,7 +73,7 @@ export async function connexionGoogle({ demanderJeton = false, page }: OptionsGo
     }
     await updateLocalCache(user.email)
     connecte = false
-    await ouvrirAccueil()
+    await ouvrirAccueil(page)
   } catch (error) {
     if (connecte) await annulerConnexion()
     platform.log.debug(`Erreur lors de la connexion : ${texteErreur(error)}`)

@@ -7,7 +7,7 @@ import {
 import { PrefService } from '../service/pref_service'
 import { texteErreur } from '../service/session'
 import { UtilsService } from '../service/utils_service'
-import { ouvrirAccueil } from './apres_connexion'
+import { ouvrirAccueil, type PageDeConnexion } from './apres_connexion'
 
 export type IssueCreation =
   | { readonly issue: 'cree' }
@@ -79,9 +79,9 @@ export async function creerCompte(
   return { issue: 'cree' }
 }
 
-/** After a sign-up: this device becomes the account's, the user is welcomed, the home shell opens. */
-export async function accueillirNouveauCompte(bienvenue: string): Promise<void> {
+/** After a sign-up: this device becomes the account's, the user is welcomed, the home shell opens from `page`. */
+export async function accueillirNouveauCompte(bienvenue: string, page: PageDeConnexion): Promise<void> {
   void new UtilsService().informationTelephone()
   void platform.toast.show(bienvenue, { duration: 4000 })
-  await ouvrirAccueil()
+  await ouvrirAccueil(page)
 }

@@ -19,6 +19,7 @@ import { useTextController } from '../widgets/text_controller'
 import { TexteColle } from '../widgets/texte_colle'
 import { useDialog } from '../widgets/use_dialog'
 import { ChampMotDePasse } from './champ_mot_de_passe'
+import type { PageDeConnexion } from './apres_connexion'
 import { connexionGoogle } from './connexion_google'
 import { accueillirNouveauCompte, creerCompte, ERREUR_ENREGISTREMENT } from './creation_compte'
 import { BoutonGoogle, EnteteConnexion, SelecteurMode, TitreConnexion, type ModeConnexion } from './entete_connexion'
@@ -28,7 +29,7 @@ import { BoutonPret, SectionTelephone } from './section_telephone'
 import { validerEmail, validerMotDePasseInscription, validerNomUtilisateur } from './validateurs'
 
 /** Creates the account and opens the home shell, or gives the toast that says why not. */
-async function inscriptionParEmail(nomUtilisateur: string, adresse: string, motDePasse: string): Promise<string | null> {
+async function inscriptionParEmail(nomUtilisateur: string, adresse: string, motDePasse: string, page: PageDeConnexion): Promise<string | null> {
   if (adresse === '') return 'Veuillez entrer une adresse e-mail.'
   if (motDePasse === '') return 'Veuillez entrer un mot de passe.'
   const resultat = await creerCompte(adresse, motDePasse, uid => utilisateurInscriptionEmail({
@@ -36,7 +37,7 @@ async function inscriptionParEmail(nomUtilisateur: string, adresse: string, motD
   }))
   switch (resultat.issue) {
     case 'cree':
-      await accueillirNouveauCompte(`Bienvenue ${nomUtilisateur}! Votre inscription a été effectuée avec succès.`)
+      await accueillirNouveauCompte(`Bienvenue ${nomUtilisateur}! Votre inscription a été effectuée avec succès.`, page)
       return null
     case 'auth':
       return messageErreurInscription(resultat.code)
@@ -74,7 +75,7 @@ export function InscriptionPage() {
     if (!formulaire.valider()) return
     setChargement(true)
     try {
-      const message = await inscriptionParEmail(nom.text, email.text.trim(), motDePasse.text.trim())
+      const message = await inscriptionParEmail(nom.text, email.text.trim(), motDePasse.text.trim(), entree)
       if (message) await platform.toast.show(message)
     } finally {
       setChargement(false)

@@ -18,6 +18,7 @@ import { BoutonDesactive } from '../widgets/bouton_desactive'
 import { BoutonIos } from '../widgets/bouton_ios'
 import { Chargement } from '../widgets/chargement'
 import { useTextController } from '../widgets/text_controller'
+import type { PageDeConnexion } from './apres_connexion'
 import { ChampMotDePasse } from './champ_mot_de_passe'
 import { creerCompteTelephone } from './code_sms'
 import { accueillirNouveauCompte, creerCompte, ERREUR_ENREGISTREMENT } from './creation_compte'
@@ -47,14 +48,14 @@ const creationParLeTraitement = (chiffres: string, ticket: string) => async (adr
 }
 
 /** The message that ends a phone sign-up, and how long it stays. */
-async function creerCompteNumero(numero: string, ticket: string, motDePasse: string): Promise<[string, number] | null> {
+async function creerCompteNumero(numero: string, ticket: string, motDePasse: string, page: PageDeConnexion): Promise<[string, number] | null> {
   // `numero` holds the dialling code already: "+2250701020304".
   const resultat = await creerCompte(adressePseudoEmail('', numero), motDePasse, uid => utilisateurInscriptionTelephone({
     uid, avatar: settings.urlAvatarParDefaut, indicatif: '', numero, maintenant: Timestamp.now(),
   }), creationParLeTraitement(chiffresTelephone('', numero), ticket))
   switch (resultat.issue) {
     case 'cree':
-      await accueillirNouveauCompte(`Bienvenue ${numero}! votre inscription à été effectuée avec succès. `)
+      await accueillirNouveauCompte(`Bienvenue ${numero}! votre inscription à été effectuée avec succès. `, page)
       return null
     case 'auth':
       return [messageErreurInscriptionNumero(resultat.code, numero), 6000]
@@ -80,7 +81,7 @@ export function ValiderNumero({ numero, ticket }: { numero: string; ticket: stri
   const inscrire = async () => {
     setChargement(true)
     try {
-      const echec = await creerCompteNumero(numero, ticket, motDePasse.text.trim())
+      const echec = await creerCompteNumero(numero, ticket, motDePasse.text.trim(), entree)
       if (echec) await platform.toast.show(echec[0], { duration: echec[1] })
     } finally {
       setChargement(false)

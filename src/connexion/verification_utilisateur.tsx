@@ -4,7 +4,6 @@ import { settings } from '../config'
 import { photoUtilisateur } from '../models/utilisateur'
 import { ecrans } from '../navigation/ecrans'
 import { useEntree, type EntreePile } from '../navigation/entree'
-import { navigateur } from '../navigation/navigateur'
 import { platform } from '../platform'
 import { getBackend } from '../platform/backend'
 import { AuthentificationService } from '../service/authentification_service'
@@ -19,7 +18,7 @@ import type { CompteTenu } from './un_appareil'
  * "Retour en arrière": this device forgets the account and shows the login again. The other
  * device keeps the account: its document is not touched.
  */
-export async function retourEnArriere(page: Pick<EntreePile, 'replace'> = navigateur): Promise<void> {
+export async function retourEnArriere(page: Pick<EntreePile, 'replace'>): Promise<void> {
   await new PrefService().supprimerUnCache().catch(() => false)
   // The refused sign-in has already signed out; a session opened since then ends here.
   if (getBackend().auth.currentUser) void new AuthentificationService().signOut().catch(() => undefined)

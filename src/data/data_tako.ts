@@ -311,10 +311,20 @@ export function aplatirTako(article: ArticleSource): TAKO {
   return Object.freeze(record)
 }
 
+const records: TAKO[] = []
 let liste: readonly TAKO[] | undefined
 
-/** The nine articles in their published order, laid out on first use and shared from then on. */
+/** Article `i` (0 to 8), laid out on first use and shared from then on. */
+export function articleTako(i: number): TAKO {
+  records[i] ??= aplatirTako(ARTICLES[i])
+  return records[i]
+}
+
+/** The nine articles in their published order. */
 export function tousLesTako(): readonly TAKO[] {
-  liste ??= Object.freeze(ARTICLES.map(aplatirTako))
+  liste ??= Object.freeze(ARTICLES.map((_, i) => articleTako(i)))
   return liste
 }
+
+/** What the list of articles shows of each, without laying any out: its title and picture. */
+export const CARTES_TAKO: readonly { readonly titre: string; readonly image: string }[] = ARTICLES.map(({ titre, image }) => ({ titre, image }))

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import { platform } from '../platform'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>
@@ -80,7 +81,11 @@ export function precharger(...ecrans: readonly { charger(): Promise<unknown> }[]
   for (const e of ecrans) e.charger().catch(() => undefined)
 }
 
-/** Like `precharger`, once the browser has nothing better to do. */
+/**
+ * Like `precharger`, once the browser has nothing better to do, and only where the connection
+ * does not ask to be spared (a data saver, a 2g link): there each screen is fetched when opened.
+ */
 export function prechargerAuRepos(...ecrans: readonly { charger(): Promise<unknown> }[]): void {
-  auRepos(() => precharger(...ecrans))
+  if (ecrans.length === 0) return
+  auRepos(() => { if (!platform.network.sparesData()) precharger(...ecrans) })
 }

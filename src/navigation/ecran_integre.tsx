@@ -1,8 +1,10 @@
 import { IonSpinner } from '@ionic/react'
-import { useEffect, useState, type ComponentType } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { platform } from '../platform'
 import { chargerDansLeDelai, type Ecran } from './ecran'
+import { EntreeContexte, useEntree } from './entree'
 import { LimiteErreur, PageErreur, TEXTE_ECHEC_CHARGEMENT } from './limite_erreur'
+import { ecransSuivants } from './suivants'
 
 /** How long a download goes before the screen waiting for it shows that it is loading. */
 export const DELAI_INDICE_CHARGEMENT_MS = 1000
@@ -29,9 +31,19 @@ interface Props {
  * A screen drawn inside another one (a tab home in the home shell) rather than pushed. Its code
  * is fetched here, with a cue once the download passes a second; a download that fails or stalls
  * shows the load-failure page in the screen's place, whose button (or a new `relance`) fetches
- * it again, and a screen that throws shows the error page there: what surrounds it stays.
+ * it again, and a screen that throws shows the error page there: what surrounds it stays. The
+ * screen acts through an entry of its own, its host's for as long as it is drawn: what it opens
+ * is dropped once it has gone (another tab chosen).
  */
 export function EcranIntegre({ ecran, relance = 0 }: Props) {
+  const hote = useEntree()
+  const dessine = useRef(false)
+  // Before the screen's own effects, which may open something at once.
+  useLayoutEffect(() => {
+    dessine.current = true
+    return () => { dessine.current = false }
+  }, [])
+  const entree = useMemo(() => hote.sous(() => dessine.current, ecran.nom), [hote, ecran])
   const [essai, setEssai] = useState(0)
   const [etat, setEtat] = useState<Etat>(() => (ecran.charge ? { genre: 'pret', composant: ecran.charge } : { genre: 'attente', indice: false }))
   const [relanceVue, setRelanceVue] = useState(relance)
@@ -59,13 +71,18 @@ export function EcranIntegre({ ecran, relance = 0 }: Props) {
     return () => { actif = false; clearTimeout(indice) }
   }, [ecran, essai])
 
+  const pret = etat.genre === 'pret'
+  useEffect(() => { if (pret) ecransSuivants.montrer(ecran.nom) }, [pret, ecran])
+
   const encore = () => setEssai(n => n + 1)
   if (etat.genre === 'echec') return <PageErreur texte={TEXTE_ECHEC_CHARGEMENT} retour={encore} libelle="Réessayer" />
   if (etat.genre === 'attente') return etat.indice ? <IndiceChargement /> : null
   const Composant = etat.composant
   return (
-    <LimiteErreur key={essai} nom={ecran.nom} retour={encore} libelle="Réessayer">
-      <Composant />
-    </LimiteErreur>
+    <EntreeContexte.Provider value={entree}>
+      <LimiteErreur key={essai} nom={ecran.nom} retour={encore} libelle="Réessayer">
+        <Composant />
+      </LimiteErreur>
+    </EntreeContexte.Provider>
   )
 }

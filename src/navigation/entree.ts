@@ -15,12 +15,28 @@ export type Arguments<P> = object extends P
 export interface EntreePile {
   /** True while the screen is on the stack, shown or covered. */
   readonly presente: boolean
-  /** Opens a screen above this one, unless another has been opened above it meanwhile or it has gone. */
+  /** True while the screen is the one on top, from the moment it is put there (its transition still running). */
+  readonly affichee: boolean
+  /**
+   * Opens a screen above this one, only if this one is shown now and still is, and has been all
+   * along, when the new one is ready: a screen opened meanwhile (from here or elsewhere), or this
+   * one gone, drops the opening.
+   */
   push<P>(ecran: Ecran<P>, ...args: Arguments<P>): Promise<void>
   /** Puts a screen in this one's place, leaving any screen above it where it is. */
   replace<P>(ecran: Ecran<P>, ...args: Arguments<P>): Promise<void>
+  /** Makes a new screen the only one on the stack, on the same terms as `push`. */
+  resetTo<P>(ecran: Ecran<P>, ...args: Arguments<P>): Promise<void>
   /** Closes this screen: with its transition when it is on top, silently when covered. Never the last screen. */
   fermer(transition?: Transition): Promise<boolean>
+  /**
+   * The entry of a screen drawn inside this one (a tab home in the home shell): this one's, as
+   * long as `actif` holds, so that what it asked is dropped once it has gone. `nom` is that
+   * screen's name in the registry.
+   */
+  sous(actif: () => boolean, nom?: string): EntreePile
+  /** The entry of the last screen opened from this one, once it has landed: to open several, each over the one before. */
+  readonly derniere: EntreePile | undefined
 }
 
 export const EntreeContexte = createContext<EntreePile | undefined>(undefined)
@@ -33,15 +49,33 @@ export function useEntree(): EntreePile {
   return useContext(EntreeContexte) ?? sansEntree.courante
 }
 
-/** What `useEntree` gives outside the stack; the navigator sets it to act on the whole stack. */
-export const sansEntree: { courante: EntreePile } = {
-  courante: {
-    presente: true,
-    push: () => Promise.resolve(),
-    replace: () => Promise.resolve(),
-    fermer: () => Promise.resolve(false),
-  },
+/** `parent`, for as long as `actif` holds when asked. */
+export function entreeGardee(parent: EntreePile, actif: () => boolean): EntreePile {
+  return {
+    get presente() { return parent.presente && actif() },
+    get affichee() { return parent.affichee && actif() },
+    push: (ecran, ...args) => (actif() ? parent.push(ecran, ...args) : Promise.resolve()),
+    replace: (ecran, ...args) => (actif() ? parent.replace(ecran, ...args) : Promise.resolve()),
+    resetTo: (ecran, ...args) => (actif() ? parent.resetTo(ecran, ...args) : Promise.resolve()),
+    fermer: transition => (actif() ? parent.fermer(transition) : Promise.resolve(false)),
+    sous: encore => entreeGardee(parent, () => actif() && encore()),
+    get derniere() { return actif() ? parent.derniere : undefined },
+  }
 }
+
+const nulle: EntreePile = {
+  presente: true,
+  affichee: true,
+  push: () => Promise.resolve(),
+  replace: () => Promise.resolve(),
+  resetTo: () => Promise.resolve(),
+  fermer: () => Promise.resolve(false),
+  sous: actif => entreeGardee(nulle, actif),
+  derniere: undefined,
+}
+
+/** What `useEntree` gives outside the stack; the navigator sets it to act on the whole stack. */
+export const sansEntree: { courante: EntreePile } = { courante: nulle }
 
 const enAttente = (valeur: unknown): valeur is PromiseLike<unknown> =>
   typeof valeur === 'object' && valeur !== null && typeof (valeur as { then?: unknown }).then === 'function'

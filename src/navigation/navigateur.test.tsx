@@ -1,10 +1,12 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react'
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { useState } from 'react'
 import { settings } from '../config'
 import { setCurrentBackend, startBackend } from '../platform/backend/backend'
 import { seededLocalBackend } from '../testing/backend'
 import { chargerDansLeDelai, ecran } from './ecran'
 import { useEntree, type EntreePile } from './entree'
+import { EcranIntegre } from './ecran_integre'
 import { TEXTE_ECHEC_CHARGEMENT, TEXTE_ERREUR_ECRAN } from './limite_erreur'
 import { navigateur } from './navigateur'
 import { NavigationRacine } from './navigation_racine'
@@ -23,6 +25,16 @@ const Temoin = ({ nom }: { nom: string }) => {
   return <Ecran nom={nom} />
 }
 const temoin = ecran(async () => ({ Temoin }), 'Temoin')
+/** A shell whose body is one of two tabs, each drawn as the home shell draws them. */
+let choisirOnglet: (nom: string) => void = () => undefined
+const ongletA = ecran(async () => ({ OngletA: () => <Temoin nom="onglet A" /> }), 'OngletA')
+const ongletB = ecran(async () => ({ OngletB: () => <Temoin nom="onglet B" /> }), 'OngletB')
+const Coquille = () => {
+  const [onglet, setOnglet] = useState('A')
+  choisirOnglet = setOnglet
+  return <IonPage><EcranIntegre key={onglet} ecran={onglet === 'A' ? ongletA : ongletB} /></IonPage>
+}
+const coquille = ecran(async () => ({ Coquille }), 'Coquille')
 /** The texts of the screens on the stack, bottom first. */
 async function pages() {
   const nav = document.querySelector('ion-nav')!
@@ -162,7 +174,8 @@ describe('navigateur', () => {
     await entrees.A.push(temoin, { nom: 'X' })
     await entrees.A.replace(temoin, { nom: 'C' })
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran C', 'écran B']))
-    expect(entrees.A.presente).toBe(false)
+    // The page leaves the stack before React lets go of it.
+    await waitFor(() => expect(entrees.A.presente).toBe(false))
     await entrees.A.replace(temoin, { nom: 'D' })
     expect(await entrees.A.fermer()).toBe(false)
     // C, covered, closes silently; B stays on top.
@@ -174,6 +187,48 @@ describe('navigateur', () => {
     expect(await entrees.E.fermer()).toBe(true)
     expect(await entrees.B.fermer()).toBe(true)
     await waitFor(async () => expect(await pages()).toEqual(['écran premier']))
+  })
+
+  it.each([
+    ['arrives', 'livrer'],
+    ['cannot be fetched', 'refuser'],
+  ] as const)("drops a tab's late opening once another tab is shown, when its code %s", async (_, issue) => {
+    const retenue = entreeRetenue()
+    await navigateur.push(coquille)
+    await waitFor(() => visible('écran onglet A'))
+    const tardive = entrees['onglet A'].push(retenue.entree, { n: 1 })
+    act(() => choisirOnglet('B'))
+    await waitFor(() => visible('écran onglet B'))
+    await retenue[issue]()
+    await act(async () => { await tardive })
+    expect(await pages()).toEqual(['écran premier', 'écran onglet B'])
+    await entrees['onglet B'].push(temoin, { nom: 'forum' })
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran onglet B', 'écran forum']))
+  })
+
+  it("drops a screen's late opening once another has been shown above it, or once it has gone", async () => {
+    const { entree, livrer } = entreeRetenue()
+    await navigateur.push(temoin, { nom: 'A' })
+    const couverte = entrees.A.push(entree, { n: 1 })
+    await entrees.A.push(temoin, { nom: 'B' })
+    expect(await entrees.B.fermer()).toBe(true)
+    await navigateur.push(temoin, { nom: 'C' })
+    const partie = entrees.C.push(entree, { n: 2 })
+    expect(await entrees.C.fermer()).toBe(true)
+    await livrer()
+    await act(async () => { await Promise.all([couverte, partie]) })
+    expect(await pages()).toEqual(['écran premier', 'écran A'])
+    // Asked again from where it stands, it opens.
+    await entrees.A.push(entree, { n: 3 })
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A', 'écran deuxième 3']))
+  })
+
+  it('opens several screens in one action, each over the one before', async () => {
+    await navigateur.push(temoin, { nom: 'A' })
+    await entrees.A.push(temoin, { nom: 'B' })
+    expect(entrees.A.derniere).toBe(entrees.B)
+    await entrees.A.derniere?.push(temoin, { nom: 'C' })
+    await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A', 'écran B', 'écran C']))
   })
 
   it('a screen that cannot load leaves the one it would replace intact, with a way back to it', async () => {

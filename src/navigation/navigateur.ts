@@ -3,8 +3,9 @@ import { platform } from '../platform'
 import { backendEnDemarrage } from '../platform/backend/backend'
 import { ValueSubject, type Observable } from '../platform/observable'
 import { chargerDansLeDelai, type Ecran } from './ecran'
-import { EntreeContexte, sansEntree, type Arguments, type EntreePile } from './entree'
+import { EntreeContexte, entreeGardee, sansEntree, type Arguments, type EntreePile } from './entree'
 import { LimiteErreur, PageErreur, TEXTE_ECHEC_CHARGEMENT } from './limite_erreur'
+import { ecransSuivants } from './suivants'
 import { navOptions, type Transition } from './transitions'
 
 type Vue = () => ReturnType<typeof createElement>
@@ -18,14 +19,29 @@ interface Page {
 type Poser = (nav: HTMLIonNavElement, page: Page) => Promise<void>
 
 /** Where an entry stands on the stack, and what it has to move itself. */
-class Entree implements EntreePile {
+class Entree implements EntreePile, Place {
   vue!: Vue
   private montages = 0
+  readonly ouvertures: Place['ouvertures'] = new Map()
+  derniere: Entree | undefined
 
-  constructor(private readonly navigateur: Navigateur) {}
+  /** `nom`: the screen's name in the registry, none for a page that says a screen failed to load. */
+  constructor(private readonly navigateur: Navigateur, readonly nom?: string) {}
+
+  get entree(): Entree {
+    return this
+  }
+
+  actif(): boolean {
+    return true
+  }
 
   get presente(): boolean {
     return this.montages > 0
+  }
+
+  get affichee(): boolean {
+    return this.navigateur.enHaut(this)
   }
 
   /** Counts the entry's page as on the stack while it is mounted (StrictMode mounts it twice). */
@@ -42,14 +58,41 @@ class Entree implements EntreePile {
     return this.navigateur.remplacerEntree(this, ecran, props, transition)
   }
 
+  resetTo<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
+    return this.navigateur.resetToDepuis(this, ecran, props, transition)
+  }
+
   async fermer(transition?: Transition): Promise<boolean> {
     return (await this.navigateur.fermerEntree(this, transition)) === 'fermee'
   }
+
+  sous(actif: () => boolean, nom?: string): EntreePile {
+    return entreeInterieure(this.navigateur, this, actif, nom)
+  }
 }
 
-/** Marks its entry as on the stack while mounted. */
+/**
+ * The entry of a screen drawn inside the one of `hote` (a tab home in the home shell): it acts
+ * as its host's, only while `actif` holds (the tab still shown), when asked and when it lands.
+ */
+function entreeInterieure(navigateur: Navigateur, hote: Entree, actif: () => boolean, nom: string | undefined): EntreePile {
+  const place: Place = { entree: hote, actif, ouvertures: new Map(), derniere: undefined, nom }
+  return {
+    get presente() { return hote.presente && actif() },
+    get affichee() { return hote.affichee && actif() },
+    get derniere() { return place.derniere },
+    push: (ecran, ...[props, transition = 'ios']) => navigateur.pushDepuis(place, ecran, props, transition),
+    replace: (ecran, ...[props, transition = 'ios']) => navigateur.remplacerEntree(place, ecran, props, transition),
+    resetTo: (ecran, ...[props, transition = 'ios']) => navigateur.resetToDepuis(place, ecran, props, transition),
+    fermer: async transition => (await navigateur.fermerEntree(place, transition)) === 'fermee',
+    sous: (encore, interieur) => entreeInterieure(navigateur, hote, () => actif() && encore(), interieur ?? nom),
+  }
+}
+
+/** Marks its entry as on the stack while mounted; what the screen opened before is fetched ahead. */
 function Monture({ entree, children }: { entree: Entree; children: ReactNode }) {
   useEffect(() => entree.monter(), [entree])
+  useEffect(() => { if (entree.nom) ecransSuivants.montrer(entree.nom) }, [entree])
   return createElement(EntreeContexte.Provider, { value: entree }, children)
 }
 
@@ -58,8 +101,8 @@ function Monture({ entree, children }: { entree: Entree; children: ReactNode }) 
  * with hooks must be wrapped; a fresh wrapper per push also makes every opening a new page,
  * which is how an entry finds itself on the stack.
  */
-function creerPage(navigateur: Navigateur, contenu: (retour: () => void) => ReactNode, echec: boolean): Page {
-  const entree = new Entree(navigateur)
+function creerPage(navigateur: Navigateur, contenu: (retour: () => void) => ReactNode, echec: boolean, nom?: string): Page {
+  const entree = new Entree(navigateur, nom)
   // A broken screen takes the user back itself, or starts the app afresh when nothing lies below.
   const retour = () => {
     void navigateur.fermerEntree(entree).then(issue => { if (issue === 'derniere') location.reload() })
@@ -70,12 +113,25 @@ function creerPage(navigateur: Navigateur, contenu: (retour: () => void) => Reac
 }
 
 const pageEcran = <P,>(navigateur: Navigateur, nom: string, screen: ComponentType<P>, props: P | undefined): Page =>
-  creerPage(navigateur, retour => createElement(LimiteErreur, { nom, retour, children: createElement(screen as ComponentType<object>, props ?? {}) }), false)
+  creerPage(navigateur, retour => createElement(LimiteErreur, { nom, retour, children: createElement(screen as ComponentType<object>, props ?? {}) }), false, nom)
 
 const pageEchec = (navigateur: Navigateur): Page =>
   creerPage(navigateur, retour => createElement(PageErreur, { texte: TEXTE_ECHEC_CHARGEMENT, retour }), true)
 
 type IssueFermeture = 'fermee' | 'derniere' | 'absente'
+
+/** What an opening asked by a screen belongs to: the screen's entry, or a place drawn inside it (a tab). */
+interface Place {
+  readonly entree: Entree
+  /** False once the place has gone (the tab left), though its host stays. */
+  actif(): boolean
+  /** Its openings under way, by screen, each with whether it may still land. */
+  readonly ouvertures: Map<Ecran<never>, { promesse: Promise<void>; tient: () => boolean }>
+  /** The entry of the last screen it opened. */
+  derniere: Entree | undefined
+  /** The name of the screen it is, for the screens it opens to be fetched ahead next time. */
+  readonly nom?: string
+}
 
 /**
  * The application's one screen stack. It can be reached from outside any screen (a tapped
@@ -86,13 +142,14 @@ export class Navigateur {
   private loading?: HTMLIonNavElement
   private pending: Array<(nav: HTMLIonNavElement) => void> = []
   /**
-   * Openings under way (their module being fetched, their page not yet landed), by screen: a
-   * second tap meanwhile opens nothing more. Screens opened one after the other wait for each.
+   * Openings asked of the stack as a whole under way (their module being fetched, their page
+   * not yet landed), by screen: a second tap meanwhile opens nothing more.
    */
   private readonly enCours = new Map<Ecran<never>, Promise<void>>()
   /** The root opening under way, if any: screens asked meanwhile land above it, not below. */
   private racine?: Promise<void>
   private readonly telechargements = new ValueSubject(0)
+  private readonly profondeur = new ValueSubject(0)
   /** Bumped by every reset of the stack, so a push still fetching its module is dropped. */
   private generation = 0
   /** Bumped when a stack replaces an earlier one (the app mounted again): openings begun for the earlier one are dropped. */
@@ -103,15 +160,32 @@ export class Navigateur {
    * wrong screen, or the last one, and a second opening sees the first one's page.
    */
   private tours: Promise<unknown> = Promise.resolve()
+  /** Counts the turns begun, and tells whether one runs: a change of the top seen meanwhile is its own. */
+  private tour = 0
+  private dansUnTour = false
+  /**
+   * The page on top as this navigator last put it there or found it, and how many times the top
+   * has changed. A screen's opening lands only while that screen has stayed on top since it was
+   * asked: once the user has opened another screen, from there or elsewhere, or left it, the
+   * opening is dropped, its failure page too.
+   */
+  private haut: unknown
+  private changementsDuHaut = 0
 
   constructor() {
     // Screens drawn outside the stack (component tests) act on the stack as a whole.
-    sansEntree.courante = {
+    const entier: EntreePile = {
       presente: true,
+      affichee: true,
       push: (ecran, ...args) => this.push(ecran, ...args),
       replace: (ecran, ...args) => this.replace(ecran, ...args),
+      resetTo: (ecran, ...args) => this.resetTo(ecran, ...args),
       fermer: async () => { await this.pop(); return true },
+      sous: actif => entreeGardee(entier, actif),
+      // Each screen opened from the whole stack lands on top of the one before.
+      get derniere() { return entier },
     }
+    sansEntree.courante = entier
   }
 
   /**
@@ -131,6 +205,7 @@ export class Navigateur {
     }
     this.nav = undefined
     this.loading = nav
+    this.noterHaut(undefined)
     nav.addEventListener('ionNavDidChange', () => {
       if (this.loading !== nav) return
       this.loading = undefined
@@ -139,6 +214,10 @@ export class Navigateur {
       this.pending = []
       waiting.forEach(run => run(nav))
     }, { once: true })
+    // The swipe-back gesture changes the stack without this navigator.
+    nav.addEventListener('ionNavDidChange', () => {
+      if (this.nav === nav && !this.dansUnTour) void this.relever(nav, this.tour)
+    })
   }
 
   get attached(): boolean {
@@ -148,6 +227,41 @@ export class Navigateur {
   /** How many openings are waiting for their screen's module: the root stack shows a cue when one takes long. */
   get chargements(): Observable<number> {
     return this.telechargements
+  }
+
+  /** How many screens the stack holds, counted from the start of each change: the browser's history follows it. */
+  get longueur(): Observable<number> {
+    return this.profondeur
+  }
+
+  /** True while `entree`'s page is the top of the stack, or on its way there. */
+  enHaut(entree: Entree): boolean {
+    return this.haut === entree.vue
+  }
+
+  private noterHaut(vue: unknown): void {
+    if (vue === this.haut) return
+    this.haut = vue
+    this.changementsDuHaut++
+  }
+
+  /** Takes the top and the length as the stack has them, unless a change of this navigator has begun since `tour`. */
+  private async relever(nav: HTMLIonNavElement, tour: number): Promise<void> {
+    if (!nav.isConnected) return
+    const [active, longueur] = await Promise.all([nav.getActive(), nav.getLength()])
+    if (this.nav !== nav || this.tour !== tour) return
+    this.noterHaut(active?.component)
+    if (longueur !== this.profondeur.value) this.profondeur.set(longueur)
+  }
+
+  /**
+   * While the place's screen is the one shown: a check that it still is and has been ever since
+   * (and that the place is still there). Undefined when it is not shown now.
+   */
+  private tenue(place: Place): (() => boolean) | undefined {
+    if (!place.actif() || this.haut !== place.entree.vue) return undefined
+    const changements = this.changementsDuHaut
+    return () => place.actif() && this.haut === place.entree.vue && this.changementsDuHaut === changements
   }
 
   /**
@@ -166,22 +280,17 @@ export class Navigateur {
    * transition starts with the page ready. A module that cannot be fetched in time opens a page
    * that says so, with a back link. An opening never waits for another one still fetching its
    * module, only for a root opening under way. While the backend is still starting (the splash
-   * is shown before it), every screen but the first waits for it too.
+   * is shown before it), every screen but the first waits for it too. `suivi` keeps the openings
+   * under way of the one who asks, so that a repeat tap opens nothing more.
    */
-  private ouvrir<P>(ecran: Ecran<P>, props: P | undefined, poser: Poser, reinitialise: boolean): Promise<void> {
-    const cle = ecran as Ecran<never>
+  private ouvrir<P>(ecran: Ecran<P>, props: P | undefined, poser: Poser, options: { reinitialise?: boolean; suivi?: (ouverture: Promise<void>) => void } = {}): Promise<void> {
+    const { reinitialise = false, suivi } = options
     if (reinitialise) {
       this.generation++
       this.enCours.clear()
-    } else {
-      const deja = this.enCours.get(cle)
-      if (deja) return deja
     }
     const suivre = (ouverture: Promise<void>) => {
-      if (reinitialise) return ouverture
-      this.enCours.set(cle, ouverture)
-      const fin = () => { if (this.enCours.get(cle) === ouverture) this.enCours.delete(cle) }
-      ouverture.then(fin, fin)
+      suivi?.(ouverture)
       return ouverture
     }
     const charge = ecran.charge
@@ -213,8 +322,50 @@ export class Navigateur {
     return suivre(ouverture)
   }
 
-  private enTour<T>(run: () => Promise<T>): Promise<T> {
-    const suite = this.tours.then(run)
+  /** An opening of the stack as a whole: one at a time per screen. */
+  private ouvrirPourTous<P>(ecran: Ecran<P>, props: P | undefined, poser: Poser): Promise<void> {
+    const cle = ecran as Ecran<never>
+    const deja = this.enCours.get(cle)
+    if (deja) return deja
+    return this.ouvrir(ecran, props, poser, {
+      suivi: ouverture => {
+        this.enCours.set(cle, ouverture)
+        const fin = () => { if (this.enCours.get(cle) === ouverture) this.enCours.delete(cle) }
+        ouverture.then(fin, fin)
+      },
+    })
+  }
+
+  /** An opening asked from `place` that lands only while `tient` holds: one at a time per screen while it may. */
+  private ouvrirDepuis<P>(place: Place, ecran: Ecran<P>, props: P | undefined, tient: () => boolean, poser: Poser): Promise<void> {
+    const cle = ecran as Ecran<never>
+    const deja = place.ouvertures.get(cle)
+    if (deja?.tient()) return deja.promesse
+    if (place.nom) ecransSuivants.noter(place.nom, ecran.nom)
+    return this.ouvrir(ecran, props, poser, {
+      suivi: promesse => {
+        place.ouvertures.set(cle, { promesse, tient })
+        const fin = () => { if (place.ouvertures.get(cle)?.promesse === promesse) place.ouvertures.delete(cle) }
+        promesse.then(fin, fin)
+      },
+    })
+  }
+
+  /**
+   * Runs a change of the stack in its turn. Whatever it does, the top and the length are taken
+   * afresh once it has ended, so that a change that failed half-way leaves them true.
+   */
+  private enTour<T>(nav: HTMLIonNavElement, run: () => Promise<T>): Promise<T> {
+    const suite = this.tours.then(async () => {
+      const tour = ++this.tour
+      this.dansUnTour = true
+      try {
+        return await run()
+      } finally {
+        await this.relever(nav, tour).catch(() => undefined)
+        this.dansUnTour = false
+      }
+    })
     this.tours = suite.catch(() => undefined)
     return suite
   }
@@ -240,48 +391,91 @@ export class Navigateur {
     }
   }
 
-  /** Pushes a new screen with its props on top of the stack. */
-  push<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
-    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => { await nav.push(page.vue, null, navOptions(transition)) }), false)
+  /**
+   * Puts `page` on top: it is the top from now on, before it is even drawn, so what it asks at
+   * once holds, and the stack counts it before its transition has run (unless it takes the
+   * place of the screen it covers, which goes once it is there).
+   */
+  private async empiler(nav: HTMLIonNavElement, page: Page, transition: Transition, remplace = false): Promise<void> {
+    const longueur = await nav.getLength()
+    this.noterHaut(page.vue)
+    if (!remplace) this.profondeur.set(longueur + 1)
+    await nav.push(page.vue, null, navOptions(transition))
   }
 
-  /** `push` for the screen of `entree`: only while that screen is the one shown. */
-  pushDepuis<P>(entree: Entree, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
-    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => {
-      if ((await nav.getActive())?.component !== entree.vue) return
-      await nav.push(page.vue, null, navOptions(transition))
-    }), false)
+  /** Closes the top screen, whose place the one below takes at once. */
+  private async depiler(nav: HTMLIonNavElement, transition?: Transition): Promise<void> {
+    const longueur = await nav.getLength()
+    this.noterHaut((await nav.getByIndex(longueur - 2))?.component)
+    this.profondeur.set(longueur - 1)
+    await nav.pop(transition ? navOptions(transition) : undefined)
+  }
+
+  /** Makes `page` the only screen, counted so at once. */
+  private async reinitialiser(nav: HTMLIonNavElement, page: Page, options: Parameters<HTMLIonNavElement['setRoot']>[2]): Promise<void> {
+    this.noterHaut(page.vue)
+    this.profondeur.set(1)
+    await nav.setRoot(page.vue, null, options)
+  }
+
+  /** Pushes a new screen with its props on top of the stack. */
+  push<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
+    return this.ouvrirPourTous(ecran, props, (nav, page) => this.enTour(nav, async () => { await this.empiler(nav, page, transition) }))
+  }
+
+  /** `push` for the screen of `place`: only while that screen is the one shown and has stayed so since. */
+  pushDepuis<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
+    const tient = this.tenue(place)
+    if (!tient) return Promise.resolve()
+    place.derniere = undefined
+    return this.ouvrirDepuis(place, ecran, props, tient, (nav, page) => this.enTour(nav, async () => {
+      if (!tient() || (await nav.getActive())?.component !== place.entree.vue) return
+      place.derniere = page.entree
+      await this.empiler(nav, page, transition)
+    }))
   }
 
   /**
-   * Puts the screen in the place of the one of `entree`: on top, with the transition; covered,
+   * Puts the screen in the place of the one of `place`: on top, with the transition; covered,
    * silently under the screens above it. Gone, nothing happens. A screen that could not be
    * fetched leaves the one it would have replaced intact and opens above it, so back returns there.
    */
-  remplacerEntree<P>(entree: Entree, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
-    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => {
-      const i = await this.indexDe(nav, entree.vue)
+  remplacerEntree<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
+    if (!place.actif()) return Promise.resolve()
+    const entree = place.entree
+    return this.ouvrirDepuis(place, ecran, props, () => place.actif() && entree.presente, (nav, page) => this.enTour(nav, async () => {
+      const i = place.actif() ? await this.indexDe(nav, entree.vue) : -1
       if (i < 0) return
       const haut = i === (await nav.getLength()) - 1
       if (page.echec) {
-        if (haut) await nav.push(page.vue, null, navOptions(transition))
+        if (haut) await this.empiler(nav, page, transition)
         return
       }
       const ancienne = await nav.getByIndex(i)
-      if (haut) await nav.push(page.vue, null, navOptions(transition))
+      if (haut) await this.empiler(nav, page, transition, true)
       else await nav.insert(i + 1, page.vue, null, { animated: false })
       await this.retirer(nav, ancienne)
-    }), false)
+    }))
   }
 
-  /** Closes the screen of `entree` where it stands; never the last screen, nothing once it has gone. */
-  fermerEntree(entree: Entree, transition?: Transition): Promise<IssueFermeture> {
-    return this.withNav(nav => this.enTour(async (): Promise<IssueFermeture> => {
-      const i = await this.indexDe(nav, entree.vue)
+  /** `resetTo` for the screen of `place`: only while that screen is the one shown and has stayed so since. */
+  resetToDepuis<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
+    const tient = this.tenue(place)
+    if (!tient) return Promise.resolve()
+    if (place.nom) ecransSuivants.noter(place.nom, ecran.nom)
+    return this.ouvrir(ecran, props, (nav, page) => this.enTour(nav, async () => {
+      if (tient()) await this.reinitialiser(nav, page, navOptions(transition))
+    }), { reinitialise: true })
+  }
+
+  /** Closes the screen of `place` where it stands; never the last screen, nothing once it has gone. */
+  fermerEntree(place: Place, transition?: Transition): Promise<IssueFermeture> {
+    return this.withNav(nav => this.enTour(nav, async (): Promise<IssueFermeture> => {
+      const i = place.actif() ? await this.indexDe(nav, place.entree.vue) : -1
       if (i < 0) return 'absente'
       const longueur = await nav.getLength()
       if (longueur < 2) return 'derniere'
-      if (i === longueur - 1) await nav.pop(transition ? navOptions(transition) : undefined)
+      if (i === longueur - 1) await this.depiler(nav, transition)
       else await nav.removeIndex(i, 1, { animated: false })
       return 'fermee'
     }), 'absente')
@@ -289,8 +483,8 @@ export class Navigateur {
 
   /** Closes the top screen; does nothing on the last one. */
   pop(transition?: Transition): Promise<void> {
-    return this.withNav(nav => this.enTour(async () => {
-      if (await nav.canGoBack()) await nav.pop(transition ? navOptions(transition) : undefined)
+    return this.withNav(nav => this.enTour(nav, async () => {
+      if (await nav.canGoBack()) await this.depiler(nav, transition)
     }), undefined)
   }
 
@@ -300,11 +494,11 @@ export class Navigateur {
 
   /** Replaces the top screen with a new one; one that could not be fetched opens above it instead. */
   replace<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
-    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => {
+    return this.ouvrirPourTous(ecran, props, (nav, page) => this.enTour(nav, async () => {
       const haut = await nav.getActive()
-      await nav.push(page.vue, null, navOptions(transition))
+      await this.empiler(nav, page, transition, !page.echec)
       if (!page.echec) await this.retirer(nav, haut)
-    }), false)
+    }))
   }
 
   /**
@@ -314,20 +508,20 @@ export class Navigateur {
    */
   async replaceIfTop<P>(page: HTMLElement, ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<boolean> {
     let remplace = false
-    await this.ouvrir(ecran, props, (nav, nouvelle) => this.enTour(async () => {
+    await this.ouvrirPourTous(ecran, props, (nav, nouvelle) => this.enTour(nav, async () => {
       const haut = await nav.getActive()
       if (!haut?.element?.contains(page)) return
-      await nav.push(nouvelle.vue, null, navOptions(transition))
+      await this.empiler(nav, nouvelle, transition, !nouvelle.echec)
       if (nouvelle.echec) return
       await this.retirer(nav, haut)
       remplace = true
-    }), false)
+    }))
     return remplace
   }
 
   /** Removes, without a transition, the screens below the top one whose page has the id `pageId`. */
   removeBelow(pageId: string): Promise<void> {
-    return this.withNav(nav => this.enTour(async () => {
+    return this.withNav(nav => this.enTour(nav, async () => {
       for (let i = (await nav.getLength()) - 2; i >= 0; i--) {
         const vue = await nav.getByIndex(i)
         if (vue?.element?.id === pageId || vue?.element?.querySelector(`#${pageId}`)) await nav.removeIndex(i, 1, { animated: false })
@@ -337,7 +531,9 @@ export class Navigateur {
 
   /** Makes a new screen the only one on the stack, so back cannot return below it. */
   resetTo<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
-    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => { await nav.setRoot(page.vue, null, navOptions(transition)) }), true)
+    return this.ouvrir(ecran, props, (nav, page) => this.enTour(nav, async () => {
+      await this.reinitialiser(nav, page, navOptions(transition))
+    }), { reinitialise: true })
   }
 
   /**
@@ -345,15 +541,15 @@ export class Navigateur {
    * already opened above it (a tapped notification) stay where they are.
    */
   setRoot<P>(ecran: Ecran<P>, ...[props]: Arguments<P>): Promise<void> {
-    return this.ouvrir(ecran, props, (nav, page) => this.enTour(async () => {
+    return this.ouvrir(ecran, props, (nav, page) => this.enTour(nav, async () => {
       if ((await nav.getLength()) < 2) {
-        await nav.setRoot(page.vue, null, { animated: false })
+        await this.reinitialiser(nav, page, { animated: false })
         return
       }
       const racine = await nav.getByIndex(0)
       await nav.insert(0, page.vue, null, { animated: false })
       await this.retirer(nav, racine)
-    }), true)
+    }), { reinitialise: true })
   }
 
   /** Turns the swipe-back gesture off until every function returned has been called. */

@@ -1,5 +1,6 @@
 import { IonNav } from '@ionic/react'
-import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react'
+import { createElement, useCallback, useEffect, useState, type ComponentType, type ReactPortal } from 'react'
+import { createPortal, flushSync } from 'react-dom'
 import { platform } from '../platform'
 import { DELAI_INDICE_CHARGEMENT_MS, IndiceChargement } from './ecran_integre'
 import { navigateur } from './navigateur'
@@ -55,8 +56,41 @@ function useTelechargementLong(): boolean {
   return long
 }
 
+/**
+ * How the stack draws its pages: each in a portal of this tree, as Ionic's own wrapper does, but
+ * drawn at once rather than at React's next turn, which on a slow phone lets a frame or two go
+ * by before the page tapped is there.
+ */
+function useDelegue() {
+  const [pages, setPages] = useState<readonly ReactPortal[]>([])
+  const [delegue] = useState(() => {
+    const portails = new WeakMap<HTMLElement, ReactPortal>()
+    let n = 0
+    return {
+      async attachViewToDom(parent: HTMLElement, component: unknown, props?: unknown, classes?: string[]) {
+        const div = document.createElement('div')
+        if (classes) div.classList.add(...classes)
+        parent.appendChild(div)
+        const portail = createPortal((component as (p: unknown) => ReturnType<typeof createElement>)(props), div, `page-${n}`)
+        portails.set(div, portail)
+        // The first screen comes with the app's own first render.
+        if (n++ === 0) setPages(p => [...p, portail])
+        else flushSync(() => setPages(p => [...p, portail]))
+        return div
+      },
+      async removeViewFromDom(_parent: HTMLElement, element: HTMLElement) {
+        const portail = portails.get(element)
+        if (portail) setPages(p => p.filter(x => x !== portail))
+        element.remove()
+      },
+    }
+  })
+  return { pages, delegue }
+}
+
 /** The root stack. `racine` is its first screen. */
 export function NavigationRacine({ racine }: { racine: ComponentType }) {
+  const { pages, delegue } = useDelegue()
   // A new root function would make the stack start over, so it is made once.
   const [root] = useState(() => () => createElement(racine))
   const [nav, setNav] = useState<HTMLIonNavElement | null>(null)
@@ -72,10 +106,14 @@ export function NavigationRacine({ racine }: { racine: ComponentType }) {
     if (await navigateur.canGoBack()) await navigateur.pop()
     else next()
   }), [])
+  // In a browser, its back presses the same key.
+  useEffect(() => platform.app.followStack(navigateur.longueur), [])
 
   return (
     <>
-      <IonNav id="pile-racine" root={root} ref={ref} />
+      {/* Ionic's wrapper takes a delegate given to it over its own, though its types omit it. */}
+      <IonNav id="pile-racine" root={root} ref={ref} {...({ delegate: delegue } as object)} />
+      {pages}
       {telechargementLong && (
         <div style={{ position: 'fixed', inset: 0, zIndex: 1000, pointerEvents: 'none' }}>
           <IndiceChargement />

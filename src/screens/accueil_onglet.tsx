@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { IonPage } from '@ionic/react'
 import { kBlanc, kOrange } from '../colors/couleurs'
 import { prechargerAuRepos, type Ecran } from '../navigation/ecran'
-import { navigateur } from '../navigation/navigateur'
+import { useEntree, type EntreePile } from '../navigation/entree'
 import { useScreen } from '../styles/screen'
 import { kDescriptionCadreVertStyle, kSoustitreBlancStyle, kTitreBlancStyle, kTitreCadreVertStyle } from '../styles/textstyle'
 import { CadreSlider } from '../widgets/cadre_slider'
@@ -33,9 +33,9 @@ export interface AccueilOnglet {
 }
 
 /** Opens the screen of tile `index`, growing from its middle line; an index without a tile does nothing. */
-export function ouvrirTuile(accueil: AccueilOnglet, index: number): void {
+export function ouvrirTuile(entree: EntreePile, accueil: AccueilOnglet, index: number): void {
   const ecran = Object.hasOwn(accueil.ecrans, index) ? accueil.ecrans[index] : undefined
-  if (ecran) void navigateur.push(ecran, {}, 'sizeSlow')
+  if (ecran) void entree.push(ecran, {}, 'sizeSlow')
 }
 
 /**
@@ -45,6 +45,7 @@ export function ouvrirTuile(accueil: AccueilOnglet, index: number): void {
 export function PageAccueilOnglet({ accueil }: { accueil: AccueilOnglet }) {
   const { height: H } = useScreen()
   const page = useRef<HTMLDivElement>(null)
+  const entree = useEntree()
   useQuitterAppli(page)
   // A tap on a tile is the likely next step: its screen should not wait for its module then.
   useEffect(() => { prechargerAuRepos(...accueil.ecrans) }, [accueil])
@@ -66,7 +67,7 @@ export function PageAccueilOnglet({ accueil }: { accueil: AccueilOnglet }) {
               <CadreSlider key={tuile.titre} image={tuile.gif} titre={tuile.titre} description={tuile.description}
                 styleTitre={kTitreCadreVertStyle} styleDescription={kDescriptionCadreVertStyle} />
             ))}
-            onTap={index => ouvrirTuile(accueil, index)}
+            onTap={index => ouvrirTuile(entree, accueil, index)}
           />
         </div>
       </main>

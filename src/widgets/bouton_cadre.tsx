@@ -7,7 +7,8 @@ import { BoutonIos } from './bouton_ios'
 import { ombreDouce } from './ombre'
 
 interface Props {
-  onTap: () => void
+  /** What a tap does; the promise it may return holds further taps until it settles. */
+  onTap: () => unknown
   /** Given (whatever its value): no chevron. */
   sansChevron?: boolean
   image: string

@@ -9,7 +9,7 @@ interface Props {
   titre?: string | null
   description?: string | null
   /** Without an action the card does nothing. */
-  onTap?: () => void
+  onTap?: () => unknown
   /** Network picture; absent: the placeholder picture of the settings. */
   image?: string | null
   suffixe?: ReactNode

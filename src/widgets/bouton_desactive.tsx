@@ -17,7 +17,7 @@ export function BoutonDesactive({ texte, explication, style, onTap }: Props) {
   const dialog = useDialog()
   const expliquer = () => {
     platform.log.debug('je clique le bouton desactivé')
-    dialog.show(fermer => (
+    return dialog.show(fermer => (
       <CadreDialog titre={texte} message={explication} image="assets/gifs/erreur.gif" taille={60} texteBouton2="Compris" onTapBouton2={fermer} />
     ))
   }

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react'
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { CadreDialog, type CadreDialogProps } from './cadre_dialog'
 import { useDialog } from './use_dialog'
 
@@ -63,6 +63,29 @@ describe('useDialog', () => {
     const second = await screen.findByRole('alertdialog')
     expect(second).not.toBe(premier)
     expect(within(second).getByText('DÉCONNEXION')).toBeInTheDocument()
+  })
+
+  it('presents no second dialog while one is open or opening, and tells its opener when it has gone', async () => {
+    const ouvertures: Promise<void>[] = []
+    function DeuxFois() {
+      const dialog = useDialog()
+      const ouvrir = () => ouvertures.push(dialog.show(fermer => <CadreDialog {...base} texteBouton2="Non" onTapBouton2={fermer} />))
+      return <button onClick={ouvrir}>Quitter</button>
+    }
+    render(<IonApp><DeuxFois /></IonApp>)
+    fireEvent.click(screen.getByText('Quitter'))
+    fireEvent.click(screen.getByText('Quitter'))
+    const carte = await screen.findByRole('alertdialog')
+    fireEvent.click(screen.getByText('Quitter'))
+    await waitFor(() => expect(document.querySelectorAll('ion-modal')).toHaveLength(1))
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1)
+    let partis = 0
+    ouvertures.forEach(o => void o.then(() => { partis++ }))
+    await act(async () => { await Promise.resolve() })
+    expect(partis).toBe(0)
+    fireEvent.click(within(carte).getByText('Non'))
+    await waitFor(() => expect(partis).toBe(3))
+    expect(document.querySelector('ion-modal')).toBeNull()
   })
 
   it('runs the follow-up once, whether a button or a tap outside closes the dialog', async () => {

@@ -15,10 +15,26 @@ export interface Dialog {
   /**
    * Shows the dialog built by `build`; a tap outside it or the back key closes it too, unless
    * `fermable` is false: then only its own buttons close it. However it closes, `apres` runs once
-   * it has gone.
+   * it has gone. While a dialog is open or opening, none other is shown (a double tap opens one).
+   * The answer settles once the dialog shown has gone, so that the control that opened it holds
+   * further taps until then.
    */
-  show(build: Builder, options?: OptionsDialog): void
+  show(build: Builder, options?: OptionsDialog): Promise<void>
   close(): void
+}
+
+/** The dialog asked for last, from its request until it has gone. */
+interface Demande {
+  /** True once it is closing (or was closed before it could open). */
+  partant: boolean
+  readonly fini: Promise<void>
+  readonly finir: () => void
+}
+
+function demande(): Demande {
+  let finir = () => {}
+  const fini = new Promise<void>(resolve => { finir = resolve })
+  return { partant: false, fini, finir }
 }
 
 function Contenu({ build, fermer }: { build: Builder | null; fermer: () => void }) {
@@ -42,35 +58,53 @@ export function useDialog(): Dialog {
   // The modal is one: while a dialog is still leaving, Ionic ignores a new presentation and the
   // leaving one's end would blank the new content. A dialog asked for then opens once it has gone.
   const departs = useRef<Promise<unknown>[]>([])
-  const jeton = useRef(0)
+  const courante = useRef<Demande | undefined>(undefined)
   const fermeture = useRef<() => void>(() => undefined)
   // The follow-up of the dialog shown: a dialog that replaces an open one replaces its follow-up.
   const suite = useRef<(() => void) | undefined>(undefined)
   const fermer = useCallback(() => fermeture.current(), [])
   const [present, dismiss] = useIonModal(Contenu, { build, fermer })
   // Typed void, the dismissal is a promise that settles once the modal has let go of its content.
-  fermeture.current = () => { departs.current.push(Promise.resolve(dismiss())) }
+  fermeture.current = () => {
+    if (courante.current) courante.current.partant = true
+    departs.current.push(Promise.resolve(dismiss()))
+  }
   return useMemo(() => ({
     show(next: Builder, options?: OptionsDialog) {
-      const n = ++jeton.current
+      const deja = courante.current
+      if (deja && !deja.partant) return deja.fini
+      const d = demande()
+      courante.current = d
+      const finir = () => {
+        if (courante.current === d) courante.current = undefined
+        d.finir()
+      }
       const ouvrir = () => {
-        if (n !== jeton.current) return
+        // Closed before the one ahead of it had gone: it never shows.
+        if (d.partant) {
+          finir()
+          return
+        }
         departs.current = []
         suite.current = options?.apres
         setBuild(() => next)
         let parti = () => {}
         const depart = new Promise<void>(resolve => { parti = resolve })
-        void present({
+        present({
           cssClass: 'cadre-dialog-modal',
           backdropDismiss: options?.fermable !== false,
           enterAnimation: el => apparition(el, true),
           leaveAnimation: el => apparition(el, false),
-          onWillDismiss: () => { departs.current.push(depart) },
+          onWillDismiss: () => {
+            d.partant = true
+            departs.current.push(depart)
+          },
           onDidDismiss: () => {
-            if (n === jeton.current) setBuild(null)
+            if (courante.current === d) setBuild(null)
             parti()
             const apres = suite.current
             suite.current = undefined
+            finir()
             apres?.()
           },
         })
@@ -78,6 +112,7 @@ export function useDialog(): Dialog {
       const enCours = departs.current
       if (enCours.length === 0) ouvrir()
       else void Promise.all(enCours).then(ouvrir, ouvrir)
+      return d.fini
     },
     close: fermer,
   }), [present, fermer])

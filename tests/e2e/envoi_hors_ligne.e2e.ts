@@ -63,6 +63,25 @@ test('a post written offline is said to wait for the connection at once, keeps i
   expect((await textesStockes(page)).filter(p => p.texte === 'Embouteillage au Plateau')).toHaveLength(1)
 })
 
+test('leaving the page while a post waits for the connection asks first, and no longer once it has gone out', async ({ page, context }) => {
+  const { poster } = await ouvrirPoster(page)
+  await poster.getByLabel('Inserer votre texte ici...').fill('Embouteillage au Plateau')
+  await context.setOffline(true)
+  await poster.getByRole('button', { name: 'Envoyer le post' }).click()
+  await expect(poster.getByRole('status')).toHaveText(/Votre publication n'a pas encore été reçue/)
+  const dialogues: string[] = []
+  page.on('dialog', d => { dialogues.push(d.type()); void d.dismiss() })
+  await page.close({ runBeforeUnload: true })
+  await expect.poll(() => dialogues).toEqual(['beforeunload'])
+  expect(page.isClosed()).toBe(false)
+
+  await context.setOffline(false)
+  await expect(page.getByText('Votre publication à été validée')).toBeVisible()
+  await page.close({ runBeforeUnload: true })
+  await expect.poll(() => page.isClosed()).toBe(true)
+  expect(dialogues).toEqual(['beforeunload'])
+})
+
 test('a comment written offline waits in its field and is published once back online', async ({ page, context }) => {
   await page.clock.install()
   await demarrerConnecte(page, 'client@velandra.ci', 'client123')

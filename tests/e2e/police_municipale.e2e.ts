@@ -51,7 +51,8 @@ test('district → city → offence: whole titles, the French recording plays, "
     const texte = document.createRange()
     texte.selectNodeContents(carte.querySelector('.liste-police__nom')!)
     const [c, t] = [carte.getBoundingClientRect(), texte.getBoundingClientRect()]
-    return { gauche: t.left - c.left, haut: t.top - c.top, hauteur: c.height }
+    // Its layout height: the page may still slide in, and a moving box measures a hair short.
+    return { gauche: t.left - c.left, haut: t.top - c.top, hauteur: (carte as HTMLElement).offsetHeight }
   })
   expect(marges.gauche).toBeGreaterThanOrEqual(8)
   expect(marges.haut).toBeGreaterThanOrEqual(8)

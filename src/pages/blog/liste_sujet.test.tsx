@@ -4,7 +4,7 @@ import { CarteSujet, ListeSujet, PhotoCarte } from './liste_sujet'
 import { BlocRubrique, PageContenu } from './page_contenu'
 
 describe('ListeSujet from a compiled list', () => {
-  it('shows one card per element at once, in order, without loading picture, and each opens its own element', () => {
+  it('shows one card per element a frame after the page, in order, without loading picture, and each opens its own element', async () => {
     const ouverts: string[] = []
     const elements = ['Premier', 'Deuxième', 'Troisième']
     renderWith(
@@ -16,13 +16,15 @@ describe('ListeSujet from a compiled list', () => {
       { backend: seededLocalBackend() },
     )
     expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Premier' })).toBeNull()
+    await screen.findByRole('button', { name: 'Premier' })
     expect(screen.getAllByRole('button').filter(b => b.classList.contains('liste-sujet__carte')).map(b => b.textContent))
       .toEqual(elements)
     fireEvent.click(screen.getByRole('button', { name: 'Deuxième' }))
     fireEvent.keyDown(screen.getByRole('button', { name: 'Troisième' }), { key: 'Enter' })
     expect(ouverts).toEqual(['1:Deuxième', '2:Troisième'])
     expect(screen.getAllByText('Aide aux victimes').length).toBeGreaterThan(0)
-    expect(screen.getByRole('button', { name: 'Assistance et partage' })).toBeVisible()
+    expect(await screen.findByRole('button', { name: 'Assistance et partage' })).toBeVisible()
   })
 })
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import { CachedImage } from '../../platform'
 import { useCollection, type CheminCollection, type DocumentData } from '../../platform/backend'
 import { useScreen } from '../../styles/screen'
+import { ApresPremiereImage, useApresPremiereImage } from '../../widgets/apres_premiere_image'
 import { assetUrl } from '../../widgets/asset'
 import { BoutonsFlottantsAssistance } from '../../widgets/boutons_flottants'
 import { Chargement } from '../../widgets/chargement'
@@ -63,10 +64,12 @@ function ListeFlux({ collection, carte, ...cadre }: DepuisCollection) {
 /** Cards built with the page: more than a tall phone shows at once. */
 const CARTES_IMMEDIATES = 4
 
-// The rest are built as they come within a screen of the visible part of the list.
+// The rest are built as they come within a screen of the visible part of the list. The first
+// ones come a frame after the page, so that its first frame is drawn at once.
 function Cartes<E>({ elements, carte, cle, hauteur }: {
   elements: readonly E[]; carte: (e: E, i: number) => ReactNode; cle?: (e: E) => string; hauteur: number
 }) {
+  if (!useApresPremiereImage()) return null
   return (
     <>
       {elements.map((e, i) => (
@@ -103,7 +106,8 @@ function Cadre({ id, titre, children }: Commun & { children: ReactNode }) {
         <div style={{ padding: `0 ${0.02 * H}px 96px` }}>{children}</div>
       </FournisseurProximite>
       <div slot="fixed" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <BoutonsFlottantsAssistance />
+        {/* Their icons are a good part of the page's first frame: they come with the second. */}
+        <ApresPremiereImage><BoutonsFlottantsAssistance /></ApresPremiereImage>
       </div>
     </PageGrandTitre>
   )

@@ -57,7 +57,7 @@ describe('the Blog topic lists', () => {
     const { container } = ouvrir(sujet, {}, {})
     expect(await screen.findByText("Une erreur s'est produite")).toBeVisible()
     expect(cartes(container)).toHaveLength(0)
-    expect(screen.getByRole('button', { name: 'Assistance et partage' })).toBeVisible()
+    expect(await screen.findByRole('button', { name: 'Assistance et partage' })).toBeVisible()
   })
 
   it('shows an empty collection as an empty list area, with no message', async () => {

@@ -4,7 +4,7 @@ import { location } from 'ionicons/icons'
 import { kBleu, kOrange100, materialOrange } from '../../colors/couleurs'
 import type { Ecran } from '../../navigation/ecran'
 import { ecrans } from '../../navigation/ecrans'
-import { navigateur } from '../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../navigation/entree'
 import { CachedImage } from '../../platform'
 import { COLLECTIONS, lireDocument, type CheminCollection, type DocumentData } from '../../platform/backend'
 import { useScreen } from '../../styles/screen'
@@ -33,12 +33,12 @@ interface Sujet {
   /** Cards with only the picture and the centred theme have none. */
   readonly auteur?: { readonly lieu: Lieu; readonly avatarEnCache: boolean }
   /** Maps the tapped document and pushes its page. */
-  readonly ouvrir: (donnees: DocumentData, ou: string) => void
+  readonly ouvrir: (entree: EntreePile, donnees: DocumentData, ou: string) => void
 }
 
 /** Ties a row's page to its key table, so the page's props are the mapper's output. */
 const ouvrirAvec = <T extends TableCles>(table: T, ecran: Ecran<Parametres<T>>) =>
-  (donnees: DocumentData, ou: string) => { void navigateur.push(ecran, mapperDocument(table, donnees, ou), 'size') }
+  (entree: EntreePile, donnees: DocumentData, ou: string) => { void entree.push(ecran, mapperDocument(table, donnees, ou), 'size') }
 
 const cent50 = () => 150
 const titreListe = () => kTitreListeNoir
@@ -93,10 +93,11 @@ const SCHEMA_CARTE = {
 
 function CarteDocument({ sujet, donnees, ou }: { sujet: Sujet; donnees: DocumentData; ou: string }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   const champs = useMemo(() => lireDocument(donnees, SCHEMA_CARTE, ou), [donnees, ou])
   const theme = sujet.styleTheme(H)
   return (
-    <CarteSujet onOuvrir={() => sujet.ouvrir(donnees, ou)} image={<PhotoCarte src={champs.image} hauteur={sujet.hauteurImage(H)} />}>
+    <CarteSujet onOuvrir={() => sujet.ouvrir(entree, donnees, ou)} image={<PhotoCarte src={champs.image} hauteur={sujet.hauteurImage(H)} />}>
       {sujet.auteur === undefined ? <div style={{ ...theme, textAlign: 'center' }}>{champs.theme ?? ''}</div> : (
         <>
           <div style={theme}>{champs.theme ?? ''}</div>

@@ -244,6 +244,23 @@ describe('CompteAccueil', () => {
     expect(fakes().log.lines.filter(l => l.startsWith('note:') || l === 'Annuler')).toEqual(['note: 5.0, commentaire: [texte masqué, 10 caractères]', 'Annuler'])
   })
 
+  it.each([
+    ['Déconnexion', 'alertdialog', 'déconnexion', 'Non'],
+    ['Supprimer le compte', 'alertdialog', 'Suppression', 'Non'],
+    ['Noter et commenter', 'dialog', "Notez l'application", 'Fermer'],
+  ])('a double tap on "%s" opens one dialog, and closing it leaves nothing over the tab', async (libelle, role, nom, bouton) => {
+    await ouvrir()
+    await within(page()).findByText('Awa Kouassi')
+    await act(async () => {
+      fireEvent.click(tuile(libelle))
+      fireEvent.click(tuile(libelle))
+    })
+    const ouvert = await screen.findByRole(role, { name: nom })
+    expect(screen.getAllByRole(role, { name: nom })).toHaveLength(1)
+    await cliquer(within(ouvert).getByRole('button', { name: bouton }))
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull())
+  })
+
   it('shares the invitation with its subject', async () => {
     await ouvrir()
     await cliquer(tuile('Partager à vos amis'))

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { withOpacity } from '../../colors/couleurs'
 import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../models/utilisateur'
 import { ecrans } from '../../navigation/ecrans'
-import { navigateur } from '../../navigation/navigateur'
+import { useEntree } from '../../navigation/entree'
 import { platform } from '../../platform'
 import { COLLECTIONS, doc, getDoc, relancerApresErreur, useBackend, type User } from '../../platform/backend'
 import { ExigeConnexion } from '../../screens/exige_connexion'
@@ -81,6 +81,7 @@ function Compte({ user }: { user: User }) {
   const { height: H } = useScreen()
   const page = useRef<HTMLDivElement>(null)
   useQuitterAppli(page)
+  const entree = useEntree()
   const dialog = useDialog()
   const [connecte] = useState(user)
   const { lecture, lire } = useLecture(connecte.uid, page)
@@ -109,17 +110,17 @@ function Compte({ user }: { user: User }) {
 
   const utilisateur = lecture?.etat === 'present' ? lecture.utilisateur : undefined
   const autoEcole = utilisateur?.['auto-école']
-  const actions: Record<ActionMenu, () => void> = {
-    profil: () => { void navigateur.push(ecrans.ProfilPage) },
-    notifications: () => { void navigateur.push(ecrans.NotificationsPage) },
-    administration: () => { void navigateur.push(ecrans.AdminPage) },
-    formations: () => { void navigateur.push(ecrans.FormationPage) },
-    etudiants: () => { void navigateur.push(ecrans.ListeDesEtudiants, { autoEcole: typeof autoEcole === 'string' ? autoEcole : undefined }) },
-    forum: () => { void navigateur.push(ecrans.ForumPage) },
-    mentions: () => { void navigateur.push(ecrans.MentionsLegalesPage) },
-    aide: () => { void navigateur.push(ecrans.AidePage) },
+  const actions: Record<ActionMenu, () => unknown> = {
+    profil: () => { void entree.push(ecrans.ProfilPage) },
+    notifications: () => { void entree.push(ecrans.NotificationsPage) },
+    administration: () => { void entree.push(ecrans.AdminPage) },
+    formations: () => { void entree.push(ecrans.FormationPage) },
+    etudiants: () => { void entree.push(ecrans.ListeDesEtudiants, { autoEcole: typeof autoEcole === 'string' ? autoEcole : undefined }) },
+    forum: () => { void entree.push(ecrans.ForumPage) },
+    mentions: () => { void entree.push(ecrans.MentionsLegalesPage) },
+    aide: () => { void entree.push(ecrans.AidePage) },
     partager: () => { void partagerInvitation() },
-    noter: () => { const n = ++ouvertures.current; dialog.show(fermer => <DialogueNotation key={n} fermer={fermer} />) },
+    noter: () => { const n = ++ouvertures.current; return dialog.show(fermer => <DialogueNotation key={n} fermer={fermer} />) },
     supprimer: () => confirmer('Suppression', 'Voulez-vous vraiment vous supprimer le compte?', 'assets/images/delete.png', suppressionCompte),
     deconnexion: () => confirmer('déconnexion', 'Voulez-vous vraiment vous déconnecter?', 'assets/images/deconnexion.png', deconnexion),
   }

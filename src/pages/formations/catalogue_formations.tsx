@@ -1,6 +1,6 @@
 import { valeursFormation } from '../../models/fiche_formation'
 import type { Ecran } from '../../navigation/ecran'
-import { navigateur } from '../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../navigation/entree'
 import { CachedImage } from '../../platform'
 import { COLLECTIONS, lireDocument, useCollection, type QueryDocumentSnapshot } from '../../platform/backend'
 import { useScreen } from '../../styles/screen'
@@ -18,19 +18,20 @@ const LIGNE = { image: 'texte', theme: 'texte' } as const
 type Document = QueryDocumentSnapshot<unknown>
 
 /** Hands the tapped training, as it stood in the snapshot shown, to its category's detail page. */
-function ouvrir(page: UnePageCatalogue, document: Document) {
+function ouvrir(entree: EntreePile, page: UnePageCatalogue, document: Document) {
   const valeurs = valeursFormation(page.collection, document.id, document.data())
-  void navigateur.push(page.detail as Ecran<object>, valeurs, 'size')
+  void entree.push(page.detail as Ecran<object>, valeurs, 'size')
 }
 
 function Carte({ page, document }: { page: UnePageCatalogue; document: Document }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   const { image, theme } = lireDocument(document.data(), LIGNE, document.ref.path)
   // Nothing shows while the picture loads or when it cannot be had: the box keeps its room.
   const vide = <span style={{ display: 'block', height: HAUTEUR_IMAGE }} />
   return (
     <>
-      <button type="button" className="catalogue-formations__carte" onClick={() => ouvrir(page, document)} style={{
+      <button type="button" className="catalogue-formations__carte" onClick={() => ouvrir(entree, page, document)} style={{
         display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', border: 0, margin: 0,
         padding: 0.02 * H, background: '#EFEFF0', borderRadius: 24, boxShadow: elevation(4), textAlign: 'start', font: 'inherit',
       }}>

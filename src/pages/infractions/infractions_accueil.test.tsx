@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { DansLaBarre } from '../../bar_de_navigation/dans_la_barre'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
+import { sansEntree } from '../../navigation/entree'
 import { ouvrirTuile } from '../../screens/accueil_onglet'
 import { ACCUEILS_ONGLETS } from '../../screens/accueils_onglets'
 import { fakes } from '../../testing/platform'
@@ -37,7 +38,7 @@ describe('InfractionsAccueil', () => {
 
   it('opens nothing for an index without a tile', () => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
-    for (const index of [-1, 6, 1.5, Number.NaN]) ouvrirTuile(ACCUEILS_ONGLETS.infractions, index)
+    for (const index of [-1, 6, 1.5, Number.NaN]) ouvrirTuile(sansEntree.courante, ACCUEILS_ONGLETS.infractions, index)
     expect(push).not.toHaveBeenCalled()
   })
 

@@ -31,3 +31,22 @@ describe('BackKey', () => {
     expect(calls).toEqual(['quitter'])
   })
 })
+
+describe('BackKey.press', () => {
+  it('runs the takers as Ionic would, those of the event itself included, and says when none kept the key', async () => {
+    const target = new EventTarget()
+    const backKey = new BackKey(target)
+    const calls: string[] = []
+    backKey.subscribe(10, async next => { await Promise.resolve(); calls.push('pile'); next() })
+    backKey.subscribe(0, () => { calls.push('quitter') })
+    // What Ionic's overlays do: they register on the event directly.
+    const dialogue = (event: Event) => (event as CustomEvent).detail.register(100, (next: () => void) => { calls.push('dialogue'); next() })
+    target.addEventListener('ionBackButton', dialogue)
+    expect(await backKey.press()).toBe(true)
+    expect(calls).toEqual(['dialogue', 'pile', 'quitter'])
+
+    const seul = new BackKey(new EventTarget())
+    seul.subscribe(10, next => next())
+    expect(await seul.press()).toBe(false)
+  })
+})

@@ -14,5 +14,7 @@ export function capacitorApp(backKey = new BackKey()): AppControl {
   return {
     exit: () => App.exitApp(),
     subscribeBack: (priority, handler) => backKey.subscribe(priority, handler),
+    // The hardware key reaches the app as Ionic's event: the web view's history is not used.
+    followStack: () => () => undefined,
   }
 }

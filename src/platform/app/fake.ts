@@ -28,6 +28,10 @@ export class FakeApp implements AppControl {
     await runNext()
   }
 
+  followStack(): () => void {
+    return () => undefined
+  }
+
   get backSubscribers(): number {
     return this.handlers.length
   }

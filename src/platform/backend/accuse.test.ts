@@ -1,6 +1,9 @@
+import { apresLeDelaiDAccuse } from '../../testing/accuse'
+import { seededLocalBackend } from '../../testing/backend'
 import { fakes } from '../../testing/platform'
-import { dansLeDelai, Envoi } from './accuse'
+import { AccuseEnRetard, dansLeDelai, ecrituresEnAttente, Envoi } from './accuse'
 import { BackendError } from './errors'
+import { doc, setDoc } from './firestore'
 
 /** A write whose acknowledgement the test gives, bound by the time limit as the port's writes are. */
 function ecriture() {
@@ -16,6 +19,19 @@ function ecriture() {
   }
   return { ecrire, cles, accuser: () => accuser(), refuser: (e: unknown) => refuser(e) }
 }
+
+describe('ecrituresEnAttente', () => {
+  it('counts a write that waits for the connection past its time limit, until it lands', async () => {
+    const backend = seededLocalBackend()
+    backend.local.setReachable(false)
+    let issue!: Promise<unknown>
+    await apresLeDelaiDAccuse(() => { issue = setDoc(doc(backend.db, 'Publications/p1'), { texte: 'Embouteillage' }).catch((e: unknown) => e) })
+    expect(await issue).toBeInstanceOf(AccuseEnRetard)
+    expect(ecrituresEnAttente.value).toBe(1)
+    backend.local.setReachable(true)
+    await vi.waitFor(() => expect(ecrituresEnAttente.value).toBe(0))
+  })
+})
 
 describe('Envoi', () => {
   afterEach(() => { vi.useRealTimers() })

@@ -1,3 +1,4 @@
+import { ValueSubject, type Observable } from '../observable'
 import { platform } from '../registry'
 import { BackendError } from './errors'
 import { autoId } from './paths'
@@ -17,6 +18,22 @@ export class AccuseEnRetard extends BackendError {
   constructor(readonly accuse: Promise<unknown>) {
     super('deadline-exceeded', "Le serveur n'a pas confirmé l'envoi à temps.")
   }
+}
+
+const enAttente = new ValueSubject(0)
+
+/**
+ * How many writes the backend has not acknowledged yet. Offline they wait for the connection,
+ * held in memory: leaving the page then loses them.
+ */
+export const ecrituresEnAttente: Observable<number> = enAttente
+
+/** Counts `ecriture` among the writes not acknowledged until it settles, however long after its time limit. */
+export function suivreEcriture<T>(ecriture: Promise<T>): Promise<T> {
+  enAttente.set(enAttente.value + 1)
+  const fin = () => enAttente.set(enAttente.value - 1)
+  ecriture.then(fin, fin)
+  return ecriture
 }
 
 /** The operation's outcome, or an `AccuseEnRetard` failure once `ms` have passed without one. */

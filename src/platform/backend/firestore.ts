@@ -1,4 +1,4 @@
-import { dansLeDelai } from './accuse'
+import { dansLeDelai, suivreEcriture } from './accuse'
 import { DRIVER, type Write } from './driver'
 import type { CheminCollection, CheminDocument, NomEntree } from './collections'
 import type { DocumentDe } from './documents'
@@ -159,9 +159,10 @@ export function onSnapshot<T>(
 /**
  * Every write settles once the backend acknowledges it, or fails with "deadline-exceeded" past
  * the time limit: offline, the write stays pending (and goes out once back online) while the
- * screen awaiting it tells the user, keeping what they typed.
+ * screen awaiting it tells the user, keeping what they typed. Until acknowledged it counts among
+ * the writes waiting (`ecrituresEnAttente`).
  */
-const acquitte = (firestore: Firestore, writes: Write[]): Promise<void> => dansLeDelai(firestore[DRIVER].commit(writes))
+const acquitte = (firestore: Firestore, writes: Write[]): Promise<void> => dansLeDelai(suivreEcriture(firestore[DRIVER].commit(writes)))
 
 export function setDoc<T>(ref: DocumentReference<T>, data: WithFieldValue<T>): Promise<void>
 export function setDoc<T>(ref: DocumentReference<T>, data: PartialWithFieldValue<T>, options: SetOptions): Promise<void>
@@ -245,7 +246,7 @@ export function runTransaction<R>(
   const verifier = (ref: DocumentReference<unknown>) => {
     if (ref.firestore !== firestore) throw invalid('Document d’une autre base.')
   }
-  return dansLeDelai(firestore[DRIVER].runTransaction(essai => {
+  return dansLeDelai(suivreEcriture(firestore[DRIVER].runTransaction(essai => {
     const transaction: Transaction = {
       get: async ref => {
         verifier(ref)

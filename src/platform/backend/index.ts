@@ -2,7 +2,7 @@
 export type { Backend } from './backend'
 export { getBackend, setCurrentBackend, startBackend } from './backend'
 export { BackendError, errorCode } from './errors'
-export { AccuseEnRetard, DELAI_ACCUSE_MS, Envoi, accuseDe, appareilEnLigne, dansLeDelai } from './accuse'
+export { AccuseEnRetard, DELAI_ACCUSE_MS, Envoi, accuseDe, appareilEnLigne, dansLeDelai, ecrituresEnAttente } from './accuse'
 export type { Issue, OptionsTentative } from './accuse'
 export { relancerApresErreur } from './relance'
 export { useEnvoi } from './use_envoi'

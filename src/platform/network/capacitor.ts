@@ -1,6 +1,6 @@
 import { Network as Plugin } from '@capacitor/network'
 import { ValueSubject } from '../observable'
-import { answers, type Network } from './network'
+import { answers, connexionEconome, type Network } from './network'
 
 /**
  * The phone's connection status. The app's own files are local on a phone, so without a
@@ -12,6 +12,8 @@ export function capacitorNetwork(probeUrl?: string): Network {
   void Plugin.addListener('networkStatusChange', status => online.set(status.connected))
   return {
     online,
+    // The web view reports the link as a browser does.
+    sparesData: () => connexionEconome(),
     async probe() {
       const reached = probeUrl ? await answers(probeUrl) : (await Plugin.getStatus()).connected
       if (reached !== online.value) online.set(reached)

@@ -1,3 +1,4 @@
+import { connexionEconome } from './network'
 import { webNetwork } from './web'
 
 describe('webNetwork', () => {
@@ -29,5 +30,17 @@ describe('webNetwork', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(await probing).toBe(false)
     vi.useRealTimers()
+  })
+})
+
+describe('connexionEconome', () => {
+  it.each([
+    [{ saveData: true, effectiveType: '4g' }, true],
+    [{ effectiveType: '2g' }, true],
+    [{ effectiveType: 'slow-2g' }, true],
+    [{ saveData: false, effectiveType: '3g' }, false],
+    [undefined, false],
+  ])('%o spares the data: %s', (connexion, econome) => {
+    expect(connexionEconome(connexion)).toBe(econome)
   })
 })

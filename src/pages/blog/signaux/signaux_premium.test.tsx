@@ -43,7 +43,7 @@ describe('SignauxPremium', () => {
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull())
     expect(container.querySelectorAll('.signaux-premium__carte')).toHaveLength(0)
     expect(screen.getAllByText('Signaux routiers').length).toBeGreaterThan(0)
-    expect(screen.getByRole('button', { name: 'Assistance et partage' })).toBeVisible()
+    expect(await screen.findByRole('button', { name: 'Assistance et partage' })).toBeVisible()
   })
 
   it('keeps a card for a document without picture or title', async () => {
@@ -79,7 +79,7 @@ describe('SignauxPremium', () => {
 
   it('unfolds the call, chat and share buttons, which stay unfolded after use', async () => {
     ouvrir()
-    const principal = screen.getByRole('button', { name: 'Assistance et partage' })
+    const principal = await screen.findByRole('button', { name: 'Assistance et partage' })
     expect(principal).toHaveAttribute('aria-expanded', 'false')
     fireEvent.click(principal)
     expect(principal).toHaveAttribute('aria-expanded', 'true')
@@ -100,7 +100,7 @@ describe('SignauxPremium', () => {
   it('writes a debug line and opens nothing on a device that cannot call', async () => {
     fakes().links.unavailable.add('tel:+2250700000000')
     ouvrir()
-    fireEvent.click(screen.getByRole('button', { name: 'Assistance et partage' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Assistance et partage' }))
     await act(async () => { fireEvent.click(screen.getByRole('button', { name: "Appeler l'assistance" })) })
     expect(fakes().links.opened).toEqual([])
     expect(fakes().log.lines).toHaveLength(1)

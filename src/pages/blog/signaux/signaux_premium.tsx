@@ -1,23 +1,24 @@
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../navigation/entree'
 import { COLLECTIONS, lireDocument, type DocumentData } from '../../../platform/backend'
 import { useScreen } from '../../../styles/screen'
 import { CarteSujet, ListeSujet, PhotoCarte } from '../liste_sujet'
 import { ThemeSignaux } from './theme_signaux'
 
 /** Opens the page of a theme from its document as the list last showed it. */
-function ouvrirTheme(donnees: DocumentData, ou: string): void {
+function ouvrirTheme(entree: EntreePile, donnees: DocumentData, ou: string): void {
   const theme = ThemeSignaux.depuisDocument(donnees, ou)
-  void navigateur.push(ecrans.SignauxOuverte, { theme }, 'size')
+  void entree.push(ecrans.SignauxOuverte, { theme }, 'size')
 }
 
 const SCHEMA_CARTE = { image: 'texte', theme: 'texte' } as const
 
 function CarteTheme({ donnees, ou }: { donnees: DocumentData; ou: string }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   const { image = '', theme = '' } = lireDocument(donnees, SCHEMA_CARTE, ou)
   return (
-    <CarteSujet className="signaux-premium__carte" onOuvrir={() => ouvrirTheme(donnees, ou)} image={<PhotoCarte src={image} hauteur={150} />}>
+    <CarteSujet className="signaux-premium__carte" onOuvrir={() => ouvrirTheme(entree, donnees, ou)} image={<PhotoCarte src={image} hauteur={150} />}>
       <div style={{ color: '#000000', fontWeight: 700, fontSize: 0.017 * H, textAlign: 'center' }}>{theme}</div>
     </CarteSujet>
   )

@@ -4,12 +4,17 @@ import { navigateur } from '../../../navigation/navigateur'
 import { TAKOPremium } from './tako_premium'
 
 const cartes = () => screen.getAllByRole('button').filter(b => b.classList.contains('tako-premium__carte'))
+/** The cards come a frame after the page. */
+const ouvrir = async () => {
+  render(<TAKOPremium />)
+  await waitFor(() => expect(cartes()).toHaveLength(9))
+}
 
 describe('TAKOPremium', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  it('shows the nine articles in order, their titles in capitals with their accents, each with its picture', () => {
-    render(<TAKOPremium />)
+  it('shows the nine articles in order, their titles in capitals with their accents, each with its picture', async () => {
+    await ouvrir()
     expect(cartes().map(c => c.textContent)).toEqual(tousLesTako().map(a => a.titre!.toLocaleUpperCase('fr')))
     expect(cartes()[5].textContent).toBe('QUI A LE DROIT A L’INDEMNISATION ?')
     expect(cartes()[8].textContent).toBe('QUELS SONT LES PIÈCES A FOURNIR ?')
@@ -19,7 +24,7 @@ describe('TAKOPremium', () => {
 
   it('opens the tapped article with every field of its record, under the same names', async () => {
     const push = vi.spyOn(navigateur, 'push').mockResolvedValue()
-    render(<TAKOPremium />)
+    await ouvrir()
     fireEvent.click(cartes()[4])
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1))
     const [, props, transition] = push.mock.calls[0]

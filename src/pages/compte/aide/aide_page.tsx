@@ -1,7 +1,7 @@
 import { Fragment } from 'react'
 import { foireauxquestions } from '../../../data/foireauxquestions'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import { useScreen } from '../../../styles/screen'
 import { textGrasStyle, textTextStyle } from '../../../styles/textstyle'
@@ -13,6 +13,7 @@ import { ouvrirAproposAide } from './apropos_aide'
 /** "Aide en ligne": the frequently asked questions, with the support block below them. */
 export function AidePage() {
   const { height: H } = useScreen()
+  const entree = useEntree()
   return (
     <CadrePageCompte id="aide-page" titre="Aide en ligne" pleineHauteur>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -21,12 +22,12 @@ export function AidePage() {
             <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.5)' }} />
             <BoutonListeFaq question={question} style={textTextStyle} largeur={0.38 * H} onTap={() => {
               platform.log.debug(String(index))
-              void navigateur.push(ecrans.FoireAuxQuestionDetail, { question, reponse })
+              void entree.push(ecrans.FoireAuxQuestionDetail, { question, reponse })
             }} />
           </Fragment>
         ))}
       </div>
-      <BoutonAssistance style={textGrasStyle} onAPropos={ouvrirAproposAide} />
+      <BoutonAssistance style={textGrasStyle} onAPropos={() => ouvrirAproposAide(entree)} />
       <div style={{ height: 0.005 * H, flexShrink: 0 }} />
     </CadrePageCompte>
   )

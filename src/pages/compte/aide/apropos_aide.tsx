@@ -1,5 +1,5 @@
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import type { EntreePile } from '../../../navigation/entree'
 import { Apropos } from '../mentions_legales/apropos'
 import { CadrePageCompte } from '../cadre_page_compte'
 
@@ -13,4 +13,4 @@ export function AproposAide() {
 }
 
 /** Opens the about page as the support block does: sliding up from the bottom. */
-export const ouvrirAproposAide = () => { void navigateur.push(ecrans.AproposAide, {}, 'slideUp') }
+export const ouvrirAproposAide = (entree: EntreePile) => { void entree.push(ecrans.AproposAide, {}, 'slideUp') }

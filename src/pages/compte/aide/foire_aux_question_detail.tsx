@@ -1,3 +1,4 @@
+import { useEntree } from '../../../navigation/entree'
 import { useScreen } from '../../../styles/screen'
 import { soustextTextStyle, textGrasStyle, textTextStyle } from '../../../styles/textstyle'
 import { BoutonAssistance } from '../../../widgets/bouton_assistance'
@@ -7,6 +8,7 @@ import { ouvrirAproposAide } from './apropos_aide'
 /** "Foire aux questions": one question with its answer, then the support block. */
 export function FoireAuxQuestionDetail({ question, reponse }: { question: string; reponse: string }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   return (
     <CadrePageCompte id="foire-aux-question-detail" titre="Foire aux questions">
       <div style={{ height: 0.02 * H }} />
@@ -14,7 +16,7 @@ export function FoireAuxQuestionDetail({ question, reponse }: { question: string
       <div style={{ height: 0.01 * H }} />
       <div style={textTextStyle}>{reponse}</div>
       <div style={{ height: 0.01 * H }} />
-      <BoutonAssistance style={textGrasStyle} onAPropos={ouvrirAproposAide} />
+      <BoutonAssistance style={textGrasStyle} onAPropos={() => ouvrirAproposAide(entree)} />
     </CadrePageCompte>
   )
 }

@@ -116,7 +116,7 @@ function EspaceFormation({ uid }: { uid: string }) {
       if (!ouvert.current || suite === 'rien') return
       if (suite === 'ouvrir') return pousser()
       const { titre: titreDialogue, message } = DIALOGUES_AFFECTATION[suite]
-      dialog.show(fermer => (
+      return dialog.show(fermer => (
         <CadreDialog titre={titreDialogue} message={message} image="assets/gifs/attention.gif" taille={50} texteBouton2="J'ai compris" onTapBouton2={fermer} />
       ))
     })

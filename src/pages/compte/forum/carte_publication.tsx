@@ -4,7 +4,7 @@ import { kOrange200, violetGris } from '../../../colors/couleurs'
 import type { CollectionCommentaires, Commentaire, Publication } from '../../../models/publication'
 import { photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { COLLECTIONS, useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
@@ -62,7 +62,8 @@ interface Props {
 
 /** A post with its author, date, text, picture and action row; the row opens its comments. */
 export function CartePublication({ publication: p, auteur, motif, cadreImage, action }: Props) {
-  const ouvrirCommentaires = () => void navigateur.push(ecrans.PageCommentaire, {
+  const entree = useEntree()
+  const ouvrirCommentaires = () => void entree.push(ecrans.PageCommentaire, {
     id: p.id, image: p.image, texte: p.texte, date: p.date,
     displayName: auteur.displayName ?? '', photoUrl: photoUtilisateur(auteur) ?? '',
   }, 'slideUp')

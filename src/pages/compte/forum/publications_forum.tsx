@@ -4,7 +4,7 @@ import { violetGris } from '../../../colors/couleurs'
 import type { Publication } from '../../../models/publication'
 import { photoUtilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import {
   COLLECTIONS, deleteDoc, doc, useBackend, usePagedQuery, useSharedDocument, type Firestore,
@@ -34,11 +34,12 @@ export function supprimerPublication(db: Firestore, publication: Publication, ui
 /** The row that opens the posting screen, once the user's own document is known. */
 function CreerPublication({ uid }: { uid: string }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   const { doc: fiche } = useSharedDocument(cheminAuteur(uid))
   if (!fiche?.exists()) return null
   return (
     <div>
-      <button type="button" className="publications-forum__creer" onClick={() => void navigateur.push(ecrans.PosterUnePublication, {}, 'slideUp')}
+      <button type="button" className="publications-forum__creer" onClick={() => void entree.push(ecrans.PosterUnePublication, {}, 'slideUp')}
         style={{ display: 'flex', alignItems: 'center', gap: 0.018 * H, width: '100%', border: 0, padding: 0, background: 'none', font: 'inherit', textAlign: 'start' }}>
         <AvatarForum url={photoUtilisateur(auteurDe(fiche))} />
         <div style={{ flex: 1, minWidth: 0 }}><TexteAjuste style={{ ...kTitreBleuFonceStyle, fontSize: 17 }} tailleMin={12}>Créer une publication...</TexteAjuste></div>

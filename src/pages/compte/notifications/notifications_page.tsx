@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react'
 import { chevronForward, closeCircle } from 'ionicons/icons'
 import { grisSysteme, kVertNormal } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../navigation/entree'
 import { CachedImage, platform } from '../../../platform'
 import { COLLECTIONS, collection, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
@@ -17,8 +17,8 @@ import { lireNotification, valeursNotification, type NotificationSms } from './n
 
 const TRANSITION_OUVERTURE = { cube: 'Je voir ma notification' } as const
 
-function ouvrir(notification: NotificationSms) {
-  void navigateur.push(ecrans.NotificationOuverte, valeursNotification(notification), TRANSITION_OUVERTURE)
+function ouvrir(entree: EntreePile, notification: NotificationSms) {
+  void entree.push(ecrans.NotificationOuverte, valeursNotification(notification), TRANSITION_OUVERTURE)
   platform.log.debug('Voir ma notification')
 }
 
@@ -37,11 +37,12 @@ function Vignette({ image }: { image: string | null | undefined }) {
 
 function Ligne({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   const n = lireNotification(snapshot.data(), snapshot.ref.path)
   return (
     <>
       <hr style={{ margin: '0 0 0 90px', border: 0, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }} />
-      <button type="button" className="notifications-page__ligne" onClick={() => ouvrir(n)}
+      <button type="button" className="notifications-page__ligne" onClick={() => ouvrir(entree, n)}
         style={{ display: 'block', width: '100%', border: 0, padding: '8px 0', background: 'none', textAlign: 'start', font: 'inherit' }}>
         <MyCupertinoListTile
           avant={<Vignette image={n.image} />}

@@ -22,7 +22,8 @@ import { DIALOGUES_PROFIL, dialogueProfil, type DialogueProfil } from './dialogu
 type Segment = 0 | 1 | 2
 const SEGMENTS: readonly (readonly [Segment, string])[] = [[0, 'Photo de couverture'], [1, 'Photo de profil'], [2, 'Nom et prénoms']]
 
-function BoutonSauvegarder({ onTap }: { onTap: () => void }) {
+/** `onTap` returns its write and the dialog after it: taps meanwhile do nothing. */
+function BoutonSauvegarder({ onTap }: { onTap: () => Promise<void> }) {
   return (
     <BoutonIos couleur={vertMarque} onClick={onTap} large>
       <span style={{ color: '#FFFFFF', textAlign: 'center' }}>sauvegarder</span>
@@ -61,11 +62,11 @@ function Edition() {
   const sauvegarder = async (ecrire: () => Promise<void>, sansChoix: boolean, siVide: DialogueProfil, siEchec: DialogueProfil) => {
     try {
       await ecrire()
-      montrer(sansChoix ? siVide : 'sauvegarde')
+      return montrer(sansChoix ? siVide : 'sauvegarde')
     } catch (error) {
-      const nature = natureEchec(error)
-      montrer(nature === 'connexion' ? siEchec : nature === 'refus' ? 'refusee' : 'echouee')
       platform.log.debug(texteErreur(error))
+      const nature = natureEchec(error)
+      return montrer(nature === 'connexion' ? siEchec : nature === 'refus' ? 'refusee' : 'echouee')
     }
   }
 
@@ -80,9 +81,7 @@ function Edition() {
           <span style={{ position: 'absolute', top: 30, left: '50%', transform: 'translateX(-50%)' }}>{icone(50)}</span>
         </button>
         <div style={{ height: 0.01 * H }} />
-        <BoutonSauvegarder onTap={() => {
-          void sauvegarder(() => service.miseAJourCouverture(couverture), !couverture, 'imageNonSauvegardee', 'imageNonSauvegardee')
-        }} />
+        <BoutonSauvegarder onTap={() => sauvegarder(() => service.miseAJourCouverture(couverture), !couverture, 'imageNonSauvegardee', 'imageNonSauvegardee')} />
         <div style={{ height: 0.03 * H }} />
       </>
     )
@@ -98,9 +97,7 @@ function Edition() {
           }}>{icone(30)}</button>
         </div>
         <div style={{ height: 0.01 * H }} />
-        <BoutonSauvegarder onTap={() => {
-          void sauvegarder(() => service.miseAJourProfil(photo), !photo, 'photoManquante', 'imageNonSauvegardee')
-        }} />
+        <BoutonSauvegarder onTap={() => sauvegarder(() => service.miseAJourProfil(photo), !photo, 'photoManquante', 'imageNonSauvegardee')} />
         <div style={{ height: 0.03 * H }} />
       </>
     )
@@ -113,7 +110,7 @@ function Edition() {
         <div style={{ height: 0.01 * H }} />
         <BoutonSauvegarder onTap={() => {
           const texte = nom.text
-          void sauvegarder(() => service.miseAJourNom(texte), texte === '', 'nomNonSauvegarde', 'nomNonSauvegarde')
+          return sauvegarder(() => service.miseAJourNom(texte), texte === '', 'nomNonSauvegarde', 'nomNonSauvegarde')
         }} />
       </>
     )

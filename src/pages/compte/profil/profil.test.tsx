@@ -7,6 +7,7 @@ import { FakePicker } from '../../../platform/picker/fake'
 import { NotAnImageError } from '../../../platform/picker/picker'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
 import { apresLeDelaiDAccuse } from '../../../testing/accuse'
+import { AuthentificationService } from '../../../service/authentification_service'
 import { fakes } from '../../../testing/platform'
 import { ModifierProfil } from './modifier_profil'
 import { ProfilPage } from './profil_page'
@@ -111,6 +112,23 @@ describe('ModifierProfil', () => {
     await waitFor(() => expect(fakes().toast.messages).toEqual(["Le fichier choisi n'est pas une image."]))
     segment('2')
     expect(screen.getByLabelText('Modifiez votre nom et prénoms')).toHaveAttribute('maxlength', '100')
+  })
+
+  it('writes the name once for a double tap on "sauvegarder", and says so in one dialog', async () => {
+    const ecrire = vi.spyOn(AuthentificationService.prototype, 'miseAJourNom')
+    ouvrir(ModifierProfil)
+    await screen.findAllByText('Modifer le profil')
+    segment('2')
+    fireEvent.change(screen.getByLabelText('Modifiez votre nom et prénoms'), { target: { value: 'Awa K.' } })
+    const bouton = within(document.querySelector<HTMLElement>('#modifier-profil')!).getByRole('button', { name: 'sauvegarder' })
+    await act(async () => {
+      fireEvent.click(bouton)
+      fireEvent.click(bouton)
+    })
+    expect(within(await dialogue()).getByText('SAUVEGARDE REUSSITE')).toBeInTheDocument()
+    expect(ecrire).toHaveBeenCalledTimes(1)
+    await fermer()
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull())
   })
 
   it('saves the name as typed, refuses an empty one, and reports a failed write', async () => {

@@ -2,7 +2,7 @@ import { kOrange, vertMarque } from '../../../colors/couleurs'
 import { settings } from '../../../config'
 import { lireUtilisateur, photoUtilisateur, type Utilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { COLLECTIONS, useDocument } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { useScreen } from '../../../styles/screen'
@@ -42,6 +42,7 @@ function CarteProfil({ utilisateur }: { utilisateur: Utilisateur }) {
 }
 
 function Profil({ uid }: { uid: string }) {
+  const entree = useEntree()
   const { doc: lu, error } = useDocument(COLLECTIONS.users.doc(uid))
   let corps
   if (error) corps = <p>Something went wrong</p>
@@ -52,7 +53,7 @@ function Profil({ uid }: { uid: string }) {
       id="profil-page"
       titre="Profil"
       action={
-        <BoutonIos onClick={() => { void navigateur.push(ecrans.ModifierProfil, {}, 'slideStart') }} padding="0 8px">
+        <BoutonIos onClick={() => { void entree.push(ecrans.ModifierProfil, {}, 'slideStart') }} padding="0 8px">
           <span style={{ color: vertMarque }}>Modifier</span>
         </BoutonIos>
       }

@@ -2,7 +2,7 @@ import { IonIcon, useIonActionSheet } from '@ionic/react'
 import { documentTextOutline, mailOutline } from 'ionicons/icons'
 import { lireUtilisateur, photoCommentaire } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { Chargement } from '../../../widgets/chargement'
 import { ImageReseau } from '../../../widgets/image_reseau'
@@ -18,13 +18,14 @@ const HAUTEUR_LIGNE = 64
 
 function Ligne({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
   const [feuille] = useIonActionSheet()
+  const entree = useEntree()
   const u = lireUtilisateur(snapshot.data(), snapshot.ref.path)
   const id = estIdUtilisateur(u.id) ? u.id : snapshot.id
   const displayName = typeof u.displayName === 'string' ? u.displayName : undefined
   const nom = displayName ?? u.email ?? ''
   const evaluer = () => {
     const categories = categoriesEtudiant((snapshot.data() ?? {}) as Record<string, unknown>)
-    const ouvrir = (categorie: (typeof categories)[number]) => void navigateur.push(ecrans.ApprobationEtudiant, { id, displayName, categorie })
+    const ouvrir = (categorie: (typeof categories)[number]) => void entree.push(ecrans.ApprobationEtudiant, { id, displayName, categorie })
     if (categories.length === 1) return ouvrir(categories[0])
     void feuille({
       buttons: [
@@ -41,7 +42,7 @@ function Ligne({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
       <button type="button" aria-label={`Évaluer ${nom}`} onClick={evaluer} style={bouton}>
         <IonIcon icon={documentTextOutline} aria-hidden="true" style={{ fontSize: 24 }} />
       </button>
-      <button type="button" aria-label={`Écrire à ${nom}`} onClick={() => void navigateur.push(ecrans.MessageEtudiant, { id })} style={bouton}>
+      <button type="button" aria-label={`Écrire à ${nom}`} onClick={() => void entree.push(ecrans.MessageEtudiant, { id })} style={bouton}>
         <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 24 }} />
       </button>
     </div>

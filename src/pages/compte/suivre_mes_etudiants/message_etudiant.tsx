@@ -3,7 +3,7 @@ import { mail } from 'ionicons/icons'
 import { useState } from 'react'
 import { kGrisNormal, kOrange, vertMarque } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import {
   COLLECTIONS, collection, doc, lireDocument, setDoc, useBackend, useEnvoi, usePagedQuery, type QueryDocumentSnapshot,
@@ -43,8 +43,9 @@ const SCHEMA_MESSAGE = { titre: 'texte', message: 'texte', statut: 'booleen' } a
 const HAUTEUR_LIGNE = 70
 
 function Ligne({ snapshot }: { snapshot: QueryDocumentSnapshot<unknown> }) {
+  const entree = useEntree()
   const { titre, message, statut } = lireDocument(snapshot.data(), SCHEMA_MESSAGE, snapshot.ref.path)
-  const ouvrir = statut === false ? undefined : () => void navigateur.push(ecrans.MessageOuvertEtudiant, { titre, message })
+  const ouvrir = statut === false ? undefined : () => void entree.push(ecrans.MessageOuvertEtudiant, { titre, message })
   return (
     <div role="button" tabIndex={0} className="message-etudiant__ligne" onClick={ouvrir}
       onKeyDown={e => { if (e.key === 'Enter') ouvrir?.() }}

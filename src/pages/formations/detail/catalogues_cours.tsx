@@ -1,5 +1,5 @@
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { COLLECTIONS, COLLECTIONS_PERMIS, lireDocument, useCollection, type CheminCollection } from '../../../platform/backend'
 import { BoutonCadreCompetence } from '../../../widgets/bouton_cadre_competence'
 import { categoriesDuCode, type Categorie } from './achat'
@@ -36,6 +36,7 @@ interface Props {
 
 /** The licence page's theory and practical catalogues, by the training's code. */
 export function CataloguesCours({ code, ongletCours, choisir }: Props) {
+  const entree = useEntree()
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -43,7 +44,7 @@ export function CataloguesCours({ code, ongletCours, choisir }: Props) {
       </div>
       {categoriesDuCode(code).map(c => (
         <ListeCatalogue key={`${c}-${ongletCours}`} chemin={catalogue(c, ongletCours)} ouvrir={d => {
-          void navigateur.push(ecrans.ListeDetailsCours, { id: d.id, code, image: d.image, titre: d.titre, typeCours: ongletCours }, 'fadeSlow')
+          void entree.push(ecrans.ListeDetailsCours, { id: d.id, code, image: d.image, titre: d.titre, typeCours: ongletCours }, 'fadeSlow')
         }} />
       ))}
     </>

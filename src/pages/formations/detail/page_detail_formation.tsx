@@ -4,7 +4,7 @@ import { kBlanc, kOrange, kOrange100, kTransparent, vertMarque } from '../../../
 import { settings } from '../../../config'
 import type { ReferenceFormation } from '../../../models/formation'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { COLLECTIONS, useAuthUser, useDocument } from '../../../platform/backend'
 import { platform } from '../../../platform/registry'
 import { useScreen } from '../../../styles/screen'
@@ -140,6 +140,7 @@ function useMarques(famille: FamilleMarques | undefined): Marques | undefined {
 
 function BoutonFormation({ ligne, valeurs }: { ligne: NonNullable<LignePage['achat']>; valeurs: ValeursDetail }) {
   const { height: H } = useScreen()
+  const entree = useEntree()
   const utilisateur = useAuthUser()
   const marques = useMarques(ligne.famille)
   const email = utilisateur?.email?.trim().toLowerCase()
@@ -156,9 +157,9 @@ function BoutonFormation({ ligne, valeurs }: { ligne: NonNullable<LignePage['ach
   const libelle = choix.genre === 'masque' ? '' : choix.libelle
   const onClick = () => {
     if (choix.genre === 'indisponible') platform.log.debug('Formation indisponible pour l\'instant')
-    else if (choix.genre === 'suivre') void navigateur.push(ecrans.FormationPage, {}, 'slideUpInstant')
+    else if (choix.genre === 'suivre') void entree.push(ecrans.FormationPage, {}, 'slideUpInstant')
     else if (choix.genre === 'inscrire' && choix.typeFormation !== undefined && choix.prix !== undefined) {
-      void navigateur.push(ecrans[ligne.formulaire], { typeFormation: choix.typeFormation, prix: choix.prix, formation: valeurs.formation }, 'slideUpInstant')
+      void entree.push(ecrans[ligne.formulaire], { typeFormation: choix.typeFormation, prix: choix.prix, formation: valeurs.formation }, 'slideUpInstant')
     } else if (choix.genre === 'inscrire' && categoriesDuCode(valeurs.code).length > 0) {
       // A fee that is not a number cannot be charged: the form is not opened.
       platform.log.debug(`Frais illisibles : ${String(valeurs.prixFormation)}`)

@@ -5,7 +5,7 @@ import { toutesLesContraventions } from '../../../data/catalogue_infractions/tou
 import { proprietesDetails, type FicheCategorie } from '../../../models/categories_infractions'
 import { prechargerAuRepos } from '../../../navigation/ecran'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import { useScreen } from '../../../styles/screen'
 import { assetUrl } from '../../../widgets/asset'
@@ -29,7 +29,7 @@ export interface LigneCatalogue {
   /** Strength of the cards' brand-green shadow. */
   readonly opaciteOmbre: number
   readonly precharger: () => void
-  readonly ouvrir: (fiche: FicheCategorie) => void
+  readonly ouvrir: (entree: EntreePile, fiche: FicheCategorie) => void
 }
 
 export const LISTES_CATEGORIES = {
@@ -42,7 +42,7 @@ export const LISTES_CATEGORIES = {
     ligneErreur: "l'erreur est => true",
     opaciteOmbre: 0.8,
     precharger: () => prechargerAuRepos(ecrans.ContraventionsDetails),
-    ouvrir: fiche => { void navigateur.push(ecrans.ContraventionsDetails, proprietesDetails(fiche, 'contraventions'), 'slideUpFast') },
+    ouvrir: (entree, fiche) => { void entree.push(ecrans.ContraventionsDetails, proprietesDetails(fiche, 'contraventions'), 'slideUpFast') },
   },
   crimes: {
     id: 'crimes-local',
@@ -52,7 +52,7 @@ export const LISTES_CATEGORIES = {
     texteErreur: "Une erreur s'est produite",
     opaciteOmbre: 1,
     precharger: () => prechargerAuRepos(ecrans.CrimesDetails),
-    ouvrir: fiche => { void navigateur.push(ecrans.CrimesDetails, proprietesDetails(fiche, 'crimes'), 'slideUpFast') },
+    ouvrir: (entree, fiche) => { void entree.push(ecrans.CrimesDetails, proprietesDetails(fiche, 'crimes'), 'slideUpFast') },
   },
 } as const satisfies Record<string, LigneCatalogue>
 
@@ -61,11 +61,12 @@ const HAUTEUR_CARTE = 84
 const HAUTEUR_INVITATION = 900
 
 const CarteCategorie = memo(function CarteCategorie({ fiche, ombre, ouvrir }: {
-  fiche: FicheCategorie; ombre: string; ouvrir: (fiche: FicheCategorie) => void
+  fiche: FicheCategorie; ombre: string; ouvrir: (entree: EntreePile, fiche: FicheCategorie) => void
 }) {
+  const entree = useEntree()
   return (
     <div role="button" tabIndex={0} className="liste-categories__carte" style={{ boxShadow: ombre }}
-      onClick={() => ouvrir(fiche)} onKeyDown={e => { if (e.key === 'Enter') ouvrir(fiche) }}>
+      onClick={() => ouvrir(entree, fiche)} onKeyDown={e => { if (e.key === 'Enter') ouvrir(entree, fiche) }}>
       <div className="liste-categories__image">
         {fiche.image !== null && <img src={assetUrl(fiche.image)} alt="" width={60} height={60} />}
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
 import type { SectionChapitre } from '../../../models/retraits'
 import { prechargerAuRepos } from '../../../navigation/ecran'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import { useScreen } from '../../../styles/screen'
 import { textcolorTextStyle, type TextStyle } from '../../../styles/textstyle'
@@ -38,7 +38,8 @@ export function ListeChapitre({ sujet, sections }: Props) {
     platform.log.debug(`======> ${saisi}`)
     compte.relire()
   }
-  const ouvrir = (section: SectionChapitre) => { void navigateur.push(details, champsTransmis(sujet, section), 'slideUpFast') }
+  const entree = useEntree()
+  const ouvrir = (section: SectionChapitre) => { void entree.push(details, champsTransmis(sujet, section), 'slideUpFast') }
 
   return (
     <PageGrandTitre id={sujet.id} titre={sujet.titre}>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { prechargerAuRepos } from '../../../navigation/ecran'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { useScreen } from '../../../styles/screen'
 import { textTextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
@@ -12,6 +12,7 @@ import './contester_premium.css'
 /** The contest-a-fine corner: one tile, to the questionnaire. */
 export function ContesterPremium() {
   const { height: H } = useScreen()
+  const entree = useEntree()
   useEffect(() => prechargerAuRepos(ecrans.ViaFormulaire), [])
   return (
     <PageGrandTitre id="contester-premium" titre="Contester une infraction" className="contester-premium">
@@ -19,7 +20,7 @@ export function ContesterPremium() {
         <img className="contester-premium__image" src={assetUrl('assets/images/formulaire.webp')} alt="" style={{ height: 0.43 * H }} />
         <BoutonCadre image="assets/images/2.png" texte="Via un formulaire" style={textTextStyle} marge={6}
           largeurImage={0.05 * H} hauteur={0.08 * H}
-          onTap={() => { void navigateur.push(ecrans.ViaFormulaire, {}, 'slideEnd') }} />
+          onTap={() => { void entree.push(ecrans.ViaFormulaire, {}, 'slideEnd') }} />
       </div>
     </PageGrandTitre>
   )

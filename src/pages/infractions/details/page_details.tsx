@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { useAudioBindings, type AudioBindings } from '../../../audios/use_audio_bindings'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../navigation/entree'
 import { useScreen } from '../../../styles/screen'
 import {
   kStyleAmendesForfaitaires, kStyleAutresSanctions, kStylePeinesPrincipales, kStylePermis, kStyleQualification,
@@ -18,7 +18,7 @@ import {
 const LISTES = { crimes: ecrans.CrimesLocal, contraventions: ecrans.ContraventionsLocal } as const
 
 // The list lies above this page, which stays mounted with its players as they were.
-const ouvrirListe = (liste: ListeInfractions) => { void navigateur.push(LISTES[liste], {}, 'slideUp') }
+const ouvrirListe = (entree: EntreePile, liste: ListeInfractions) => { void entree.push(LISTES[liste], {}, 'slideUp') }
 
 interface Props {
   details: DetailsInfractions
@@ -46,6 +46,7 @@ export function PageDetails({ details, proprietes }: Props) {
 }
 
 function Fiche({ fiche: { groupe, ...textes }, audio }: { fiche: FicheDetails; audio: AudioBindings }) {
+  const entree = useEntree()
   return (
     <CadreContravention
       {...textes}
@@ -58,7 +59,7 @@ function Fiche({ fiche: { groupe, ...textes }, audio }: { fiche: FicheDetails; a
       stylePermis={kStylePermis}
       styleAutresSanctions={kStyleAutresSanctions}
       styleTexte={textTextStyle}
-      onOuvrirLien={ouvrirListe}
+      onOuvrirLien={liste => ouvrirListe(entree, liste)}
     />
   )
 }

@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react'
+import { useEntree, type EntreePile } from '../../../navigation/entree'
 import { kVertNormal, vertMarque } from '../../../colors/couleurs'
 import { CachedImage } from '../../../platform/filecache/cached_image'
 import { lireDocument, useCollection, type Lu, type Schema } from '../../../platform/backend'
@@ -26,7 +27,7 @@ export interface NiveauPolice<S extends Schema> {
   readonly texteErreur: string
   /** The title's style, when it differs from the bar's large title. */
   readonly styleTitre?: TextStyle
-  readonly ouvrir: (lu: Lu<S>, data: unknown) => void
+  readonly ouvrir: (entree: EntreePile, lu: Lu<S>, data: unknown) => void
 }
 
 interface Rang<S extends Schema> { readonly cle: string; readonly lu: Lu<S>; readonly data: unknown }
@@ -38,7 +39,8 @@ function Carte<S extends Schema>({ niveau, rang }: { niveau: NiveauPolice<S>; ra
   const nom = (rang.lu[niveau.nom] as string | undefined) ?? ''
   const image = rang.lu.image as string | undefined
   const photo = image !== undefined && image !== '' ? image : undefined
-  const ouvrir = () => niveau.ouvrir(rang.lu, rang.data)
+  const entree = useEntree()
+  const ouvrir = () => niveau.ouvrir(entree, rang.lu, rang.data)
   const sansImage = niveau.carte === 'image' && photo === undefined
   return (
     <div role="button" tabIndex={0}

@@ -1,6 +1,5 @@
 import { SCHEMA_DISTRICT, SCHEMA_VILLE, valeursInfraction } from '../../../models/police_municipale'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
 import type { NiveauPolice } from './liste_police'
 
 const SCHEMA_INFRACTION = { sousTitre: 'texte' } as const
@@ -15,7 +14,7 @@ export const NIVEAUX_POLICE = {
     recherche: true,
     hauteurChargement: 90,
     texteErreur: '',
-    ouvrir: ({ district, id }) => { void navigateur.push(ecrans.PoliceListeVilles, { district, id }, 'slideUpFast') },
+    ouvrir: (entree, { district, id }) => { void entree.push(ecrans.PoliceListeVilles, { district, id }, 'slideUpFast') },
   } satisfies NiveauPolice<typeof SCHEMA_DISTRICT>,
   villes: {
     id: 'police-liste-villes',
@@ -26,7 +25,7 @@ export const NIVEAUX_POLICE = {
     hauteurChargement: 90,
     texteErreur: '',
     styleTitre: { fontSize: 26 },
-    ouvrir: ({ ville, id, idVille }) => { void navigateur.push(ecrans.PoliceDetails, { ville, id, idVille }, 'slideUpFast') },
+    ouvrir: (entree, { ville, id, idVille }) => { void entree.push(ecrans.PoliceDetails, { ville, id, idVille }, 'slideUpFast') },
   } satisfies NiveauPolice<typeof SCHEMA_VILLE>,
   infractions: {
     id: 'police-details',
@@ -36,6 +35,6 @@ export const NIVEAUX_POLICE = {
     recherche: false,
     hauteurChargement: 60,
     texteErreur: 'Something went wrong',
-    ouvrir: (_lu, data) => { void navigateur.push(ecrans.PoliceContenu, valeursInfraction(data), 'slideUpFast') },
+    ouvrir: (entree, _lu, data) => { void entree.push(ecrans.PoliceContenu, valeursInfraction(data), 'slideUpFast') },
   } satisfies NiveauPolice<typeof SCHEMA_INFRACTION>,
 }

@@ -1,5 +1,6 @@
 import { useAudioBindings } from '../../../audios/use_audio_bindings'
 import type { ValeursInfraction } from '../../../models/police_municipale'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import { textGrasStyle, type TextStyle } from '../../../styles/textstyle'
 import { LecteurAudio } from '../../../widgets/lecteur_audio'
@@ -13,10 +14,11 @@ const reel = (v: number) => (Number.isInteger(v) ? v.toFixed(1) : String(v))
 function Section({ label, style, texte, placeholder, route }: {
   label: string; style: TextStyle; texte: string | undefined; placeholder: string; route: string | undefined
 }) {
+  const entree = useEntree()
   return (
     <section className="police-contenu__section">
       <div style={{ ...style, textAlign: 'start' }}>{label}</div>
-      <TexteHtml html={texte} placeholder={placeholder} onTap={() => ouvrirRoute(route)} />
+      <TexteHtml html={texte} placeholder={placeholder} onTap={() => ouvrirRoute(entree, route)} />
       <div style={{ height: 8 }} />
     </section>
   )

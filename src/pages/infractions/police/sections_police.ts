@@ -1,5 +1,5 @@
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import type { EntreePile } from '../../../navigation/entree'
 import {
   kStyleAmendesForfaitaires, kStyleAutresSanctions, kStylePeinesPrincipales, kStylePermis, kStyleQualification,
   kStyleSource, type TextStyle,
@@ -27,11 +27,11 @@ export const SECTIONS_POLICE: readonly SectionPolice[] = [
 ]
 
 /** The catalogue a section's route key opens, compared exactly: "Crimes" opens nothing. */
-export const ROUTES_POLICE: Readonly<Record<string, () => void>> = {
-  crimes: () => { void navigateur.push(ecrans.CrimesLocal, {}, 'slideUp') },
-  contraventions: () => { void navigateur.push(ecrans.ContraventionsLocal, {}, 'slideUp') },
+export const ROUTES_POLICE: Readonly<Record<string, (entree: EntreePile) => void>> = {
+  crimes: entree => { void entree.push(ecrans.CrimesLocal, {}, 'slideUp') },
+  contraventions: entree => { void entree.push(ecrans.ContraventionsLocal, {}, 'slideUp') },
 }
 
-export function ouvrirRoute(route: string | undefined): void {
-  if (route !== undefined && Object.hasOwn(ROUTES_POLICE, route)) ROUTES_POLICE[route]()
+export function ouvrirRoute(entree: EntreePile, route: string | undefined): void {
+  if (route !== undefined && Object.hasOwn(ROUTES_POLICE, route)) ROUTES_POLICE[route](entree)
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { vertMarque } from '../../../colors/couleurs'
 import { lireUtilisateur } from '../../../models/utilisateur'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import { COLLECTIONS, collection, getDocs, limit, orderBy, query, useBackend, useQuery } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
@@ -48,6 +48,7 @@ function BandePartenaires() {
 
 /** The start tile: the quiz for administrators, the announcement for the others; nothing without a user document. */
 function TuileDemarrer({ uid }: { uid: string }) {
+  const entree = useEntree()
   const dialog = useDialog()
   const lecture = useLectureUnique<unknown>(COLLECTIONS.users.doc(uid))
   const lu = lecture.doc?.exists() ? lireUtilisateur(lecture.doc.data(), lecture.doc.ref.path) : undefined
@@ -67,11 +68,12 @@ function TuileDemarrer({ uid }: { uid: string }) {
   ))
   return (
     <BoutonCadre image="assets/images/quiz.png" texte="Démarrez le quizz" {...tuile}
-      onTap={admin ? () => void navigateur.push(ecrans.QuizScreen, {}, 'slideFromRight') : annoncer} />
+      onTap={admin ? () => void entree.push(ecrans.QuizScreen, {}, 'slideFromRight') : annoncer} />
   )
 }
 
 function Concours({ uid }: { uid: string }) {
+  const entree = useEntree()
   const partenaires = useNombrePartenaires()
   return (
     <CadrePageCompte id="concours-premium" titre="Le Trovelle">
@@ -80,13 +82,13 @@ function Concours({ uid }: { uid: string }) {
       </div>
       <TuileDemarrer uid={uid} />
       <BoutonCadre image="assets/images/prive.png" texte="Règle du concours" {...tuile}
-        onTap={() => void navigateur.push(ecrans.RegleConcours, {}, 'slideUp')} />
+        onTap={() => void entree.push(ecrans.RegleConcours, {}, 'slideUp')} />
       {partenaires !== 0 && (
         <div className="concours-premium__partenaires" style={{ paddingBottom: 24 }}>
           <h2 style={{ color: '#000000', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Nos partenaires</h2>
           <BandePartenaires />
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-            <BoutonIos onClick={() => void navigateur.push(ecrans.PartenairesPage, {}, 'slideUp')} style={{ color: vertMarque }}>Voir tous nos partenaires</BoutonIos>
+            <BoutonIos onClick={() => void entree.push(ecrans.PartenairesPage, {}, 'slideUp')} style={{ color: vertMarque }}>Voir tous nos partenaires</BoutonIos>
           </div>
         </div>
       )}

@@ -1,7 +1,7 @@
 import { imageOutline, shareSocialOutline } from 'ionicons/icons'
 import { vertMarque, violetGris } from '../../../colors/couleurs'
 import { ecrans } from '../../../navigation/ecrans'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform } from '../../../platform'
 import { COLLECTIONS, collection, query, useBackend, usePagedQuery, type QueryDocumentSnapshot } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
@@ -30,9 +30,10 @@ function envoyerCaptures() {
 }
 
 function RangeeJeu({ post }: { post: PostJeu }) {
+  const entree = useEntree()
   const ouvrir = () => {
     if (post.id === undefined) return
-    void navigateur.push(ecrans.JeuCommentaire, {
+    void entree.push(ecrans.JeuCommentaire, {
       id: post.id, numero: post.numero, image: post.image, texte: post.texte, date: post.date, nom: EDITEUR,
     }, 'slideUp')
   }

@@ -1,6 +1,6 @@
 import { ecrans } from '../../../navigation/ecrans'
 import type { Ecran } from '../../../navigation/ecran'
-import { navigateur } from '../../../navigation/navigateur'
+import { useEntree } from '../../../navigation/entree'
 import { textTextStyle } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonCadre } from '../../../widgets/bouton_cadre'
@@ -16,6 +16,7 @@ export const TUILES_QUIZ: readonly { texte: string; image: string; ecran: Ecran 
 
 /** The quiz home: start a run, see one's results, the general ranking or the rules; open to every user. */
 export function TestPremium() {
+  const entree = useEntree()
   return (
     <CadrePageCompte id="test-premium" titre="Quizz">
       <div style={{ height: 250, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -24,7 +25,7 @@ export function TestPremium() {
       <div style={{ paddingBottom: 24 }}>
         {TUILES_QUIZ.map(tuile => (
           <BoutonCadre key={tuile.texte} image={tuile.image} texte={tuile.texte} largeurImage={60} hauteur={60} marge={6} style={textTextStyle}
-            onTap={() => void navigateur.push(tuile.ecran, {}, 'slideFromRight')} />
+            onTap={() => void entree.push(tuile.ecran, {}, 'slideFromRight')} />
         ))}
       </div>
     </CadrePageCompte>

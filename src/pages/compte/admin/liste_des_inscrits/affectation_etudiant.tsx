@@ -54,7 +54,7 @@ async function affecter(db: Firestore, demande: Props, ecole: AutoEcole, ecoles:
 }
 
 function confirmer(dialog: Dialog, db: Firestore, demande: Props, ecole: AutoEcole, ecoles: readonly AutoEcole[]) {
-  dialog.show(fermer => (
+  return dialog.show(fermer => (
     <CadreDialog titre="AFFECTATION" message={`Désirez-vous affecter l'étudiant ${demande.nomEtudiant} à ${ecole.nom}?`}
       image="assets/gifs/attention.gif" taille={50} texteBouton1="Oui" texteBouton2="Non"
       onTapBouton1={() => { fermer(); void affecter(db, demande, ecole, ecoles) }}

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { lireUtilisateur } from '../../../../models/utilisateur'
 import { ecrans } from '../../../../navigation/ecrans'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree } from '../../../../navigation/entree'
 import { COLLECTIONS, lireDocument, useBackend, usePagedQuery, useSharedDocument, type QueryDocumentSnapshot } from '../../../../platform/backend'
 import { requeteInscrits } from './requete_inscrits'
 import { Indisponible } from '../../../../widgets/indisponible'
@@ -17,6 +17,7 @@ const SCHEMA_INSCRIPTION = { id: 'texte', TypeFormation: 'texte' } as const
 
 /** One enrolment, named from its user document; none when that document is missing. */
 function EntreeInscrit({ snapshot, affecte, dialog }: { snapshot: QueryDocumentSnapshot<unknown>; affecte: boolean; dialog: Dialog }) {
+  const entree = useEntree()
   const inscription = lireDocument(snapshot.data(), SCHEMA_INSCRIPTION, snapshot.ref.path)
   const id = estIdUtilisateur(inscription.id) ? inscription.id : undefined
   const fiche = useSharedDocument(id ? COLLECTIONS.users.doc(id) : null)
@@ -27,12 +28,12 @@ function EntreeInscrit({ snapshot, affecte, dialog }: { snapshot: QueryDocumentS
   const utilisateur = lireUtilisateur(fiche.doc.data(), fiche.doc.ref.path)
   const uid = estIdUtilisateur(utilisateur.id) ? utilisateur.id : id
   const nom = nomAffiche(utilisateur)
-  const actions: ActionLigne[] = [{ icone: 'oeil', libelle: `Voir les détails de ${nom}`, onTap: () => demanderDetails(dialog, uid, nom) }]
+  const actions: ActionLigne[] = [{ icone: 'oeil', libelle: `Voir les détails de ${nom}`, onTap: () => demanderDetails(dialog, entree, uid, nom) }]
   if (!affecte) {
     actions.push({
       icone: 'liste', libelle: `Affecter ${nom}`,
       onTap: () => demanderAffectation(dialog, nom, () =>
-        void navigateur.push(ecrans.AffectationEtudiant, { id: uid, nomEtudiant: nom, typeFormation: inscription.TypeFormation ?? '' })),
+        void entree.push(ecrans.AffectationEtudiant, { id: uid, nomEtudiant: nom, typeFormation: inscription.TypeFormation ?? '' })),
     })
   }
   return <LigneAdmin photo={photoOuDefaut(utilisateur)} titre={nom} sousTitre={id} actions={actions} />

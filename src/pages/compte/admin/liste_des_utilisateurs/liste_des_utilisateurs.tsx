@@ -43,7 +43,7 @@ function Ligne({ snapshot, avecPhoto, dialog }: { snapshot: QueryDocumentSnapsho
     <LigneAdmin photo={avecPhoto ? photoOuDefaut(utilisateur) : undefined}
       titre={typeof utilisateur.displayName === 'string' ? utilisateur.displayName : ''} sousTitre={utilisateur.email ?? ''}
       actions={[
-        { icone: 'oeil', libelle: `Voir les détails de ${nom}`, onTap: () => demanderDetails(dialog, id, nom) },
+        { icone: 'oeil', libelle: `Voir les détails de ${nom}`, onTap: () => demanderDetails(dialog, entree, id, nom) },
         { icone: 'liste', libelle: `Affecter ${nom}`, onTap: () => demanderAffectation(dialog, nom, () => void affecterCompte(db, entree, id, nom)) },
       ]} />
   )

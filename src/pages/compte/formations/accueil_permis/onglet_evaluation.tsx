@@ -1,7 +1,7 @@
 import { documentTextOutline, giftOutline, menu, close } from 'ionicons/icons'
 import { CLE_QUIZ_EVALUATION, EVALUATIONS_PERMIS, messageEvaluation } from '../../../../data/evaluations_permis'
 import type { Ecran } from '../../../../navigation/ecran'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree } from '../../../../navigation/entree'
 import { platform } from '../../../../platform'
 import { kTitreCadreVertStyle } from '../../../../styles/textstyle'
 import { BoutonCadreCompetence } from '../../../../widgets/bouton_cadre_competence'
@@ -21,14 +21,15 @@ export interface EcransEvaluation {
  * device's saving is not awaited) and asks before starting it.
  */
 export function OngletEvaluation({ ecransEvaluation, dialog }: { ecransEvaluation: EcransEvaluation; dialog: Dialog }) {
+  const entree = useEntree()
   const demarrer = (n: number, titre: string) => {
     void platform.box.put(CLE_QUIZ_EVALUATION, String(n)).catch(() => undefined)
-    dialog.show(fermer => (
+    return dialog.show(fermer => (
       <CadreDialog titre="DÉMARRER L'EVALUATION" message={messageEvaluation(titre)} image="assets/images/evaluation.png" taille={60}
         texteBouton1="Oui" texteBouton2="Non" onTapBouton2={fermer}
         onTapBouton1={() => {
           // The dialog is a modal above the whole stack: it closes as the quiz page comes.
-          void navigateur.push(ecransEvaluation.quiz, {}, 'fadeSlow')
+          void entree.push(ecransEvaluation.quiz, {}, 'fadeSlow')
           fermer()
         }} />
     ))
@@ -49,10 +50,11 @@ export function OngletEvaluation({ ecransEvaluation, dialog }: { ecransEvaluatio
 
 /** The evaluation tab's floating menu: the rankings and the instructions. */
 export function MenuEvaluation({ ecransEvaluation }: { ecransEvaluation: EcransEvaluation }) {
+  const entree = useEntree()
   return (
     <BoutonsFlottants label="Classement et instructions" icone={menu} iconeOuvert={close} actions={[
-      { label: 'Classement', icon: giftOutline, action: () => void navigateur.push(ecransEvaluation.classement, {}, 'fadeInstant') },
-      { label: 'Instructions', icon: documentTextOutline, action: () => void navigateur.push(ecransEvaluation.instructions, {}, 'fadeInstant') },
+      { label: 'Classement', icon: giftOutline, action: () => void entree.push(ecransEvaluation.classement, {}, 'fadeInstant') },
+      { label: 'Instructions', icon: documentTextOutline, action: () => void entree.push(ecransEvaluation.instructions, {}, 'fadeInstant') },
     ]} />
   )
 }

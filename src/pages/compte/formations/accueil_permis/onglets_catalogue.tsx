@@ -1,7 +1,7 @@
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree } from '../../../../navigation/entree'
 import { COLLECTIONS, lireDocument, useCollection, type CheminCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
 import { progressionCompetence } from '../../../../service/progression'
 import { assetUrl } from '../../../../widgets/asset'
@@ -50,7 +50,7 @@ function LigneCatalogue({ categorie, uid, element, attente, erreur, suffixeOuver
     return (
       <BoutonCadreCompetence key={d.id} titre={element.titre} description={element.description} image={element.image}
         suffixe={ouvert ? suffixeOuvert(d) : <Cadenas />}
-        onTap={() => { if (ouvert) ouvrir(); else ouvrirVerrou(dialog) }} />
+        onTap={() => (ouvert ? ouvrir() : ouvrirVerrou(dialog))} />
     )
   })
 }
@@ -72,6 +72,7 @@ function ListeCatalogue({ collection, erreur, ligne }: { collection: CheminColle
 /** The theory tab: the category's themes, each with its ring, or a padlock until its fee is paid. */
 export function OngletTheorie({ categorie, uid, dialog, modules }: PropsOnglet & { modules: Ecran<ProprietesListeModule> }) {
   const ligne = CATEGORIES_PERMIS[categorie]
+  const entree = useEntree()
   return (
     <ListeCatalogue collection={COLLECTIONS.themesCatalogue.chemin(ligne.collections.theorie)} erreur="Erreur" ligne={d => {
       const element = lireCatalogue(d)
@@ -81,7 +82,7 @@ export function OngletTheorie({ categorie, uid, dialog, modules }: PropsOnglet &
             const { id, totalCompetence } = lireDocument(p.data(), SCHEMA_PROGRESSION, p.ref.path)
             return <PetitAnneau anneau={progressionCompetence(categorie, id ?? '', totalCompetence)} />
           }}
-          ouvrir={() => void navigateur.push(modules, { id: element.id ?? '', titre: element.titre ?? '' }, 'fadeInstant')} />
+          ouvrir={() => void entree.push(modules, { id: element.id ?? '', titre: element.titre ?? '' }, 'fadeInstant')} />
       )
     }} />
   )
@@ -90,13 +91,14 @@ export function OngletTheorie({ categorie, uid, dialog, modules }: PropsOnglet &
 /** The practical tab: the category's practical courses, opened by the fee of the theme with the same id. */
 export function OngletPratique({ categorie, uid, dialog, pratique }: PropsOnglet & { pratique: Ecran<ProprietesCoursPratiques> }) {
   const ligne = CATEGORIES_PERMIS[categorie]
+  const entree = useEntree()
   return (
     <ListeCatalogue collection={COLLECTIONS.coursPratiques.chemin(ligne.collections.pratique)} erreur="" ligne={d => {
       const element = lireCatalogue(d)
       return (
         <LigneCatalogue categorie={categorie} uid={uid} element={element} attente={ligne.accueil.pratiqueAttente}
           erreur={ligne.accueil.pratiqueErreur} dialog={dialog} suffixeOuvert={() => undefined}
-          ouvrir={() => void navigateur.push(pratique, { titre: element.titre, id: element.id, description: element.description }, 'fadeInstant')} />
+          ouvrir={() => void entree.push(pratique, { titre: element.titre, id: element.id, description: element.description }, 'fadeInstant')} />
       )
     }} />
   )

@@ -11,8 +11,8 @@ export const SALUTATION_PAIEMENT = 'Hello+Velandra,+je+viens+payer...'
  * when the device can, then closes; when it cannot, one debug line and the dialog stays.
  * Nothing is written: a theme is unlocked outside the app.
  */
-export function ouvrirVerrou(dialog: Dialog): void {
-  dialog.show(fermer => {
+export function ouvrirVerrou(dialog: Dialog): Promise<void> {
+  return dialog.show(fermer => {
     const payer = async () => {
       const lien = lienChatSalutation(SALUTATION_PAIEMENT)
       if (!(await platform.links.canOpen(lien).catch(() => false))) {

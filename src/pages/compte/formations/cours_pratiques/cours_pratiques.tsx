@@ -6,7 +6,7 @@ import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
 import { ecrans } from '../../../../navigation/ecrans'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree } from '../../../../navigation/entree'
 import { COLLECTIONS, getBackend, lireDocument, useBackend, useCollection, useQuery } from '../../../../platform/backend'
 import { grilleDe, useNombresItems } from '../../../../service/grille_approbation'
 import { useScreen } from '../../../../styles/screen'
@@ -50,12 +50,13 @@ function NombreSeances({ chemin }: { chemin: string | null }) {
 }
 
 function ListeSeances({ chemin, seance }: { chemin: string | null; seance: Ecran<ProprietesSeanceOuvertePratique> }) {
+  const entree = useEntree()
   const { docs, error } = useCollection(chemin)
   if (error) return <Chargement />
   if (!docs) return <Chargement taille={80} />
   return docs.map(d => {
     const s = lireDocument(d.data(), SCHEMA_SEANCE, d.ref.path)
-    const ouvrir = () => void navigateur.push(seance, {
+    const ouvrir = () => void entree.push(seance, {
       id: s.id, coursId: s.coursId, description: s.description, videoFrancais1: s.videoFrancais1, videoDioula1: s.videoDioula1,
     }, 'fadeInstant')
     return (

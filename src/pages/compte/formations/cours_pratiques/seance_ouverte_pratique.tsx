@@ -5,7 +5,6 @@ import type { Categorie } from '../../../../models/permis'
 import type { Ecran } from '../../../../navigation/ecran'
 import { ecrans } from '../../../../navigation/ecrans'
 import { useEntree } from '../../../../navigation/entree'
-import { navigateur } from '../../../../navigation/navigateur'
 import { lireDocument, useAuthUser, useCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
 import { useScreen } from '../../../../styles/screen'
 import { kTitreBlancBouton, kTitreBleuFonceStyle, textGrasStyle, type TextStyle } from '../../../../styles/textstyle'
@@ -50,9 +49,10 @@ function CarteBilan({ item, copies, question, id, coursId }: {
   item: QueryDocumentSnapshot<DocumentData>; copies: string | null; question: Ecran<ProprietesQuestionSeanceOuverte>
   id?: string; coursId?: string
 }) {
+  const entree = useEntree()
   const b = lireDocument(item.data(), SCHEMA_ITEM, item.ref.path)
   const idBilan = numeroBilan(b.idBilan)
-  const ouvrir = () => void navigateur.push(question, {
+  const ouvrir = () => void entree.push(question, {
     id, coursId, idBilan, titre: b.titre,
     audioDioulaObserver: b.audioDioulaObserver, audioFrancaisObserver: b.audioFrancaisObserver,
     audioDioulaEvaluer: b.audioDioulaEvaluer, audioFrancaisEvaluer: b.audioFrancaisEvaluer,

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree } from '../../../../navigation/entree'
 import { COLLECTIONS, getBackend, lireDocument, useCollection, type DocumentData } from '../../../../platform/backend'
 import { progressionModule } from '../../../../service/progression'
 import { BoutonCadreCompetence } from '../../../../widgets/bouton_cadre_competence'
@@ -22,6 +22,7 @@ const SCHEMA_MODULE = { theme: 'texte', titre: 'texte', description: 'texte', im
 /** The modules of a theme, in key order, each with the student's ring; a tap opens its courses. */
 function ListeModule({ categorie, id, titre }: ProprietesListeModule & { categorie: Categorie }) {
   const ligne = CATEGORIES_PERMIS[categorie]
+  const entree = useEntree()
   const [uid] = useState(() => getBackend().auth.currentUser?.uid ?? null)
   const { docs, error } = useCollection<DocumentData>(id === undefined ? null : COLLECTIONS.modulesCatalogue.chemin(ligne.collections.theorie, id))
   const progression = uid === null || id === undefined ? null : COLLECTIONS.modulesEleve.chemin(uid, ligne.collections.theorie, id)
@@ -30,7 +31,7 @@ function ListeModule({ categorie, id, titre }: ProprietesListeModule & { categor
     <CadrePageCompte id={ligne.pages.modules} titre={titrePage}>
       {error ? <p>Erreur</p> : !docs ? <Chargement taille={90} /> : docs.map(d => {
         const m = lireDocument(d.data(), SCHEMA_MODULE, d.ref.path)
-        const ouvrir = () => void navigateur.push(ECRANS_THEORIE[categorie].cours, {
+        const ouvrir = () => void entree.push(ECRANS_THEORIE[categorie].cours, {
           titre: m.titre, description: m.description, image: m.image, id: m.id, moduleId: m.moduleId,
           ...(ligne.modules.avecCoursId ? { coursId: m.coursId } : {}),
         }, 'fadeInstant')

@@ -1,8 +1,7 @@
 import { useRef } from 'react'
 import { CATEGORIES_PERMIS } from '../../../../data/permis'
 import type { Categorie } from '../../../../models/permis'
-import { useEntree } from '../../../../navigation/entree'
-import { navigateur } from '../../../../navigation/navigateur'
+import { useEntree, type EntreePile } from '../../../../navigation/entree'
 import { platform } from '../../../../platform'
 import {
   COLLECTIONS, collection, getBackend, getDocs, lireDocument, lireValeur, useCollection, type DocumentData, type QueryDocumentSnapshot,
@@ -55,15 +54,17 @@ export function VueCours({ categorie, uid, id, moduleId, coursId }: PropsVueCour
       if (c.id === undefined || c.moduleId === undefined || c.coursId === undefined) return
       const lecons = await getDocs(collection(getBackend().db, COLLECTIONS.leconsCatalogue.chemin(ligne.collections.theorie, c.id, c.moduleId, c.coursId)))
       // One page per support, each over the one before: none once this page has closed.
+      let depuis: EntreePile | undefined = entree
       for (const l of lecons.docs) {
         const pdf = lireValeur(l.data().pdf, 'texte')
         if (pdf === undefined) continue
-        if (!entree.presente) return
+        if (!entree.presente || !depuis) return
         platform.log.debug(ligne.cours.journalPdf(coursId ?? '', pdf))
-        await navigateur.push(ECRANS_THEORIE[categorie].coursOuvert, {
+        await depuis.push(ECRANS_THEORIE[categorie].coursOuvert, {
           id: c.id, coursId: c.coursId, moduleId: c.moduleId, description: c.description,
           videoFrancais1: c.videoFrancais1, videoDioula1: c.videoDioula1, pdf,
         }, 'fadeInstant')
+        depuis = depuis.derniere
       }
     } catch (error) {
       platform.log.debug(`Lecture du cours impossible : ${(error as Error).message}`)
@@ -95,6 +96,7 @@ const SCHEMA_LIVE = {
 } as const
 
 function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }) {
+  const entree = useEntree()
   // One conference client while the live classes are shown, released when they go.
   const joinMeeting = useVisio()
   const { docs, error } = useCollection<DocumentData>(COLLECTIONS.lives.chemin(CATEGORIES_PERMIS[categorie].collections.live), {
@@ -110,7 +112,7 @@ function ListeLives({ categorie, eleve }: { categorie: Categorie; eleve: Eleve }
         if (l.id !== undefined && l.id !== '') void joinMeeting(l.id, eleve.nom, eleve.email)
         else platform.log.debug(`Classe en ligne sans salle : ${d.ref.path}`)
       } else {
-        void navigateur.push(ECRANS_THEORIE[categorie].live, { videoFrancais: l.videoFrancais, videoDioula: l.videoDioula }, 'slideUp')
+        void entree.push(ECRANS_THEORIE[categorie].live, { videoFrancais: l.videoFrancais, videoDioula: l.videoDioula }, 'slideUp')
       }
     }
     return <CadreLiveDisponible key={d.id} nomAutoEcole={l.nomAutoEcole} statuts={l.statuts} date={l.date} formateur={l.formateur} live={l.live} onTap={rejoindre} />
@@ -141,6 +143,7 @@ const SCHEMA_EXERCICE = {
 
 /** The module's exercises, each marked by the student's own stored answer against the right one. */
 export function VueExercices({ categorie, uid, id, moduleId }: { categorie: Categorie; uid: string | null; id?: string; moduleId?: string }) {
+  const entree = useEntree()
   const module = moduleDe(categorie, id, moduleId)
   const { docs, error } = useCollection<DocumentData>(module && COLLECTIONS.exercicesCatalogue.chemin(...module))
   const reponses = useCollection<DocumentData>(uid === null || !module ? null : COLLECTIONS.reponsesEleve.chemin(uid, ...module))
@@ -149,7 +152,7 @@ export function VueExercices({ categorie, uid, id, moduleId }: { categorie: Cate
     <div style={{ width: '100%', height: 460, overflowY: 'auto' }}>
       {error ? <Indisponible message="Aucun exercice n'est disponible pour l'instant" /> : !docs ? <Chargement taille={90} /> : docs.map(d => {
         const e = lireDocument(d.data(), SCHEMA_EXERCICE, d.ref.path)
-        const ouvrir = () => void navigateur.push(ECRANS_THEORIE[categorie].exercice, {
+        const ouvrir = () => void entree.push(ECRANS_THEORIE[categorie].exercice, {
           id, moduleId, exerciceId: e.exerciceId, titre: e.titre, image: e.image, videoFrancais1: e.videoFrancais1, videoDioula1: e.videoDioula1,
         }, 'fadeInstant')
         const question = e.exerciceId === undefined ? undefined : parExercice.get(e.exerciceId)

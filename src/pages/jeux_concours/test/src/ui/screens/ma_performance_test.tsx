@@ -1,6 +1,6 @@
 import { vertMarque } from '../../../../../../colors/couleurs'
 import { ecrans } from '../../../../../../navigation/ecrans'
-import { navigateur } from '../../../../../../navigation/navigateur'
+import { useEntree } from '../../../../../../navigation/entree'
 import { textTextGrasStyle, textTextStyle } from '../../../../../../styles/textstyle'
 import { assetUrl } from '../../../../../../widgets/asset'
 import { Chargement } from '../../../../../../widgets/chargement'
@@ -25,6 +25,7 @@ export const lignesPerformance = ({ result }: ResultatLu): readonly LigneCarte[]
 const rendu = (r: ResultatLu) => <CarteResultat lignes={lignesPerformance(r)} />
 
 function AucunScore() {
+  const entree = useEntree()
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, textAlign: 'center', paddingTop: 24 }}>
       <img src={assetUrl('assets/gifs/erreur.gif')} alt="" style={{ maxWidth: '60%' }} />
@@ -33,7 +34,7 @@ function AucunScore() {
         <span style={textTextGrasStyle}> score</span>
         <span style={textTextStyle}> enregistré</span>
       </p>
-      <ResultButton onTap={() => void navigateur.push(ecrans.QuizScreen, {}, 'slideFromRight')} couleur={vertMarque} texte="Démarrer le quiz" />
+      <ResultButton onTap={() => void entree.push(ecrans.QuizScreen, {}, 'slideFromRight')} couleur={vertMarque} texte="Démarrer le quiz" />
     </div>
   )
 }
