@@ -269,5 +269,5 @@ export function runTransaction<R>(
       },
     }
     return updateFunction(transaction)
-  }, maxAttempts))
+  }, maxAttempts)))
 }
