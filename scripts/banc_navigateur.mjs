@@ -1,4 +1,4 @@
-// What the browser benchmarks of scripts/bench/ share: the system Chromium, the phone they run
+// What the browser benchmarks of scripts/banc/ share: the system Chromium, the phone they run
 // as, one run of a test page of the served build, and the median of the runs.
 import { createServer } from 'node:net'
 import { chromium, devices } from '@playwright/test'

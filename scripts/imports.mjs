@@ -15,7 +15,7 @@ const ECRANS = /^src\/(pages|connexion)\//
 const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e => {
   const chemin = join(dir, e.name)
   if (e.isDirectory()) return sources(chemin)
-  return /\.tsx?$/.test(e.name) && !/\.(test|bench)\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [chemin] : []
+  return /\.tsx?$/.test(e.name) && !/\.(test|banc)\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [chemin] : []
 })
 
 // Static imports only: `import type`, imports of types alone and `import()` cost nothing at start.

@@ -4,14 +4,14 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { construireFirebase, fautes } from './bundle_firebase.mjs'
 import { demarrerEmulateur } from './emulateur_firestore.mjs'
-import { demarrerEmulateursFirebase, PROJET } from './emulateurs_firebase.mjs'
+import { demarrerProductionEmulee, PROJET } from './production_emulee.mjs'
 import { findChromium } from './chromium.mjs'
 import { construireFonctions } from './functions.mjs'
-import { entree, ko } from './entree.mjs'
+import { chargementInitial, ko } from './chargement_initial.mjs'
 import { serveBuild, serveDev } from './serve_build.mjs'
 
 /** What a start may fetch before the first screen, in gzipped KB (a bare Ionic app weighs 288). */
-const BUDGET_ENTREE_KO = 300
+const BUDGET_CHARGEMENT_INITIAL_KO = 300
 
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined
 const out = '.test-output'
@@ -102,10 +102,10 @@ if (!only || only === 'e2e') {
   const built = run('Construction de l’application', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_BACKEND: 'local' })
   check('build', built)
   if (built) {
-    const { gzip } = entree('dist')
-    console.log(`Entrée de la construction locale : ${ko(gzip)} KB gzip (budget ${BUDGET_ENTREE_KO} KB)`)
-    if (ko(gzip) > BUDGET_ENTREE_KO) console.error(`Un écran ou une bibliothèque a rejoint l’entrée : lancez « node scripts/entree.mjs » pour voir ses fichiers.`)
-    check('entry budget', ko(gzip) <= BUDGET_ENTREE_KO)
+    const { gzip } = chargementInitial('dist')
+    console.log(`Chargement initial de la construction locale : ${ko(gzip)} KB gzip (budget ${BUDGET_CHARGEMENT_INITIAL_KO} KB)`)
+    if (ko(gzip) > BUDGET_CHARGEMENT_INITIAL_KO) console.error(`Un écran ou une bibliothèque a rejoint le chargement initial : lancez « node scripts/chargement_initial.mjs » pour voir ses fichiers.`)
+    check('initial load budget', ko(gzip) <= BUDGET_CHARGEMENT_INITIAL_KO)
   }
   if (built) {
     const server = await serveBuild()
@@ -170,7 +170,7 @@ if (!only || only === 'e2e' || only === 'firebase') {
     console.log('\n▶ Parcours principaux sur les émulateurs Firebase')
     let emulateurs
     try {
-      emulateurs = await demarrerEmulateursFirebase({ dir: `${out}/emulateurs` })
+      emulateurs = await demarrerProductionEmulee({ dir: `${out}/emulateurs` })
     } catch (erreur) {
       console.error(`✗ ${erreur.message}`)
       check('émulateurs Firebase', false)

@@ -1,5 +1,5 @@
 // Cold start, side by side in one run: the local build (BASE_URL), the Firebase build and a bare
-// Ionic React app (scripts/bench/appli_nue/), each built by Vite and served by `vite preview`,
+// Ionic React app (scripts/banc/appli_nue/), each built by Vite and served by `vite preview`,
 // on an Android phone (Chrome's user agent, 390 × 844, 4× CPU slowdown, slow 4G: 150 ms,
 // 1.6 Mbit/s) whose network leaves every outside host unanswered, from a fresh browser context
 // every time. It prints, as medians and as ratios to the bare app, the time to the version text
@@ -160,7 +160,7 @@ try {
   const applis = [
     {
       nom: 'appli Ionic nue', dossier: join(dossiers, 'nue'),
-      construire: dossier => spawnSync('npx', ['vite', 'build', '--config', 'scripts/bench/appli_nue/vite.config.mjs', '--outDir', dossier, '--emptyOutDir'],
+      construire: dossier => spawnSync('npx', ['vite', 'build', '--config', 'scripts/banc/appli_nue/vite.config.mjs', '--outDir', dossier, '--emptyOutDir'],
         { stdio: 'inherit', timeout: LIMITE_CONSTRUCTION_MS }).status === 0,
       interactif: () => ({ selecteur: '#appli-nue', texte: TEXTE }),
     },

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-export function entree(dist = 'dist') {
+export function chargementInitial(dist = 'dist') {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const scripts = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map(m => m[1])
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(m => m[1])
@@ -19,7 +19,7 @@ export function entree(dist = 'dist') {
 export const ko = octets => Math.round(octets / 1024 * 10) / 10
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const e = entree(process.argv[2])
+  const e = chargementInitial(process.argv[2])
   for (const f of [...e.fichiers].sort((a, b) => b.gzip - a.gzip)) console.log(`${String(ko(f.gzip)).padStart(7)} KB gzip  ${f.href}`)
-  console.log(`Entrée : ${e.fichiers.length} fichiers, ${ko(e.octets)} KB, ${ko(e.gzip)} KB gzip`)
+  console.log(`Chargement initial : ${e.fichiers.length} fichiers, ${ko(e.octets)} KB, ${ko(e.gzip)} KB gzip`)
 }

@@ -81,7 +81,7 @@ async function attendre(quoi, url, enfant) {
  * Builds the app for the emulators, starts them and seeds them. Resolves with the app's
  * address (`url`, served by the Hosting emulator), the stand-ins' (`doublures`) and `arreter()`.
  */
-export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateurs' } = {}) {
+export async function demarrerProductionEmulee({ dir = '.test-output/emulateurs' } = {}) {
   rmSync(dir, { recursive: true, force: true })
   mkdirSync(dir, { recursive: true })
   const arrets = []
@@ -154,6 +154,6 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   // Alone: starts everything and waits; Ctrl-C stops it.
-  const e = await demarrerEmulateursFirebase()
+  const e = await demarrerProductionEmulee()
   console.log(`Application : ${e.url}\nDoublures : ${e.doublures}/releves\nFirestore : ${e.hotes.firestore}\nJournal : ${e.journal}`)
 }

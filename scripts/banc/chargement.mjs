@@ -7,10 +7,10 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { TELEPHONE, avecDelai, base, lancerChromium, median } from '../banc_navigateur.mjs'
 import { construireFirebase } from '../bundle_firebase.mjs'
-import { entree, ko } from '../entree.mjs'
+import { chargementInitial, ko } from '../chargement_initial.mjs'
 
 const RUNS = 5
-const BUDGET_ENTREE_KO = 290
+const BUDGET_CHARGEMENT_INITIAL_KO = 290
 const BUDGET_PREMIERE_IMAGE_MS = 100
 const LIMITE_ESSAI_MS = 60_000
 
@@ -20,13 +20,13 @@ const constat = (texte, dansLeBudget) => {
   ok &&= dansLeBudget
 }
 
-const local = entree('dist')
-constat(`entrée de la construction locale : ${ko(local.gzip)} KB gzip en ${local.fichiers.length} fichiers (budget ${BUDGET_ENTREE_KO})`, ko(local.gzip) <= BUDGET_ENTREE_KO)
+const local = chargementInitial('dist')
+constat(`chargement initial de la construction locale : ${ko(local.gzip)} KB gzip en ${local.fichiers.length} fichiers (budget ${BUDGET_CHARGEMENT_INITIAL_KO})`, ko(local.gzip) <= BUDGET_CHARGEMENT_INITIAL_KO)
 const dossier = mkdtempSync(join(tmpdir(), 'velandra-firebase-'))
 try {
   if (construireFirebase(dossier)) {
-    const firebase = entree(dossier)
-    constat(`entrée de la construction Firebase : ${ko(firebase.gzip)} KB gzip en ${firebase.fichiers.length} fichiers (budget ${BUDGET_ENTREE_KO})`, ko(firebase.gzip) <= BUDGET_ENTREE_KO)
+    const firebase = chargementInitial(dossier)
+    constat(`chargement initial de la construction Firebase : ${ko(firebase.gzip)} KB gzip en ${firebase.fichiers.length} fichiers (budget ${BUDGET_CHARGEMENT_INITIAL_KO})`, ko(firebase.gzip) <= BUDGET_CHARGEMENT_INITIAL_KO)
   } else constat('construction Firebase impossible', false)
 } finally {
   rmSync(dossier, { recursive: true, force: true })

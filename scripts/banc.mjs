@@ -1,5 +1,5 @@
-// Performance figures (not tests): Vitest benchmarks (*.bench.ts) then the browser benchmarks in
-// scripts/bench/*.mjs, each run against the production build. Every step has a time limit: one
+// Performance figures (not tests): Vitest benchmarks (*.banc.ts) then the browser benchmarks in
+// scripts/banc/*.mjs, each run against the production build. Every step has a time limit: one
 // that does not finish in time is stopped, says so, and the next one runs. Interrupted, the run
 // stops the step under way and every server it started.
 import { spawn } from 'node:child_process'
@@ -44,8 +44,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 let ok = await run('Vitest bench', 'npx', ['vitest', 'bench', '--run', '--passWithNoTests'], { limite: LIMITES.vitest })
-const browserBenches = existsSync('scripts/bench') ? readdirSync('scripts/bench').filter(f => f.endsWith('.mjs')) : []
-if (browserBenches.length > 0) {
+const bancsNavigateur = existsSync('scripts/banc') ? readdirSync('scripts/banc').filter(f => f.endsWith('.mjs')) : []
+if (bancsNavigateur.length > 0) {
   const chromium = findChromium()
   if (!chromium) {
     console.error('Chromium introuvable : installez le paquet Debian « chromium » ou donnez son chemin dans CHROMIUM_PATH.')
@@ -57,8 +57,8 @@ if (browserBenches.length > 0) {
   if (server && !server.ok) console.error(`✗ « vite preview » ne répond pas sur ${server.url}`)
   try {
     if (server?.ok) {
-      for (const file of browserBenches) {
-        ok = await run(file, 'node', [`scripts/bench/${file}`], { env: { BASE_URL: server.url, CHROMIUM_PATH: chromium }, limite: LIMITES[file] }) && ok
+      for (const file of bancsNavigateur) {
+        ok = await run(file, 'node', [`scripts/banc/${file}`], { env: { BASE_URL: server.url, CHROMIUM_PATH: chromium }, limite: LIMITES[file] }) && ok
       }
     } else ok = false
   } finally {
