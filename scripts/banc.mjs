@@ -2,45 +2,27 @@
 // scripts/banc/*.mjs, each run against the production build. Every step has a time limit: one
 // that does not finish in time is stopped, says so, and the next one runs. Interrupted, the run
 // stops the step under way and every server it started.
-import { spawn } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
 import { findChromium } from './chromium.mjs'
+import { lancerEtape, MINUTE } from './etapes.mjs'
 import { serveBuild } from './serve_build.mjs'
 
-const MINUTE = 60_000
 /** Each step's limit; the start-up bench builds and measures three apps. */
 const LIMITES = { 'demarrage.mjs': 30 * MINUTE, vitest: 20 * MINUTE, construction: 10 * MINUTE }
 const LIMITE_PAR_DEFAUT = 10 * MINUTE
 
-let enCours
-/** Runs a step in its own process group, so that stopping it ends everything it started. */
-function run(label, cmd, args, { env = {}, limite = LIMITE_PAR_DEFAUT } = {}) {
-  return new Promise(resolve => {
-    const child = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } })
-    enCours = child
-    let depasse = false
-    const arreter = signal => { try { process.kill(-child.pid, signal) } catch { /* gone */ } }
-    const minuteur = setTimeout(() => {
-      depasse = true
-      console.error(`✗ ${label} : arrêté après ${Math.round(limite / MINUTE)} min sans fin ; les figures suivantes sont mesurées quand même.`)
-      arreter('SIGTERM')
-      setTimeout(() => arreter('SIGKILL'), 10_000).unref()
-    }, limite)
-    child.once('exit', code => {
-      clearTimeout(minuteur)
-      enCours = undefined
-      if (code !== 0 && !depasse) console.error(`✗ ${label} : échec (code de sortie ${code}, voir ci-dessus) ; les figures suivantes sont mesurées quand même.`)
-      resolve(code === 0 && !depasse)
-    })
-  })
-}
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    if (enCours) try { process.kill(-enCours.pid, 'SIGTERM') } catch { /* gone */ }
-    // serve_build stops its servers as this process ends.
-    process.exit(130)
-  })
+/**
+ * Runs a step (scripts/etapes.mjs: its own process group, stopped at its limit or when this
+ * run is interrupted); one that fails says so, and the next figures are measured all the same.
+ * @param {string} label
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {{ env?: Record<string, string>, limite?: number }} [options]
+ */
+async function run(label, cmd, args, { env = {}, limite = LIMITE_PAR_DEFAUT } = {}) {
+  const { ok, code, depasse } = await lancerEtape(label, cmd, args, { env, limiteMs: limite })
+  if (!ok && !depasse) console.error(`✗ ${label} : échec (code de sortie ${code}, voir ci-dessus) ; les figures suivantes sont mesurées quand même.`)
+  return ok
 }
 
 let ok = await run('Vitest bench', 'npx', ['vitest', 'bench', '--run', '--passWithNoTests'], { limite: LIMITES.vitest })

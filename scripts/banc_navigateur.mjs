@@ -43,17 +43,8 @@ export async function reseauMuet() {
 
 export const lancerChromium = (args = []) => chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: [...chromiumArgs(), ...args] })
 
-/**
- * `promesse`, or a failure saying what did not answer once `ms` have passed: a step that waits
- * on the page (an in-page promise has no time limit of its own) never holds the bench up.
- */
-export function avecDelai(promesse, ms, quoi) {
-  let minuteur
-  const delai = new Promise((_, rejeter) => {
-    minuteur = setTimeout(() => rejeter(new Error(`${quoi} n’a pas répondu en ${Math.round(ms / 1000)} s`)), ms)
-  })
-  return Promise.race([promesse, delai]).finally(() => clearTimeout(minuteur))
-}
+// A step that waits on the page (an in-page promise has no time limit of its own) never holds the bench up.
+export { avecDelai } from './processus.mjs'
 
 const estMedia = request => request.resourceType() === 'media' || /\.(mp3|ogg)(\?|$)/.test(request.url())
 

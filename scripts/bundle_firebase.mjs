@@ -1,8 +1,8 @@
 // Builds the Firebase variant of the app and looks through it for what only the local backend
 // may carry. Run by `npm test`; alone: `node scripts/bundle_firebase.mjs`.
-import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { basename, extname, join, relative } from 'node:path'
+import { lancerEtape, MINUTE } from './etapes.mjs'
 
 const source = file => readFileSync(file, 'utf8')
 
@@ -88,17 +88,18 @@ const OPTIONS_FACTICES = {
   VITE_FIREBASE_STORAGE_BUCKET: 'projet-factice.firebasestorage.app',
 }
 
-export function construireFirebase(outDir) {
+/** Builds the Firebase variant into `outDir` with placeholder options; true once built. */
+export async function construireFirebase(outDir, { limiteMs = 10 * MINUTE } = {}) {
   rmSync(outDir, { recursive: true, force: true })
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-    stdio: 'inherit', env: { ...process.env, ...OPTIONS_FACTICES },
+  const fin = await lancerEtape('Construction Firebase', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    limiteMs, env: OPTIONS_FACTICES,
   })
-  return r.status === 0
+  return fin.ok
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? '.test-output/dist-firebase'
-  if (!construireFirebase(outDir)) process.exit(1)
+  if (!await construireFirebase(outDir)) process.exit(1)
   const trouvees = fautes(outDir)
   for (const f of trouvees) console.error(`✗ ${f}`)
   console.log(trouvees.length === 0 ? 'Construction Firebase : rien du backend local.' : `${trouvees.length} élément(s) du backend local dans la construction Firebase.`)

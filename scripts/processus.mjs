@@ -61,3 +61,15 @@ export async function attendreReponse(url, { delaiMs = 30_000, pasMs = 200, acce
   }
   return false
 }
+
+/**
+ * `promesse`, or a failure saying what did not answer once `ms` have passed: for what runs in
+ * this process (a page, a start) and has no time limit of its own.
+ */
+export function avecDelai(promesse, ms, quoi) {
+  let minuteur
+  const delai = new Promise((_, rejeter) => {
+    minuteur = setTimeout(() => rejeter(new Error(`${quoi} n’a pas répondu en ${Math.round(ms / 1000)} s`)), ms)
+  })
+  return Promise.race([promesse, delai]).finally(() => clearTimeout(minuteur))
+}

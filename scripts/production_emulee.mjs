@@ -3,11 +3,12 @@
 // Functions (functions/ as built) and Hosting emulators (firebase.json's hosting, on a build
 // made for them), and the stand-ins of scripts/doublures.mjs; the demo content seeded. Every
 // port is a free one of 127.0.0.1; everything is stopped by its process id.
-import { spawn, spawnSync } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { CAISSE, demarrerDoublures, PASSERELLE } from './doublures.mjs'
 import { chargerRegles, demarrerEmulateur } from './emulateur_firestore.mjs'
+import { lancerEtape, MINUTE } from './etapes.mjs'
 import { nodeDesFonctions, programme } from './outils.mjs'
 import { arreterALaFin, attendreReponse, freePort } from './processus.mjs'
 import { semerDemo } from './semer_demo.mjs'
@@ -81,7 +82,7 @@ async function attendre(quoi, url, enfant) {
  * Builds the app for the emulators, starts them and seeds them. Resolves with the app's
  * address (`url`, served by the Hosting emulator), the stand-ins' (`doublures`) and `arreter()`.
  */
-export async function demarrerProductionEmulee({ dir = '.test-output/emulateurs' } = {}) {
+export async function demarrerProductionEmulee({ dir = '.test-output/emulateurs', limiteConstructionMs = 10 * MINUTE } = {}) {
   rmSync(dir, { recursive: true, force: true })
   mkdirSync(dir, { recursive: true })
   const arrets = []
@@ -101,10 +102,10 @@ export async function demarrerProductionEmulee({ dir = '.test-output/emulateurs'
 
     const dist = join(dir, 'dist')
     const emulateurs = { auth: `127.0.0.1:${auth}`, firestore: firestore.hote, functions: `127.0.0.1:${functions}`, storage: doublures.stockage, caisse: doublures.simple }
-    const construite = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
-      stdio: 'inherit', env: { ...process.env, ...optionsConstruction(emulateurs) },
+    const construite = await lancerEtape('Construction Firebase pour les émulateurs', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+      limiteMs: limiteConstructionMs, env: optionsConstruction(emulateurs),
     })
-    if (construite.status !== 0) throw new Error('Construction Firebase pour les émulateurs en échec.')
+    if (!construite.ok) throw new Error('Construction Firebase pour les émulateurs en échec.')
 
     // The project's own firebase.json, with the emulators' block and the paths from here.
     const projet = JSON.parse(readFileSync('firebase.json', 'utf8'))

@@ -24,7 +24,7 @@ const local = chargementInitial('dist')
 constat(`chargement initial de la construction locale : ${ko(local.gzip)} KB gzip en ${local.fichiers.length} fichiers (budget ${BUDGET_CHARGEMENT_INITIAL_KO})`, ko(local.gzip) <= BUDGET_CHARGEMENT_INITIAL_KO)
 const dossier = mkdtempSync(join(tmpdir(), 'velandra-firebase-'))
 try {
-  if (construireFirebase(dossier)) {
+  if (await construireFirebase(dossier)) {
     const firebase = chargementInitial(dossier)
     constat(`chargement initial de la construction Firebase : ${ko(firebase.gzip)} KB gzip en ${firebase.fichiers.length} fichiers (budget ${BUDGET_CHARGEMENT_INITIAL_KO})`, ko(firebase.gzip) <= BUDGET_CHARGEMENT_INITIAL_KO)
   } else constat('construction Firebase impossible', false)

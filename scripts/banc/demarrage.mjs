@@ -177,7 +177,7 @@ try {
   ]
   for (const appli of applis) {
     if (appli.url) continue
-    if (appli.construire && !appli.construire(appli.dossier)) { impossible(appli.nom, 'la construction a échoué'); continue }
+    if (appli.construire && !await appli.construire(appli.dossier)) { impossible(appli.nom, 'la construction a échoué'); continue }
     const serveur = await serveBuild(appli.dossier)
     serveurs.push(serveur)
     if (serveur.ok) appli.url = serveur.url
