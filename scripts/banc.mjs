@@ -7,7 +7,10 @@ import { findChromium } from './chromium.mjs'
 import { lancerEtape, MINUTE } from './etapes.mjs'
 import { serveBuild } from './serve_build.mjs'
 
-/** Each step's limit; the start-up bench builds and measures three apps. */
+/**
+ * Each step's limit; the start-up bench builds and measures three apps.
+ * @type {Record<string, number>}
+ */
 const LIMITES = { 'demarrage.mjs': 30 * MINUTE, vitest: 20 * MINUTE, construction: 10 * MINUTE }
 const LIMITE_PAR_DEFAUT = 10 * MINUTE
 

@@ -10,10 +10,14 @@ import { lancerEtape, MINUTE } from './etapes.mjs'
 const DOSSIER = 'functions'
 const require = createRequire(import.meta.url)
 
+/** @type {(dir: string) => string[]} */
 const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e =>
   e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [])
 
-/** The handlers' names the app calls: the constants of server/appels.ts given to httpsCallable. */
+/**
+ * The handlers' names the app calls: the constants of server/appels.ts given to httpsCallable.
+ * @param {Record<string, unknown>} appels server/appels.ts as built
+ */
 function appelsDeLApp(appels) {
   const noms = new Set()
   for (const fichier of sources('src')) {

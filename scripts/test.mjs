@@ -61,24 +61,43 @@ async function run(label, limite, cmd, args, env = {}) {
   console.log(`\n▶ ${label}`)
   return (await lancerEtape(label, cmd, args, { limiteMs: LIMITES[limite], env })).ok
 }
-const check = (label, ok) => { ok ? passed++ : failed++; if (!ok) console.error(`✗ ${label}`) }
-const readJson = file => { try { return JSON.parse(readFileSync(file, 'utf8')) } catch { return undefined } }
+const check = (/** @type {string} */ label, /** @type {boolean} */ ok) => { ok ? passed++ : failed++; if (!ok) console.error(`✗ ${label}`) }
+/** A report a step wrote, or undefined when it wrote none. */
+const readJson = (/** @type {string} */ file) => { try { return /** @type {unknown} */ (JSON.parse(readFileSync(file, 'utf8'))) } catch { return undefined } }
+
+/**
+ * What this run reads of a Playwright JSON report.
+ * @typedef {{ expected: number, unexpected: number, flaky?: number, skipped: number }} StatsPlaywright
+ * @typedef {{ file: string, title: string, tests?: { results?: { status: string, duration: number }[] }[] }} CasPlaywright
+ * @typedef {{ specs?: CasPlaywright[], suites?: SuitePlaywright[] }} SuitePlaywright
+ * @typedef {{ stats: StatsPlaywright, suites?: SuitePlaywright[] }} RapportPlaywright
+ */
+const rapportPlaywright = (/** @type {string} */ file) => /** @type {RapportPlaywright | undefined} */ (readJson(file))
 
 /**
  * Counts a Playwright run from its JSON report. A run that failed with no failed test (it did not
  * start, or a hook broke) counts as one failure; where every test must run, a skipped one fails.
+ * @param {string} label
+ * @param {string} fichier
+ * @param {boolean} ok whether the run itself passed
+ * @param {{ sautEnEchec?: boolean }} [options]
  */
 function compterPlaywright(label, fichier, ok, { sautEnEchec = false } = {}) {
-  const report = readJson(fichier)
+  const report = rapportPlaywright(fichier)
   if (!report) return check(label, false)
   passed += report.stats.expected + (report.stats.flaky ?? 0)
   failed += report.stats.unexpected + (sautEnEchec ? report.stats.skipped : 0)
   if (!ok && report.stats.unexpected === 0) failed++
 }
 
-/** Each test's time in a Playwright JSON report, by file and title. */
+/**
+ * Each test's time in a Playwright JSON report, by file and title.
+ * @param {RapportPlaywright | undefined} report
+ */
 const durees = report => {
+  /** @type {Map<string, { ms: number, ok: boolean }>} */
   const temps = new Map()
+  /** @param {SuitePlaywright} suite */
   const parcourir = suite => {
     for (const cas of suite.specs ?? []) {
       const r = cas.tests?.[0]?.results?.at(-1)
@@ -90,11 +109,15 @@ const durees = report => {
   return temps
 }
 
-/** The main journeys' times on the emulators beside the local backend's, so that a slow path shows. */
+/**
+ * The main journeys' times on the emulators beside the local backend's, so that a slow path shows.
+ * @param {RapportPlaywright | undefined} local
+ * @param {RapportPlaywright | undefined} emules
+ */
 function imprimerDurees(local, emules) {
   const l = durees(local)
   const lignes = [...durees(emules)].map(([nom, e]) => {
-    const s = ms => ms === undefined ? '—' : `${(ms / 1000).toFixed(1)} s`
+    const s = (/** @type {number | undefined} */ ms) => ms === undefined ? '—' : `${(ms / 1000).toFixed(1)} s`
     return `  ${s(e.ms).padStart(7)}  ${s(l.get(nom)?.ms).padStart(7)}  ${nom.replace(/^parcours\//, '')}${e.ok ? '' : ' (en échec)'}`
   })
   if (lignes.length === 0) return
@@ -114,13 +137,13 @@ if (!only || only === 'unit') {
     emulateur = await demarrerEmulateur()
     console.log(`Émulateur Firestore sur ${emulateur.hote}`)
   } catch (erreur) {
-    console.error(`✗ ${erreur.message}`)
+    console.error(`✗ ${/** @type {Error} */ (erreur).message}`)
   }
   const ok = await run('Tests unitaires et de composants', 'unitaires', 'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${out}/vitest.json`],
     emulateur ? { VELANDRA_EMULATEUR_FIRESTORE: emulateur.hote } : {})
   emulateur?.arreter()
-  const report = readJson(`${out}/vitest.json`)
+  const report = /** @type {{ numPassedTests: number, numFailedTests: number } | undefined} */ (readJson(`${out}/vitest.json`))
   if (report) {
     passed += report.numPassedTests
     failed += report.numFailedTests
@@ -203,7 +226,7 @@ if (!only || only === 'e2e' || only === 'firebase') {
       emulateurs = await avecDelai(demarrerProductionEmulee({ dir: `${out}/emulateurs`, limiteConstructionMs: LIMITES.construction }),
         LIMITES.emulateurs, 'Le démarrage des émulateurs Firebase')
     } catch (erreur) {
-      console.error(`✗ ${erreur.message}`)
+      console.error(`✗ ${/** @type {Error} */ (erreur).message}`)
       check('émulateurs Firebase', false)
     }
     if (emulateurs) {
@@ -219,7 +242,7 @@ if (!only || only === 'e2e' || only === 'firebase') {
       } finally {
         emulateurs.arreter()
       }
-      imprimerDurees(readJson(`${out}/e2e.json`), readJson(`${out}/e2e_emulateurs.json`))
+      imprimerDurees(rapportPlaywright(`${out}/e2e.json`), rapportPlaywright(`${out}/e2e_emulateurs.json`))
     }
   }
 }
