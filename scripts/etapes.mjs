@@ -31,8 +31,8 @@ export const arretees = /** @type {string[]} */ ([])
 export const duree = (/** @type {number} */ ms) => ms >= MINUTE ? `${Math.round(ms / MINUTE)} min` : `${Math.round(ms / 1000)} s`
 
 /**
- * Runs `commande` as the step `nom`; resolves once it has ended, and never rejects. Its standard
- * input is closed: out of the terminal's process group, a read would stop it for good.
+ * Runs `commande` as the step `nom`; resolves once it has ended, and never rejects. It reads
+ * nothing from the terminal: out of the terminal's process group, a read would stop it for good.
  * @param {string} nom
  * @param {string} commande
  * @param {readonly string[]} args
