@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react'
-import { createElement, useCallback, useEffect, useRef, useState, type ComponentType, type ReactPortal } from 'react'
+import { createElement, useCallback, useEffect, useState, type ComponentType, type ReactPortal } from 'react'
 import { createPortal, flushSync } from 'react-dom'
 import { platform } from '../platform'
 import { DELAI_INDICE_CHARGEMENT_MS, IndiceChargement } from './ecran_integre'
@@ -94,14 +94,9 @@ export function NavigationRacine({ racine }: { racine: ComponentType }) {
   // A new root function would make the stack start over, so it is made once.
   const [root] = useState(() => () => createElement(racine))
   const [nav, setNav] = useState<HTMLIonNavElement | null>(null)
-  const vu = useRef<HTMLIonNavElement | null>(null)
-  // Ionic's wrapper hands the element over again at each of its renders: only a new one is news.
   const ref = useCallback((el: HTMLIonNavElement | null) => {
     navigateur.attach(el)
-    if (el && el !== vu.current) {
-      vu.current = el
-      setNav(el)
-    }
+    if (el) setNav(el)
   }, [])
   useTapsPendantLesTransitions(nav)
   const telechargementLong = useTelechargementLong()
