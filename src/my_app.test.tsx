@@ -23,7 +23,12 @@ describe('MyApp', () => {
       expect(container.querySelector('#on-boarding')).toBeNull()
     }
     await act(async () => { horloge.advance(Math.min(reste, 1)) })
-    await waitFor(() => expect(container.querySelector('#on-boarding')).not.toBeNull())
+    // The splash sets its timer in an effect that may run after its text shows: a timer set
+    // late, already due, runs as the time goes on.
+    await waitFor(() => {
+      horloge.advance(0)
+      expect(container.querySelector('#on-boarding')).not.toBeNull()
+    })
     expect(fakes().log.lines).toContain("L'utilisateur connecté est null")
   })
 
@@ -71,15 +76,15 @@ describe('MyApp at start', () => {
     await fakes().prefs.set('email', email)
     const { container } = renderWith(<MyApp />, { backend })
     await waitFor(() => expect(container.querySelector('#accueil-principal')).not.toBeNull())
-    await vi.waitFor(async () => expect(await lire(backend)).toEqual({ ...compte, ...marques }))
-    await vi.waitFor(async () => expect((await backend.local.admin.get('jetonsPush/u1'))?.data).toEqual({ deviceToken: 'jeton-de-test' }))
+    await waitFor(async () => expect(await lire(backend)).toEqual({ ...compte, ...marques }))
+    await waitFor(async () => expect((await backend.local.admin.get('jetonsPush/u1'))?.data).toEqual({ deviceToken: 'jeton-de-test' }))
   })
 
   it('marks nothing, with a debug line, when the saved account is not signed in to the backend', async () => {
     const backend = seededLocalBackend({ 'users/u1': compte })
     await fakes().prefs.set('email', 'u1@velandra.ci')
     renderWith(<MyApp />, { backend })
-    await vi.waitFor(() => expect(fakes().log.has("aucun utilisateur n'est connecté")).toBe(true))
+    await waitFor(() => expect(fakes().log.has("aucun utilisateur n'est connecté")).toBe(true))
     expect(await lire(backend)).toEqual(compte)
   })
 })

@@ -212,7 +212,8 @@ describe('a screen with its controls', () => {
     try {
       const { container } = render(<Ecran />)
       fireEvent.click(screen.getAllByLabelText('Volume')[1])
-      act(() => vi.advanceTimersByTime(300))
+      // The players made with the page are ready on the way.
+      await act(async () => { vi.advanceTimersByTime(300) })
       expect(container.querySelectorAll('ion-range')).toHaveLength(2)
     } finally {
       vi.useRealTimers()

@@ -30,10 +30,10 @@ describe('VerificationUtilisateur', () => {
 
   it('"Retour en arrière" forgets the account on this device, erases the box and opens the login', async () => {
     const { backend, container } = ouvrir({ displayName: 'Konan Yao', modelPhone: 'Galaxy A14', namePhone: 'a14' })
+    const bouton = await screen.findByRole('button', { name: 'Retour en arrière' })
     backend.signIn({ uid: 'u-konan', email: 'connecte@velandra.ci' })
     await fakes().prefs.set('email', 'connecte@velandra.ci')
     await fakes().box.put('QuizEvaluation', '3')
-    const bouton = await screen.findByRole('button', { name: 'Retour en arrière' })
     await act(async () => { fireEvent.click(bouton) })
     await waitFor(() => expect(container.querySelector('#connexion-page')).not.toBeNull())
     await waitFor(() => expect(container.querySelector('#verification-utilisateur')).toBeNull())

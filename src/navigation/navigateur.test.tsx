@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { settings } from '../config'
 import { setCurrentBackend, startBackend } from '../platform/backend/backend'
 import { seededLocalBackend } from '../testing/backend'
+import { attendreErreurConsole } from '../testing/console'
 import { chargerDansLeDelai, ecran } from './ecran'
 import { useEntree, type EntreePile } from './entree'
 import { EcranIntegre } from './ecran_integre'
@@ -58,6 +59,8 @@ function entreeRetenue() {
 }
 
 const visible = (text: string) => expect(screen.getByText(text)).toBeInTheDocument()
+/** A step the test takes on the stack, awaited with what the stack draws for it. */
+const agir = <T,>(etape: () => Promise<T> | undefined) => act(async () => etape())
 
 // The backend a start brings up: the one of the test that says so.
 const demarre = vi.hoisted(() => ({ backend: undefined as unknown }))
@@ -78,36 +81,38 @@ describe('chargerDansLeDelai', () => {
 })
 
 describe('navigateur', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     render(<IonApp><NavigationRacine racine={Premier} /></IonApp>)
+    // The stack attaches its first screen once its element is ready, after the render.
+    await screen.findByText('écran premier')
   })
 
   it('pushes a screen with its props and pops back to the one below', async () => {
     const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
-    await navigateur.push(deuxieme, { n: 2 }, 'slideUp')
+    await agir(() => navigateur.push(deuxieme, { n: 2 }, 'slideUp'))
     await waitFor(() => visible('écran deuxième 2'))
     expect(await navigateur.length()).toBe(2)
-    await navigateur.pop()
+    await agir(() => navigateur.pop())
     expect(await navigateur.length()).toBe(1)
-    await navigateur.pop()
+    await agir(() => navigateur.pop())
     expect(await navigateur.length()).toBe(1)
   })
 
   it('replace swaps the top screen; resetTo leaves only the new one', async () => {
     const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
-    await navigateur.push(deuxieme, { n: 1 })
-    await navigateur.replace(deuxieme, { n: 3 }, 'scale')
+    await agir(() => navigateur.push(deuxieme, { n: 1 }))
+    await agir(() => navigateur.replace(deuxieme, { n: 3 }, 'scale'))
     expect(await navigateur.length()).toBe(2)
     await waitFor(() => visible('écran deuxième 3'))
-    await navigateur.resetTo(deuxieme, { n: 4 })
+    await agir(() => navigateur.resetTo(deuxieme, { n: 4 }))
     expect(await navigateur.length()).toBe(1)
     expect(await navigateur.canGoBack()).toBe(false)
   })
 
   it('replace asked during a pop removes the screen that was shown, and never the last one', async () => {
     const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
-    await navigateur.push(deuxieme, { n: 1 })
-    await Promise.all([navigateur.pop(), navigateur.replace(deuxieme, { n: 5 })])
+    await agir(() => navigateur.push(deuxieme, { n: 1 }))
+    await agir(() => Promise.all([navigateur.pop(), navigateur.replace(deuxieme, { n: 5 })]))
     await waitFor(() => visible('écran deuxième 5'))
     expect(await navigateur.length()).toBe(1)
   })
@@ -115,22 +120,22 @@ describe('navigateur', () => {
   it('replaceIfTop replaces its page only while it is the one shown', async () => {
     const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
     const premier = await screen.findByText('écran premier')
-    await navigateur.push(deuxieme, { n: 1 })
-    expect(await navigateur.replaceIfTop(premier, deuxieme, { n: 6 })).toBe(false)
+    await agir(() => navigateur.push(deuxieme, { n: 1 }))
+    expect(await agir(() => navigateur.replaceIfTop(premier, deuxieme, { n: 6 }))).toBe(false)
     expect(await navigateur.length()).toBe(2)
-    await navigateur.pop()
-    expect(await navigateur.replaceIfTop(premier, deuxieme, { n: 6 })).toBe(true)
+    await agir(() => navigateur.pop())
+    expect(await agir(() => navigateur.replaceIfTop(premier, deuxieme, { n: 6 }))).toBe(true)
     await waitFor(() => visible('écran deuxième 6'))
     expect(await navigateur.length()).toBe(1)
   })
 
   it('setRoot swaps the bottom screen and keeps the ones opened above it', async () => {
     const deuxieme = ecran(async () => ({ Deuxieme }), 'Deuxieme')
-    await navigateur.push(deuxieme, { n: 1 })
-    await navigateur.setRoot(deuxieme, { n: 0 })
+    await agir(() => navigateur.push(deuxieme, { n: 1 }))
+    await agir(() => navigateur.setRoot(deuxieme, { n: 0 }))
     expect(await navigateur.length()).toBe(2)
     await waitFor(() => expect(screen.queryByText('écran premier')).toBeNull())
-    await navigateur.pop()
+    await agir(() => navigateur.pop())
     await waitFor(() => visible('écran deuxième 0'))
   })
 
@@ -149,7 +154,7 @@ describe('navigateur', () => {
   it('opens a newer screen at once, whatever an older opening still waits for', async () => {
     const { entree, livrer } = entreeRetenue()
     const lent = navigateur.push(entree, { n: 1 })
-    await navigateur.push(ecran(async () => ({ Deuxieme }), 'Deuxieme'), { n: 2 })
+    await agir(() => navigateur.push(ecran(async () => ({ Deuxieme }), 'Deuxieme'), { n: 2 }))
     expect(await pages()).toEqual(['écran premier', 'écran deuxième 2'])
     await livrer()
     await act(async () => { await lent })
@@ -168,24 +173,24 @@ describe('navigateur', () => {
   })
 
   it('a screen closes, replaces and opens from its own place only, and does nothing once gone', async () => {
-    await navigateur.push(temoin, { nom: 'A' })
-    await navigateur.push(temoin, { nom: 'B' })
+    await agir(() => navigateur.push(temoin, { nom: 'A' }))
+    await agir(() => navigateur.push(temoin, { nom: 'B' }))
     // A, covered by B, opens nothing above B, and is replaced where it stands.
-    await entrees.A.push(temoin, { nom: 'X' })
-    await entrees.A.replace(temoin, { nom: 'C' })
+    await agir(() => entrees.A.push(temoin, { nom: 'X' }))
+    await agir(() => entrees.A.replace(temoin, { nom: 'C' }))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran C', 'écran B']))
     // The page leaves the stack before React lets go of it.
     await waitFor(() => expect(entrees.A.presente).toBe(false))
-    await entrees.A.replace(temoin, { nom: 'D' })
-    expect(await entrees.A.fermer()).toBe(false)
+    await agir(() => entrees.A.replace(temoin, { nom: 'D' }))
+    expect(await agir(() => entrees.A.fermer())).toBe(false)
     // C, covered, closes silently; B stays on top.
-    expect(await entrees.C.fermer()).toBe(true)
+    expect(await agir(() => entrees.C.fermer())).toBe(true)
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran B']))
     // Two openings asked by B land one page: the second finds B covered.
-    await Promise.all([entrees.B.push(temoin, { nom: 'E' }), entrees.B.push(temoin, { nom: 'F' })])
+    await agir(() => Promise.all([entrees.B.push(temoin, { nom: 'E' }), entrees.B.push(temoin, { nom: 'F' })]))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran B', 'écran E']))
-    expect(await entrees.E.fermer()).toBe(true)
-    expect(await entrees.B.fermer()).toBe(true)
+    expect(await agir(() => entrees.E.fermer())).toBe(true)
+    expect(await agir(() => entrees.B.fermer())).toBe(true)
     await waitFor(async () => expect(await pages()).toEqual(['écran premier']))
   })
 
@@ -194,7 +199,7 @@ describe('navigateur', () => {
     ['cannot be fetched', 'refuser'],
   ] as const)("drops a tab's late opening once another tab is shown, when its code %s", async (_, issue) => {
     const retenue = entreeRetenue()
-    await navigateur.push(coquille)
+    await agir(() => navigateur.push(coquille))
     await waitFor(() => visible('écran onglet A'))
     const tardive = entrees['onglet A'].push(retenue.entree, { n: 1 })
     act(() => choisirOnglet('B'))
@@ -202,38 +207,38 @@ describe('navigateur', () => {
     await retenue[issue]()
     await act(async () => { await tardive })
     expect(await pages()).toEqual(['écran premier', 'écran onglet B'])
-    await entrees['onglet B'].push(temoin, { nom: 'forum' })
+    await agir(() => entrees['onglet B'].push(temoin, { nom: 'forum' }))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran onglet B', 'écran forum']))
   })
 
   it("drops a screen's late opening once another has been shown above it, or once it has gone", async () => {
     const { entree, livrer } = entreeRetenue()
-    await navigateur.push(temoin, { nom: 'A' })
+    await agir(() => navigateur.push(temoin, { nom: 'A' }))
     const couverte = entrees.A.push(entree, { n: 1 })
-    await entrees.A.push(temoin, { nom: 'B' })
-    expect(await entrees.B.fermer()).toBe(true)
-    await navigateur.push(temoin, { nom: 'C' })
+    await agir(() => entrees.A.push(temoin, { nom: 'B' }))
+    expect(await agir(() => entrees.B.fermer())).toBe(true)
+    await agir(() => navigateur.push(temoin, { nom: 'C' }))
     const partie = entrees.C.push(entree, { n: 2 })
-    expect(await entrees.C.fermer()).toBe(true)
+    expect(await agir(() => entrees.C.fermer())).toBe(true)
     await livrer()
     await act(async () => { await Promise.all([couverte, partie]) })
     expect(await pages()).toEqual(['écran premier', 'écran A'])
     // Asked again from where it stands, it opens.
-    await entrees.A.push(entree, { n: 3 })
+    await agir(() => entrees.A.push(entree, { n: 3 }))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A', 'écran deuxième 3']))
   })
 
   it('opens several screens in one action, each over the one before', async () => {
-    await navigateur.push(temoin, { nom: 'A' })
-    await entrees.A.push(temoin, { nom: 'B' })
+    await agir(() => navigateur.push(temoin, { nom: 'A' }))
+    await agir(() => entrees.A.push(temoin, { nom: 'B' }))
     expect(entrees.A.derniere).toBe(entrees.B)
-    await entrees.A.derniere?.push(temoin, { nom: 'C' })
+    await agir(() => entrees.A.derniere?.push(temoin, { nom: 'C' }))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A', 'écran B', 'écran C']))
   })
 
   it('a screen that cannot load leaves the one it would replace intact, with a way back to it', async () => {
     const { entree, refuser } = entreeRetenue()
-    await navigateur.push(temoin, { nom: 'A' })
+    await agir(() => navigateur.push(temoin, { nom: 'A' }))
     const remplacement = entrees.A.replace(entree, { n: 1 })
     await refuser()
     await act(async () => { await remplacement })
@@ -257,7 +262,7 @@ describe('navigateur', () => {
   it('drops a push still loading when the stack is reset', async () => {
     const { entree, livrer } = entreeRetenue()
     const push = navigateur.push(entree, { n: 1 })
-    await navigateur.resetTo(ecran(async () => ({ Premier }), 'Premier'))
+    await agir(() => navigateur.resetTo(ecran(async () => ({ Premier }), 'Premier')))
     await livrer()
     await act(async () => { await push })
     expect(await navigateur.length()).toBe(1)
@@ -297,13 +302,12 @@ describe('navigateur', () => {
   })
 
   it('shows a French message with a back link in place of a screen that throws', async () => {
-    const erreurs = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    await navigateur.push(ecran(async () => ({ Casse }), 'Casse'))
+    attendreErreurConsole('champ illisible')
+    await agir(() => navigateur.push(ecran(async () => ({ Casse }), 'Casse')))
     expect(await screen.findByText(TEXTE_ERREUR_ECRAN)).toBeInTheDocument()
     expect(await navigateur.length()).toBe(2)
     fireEvent.click(screen.getByText('Retour'))
     await waitFor(() => expect(screen.queryByText(TEXTE_ERREUR_ECRAN)).toBeNull())
     visible('écran premier')
-    erreurs.mockRestore()
   })
 })

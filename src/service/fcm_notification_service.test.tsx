@@ -11,6 +11,12 @@ import { fakes } from '../testing/platform'
 import { CANAL_NOTIFICATIONS, FCMNotificationService } from './fcm_notification_service'
 
 const Racine = () => <div className="ion-page" id="racine" />
+/** The stack, once it has attached its first screen. */
+async function pile() {
+  const vue = render(<IonApp><NavigationRacine racine={Racine} /></IonApp>)
+  await waitFor(() => expect(vue.container.querySelector('#racine')).not.toBeNull())
+  return vue
+}
 const TOKEN = 'jeton-de-test'
 
 async function demarrer() {
@@ -43,7 +49,7 @@ describe('receiving pushes', () => {
   ] as const)('sets nothing up but the display when permission is %s', async (permission, line) => {
     const backend = seededLocalBackend({ 'users/u1': { id: 'u1' } }, { user: { uid: 'u1' } })
     fakes().push.permission = permission
-    render(<IonApp><NavigationRacine racine={Racine} /></IonApp>)
+    await pile()
     await demarrer()
     fakes().push.open(FakePush.message('Notification'))
     fakes().push.receive(FakePush.message('Bonjour'))
@@ -91,7 +97,7 @@ describe('opening a notification', () => {
 
   async function ouvrir(action: () => void) {
     seededLocalBackend({})
-    const { container } = render(<IonApp><NavigationRacine racine={Racine} /></IonApp>)
+    const { container } = await pile()
     await demarrer()
     demarrerReceptionNotifications()
     await act(async () => action())

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest'
 import { setupIonicReact } from '@ionic/react'
 import { configure } from '@testing-library/react'
+import { surveillerConsole } from './console'
 import { installFakes, restoreRealPlatform } from './platform'
 
 // jsdom has no Web Animations: page transitions run instantly in component tests.
@@ -9,6 +10,9 @@ setupIonicReact({ mode: 'ios', animated: false })
 // No test reaches a real facility (sound, storage, network) unless it builds one itself.
 beforeEach(() => { installFakes() })
 afterEach(() => restoreRealPlatform())
+
+// Runs before the hook above: the screens are unmounted, then the test's output checked, while its fakes are in place.
+surveillerConsole()
 
 // Screens under IonNav settle over several ticks; a loaded machine running every suite at once
 // needs more than the default second before a `findBy…` gives up.

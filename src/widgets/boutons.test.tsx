@@ -48,8 +48,8 @@ describe('BoutonRetour', () => {
     const Page = ({ nom }: { nom: string }) => <IonPage><IonContent><p>{nom}</p><BoutonRetour taille={30} style={textGrasStyle} /></IonContent></IonPage>
     render(<IonApp><NavigationRacine racine={() => <Page nom="accueil" />} /></IonApp>)
     const page = ecran(async () => ({ Page }), 'Page')
-    await navigateur.push(page, { nom: 'liste' })
-    await navigateur.push(page, { nom: 'fiche' })
+    await act(() => navigateur.push(page, { nom: 'liste' }))
+    await act(() => navigateur.push(page, { nom: 'fiche' }))
     const retour = within(screen.getByText('fiche').parentElement!).getByRole('button', { name: 'Retour' })
     fireEvent.click(retour)
     fireEvent.click(retour)

@@ -97,7 +97,7 @@ describe('useDialog', () => {
     fireEvent.click(screen.getByText('Quitter'))
     await screen.findByRole('alertdialog')
     // What a tap on the backdrop or the back key does to the modal.
-    await document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop')
+    await act(() => document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop'))
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2))
   })
 })

@@ -11,23 +11,28 @@ const carte = (extra: Partial<Parameters<typeof BoutonContainerListe>[0]> = {}) 
     lecteur={<div>lecteur</div>} styleTitre={textGrasStyle} styleSuite={textTextStyle} styleDescription={descriptionTextStyle} {...extra} />
 )
 
+// The card's picture comes from the file cache a moment after the card.
+const photoPosee = () => waitFor(() => expect(document.querySelector('img[src="https://exemple.ci/stop.png"]')).not.toBeNull())
+
 describe('BoutonContainerListe', () => {
-  it('starts closed and shows its content once opened; no key word means no sentence', () => {
+  it('starts closed and shows its content once opened; no key word means no sentence', async () => {
     render(carte({ suite: ' impose un arrêt.', description: 'Marquez un arrêt complet.' }))
     expect(screen.queryByText('lecteur')).toBeNull()
     fireEvent.click(screen.getByRole('button', { expanded: false }))
     expect(screen.getByText('lecteur')).toBeInTheDocument()
     expect(screen.getByText('Marquez un arrêt complet.')).toBeInTheDocument()
     expect(screen.queryByText(/impose un arrêt/)).toBeNull()
+    await photoPosee()
   })
 
-  it('writes the key sentence, and swaps its colours when open', () => {
+  it('writes the key sentence, and swaps its colours when open', async () => {
     render(carte({ motCle: 'panneau STOP', suite: ' impose un arrêt.' }))
     const entete = screen.getByRole('button', { expanded: false })
     expect(entete).toHaveStyle({ color: '#FF9500' })
     fireEvent.click(entete)
     expect(entete).toHaveStyle({ color: '#34C759' })
     expect(screen.getByText('panneau STOP').parentElement).toHaveTextContent('le panneau STOP impose un arrêt.')
+    await photoPosee()
   })
 
   it('shows the failure icon in the header and in the body when the picture fails', async () => {

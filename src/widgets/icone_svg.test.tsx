@@ -29,7 +29,9 @@ describe('IconeSvg', () => {
       expect(formes(svg).map(f => f.outerHTML)).toEqual(formes(original).map(f => f.outerHTML))
       expect(svg.querySelector('style')!.textContent).toBe('.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}')
     }
-  })
+  // Some 1,300 drawings read twice: ten seconds on a machine running every suite, more
+  // when it is shared.
+  }, 60_000)
 
   it('draws nothing for a text that is not an icon', () => {
     const { container } = render(<IconeSvg icon="<svg onload=alert(1)>" />)

@@ -120,18 +120,20 @@ describe('EnteteContenu', () => {
     expect(fakes().log.lines).toEqual([`Could not launch ${youtube}`])
   })
 
-  it('keeps the avatar and the logos without an author name or job title', () => {
+  it('keeps the avatar and the logos without an author name or job title', async () => {
     const { container } = render(entete())
     expect(screen.getByText('Le permis à points')).toBeInTheDocument()
     expect(container.querySelectorAll('img[src^="/assets/logos/"]')).toHaveLength(4)
     expect(fakes().fileCache.requests).toContain('https://exemple.ci/auteur.png')
+    await waitFor(() => expect(container.querySelector('img[src="https://exemple.ci/auteur.png"]')).not.toBeNull())
   })
 })
 
 describe('EnteteNetwork', () => {
-  it('shows the default avatar without a photo', () => {
-    render(<EnteteNetwork salutation="Akwaba," nom="Awa" largeurPhoto={50} hauteurPhoto={50} styleSalutation={kSoustitreBlancStyle} styleNom={kTitreBlancStyle} />)
+  it('shows the default avatar without a photo', async () => {
+    const { container } = render(<EnteteNetwork salutation="Akwaba," nom="Awa" largeurPhoto={50} hauteurPhoto={50} styleSalutation={kSoustitreBlancStyle} styleNom={kTitreBlancStyle} />)
     expect(fakes().fileCache.requests).toEqual([expect.stringMatching(/\/assets\/images\/avatar\.svg$/)])
+    await waitFor(() => expect(container.querySelector('img[src$="/assets/images/avatar.svg"]')).not.toBeNull())
   })
 })
 

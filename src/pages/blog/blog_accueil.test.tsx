@@ -35,11 +35,13 @@ describe('BlogAccueil', () => {
     expect(await screen.findByText("QUITTER L'APPLI")).toBeInTheDocument()
     expect(screen.getByRole('alertdialog').querySelector('img')!.parentElement).toHaveStyle({ width: '60px' })
     fireEvent.click(screen.getByText('Non'))
-    await waitFor(() => expect(screen.queryByText("QUITTER L'APPLI")).toBeNull())
+    // Gone once the modal itself has: the screen hears of the dismissal a moment after its text goes.
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull())
     expect(fakes().app.exits).toBe(0)
     await act(() => fakes().app.pressBack())
     fireEvent.click(await screen.findByText('Oui'))
     expect(fakes().app.exits).toBe(1)
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull())
   })
 
   it.each([

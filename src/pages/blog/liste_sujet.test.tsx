@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { renderWith, seededLocalBackend } from '../../testing/backend'
 import { CarteSujet, ListeSujet, PhotoCarte } from './liste_sujet'
 import { BlocRubrique, PageContenu } from './page_contenu'
@@ -32,7 +32,7 @@ describe('PageContenu', () => {
   it.each([
     ['with a picture', 'https://media.exemple.ci/a.webp', ''],
     ['without a picture: the band alone', undefined, 'rgb(5, 104, 57)'],
-  ])('draws the header %s', (_, image, fond) => {
+  ])('draws the header %s', async (_, image, fond) => {
     const { container } = renderWith(
       <PageContenu id="page-test" image={image}><BlocRubrique rubrique="Annuaire" titre="Santé" hauteur={100} /></PageContenu>,
       { backend: seededLocalBackend() },
@@ -41,5 +41,7 @@ describe('PageContenu', () => {
     expect(screen.getByRole('button', { name: 'Annuaire' })).toBeVisible()
     expect(screen.getByText('Santé')).toBeVisible()
     expect(screen.getByRole('button', { name: 'Retour' })).toBeVisible()
+    // The picture comes from the file cache a moment after the page.
+    if (image) await waitFor(() => expect(container.querySelector('.page-contenu__entete img')).toHaveAttribute('src', image))
   })
 })

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto'
 import { IonApp } from '@ionic/react'
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import initSqlJs from 'sql.js'
 import { ecrans } from '../../navigation/ecrans'
 import { navigateur } from '../../navigation/navigateur'
@@ -56,7 +56,7 @@ describe('CatalogueFormations', () => {
 
   it('shows nothing under the title for an empty collection', async () => {
     const { backend, container } = ouvrir(PAGES_CATALOGUE.certifications, {})
-    await backend.settled()
+    await act(() => backend.settled())
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull())
     expect(container.querySelector('.cadre-page-compte__corps')!.textContent).toBe('')
   })
@@ -80,7 +80,7 @@ describe('CatalogueFormations', () => {
     backend.seed({ 'formationPermis/ab': { image: IMG('ab'), theme: 'Permis AB' } })
     await waitFor(() => expect(cartes().map(c => c.textContent)).toEqual(['Permis A', 'Permis AB', 'Permis B']))
     backend.seed({ 'formationPermis/a': { image: IMG('a'), theme: 'Permis A deux-roues' } })
-    await backend.local.admin.delete('formationPermis/b')
+    await act(() => backend.local.admin.delete('formationPermis/b'))
     await waitFor(() => expect(cartes().map(c => c.textContent)).toEqual(['Permis A deux-roues', 'Permis AB']))
   })
 
@@ -98,6 +98,7 @@ describe('CatalogueFormations', () => {
     expect(push).toHaveBeenCalledExactlyOnceWith(detail, valeurs, 'size')
     // What the page was handed stays as it was at the tap.
     backend.seed({ [`${page.collection}/b`]: { theme: 'Autre' } })
+    await waitFor(() => expect(cartes()[0]).toHaveTextContent('Autre'))
     expect(push.mock.calls[0][1]).toEqual(valeurs)
   })
 

@@ -2,6 +2,7 @@
 import { HttpsError } from '../../../server/errors'
 import type { Handler } from '../../../server/registry'
 import { seededLocalBackend } from '../../testing/backend'
+import { attendreErreurConsole } from '../../testing/console'
 import {
   GoogleAuthProvider, collection, createUserWithEmailAndPassword, deleteObject, doc, onSnapshot, getDoc, getDownloadURL, getToken, httpsCallable,
   onAuthStateChanged, onMessage, onMessageOpened, pickGoogleAccount, ref, refFromURL, sendPasswordResetEmail, setDoc,
@@ -180,7 +181,8 @@ describe('trusted handlers', () => {
     ['a refusal', 'refuser', 'functions/permission-denied'],
     ['a crash, without its detail', 'planter', 'functions/internal'],
   ])('answer %s with its code', async (_, name, expected) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
+    // The developer sees why a handler crashed.
+    if (expected === 'functions/internal') attendreErreurConsole('Traitement « planter » en échec')
     const backend = seededLocalBackend({}, { handlers })
     const error = await httpsCallable(backend.functions, name)().catch((e: BackendError) => e)
     expect(error).toMatchObject({ code: expected })

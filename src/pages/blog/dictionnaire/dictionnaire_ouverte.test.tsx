@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { fakes } from '../../../testing/platform'
 import { glisser } from '../../../testing/curseur'
 import { mapperDocument, TABLE_DICTIONNAIRE } from '../documents_blog'
@@ -71,6 +71,7 @@ describe('DictionnaireOuverte', () => {
     expect(terme.getByText(': définition 2.', { exact: false }).previousSibling).toHaveTextContent('Terme 2')
     expect(terme.getByText('Deuxième paragraphe.')).toBeVisible()
     expect(terme.getByText('Code de la route')).toBeVisible()
+    await waitFor(() => expect(carte('Terme 2').querySelector('img[src="https://media.exemple.ci/terme2.svg"]')).not.toBeNull())
   })
 
   it('plays entry 1 in French and entry 2 in Dioula at once, each on its own player', async () => {

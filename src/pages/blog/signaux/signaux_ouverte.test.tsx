@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { fakes } from '../../../testing/platform'
 import { SignauxOuverte } from './signaux_ouverte'
 import { ThemeSignaux } from './theme_signaux'
@@ -106,7 +106,8 @@ describe('SignauxOuverte', () => {
       deplier(/Cliquer pour lire la description/)
       deplier(/Virage à droite/)
       fireEvent.click(within(carte('Virage à droite')).getByLabelText('Volume'))
-      act(() => vi.advanceTimersByTime(300))
+      // The players made with the page are ready on the way.
+      await act(async () => { vi.advanceTimersByTime(300) })
       expect(container.querySelectorAll('ion-range.lecteur-audio__volume')).toHaveLength(2)
     } finally {
       vi.useRealTimers()
@@ -119,13 +120,13 @@ describe('SignauxOuverte', () => {
     const explication = screen.getByText(/Serrez votre droite\./)
     expect(explication.textContent).toBe('Serrez votre droite.\nRalentissez.')
     expect(explication).toHaveStyle({ whiteSpace: 'pre-wrap' })
-    await vi.waitFor(() => expect([...carte('Virage à droite').querySelectorAll('img')].map(i => i.style.objectFit)).toContain('contain'))
+    await waitFor(() => expect([...carte('Virage à droite').querySelectorAll('img')].map(i => i.style.objectFit)).toContain('contain'))
   })
 
   it('falls back to the green header when the theme’s picture cannot be shown', async () => {
     const { container } = await ouvrir()
     const fond = () => container.querySelector<HTMLElement>('[data-etat="erreur"]')
-    const image = await vi.waitFor(() => { const img = container.querySelector('img'); if (!img) throw new Error('pas encore'); return img })
+    const image = await waitFor(() => { const img = container.querySelector('img'); if (!img) throw new Error('pas encore'); return img })
     expect(fond()).toBeNull()
     fireEvent.error(image)
     expect(fond()).toHaveStyle({ background: 'rgb(5, 104, 57)' })

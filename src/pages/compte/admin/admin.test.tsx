@@ -59,7 +59,8 @@ const lignes = (container: HTMLElement, id: string) => [...(page(container, id)?
 async function segment(container: HTMLElement, libelle: string) {
   await within(container).findByText(libelle)
   const bouton = within(container).getByText(libelle).closest('ion-segment-button')!
-  act(() => { bouton.closest('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: bouton.value } })) })
+  // The tab's list is read a moment after it is drawn.
+  await act(async () => { bouton.closest('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: bouton.value } })) })
 }
 const dialogue = (titre: string) => screen.findByRole('alertdialog', { name: titre })
 
@@ -112,7 +113,7 @@ describe('ListeDesInscrits', () => {
     const { container, backend } = ouvrir(ListeDesInscrits)
     await segment(container, 'NON-AFFECTÉS')
     await waitFor(() => expect(lignes(container, 'liste-des-inscrits')).toHaveLength(1))
-    act(() => backend.seed({ 'InscriptionFormation/att': fiche('att', { Affecté: true }) }))
+    await act(async () => { backend.seed({ 'InscriptionFormation/att': fiche('att', { Affecté: true }) }) })
     await waitFor(() => expect(lignes(container, 'liste-des-inscrits')).toHaveLength(0))
     expect(within(container).queryByText('Aucun étudiants non-affectés')).toBeNull()
     await segment(container, 'AFFECTÉS')

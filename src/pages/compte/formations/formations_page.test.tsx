@@ -215,7 +215,7 @@ describe('a tap on a tile', () => {
 
 describe('the opening', () => {
   it('starts the six seedings in order, then the name read, awaiting none', async () => {
-    const backend = seededLocalBackend({ [`users/${UID}`]: USER, ...arbres() }, { user: { uid: UID } })
+    const backend = seededLocalBackend({ [`users/${UID}`]: { ...USER, displayName: 'Aminata Koné' }, ...arbres() }, { user: { uid: UID } })
     const ordre: string[] = []
     const driver = backend.db[DRIVER]
     const getDoc = driver.getDoc.bind(driver)
@@ -229,8 +229,10 @@ describe('the opening', () => {
       'Permis A cours théoriques/1', 'Permis A cours pratiques/1/Cours/1/Bilan/1',
       `users/${UID}`,
     ])
-    // The header shows before any of them has answered.
+    // The header shows before any of them has answered, the name once it is read.
     expect(screen.getAllByText(/Bienvenue,/).length).toBeGreaterThan(0)
+    expect(screen.queryByText('Aminata Koné')).toBeNull()
+    expect((await screen.findAllByText('Aminata Koné')).length).toBeGreaterThan(0)
   })
 
   it('costs a second opening six sentinel reads, the name read and the listeners, and no write', async () => {

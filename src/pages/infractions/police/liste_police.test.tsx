@@ -74,6 +74,7 @@ describe('municipal police lists', () => {
     unmount()
     ouvrir(<PoliceListeVilles district="District d'Abidjan" id="abidjan" />)
     expect(titres()).toContain("District d'Abidjan")
+    await waitFor(() => expect(noms()).toEqual(['Cocody', 'Plateau']))
   })
 
   it.each([

@@ -41,7 +41,8 @@ async function onglet(n: number) {
     expect(s).not.toBeNull()
     return s!
   })
-  act(() => { segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: String(n) } })) })
+  // The tab's reads answer a moment after it is drawn.
+  await act(async () => { segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: String(n) } })) })
 }
 const carte = (titre: string) => within(page()).findByText(titre)
 const finCarte = (titre: string) => within(page()).getByText(titre).closest('button')!
@@ -65,7 +66,8 @@ describe('PermisB, header and tabs', () => {
     const principal = within(page()).getByTitle('toggle')
     fireEvent.click(principal)
     expect(principal).toHaveAttribute('aria-expanded', 'true')
-    const push = vi.spyOn(navigateur, 'push')
+    // The opened pages are not drawn: their loads would outlive the test.
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue(undefined)
     fireEvent.click(within(page()).getByLabelText('Classement'))
     fireEvent.click(within(page()).getByLabelText('Instructions'))
     expect(push.mock.calls).toEqual([[ecrans.RankingsScreenPermisB, {}, 'fadeInstant'], [ecrans.InstructionsPermisB, {}, 'fadeInstant']])
@@ -92,7 +94,7 @@ describe('PermisB, theory and practical tabs', () => {
 
       await act(() => backend.local.admin.set(`${T}/2`, { id: '2', totalCompetence: 0, activer: true }))
       await waitFor(() => expect(within(finCarte('Les priorités')).getByText('0%')).toBeInTheDocument())
-      const push = vi.spyOn(navigateur, 'push')
+      const push = vi.spyOn(navigateur, 'push').mockResolvedValue(undefined)
       fireEvent.click(finCarte('Les priorités'))
       expect(push).toHaveBeenCalledWith(ecrans.ListeModulePermisB, { id: '2', titre: 'Les priorités' }, 'fadeInstant')
     })
@@ -102,7 +104,7 @@ describe('PermisB, theory and practical tabs', () => {
     await affichee()
     await onglet(1)
     await carte('En ville')
-    const push = vi.spyOn(navigateur, 'push')
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue(undefined)
     fireEvent.click(finCarte('Maîtrise du véhicule'))
     expect(push).toHaveBeenCalledWith(ecrans.CoursPratiques, { titre: 'Maîtrise du véhicule', id: '1', description: 'Séance 1' }, 'fadeInstant')
     fireEvent.click(finCarte('En ville'))
@@ -140,9 +142,10 @@ describe('PermisB, evaluation tab and opening', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
     expect(await fakes().box.get('QuizEvaluation')).toBe('7')
     fireEvent.click(within(page()).getByText('Signalisations routières'))
-    const push = vi.spyOn(navigateur, 'push')
+    const push = vi.spyOn(navigateur, 'push').mockResolvedValue(undefined)
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByText('Oui'))
     expect(push).toHaveBeenCalledWith(ecrans.QuizScreenPermisB, {}, 'fadeSlow')
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull())
     expect(await fakes().box.get('QuizEvaluation')).toBe('3')
   })
 

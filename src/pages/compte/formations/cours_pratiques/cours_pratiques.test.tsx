@@ -52,7 +52,8 @@ const page = () => document.querySelector<HTMLElement>('#cours-pratiques-b:not(.
 const affichee = () => waitFor(() => expect(page()).not.toBeNull())
 const approbation = async () => {
   await affichee()
-  act(() => { page().querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1' } })) })
+  // The cards' reads answer a moment after they are drawn.
+  await act(async () => { page().querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1' } })) })
 }
 const panneau = (nom: string) => [...page().querySelectorAll<HTMLElement>('.carte-expansible__entete')]
   .find(b => b.querySelector('.carte-expansible__titre')?.textContent === nom)!

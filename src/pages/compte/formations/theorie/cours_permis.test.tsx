@@ -36,7 +36,8 @@ function ouvrir(docs: Record<string, DocumentData> = base, uid = 'awa'): { backe
 const affichee = (page: () => HTMLElement) => waitFor(() => expect(page()).not.toBeNull())
 async function onglet(page: () => HTMLElement, valeur: string) {
   await affichee(page)
-  act(() => { page().querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: valeur } })) })
+  // The tab's reads answer a moment after it is drawn.
+  await act(async () => { page().querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: valeur } })) })
 }
 const rangee = (page: () => HTMLElement, titre: string) => within(page()).getByText(titre).closest('button')!
 
