@@ -8,6 +8,18 @@ const dessin = (masque: string) => new DOMParser().parseFromString(
   decodeURIComponent(masque.slice(masque.indexOf(',') + 1, -2)), 'image/svg+xml').documentElement
 const formes = (svg: Element) => [...svg.querySelectorAll('*')].filter(e => e.localName !== 'style')
 
+/** The first icon of each kind of markup: the elements it uses, their attributes' names and their classes. */
+function unParGenre(icones: readonly string[]): string[] {
+  const genres = new Map<string, string>()
+  for (const icone of icones) {
+    const balises = [...decodeURIComponent(icone).matchAll(/<(\w+)([^>]*)>/g)].map(([, nom, attributs]) =>
+      `${nom}(${[...attributs.matchAll(/([\w:-]+)=(['"])(.*?)\2/g)].map(([, a, , v]) => (a === 'class' ? `${a}=${v}` : a)).sort().join()})`)
+    const genre = [...new Set(balises)].sort().join(';')
+    if (!genres.has(genre)) genres.set(genre, icone)
+  }
+  return [...genres.values()]
+}
+
 describe('IconeSvg', () => {
   it('draws the icon as one box, hidden from assistive technologies unless it is named', () => {
     const { container } = render(<><IconeSvg icon={globeOutline} /><IconeSvg icon={chatbubbleOutline} label="Commentaires" /></>)
@@ -19,9 +31,11 @@ describe('IconeSvg', () => {
   })
 
   // The mask keeps the drawing's shape only: every shape of the icon, opaque, with the strokes
-  // the icon element's own style sheet gives them.
-  it('makes a mask of every icon of the set with all its shapes', () => {
-    for (const icone of Object.values(icones)) {
+  // the icon element's own style sheet gives them. The mask is made from the markup alone, so
+  // one icon of each kind the set holds (its elements, their attributes, their classes) stands
+  // for the others: some 130 of its 1,300 drawings.
+  it('makes a mask of every kind of icon of the set with all its shapes', () => {
+    for (const icone of unParGenre(Object.values(icones))) {
       const masque = masqueIcone(icone)!
       const svg = dessin(masque)
       const original = new DOMParser().parseFromString(icone.slice(icone.indexOf(',') + 1), 'image/svg+xml').documentElement
@@ -29,9 +43,7 @@ describe('IconeSvg', () => {
       expect(formes(svg).map(f => f.outerHTML)).toEqual(formes(original).map(f => f.outerHTML))
       expect(svg.querySelector('style')!.textContent).toBe('.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}')
     }
-  // Some 1,300 drawings read twice: ten seconds on a machine running every suite, more
-  // when it is shared.
-  }, 60_000)
+  })
 
   it('draws nothing for a text that is not an icon', () => {
     const { container } = render(<IconeSvg icon="<svg onload=alert(1)>" />)

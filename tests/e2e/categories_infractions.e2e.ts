@@ -41,8 +41,10 @@ test('the contraventions search narrows the rows, its clear button brings all tw
   await liste.locator('ion-searchbar .searchbar-clear-button').click()
   await expect(champ).toHaveValue('')
   await expect(rangs(liste).nth(1)).toHaveText('AÉROPORTS ET AÉRODROMES')
-  const titres = await titresDeLaListe(liste)
-  expect(titres).toHaveLength(20)
+  // The rows the last scroll reaches may not be drawn yet on a loaded machine: the list is
+  // scanned again until they are.
+  let titres: string[] = []
+  await expect.poll(async () => (titres = await titresDeLaListe(liste))).toHaveLength(20)
   expect(titres.at(-1)).toBe('VOIRIES (CONTRAVENTIONS DE) ')
 
   // The page starts below the screen and rises into place.
@@ -74,7 +76,7 @@ test('without a user document every row offers the repair; "Actualiser ce compte
   await boutons.first().click()
   await expect(toast(page, 'Félicitations client@velandra.ci! votre profil à été actualisé avec succès.')).toBeVisible()
   await expect(boutons).toHaveCount(0)
-  expect(await titresDeLaListe(liste)).toHaveLength(20)
+  await expect.poll(() => titresDeLaListe(liste)).toHaveLength(20)
 })
 
 // Once scrolled, the bar shows the title centred as iOS centres it: beside the back link when it
