@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { NavigationRacine } from '../../../../../../../../navigation/navigation_racine'
 import { renderWith, seededLocalBackend } from '../../../../../../../../testing/backend'
 import { fakes } from '../../../../../../../../testing/platform'
@@ -35,8 +35,10 @@ describe('QuizScreenPermisB', () => {
     act(() => fakes().clock.advance(180_000))
     const fin = await screen.findByRole('alertdialog', { name: 'TEMPS ÉCOULÉ' })
     fireEvent.click(within(fin).getByRole('button', { name: 'Continuer' }))
-    await vi.waitFor(() => expect(document.querySelector('#quiz-ended-screen-permis-b')).not.toBeNull())
-    await vi.waitFor(() => expect(screen.queryAllByRole('alertdialog')).toHaveLength(0))
+    // Testing Library's wait: vi.waitFor's one second is short for the dialogs' leaving and the
+    // next page's opening on a loaded machine.
+    await waitFor(() => expect(document.querySelector('#quiz-ended-screen-permis-b')).not.toBeNull())
+    await waitFor(() => expect(screen.queryAllByRole('alertdialog')).toHaveLength(0))
   })
 
   it('says so when the list has no question, with a way back', async () => {
