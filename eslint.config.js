@@ -21,7 +21,7 @@ export default tseslint.config(
     // Stored paths come from the register (src/platform/backend/collections.ts), where a misspelt
     // name is a type error and the rules' test sees every collection; tests may write paths out.
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'demo/**/*.ts'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.bench.ts', 'src/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.banc.ts', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': ['error', ...[
         "CallExpression[callee.name=/^(doc|collection)$/] > .arguments:nth-child(2)",

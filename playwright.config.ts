@@ -1,5 +1,4 @@
 import { defineConfig, devices } from '@playwright/test'
-// @ts-expect-error plain ES module shared with the test scripts
 import { chromiumArgs, confianceCertificat, findChromium } from './scripts/chromium.mjs'
 
 export default defineConfig({

@@ -135,7 +135,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     setupFiles: ['src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
-    benchmark: { include: ['src/**/*.bench.ts', 'server/**/*.bench.ts'] },
+    benchmark: { include: ['src/**/*.banc.ts', 'server/**/*.banc.ts'] },
     css: false,
     testTimeout: 15_000,
     server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },

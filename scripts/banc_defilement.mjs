@@ -1,4 +1,4 @@
-// Frame times of a list scrolled by the browser benchmarks of scripts/bench/: the page's content
+// Frame times of a list scrolled by the browser benchmarks of scripts/banc/: the page's content
 // area moves a fixed distance at each animation frame, and each frame's time is the interval
 // between two of them. The forum and the rankings are measured the same way, so their figures
 // compare.
@@ -7,26 +7,33 @@
 export const IMAGE_MS = 1000 / 60
 export const IMAGE_LENTE_MS = 1.5 * IMAGE_MS
 
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+/** @typedef {import('./banc_navigateur.mjs').ContenuIonic} ContenuIonic */
+/** @typedef {{ durees: number[], mediane: number, lentes: number, part: number, bas: number }} Defilement */
+
+const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 /**
  * Scrolls the `ion-content` that `contenu` selects by `pas` pixels at each of `images` frames,
  * the CPU slowed down `ralenti` times, from its top; resolves to the frame times, their median
  * and the share of frames over `IMAGE_LENTE_MS`, and where the scroll ended.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} contenu
+ * @param {{ ralenti?: number, images?: number, pas?: number }} [options]
+ * @returns {Promise<Defilement>}
  */
 export async function mesurerDefilement(page, contenu, { ralenti = 1, images = 180, pas = 400 } = {}) {
   const cdp = await page.context().newCDPSession(page)
   try {
     await page.evaluate(async selecteur => {
-      const defileur = await globalThis.document.querySelector(selecteur).getScrollElement()
+      const defileur = await /** @type {ContenuIonic} */ (globalThis.document.querySelector(selecteur)).getScrollElement()
       defileur.scrollTop = 0
     }, contenu)
     // Lets the rows of the top settle at the normal speed before the slowed frames are counted.
     await page.waitForTimeout(500)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralenti })
     const { durees, bas } = await page.evaluate(async ({ selecteur, images, pas }) => {
-      const defileur = await globalThis.document.querySelector(selecteur).getScrollElement()
-      const durees = []
+      const defileur = await /** @type {ContenuIonic} */ (globalThis.document.querySelector(selecteur)).getScrollElement()
+      const durees = /** @type {number[]} */ ([])
       let avant = performance.now()
       for (let i = 0; i < images; i++) {
         await new Promise(r => globalThis.requestAnimationFrame(r))
@@ -46,5 +53,5 @@ export async function mesurerDefilement(page, contenu, { ralenti = 1, images = 1
 }
 
 /** "image médiane 16.7 ms, 3 images sur 180 au-delà de 25 ms (1.7 %)", as the benches print it. */
-export const decrireImages = ({ mediane, lentes, durees }) =>
+export const decrireImages = (/** @type {Defilement} */ { mediane, lentes, durees }) =>
   `image médiane ${mediane.toFixed(1)} ms, ${lentes} images sur ${durees.length} au-delà de ${IMAGE_LENTE_MS.toFixed(0)} ms (${(100 * lentes / durees.length).toFixed(1)} %)`

@@ -1,19 +1,26 @@
 // Builds the Firebase variant of the app and looks through it for what only the local backend
 // may carry. Run by `npm test`; alone: `node scripts/bundle_firebase.mjs`.
-import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { basename, extname, join, relative } from 'node:path'
+import { lancerEtape, MINUTE } from './etapes.mjs'
 
-const source = file => readFileSync(file, 'utf8')
+const source = (/** @type {string} */ file) => readFileSync(file, 'utf8')
 
-/** Every value a pattern captures in a source file; none found is a fault of this table. */
+/**
+ * Every value a pattern captures in a source file; none found is a fault of this table.
+ * @param {string} file
+ * @param {RegExp} pattern global, with one group
+ */
 const captures = (file, pattern) => {
   const values = [...source(file).matchAll(pattern)].map(m => m[1])
   if (values.length === 0) throw new Error(`${file} : rien ne correspond à ${pattern}`)
   return values
 }
 
-/** Files under `dir`, recursively. */
+/**
+ * Files under `dir`, recursively.
+ * @type {(dir: string) => string[]}
+ */
 const files = dir => readdirSync(dir, { withFileTypes: true })
   .flatMap(e => e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)])
 
@@ -59,8 +66,13 @@ export const FICHIERS_INTERDITS = [
 ]
 
 /** Readable text of a built file, escapes undone, so "\u00e9" in a bundle still matches "é". */
-const texte = file => source(file).replace(/\\u([0-9a-fA-F]{4})/g, (_, hex) => String.fromCharCode(parseInt(hex, 16)))
+const texte = (/** @type {string} */ file) => source(file).replace(/\\u([0-9a-fA-F]{4})/g, (_, hex) => String.fromCharCode(parseInt(hex, 16)))
 
+/**
+ * What a Firebase build in `dist` holds that it must not, each said in a line.
+ * @param {string} dist
+ * @returns {string[]}
+ */
 export function fautes(dist) {
   const trouvees = []
   for (const file of files(dist)) {
@@ -88,17 +100,22 @@ const OPTIONS_FACTICES = {
   VITE_FIREBASE_STORAGE_BUCKET: 'projet-factice.firebasestorage.app',
 }
 
-export function construireFirebase(outDir) {
+/**
+ * Builds the Firebase variant into `outDir` with placeholder options; true once built.
+ * @param {string} outDir
+ * @param {{ limiteMs?: number }} [options]
+ */
+export async function construireFirebase(outDir, { limiteMs = 10 * MINUTE } = {}) {
   rmSync(outDir, { recursive: true, force: true })
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-    stdio: 'inherit', env: { ...process.env, ...OPTIONS_FACTICES },
+  const fin = await lancerEtape('Construction Firebase', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    limiteMs, env: OPTIONS_FACTICES,
   })
-  return r.status === 0
+  return fin.ok
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? '.test-output/dist-firebase'
-  if (!construireFirebase(outDir)) process.exit(1)
+  if (!await construireFirebase(outDir)) process.exit(1)
   const trouvees = fautes(outDir)
   for (const f of trouvees) console.error(`✗ ${f}`)
   console.log(trouvees.length === 0 ? 'Construction Firebase : rien du backend local.' : `${trouvees.length} élément(s) du backend local dans la construction Firebase.`)

@@ -24,6 +24,8 @@ export const chromiumArgs = () => [
 /**
  * The flag that has Chromium trust the certificate in `fichier` (PEM), and no other: the stand-ins
  * of a test run serve over TLS with a certificate made for the run. None without a file.
+ * @param {string} [fichier]
+ * @returns {string[]}
  */
 export function confianceCertificat(fichier) {
   if (!fichier) return []

@@ -18,14 +18,23 @@ import { createServer as createServerTls } from 'node:https'
 import { extname, join, normalize, resolve } from 'node:path'
 import { arreterALaFin } from './processus.mjs'
 
+/** @typedef {import('node:http').IncomingMessage} Requete */
+/** @typedef {import('node:http').ServerResponse} Reponse */
+/** The storage rules' local twin, as the stand-in loads it. */
+/** @typedef {typeof import('../src/testing/stockage_emule.ts')} StockageEmule */
+
 /** The provider's merchant key and site that the handlers send with each check. */
 export const CAISSE = { cleApi: 'cle-caisse-emulee', idSite: '100000' }
 /** The gateway's account, as the handlers' settings give it. */
 export const PASSERELLE = { compte: 'compte-emule', motDePasse: 'mot-de-passe-emule', expediteur: 'VELANDRA' }
 
+/** @type {Record<string, string>} */
 const TYPES = { '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg', '.mp4': 'video/mp4', '.webm': 'video/webm', '.pdf': 'application/pdf', '.png': 'image/png', '.webp': 'image/webp' }
 
-/** A self-signed certificate for 127.0.0.1, made once per run; the handlers trust it through NODE_EXTRA_CA_CERTS. */
+/**
+ * A self-signed certificate for 127.0.0.1, made once per run; the handlers trust it through NODE_EXTRA_CA_CERTS.
+ * @param {string} dir
+ */
 function certificat(dir) {
   const cle = join(dir, 'cle.pem')
   const cert = join(dir, 'certificat.pem')
@@ -38,19 +47,24 @@ function certificat(dir) {
   return { cle, cert }
 }
 
-const lireCorps = requete => new Promise((ok, ko) => {
+const lireCorps = (/** @type {Requete} */ requete) => /** @type {Promise<Buffer>} */ (new Promise((ok, ko) => {
+  /** @type {Buffer[]} */
   const morceaux = []
   requete.on('data', m => morceaux.push(m))
   requete.on('end', () => ok(Buffer.concat(morceaux)))
   requete.on('error', ko)
-})
+}))
 
-const json = (reponse, statut, corps) => {
+const json = (/** @type {Reponse} */ reponse, /** @type {number} */ statut, /** @type {unknown} */ corps) => {
   reponse.writeHead(statut, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
   reponse.end(JSON.stringify(corps))
 }
 
-/** The browser's preflight: any method and header the app sends. */
+/**
+ * The browser's preflight: any method and header the app sends.
+ * @param {Requete} requete
+ * @param {Reponse} reponse
+ */
 function preflight(requete, reponse) {
   if (requete.method !== 'OPTIONS') return false
   reponse.writeHead(204, { 'access-control-allow-origin': '*', 'access-control-allow-methods': 'GET, POST, PUT, DELETE',
@@ -62,9 +76,14 @@ function preflight(requete, reponse) {
 // ── Cloud Messaging's HTTP v1 API ────────────────────────────────────────────
 // The fields of a v1 send request, as the API reads them (each also in lowerCamelCase); a field
 // it does not know, or a value of the wrong kind, is refused with INVALID_ARGUMENT.
+/** @type {(v: unknown) => v is Record<string, unknown>} */
 const objet = v => typeof v === 'object' && v !== null && !Array.isArray(v)
+/** @type {(v: unknown) => v is string} */
 const texte = v => typeof v === 'string'
-const textes = v => objet(v) && Object.values(v).every(texte)
+const textes = (/** @type {unknown} */ v) => objet(v) && Object.values(v).every(texte)
+/** What a field may hold: a test of its value, or the fields of an object. */
+/** @typedef {((v: unknown) => boolean) | { [champ: string]: Schema }} Schema */
+/** @type {Schema} */
 const SCHEMA_V1 = {
   message: {
     name: texte, token: texte, topic: texte, condition: texte, data: textes,
@@ -79,9 +98,15 @@ const SCHEMA_V1 = {
   },
   validate_only: v => typeof v === 'boolean',
 }
-const nomProto = nom => nom.replace(/[A-Z]/g, c => `_${c.toLowerCase()}`)
+const nomProto = (/** @type {string} */ nom) => nom.replace(/[A-Z]/g, c => `_${c.toLowerCase()}`)
 
-/** Why the API would refuse this request's body, or undefined. */
+/**
+ * Why the API would refuse this request's body, or undefined.
+ * @param {unknown} valeur
+ * @param {Schema} [schema]
+ * @param {string} [chemin]
+ * @returns {string | undefined}
+ */
 function fauteV1(valeur, schema = SCHEMA_V1, chemin = '') {
   if (typeof schema === 'function') return schema(valeur) ? undefined : `Invalid value at '${chemin}'.`
   if (!objet(valeur)) return `Invalid value at '${chemin || 'body'}'.`
@@ -94,30 +119,62 @@ function fauteV1(valeur, schema = SCHEMA_V1, chemin = '') {
   return undefined
 }
 
+/**
+ * @param {number} code
+ * @param {string} status
+ * @param {string} message
+ * @param {unknown[]} [details]
+ */
 const erreurApi = (code, status, message, details) => ({ error: { code, message, status, ...(details ? { details } : {}) } })
 
+/**
+ * What the stand-ins received, as tests read it at `GET /releves`.
+ * @typedef {object} Releves
+ * @property {{ numero: string, expediteur: string, message: string, code?: string }[]} sms
+ * @property {Record<string, unknown>[]} push the messages sent
+ * @property {{ token: unknown, errorCode: string }[]} pushRefuses
+ * @property {{ id: string }[]} verifications
+ * @property {{ id: string, choix: string }[]} choix
+ * @property {{ nom: string, type: string, taille: number, auth: boolean }[]} fichiers
+ */
+/** @typedef {{ nom: string, type: string, octets: Buffer, jeton: string, date: string }} Fichier */
+
+/**
+ * @param {{ urlNotification: string, projet: string, firestore?: string, stockageEmule: StockageEmule }} options
+ */
 function doublures({ urlNotification, projet, firestore, stockageEmule }) {
+  /** @type {Releves} */
   const releves = { sms: [], push: [], pushRefuses: [], verifications: [], choix: [], fichiers: [] }
+  /** @type {Map<string, { status: string, amount: unknown, currency: unknown }>} */
   const transactions = new Map()
+  /** @type {Map<string, Fichier>} */
   const fichiers = new Map()
+  /** @type {Set<string>} */
   // The tokens the messaging service knows: those the devices registered (here, the seeding's).
   const appareils = new Set()
   const jetonFcm = randomBytes(24).toString('base64url')
 
   // A document as the Firestore emulator holds it, read with full rights, for the rules that look one up.
-  const lireDocument = async chemin => {
+  const lireDocument = async (/** @type {string} */ chemin) => {
     if (!firestore) return undefined
     const r = await fetch(`http://${firestore}/v1/projects/${projet}/databases/(default)/documents/${chemin}`, { headers: { authorization: 'Bearer owner' } })
     if (r.status === 404) return undefined
     if (!r.ok) throw new Error(`Lecture de ${chemin} refusée : HTTP ${r.status}`)
     return stockageEmule.documentRest((await r.json()).fields)
   }
+  /**
+   * @param {Requete} requete
+   * @param {string} chemin
+   * @param {import('../src/testing/stockage_emule.ts').ActionFichier} action
+   * @param {number} [taille]
+   * @param {string} [type]
+   */
   const autorise = (requete, chemin, action, taille, type) =>
     stockageEmule.decider({ chemin, action, taille, type, auth: stockageEmule.appelant(requete.headers.authorization, projet) }, lireDocument)
-  const refus = reponse => json(reponse, 403, { error: { code: 403, message: 'Permission denied.' } })
+  const refus = (/** @type {Reponse} */ reponse) => json(reponse, 403, { error: { code: 403, message: 'Permission denied.' } })
 
   // The parts of a multipart/related upload: its JSON metadata, then the bytes.
-  const multipart = (type, corps) => {
+  const multipart = (/** @type {string} */ type, /** @type {Buffer} */ corps) => {
     const bord = /boundary=([^;]+)/.exec(type)?.[1]
     if (!bord) return null
     const parts = []
@@ -132,13 +189,20 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
     }
     return parts.length >= 2 ? { metadonnees: JSON.parse(String(parts[0])), octets: parts[1] } : null
   }
-  const metadonnees = (bucket, f) => ({
+  const metadonnees = (/** @type {string} */ bucket, /** @type {Fichier} */ f) => ({
     name: f.nom, bucket, generation: '1', metageneration: '1', contentType: f.type, size: String(f.octets.length),
     timeCreated: f.date, updated: f.date, md5Hash: '', downloadTokens: f.jeton,
   })
 
   // The Storage API. With `regles`, each request is decided as storage.rules would (by its local
   // twin); a download address's token opens its file to anyone, as the service's does.
+  /**
+   * @param {Requete} requete
+   * @param {Reponse} reponse
+   * @param {URL} url
+   * @param {boolean} regles
+   * @returns {Promise<boolean>} whether the request was the Storage API's
+   */
   async function stockage(requete, reponse, url, regles) {
     const m = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname)
     if (!m) return false
@@ -170,6 +234,11 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
   }
 
   // Cloud Messaging's send: the service account's bearer token, a well-formed message, a token it knows.
+  /**
+   * @param {Requete} requete
+   * @param {Reponse} reponse
+   * @param {string} corps
+   */
   function envoiFcm(requete, reponse, corps) {
     if (requete.headers.authorization !== `Bearer ${jetonFcm}`) {
       return json(reponse, 401, erreurApi(401, 'UNAUTHENTICATED', 'Request is missing required authentication credential. Expected OAuth 2 access token, login cookie or other valid authentication credential.'))
@@ -180,10 +249,10 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
     } catch {
       return json(reponse, 400, erreurApi(400, 'INVALID_ARGUMENT', 'Invalid JSON payload received.'))
     }
-    const { message } = objet(demande) ? demande : {}
+    const { message } = /** @type {{ message?: { token?: string, topic?: string, condition?: string } }} */ (objet(demande) ? demande : {})
     const faute = fauteV1(demande) ?? (objet(message) ? undefined : 'Invalid value at \'message\'.')
-      ?? ([message.token, message.topic, message.condition].filter(v => typeof v === 'string' && v !== '').length === 1 ? undefined : 'Exactly one of token, topic or condition is required.')
-    if (faute) return json(reponse, 400, erreurApi(400, 'INVALID_ARGUMENT', faute))
+      ?? ([message?.token, message?.topic, message?.condition].filter(v => typeof v === 'string' && v !== '').length === 1 ? undefined : 'Exactly one of token, topic or condition is required.')
+    if (faute || !message) return json(reponse, 400, erreurApi(400, 'INVALID_ARGUMENT', faute ?? ''))
     if (message.token !== undefined && !appareils.has(message.token)) {
       releves.pushRefuses.push({ token: message.token, errorCode: 'UNREGISTERED' })
       return json(reponse, 404, erreurApi(404, 'NOT_FOUND', 'Requested entity was not found.',
@@ -196,7 +265,7 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
   // The plain server: the readings, the checkout's choice, the seeding's deposits and devices.
   const simple = createServer(async (requete, reponse) => {
     try {
-      const url = new URL(requete.url, 'http://127.0.0.1')
+      const url = new URL(requete.url ?? '/', 'http://127.0.0.1')
       if (preflight(requete, reponse)) return
       if (await stockage(requete, reponse, url, false)) return
       if (requete.method === 'GET' && url.pathname === '/releves') return json(reponse, 200, releves)
@@ -219,14 +288,14 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
       }
       json(reponse, 404, {})
     } catch (e) {
-      json(reponse, 500, { error: e.message })
+      json(reponse, 500, { error: /** @type {Error} */ (e).message })
     }
   })
 
   // What the handlers call, as the real services over https.
-  const tls = options => createServerTls(options, async (requete, reponse) => {
+  const tls = (/** @type {import('node:https').ServerOptions} */ options) => createServerTls(options, async (requete, reponse) => {
     try {
-      const url = new URL(requete.url, 'https://127.0.0.1')
+      const url = new URL(requete.url ?? '/', 'https://127.0.0.1')
       const corps = String(await lireCorps(requete))
       if (requete.method === 'POST' && url.pathname === '/kse/bulksms') {
         const { user, password, sender, message, msisdnList } = JSON.parse(corps)
@@ -245,14 +314,14 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
       if (requete.method === 'POST' && url.pathname === `/v1/projects/${projet}/messages:send`) return envoiFcm(requete, reponse, corps)
       json(reponse, 404, erreurApi(404, 'NOT_FOUND', 'Not Found'))
     } catch (e) {
-      json(reponse, 500, { error: e.message })
+      json(reponse, 500, { error: /** @type {Error} */ (e).message })
     }
   })
 
   // The Storage service as the app reaches it, and the demo's media beside its files.
-  const serviceStockage = options => createServerTls(options, async (requete, reponse) => {
+  const serviceStockage = (/** @type {import('node:https').ServerOptions} */ options) => createServerTls(options, async (requete, reponse) => {
     try {
-      const url = new URL(requete.url, 'https://127.0.0.1')
+      const url = new URL(requete.url ?? '/', 'https://127.0.0.1')
       if (preflight(requete, reponse)) return
       if (await stockage(requete, reponse, url, true)) return
       if (requete.method === 'GET' && url.pathname.startsWith('/demo/media/')) {
@@ -264,16 +333,26 @@ function doublures({ urlNotification, projet, firestore, stockageEmule }) {
       }
       json(reponse, 404, {})
     } catch (e) {
-      json(reponse, 500, { error: e.message })
+      json(reponse, 500, { error: /** @type {Error} */ (e).message })
     }
   })
   return { simple, tls, serviceStockage, jetonFcm }
 }
 
-const ecoute = serveur => new Promise((ok, ko) => {
+const ecoute = (/** @type {import('node:net').Server} */ serveur) => /** @type {Promise<number>} */ (new Promise((ok, ko) => {
   serveur.once('error', ko)
-  serveur.listen(0, '127.0.0.1', () => ok(serveur.address().port))
-})
+  serveur.listen(0, '127.0.0.1', () => ok(/** @type {import('node:net').AddressInfo} */ (serveur.address()).port))
+}))
+
+/**
+ * @typedef {object} Doublures
+ * @property {string} simple "127.0.0.1:port" of the plain server
+ * @property {string} tls the handlers' server, over TLS
+ * @property {string} stockage the Storage service, over TLS
+ * @property {string} certificat the PEM file of both TLS servers' certificate
+ * @property {string} jetonFcm
+ * @property {() => void} arreter
+ */
 
 /**
  * Starts the stand-ins in their own process: `projet` is the emulators' project, `firestore`
@@ -281,16 +360,18 @@ const ecoute = serveur => new Promise((ok, ko) => {
  * their addresses (`simple`, `tls`, `stockage`), the certificate to trust, the bearer token
  * that Cloud Messaging's stand-in takes for the service account's (`jetonFcm`) and `arreter()`,
  * which stops them by their process id (also on exit).
+ * @param {{ dir: string, urlNotification: string, projet: string, firestore?: string }} options
+ * @returns {Promise<Doublures>}
  */
 export async function demarrerDoublures(options) {
   // Its standard input is a pipe from here: it ends with this process, however this one ends.
   const enfant = spawn(process.execPath, [new URL(import.meta.url).pathname, JSON.stringify(options)], { stdio: ['pipe', 'pipe', 'inherit'] })
-  const arreter = arreterALaFin(() => { try { process.kill(enfant.pid, 'SIGTERM') } catch { /* gone */ } })
-  const ligne = await new Promise((ok, ko) => {
+  const arreter = arreterALaFin(() => { if (enfant.pid) try { process.kill(enfant.pid, 'SIGTERM') } catch { /* gone */ } })
+  const ligne = await /** @type {Promise<string>} */ (new Promise((ok, ko) => {
     let tampon = ''
     enfant.stdout.on('data', b => { tampon += b; if (tampon.includes('\n')) ok(tampon.split('\n')[0]) })
     enfant.once('exit', code => ko(new Error(`Les doublures se sont arrêtées (code ${code}).`)))
-  })
+  }))
   return { ...JSON.parse(ligne), arreter }
 }
 

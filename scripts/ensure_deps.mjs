@@ -5,6 +5,7 @@ import { existsSync, statSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
 
+/** @type {Record<string, string>} */
 const QUOI = { '.': 'des dépendances', tools: 'des outils de test', functions: 'des dépendances des fonctions' }
 
 /** Installs `dossier`'s packages if they are missing or stale; false when the install failed. */

@@ -1,21 +1,23 @@
 // Builds the Cloud Functions package (functions/), installing its own packages first when they
 // are missing or older than its lock file, then checks that it exports a function for every
 // handler the app calls. Run by `npm test`; alone: `node scripts/functions.mjs`.
-import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { join, resolve } from 'node:path'
 import { installerSiBesoin } from './ensure_deps.mjs'
+import { lancerEtape, MINUTE } from './etapes.mjs'
 
 const DOSSIER = 'functions'
 const require = createRequire(import.meta.url)
 
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status === 0
-
+/** @type {(dir: string) => string[]} */
 const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e =>
   e.isDirectory() ? sources(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [])
 
-/** The handlers' names the app calls: the constants of server/appels.ts given to httpsCallable. */
+/**
+ * The handlers' names the app calls: the constants of server/appels.ts given to httpsCallable.
+ * @param {Record<string, unknown>} appels server/appels.ts as built
+ */
 function appelsDeLApp(appels) {
   const noms = new Set()
   for (const fichier of sources('src')) {
@@ -27,9 +29,10 @@ function appelsDeLApp(appels) {
   })
 }
 
-export function construireFonctions() {
+/** Builds functions/ and checks its exports; resolves with what is wrong, none when all is well. */
+export async function construireFonctions({ limiteMs = 10 * MINUTE } = {}) {
   if (!installerSiBesoin(DOSSIER)) return ['installation des dépendances des fonctions']
-  if (!run('npm', ['--prefix', DOSSIER, 'run', 'build'])) return ['compilation des fonctions']
+  if (!(await lancerEtape('Compilation des fonctions', 'npm', ['--prefix', DOSSIER, 'run', 'build'], { limiteMs })).ok) return ['compilation des fonctions']
   // Loading the entry makes no request: the Admin SDK connects on its first call.
   process.env.GCLOUD_PROJECT ??= 'projet-factice'
   const exportees = new Set(Object.keys(require(resolve(DOSSIER, 'lib/functions/src/index.js'))))
@@ -46,7 +49,7 @@ export function construireFonctions() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const fautes = construireFonctions()
+  const fautes = await construireFonctions()
   for (const f of fautes) console.error(`✗ ${f}`)
   console.log(fautes.length === 0 ? 'Fonctions : construites, chaque traitement appelé est exporté.' : `${fautes.length} faute(s) dans les fonctions.`)
   process.exit(fautes.length === 0 ? 0 : 1)

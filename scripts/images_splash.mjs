@@ -28,7 +28,8 @@ try {
       await image.decode()
       const toile = document.createElement('canvas')
       toile.width = toile.height = largeur
-      toile.getContext('2d').drawImage(image, 0, 0, largeur, largeur)
+      const dessin = /** @type {CanvasRenderingContext2D} */ (toile.getContext('2d'))
+      dessin.drawImage(image, 0, 0, largeur, largeur)
       return toile.toDataURL('image/webp', qualite)
     }, { svg, largeur, qualite: QUALITE })
     if (!donnees.startsWith('data:image/webp;')) throw new Error('Ce Chromium n’écrit pas le WebP.')

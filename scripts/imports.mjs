@@ -12,15 +12,21 @@ const SOUS_LA_PLATEFORME = /^(src\/platform|src\/config|server)\//
 const SOUS_LES_ECRANS = /^src\/(service|models)\//
 const ECRANS = /^src\/(pages|connexion)\//
 
+/** @type {(dir: string) => string[]} */
 const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e => {
   const chemin = join(dir, e.name)
   if (e.isDirectory()) return sources(chemin)
-  return /\.tsx?$/.test(e.name) && !/\.(test|bench)\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [chemin] : []
+  return /\.tsx?$/.test(e.name) && !/\.(test|banc)\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [chemin] : []
 })
 
 // Static imports only: `import type`, imports of types alone and `import()` cost nothing at start.
 const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/gm
 
+/**
+ * The module file an import names, or undefined for a package.
+ * @param {string} depuis the importing file
+ * @param {string} specifieur
+ */
 function resoudre(depuis, specifieur) {
   if (!specifieur.startsWith('.')) return undefined
   const base = resolve(dirname(depuis), specifieur.replace(/\?.*$/, ''))
@@ -28,12 +34,19 @@ function resoudre(depuis, specifieur) {
     .find(chemin => /\.tsx?$/.test(chemin) && existsSync(chemin) && statSync(chemin).isFile())
 }
 
-const typesSeuls = clause => {
+const typesSeuls = (/** @type {string | undefined} */ clause) => {
   const noms = clause?.match(/^\{([^}]*)\}$/s)?.[1].split(',').map(n => n.trim()).filter(Boolean)
   return noms !== undefined && noms.length > 0 && noms.every(n => n.startsWith('type '))
 }
 
-/** Each module and the modules it imports; with `types`, its imports of types alone too. */
+/** @typedef {Map<string, string[]>} Graphe each module, by its path, and the modules it imports */
+
+/**
+ * Each module and the modules it imports; with `types`, its imports of types alone too.
+ * @param {string} racine
+ * @param {{ types?: boolean }} [options]
+ * @returns {Graphe}
+ */
 export function graphe(racine, { types = false } = {}) {
   const g = new Map()
   for (const fichier of DOSSIERS.flatMap(d => sources(join(racine, d)))) {
@@ -48,14 +61,25 @@ export function graphe(racine, { types = false } = {}) {
   return g
 }
 
-/** The groups of modules tied by an import loop (Tarjan's strongly connected components). */
+/**
+ * The groups of modules tied by an import loop (Tarjan's strongly connected components).
+ * @param {Graphe} g
+ * @returns {string[][]}
+ */
 export function boucles(g) {
   let compteur = 0
+  /** @type {Map<string, number>} */
   const indices = new Map()
+  /** @type {Map<string, number>} */
   const bas = new Map()
+  /** @type {string[]} */
   const pile = []
   const surPile = new Set()
+  /** @type {string[][]} */
   const groupes = []
+  // A module's numbers, there from its visit on.
+  const de = (/** @type {Map<string, number>} */ nombres, /** @type {string} */ v) => /** @type {number} */ (nombres.get(v))
+  /** @param {string} v */
   const visiter = v => {
     indices.set(v, compteur)
     bas.set(v, compteur++)
@@ -64,26 +88,33 @@ export function boucles(g) {
     for (const w of g.get(v) ?? []) {
       if (!indices.has(w)) {
         visiter(w)
-        bas.set(v, Math.min(bas.get(v), bas.get(w)))
-      } else if (surPile.has(w)) bas.set(v, Math.min(bas.get(v), indices.get(w)))
+        bas.set(v, Math.min(de(bas, v), de(bas, w)))
+      } else if (surPile.has(w)) bas.set(v, Math.min(de(bas, v), de(indices, w)))
     }
     if (bas.get(v) !== indices.get(v)) return
     const groupe = []
     let w
-    do { w = pile.pop(); surPile.delete(w); groupe.push(w) } while (w !== v)
+    do { w = /** @type {string} */ (pile.pop()); surPile.delete(w); groupe.push(w) } while (w !== v)
     if (groupe.length > 1 || g.get(v)?.includes(v)) groupes.push(groupe.sort())
   }
   for (const v of g.keys()) if (!indices.has(v)) visiter(v)
   return groupes
 }
 
+/**
+ * The imports by which the platform layer reaches the app above it.
+ * @param {Graphe} g
+ */
 export function importsAuDessus(g) {
   return [...g].flatMap(([depuis, cibles]) => depuis.startsWith('src/platform/')
     ? cibles.filter(c => !SOUS_LA_PLATEFORME.test(c)).map(c => `${depuis} → ${c}`)
     : [])
 }
 
-/** The imports by which a service or a model reaches a page or a sign-in screen. */
+/**
+ * The imports by which a service or a model reaches a page or a sign-in screen.
+ * @param {Graphe} g
+ */
 export function ecransImportes(g) {
   return [...g].flatMap(([depuis, cibles]) => SOUS_LES_ECRANS.test(depuis)
     ? cibles.filter(c => ECRANS.test(c)).map(c => `${depuis} → ${c}`)

@@ -16,7 +16,12 @@ function installer() {
   if (!installerSiBesoin(DOSSIER)) throw new Error('Installation des outils de test (npm ci --prefix tools) en échec.')
 }
 
-/** The absolute path of the program `commande` of the package `paquet` of tools/. */
+/**
+ * The absolute path of the program `commande` of the package `paquet` of tools/.
+ * @param {string} paquet
+ * @param {string} [commande]
+ * @returns {string}
+ */
 export function programme(paquet, commande = paquet) {
   installer()
   const dossier = resolve(DOSSIER, 'node_modules', paquet)
@@ -26,18 +31,26 @@ export function programme(paquet, commande = paquet) {
   return join(dossier, fichier)
 }
 
-/** The package `paquet` of tools/, imported. */
+/**
+ * The package `paquet` of tools/, imported.
+ * @param {string} paquet
+ * @returns {Promise<unknown>} its module, whose shape its caller states
+ */
 export async function importer(paquet) {
   installer()
   return import(pathToFileURL(createRequire(resolve(DOSSIER, 'package.json')).resolve(paquet)).href)
 }
 
-const majeur = version => Number(/\d+/.exec(version)?.[0])
+const majeur = (/** @type {string} */ version) => Number(/\d+/.exec(version)?.[0])
+
+/** @typedef {{ chemin: string, version: string }} NodeTrouve a Node.js program and its version */
 
 /**
  * Which Node.js runs the functions, given the major version that functions/ deploys on (`demande`,
  * its `engines.node`), the one tools/ ships for this platform (`embarque`, if any) and this
  * process's (`hote`). A shipped one of another major is a mistake to mend, not to run on.
+ * @param {{ demande: string, embarque?: NodeTrouve, hote: NodeTrouve }} options
+ * @returns {{ chemin: string, avertissement?: string }}
  */
 export function choisirNode({ demande, embarque, hote }) {
   if (embarque) {

@@ -8,4 +8,4 @@ const child = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', port, '--st
   env: { ...process.env, VITE_BACKEND: process.env.VITE_BACKEND ?? 'local' },
 })
 child.on('exit', code => process.exit(code ?? 0))
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig))
+for (const sig of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(sig, () => child.kill(sig))

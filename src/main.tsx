@@ -48,8 +48,8 @@ async function main() {
   // Test pages of the platform layer (?banc=…); a production build leaves them out.
   if (import.meta.env.VITE_BACKEND !== 'firebase' && params.has('banc')) {
     retirerSplashStatique()
-    const bench = await import('./test_bench')
-    bench.startTestBench(root, params)
+    const banc = await import('./banc')
+    banc.demarrerBanc(root, params)
     return
   }
 

@@ -6,7 +6,7 @@ import type { Query } from '../types'
 import { checkIndex, requiredIndex, type IndexDefinition } from './indexes'
 
 const TOUS = import.meta.glob(['/src/**/*.{ts,tsx}', '/server/**/*.ts'], { query: '?raw', import: 'default', eager: true }) as Record<string, string>
-const EXCLUS = [/\.test\.tsx?$/, /\.bench\.ts$/, /^src\/platform\/backend\//, /^src\/testing\//, /^src\/test_bench\//]
+const EXCLUS = [/\.test\.tsx?$/, /\.banc\.ts$/, /^src\/platform\/backend\//, /^src\/testing\//, /^src\/banc\//]
 const SOURCES = Object.entries(TOUS).map(([f, texte]) => ({ f: f.slice(1), texte })).filter(({ f }) => !EXCLUS.some(x => x.test(f)))
 const INDEXES = indexFile.indexes as IndexDefinition[]
 

@@ -7,7 +7,7 @@ import {
   verificationUtilisateurPermisA, verificationUtilisateurPermisB, verificationUtilisateurPermisCDE,
 } from '../service/verification_parcours'
 
-export interface SemisBenchResult {
+export interface BancSemisResult {
   /** The commit of the 196-document tree, alone. */
   batch196Ms: number
   /** The six seedings started together, to the last commit. */
@@ -51,7 +51,7 @@ function espionner(backend: LocalBackend) {
   return n
 }
 
-async function mesurer(): Promise<SemisBenchResult> {
+async function mesurer(): Promise<BancSemisResult> {
   const seul = await compte('banc-semis-b')
   const n196 = espionner(seul)
   await verificationCoursPratiquesPermisB('banc-semis-b', seul.db)
@@ -70,7 +70,7 @@ async function mesurer(): Promise<SemisBenchResult> {
 }
 
 /** `?banc=semis`: seeds a new account's six progress trees on the local backend and times it. */
-export function SemisBench() {
+export function BancSemis() {
   useEffect(() => {
     let actif = true
     void mesurer().then(result => { if (actif) Object.assign(window, { banc: result }) })

@@ -4,7 +4,7 @@ import { ApprobationEtudiant } from '../pages/compte/suivre_mes_etudiants/approb
 import { COLLECTIONS, BackendProvider, setCurrentBackend } from '../platform/backend'
 import { createLocalBackend } from '../platform/backend/local/local_backend'
 
-export interface GrilleBenchResult {
+export interface BancGrilleResult {
   /** Rows drawn once every skill is open. */
   rows: number
   /** Per mark: from the tap to its row and its skill's badge redrawn. */
@@ -38,7 +38,7 @@ const attendre = <T,>(lire: () => T | undefined) => new Promise<T>(resolve => {
  * `?banc=grille`: the instructor's grid of a 90-item licence-B grid with every skill open; marks
  * are tapped one after another, each timed from the tap to its row and its skill's badge drawn.
  */
-export function GrilleBench() {
+export function BancGrille() {
   const [banc] = useState(monter)
   const [pret, setPret] = useState(false)
   useEffect(() => { void banc.pret.then(() => setPret(true)) }, [banc])
@@ -56,7 +56,7 @@ export function GrilleBench() {
         return l.length === 90 ? l : undefined
       })
       await new Promise(resolve => setTimeout(resolve, 300))
-      const result: GrilleBenchResult = { rows: lignes.length, marksMs: [], wrong: 0 }
+      const result: BancGrilleResult = { rows: lignes.length, marksMs: [], wrong: 0 }
       for (let i = 0; i < 30 && actif; i++) {
         const ligne = document.querySelectorAll<HTMLElement>('.ligne-session-approbation')[(i * 7) % 90]
         const carte = ligne.closest('.cadre-approbation')!

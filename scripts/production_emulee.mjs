@@ -3,11 +3,12 @@
 // Functions (functions/ as built) and Hosting emulators (firebase.json's hosting, on a build
 // made for them), and the stand-ins of scripts/doublures.mjs; the demo content seeded. Every
 // port is a free one of 127.0.0.1; everything is stopped by its process id.
-import { spawn, spawnSync } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { CAISSE, demarrerDoublures, PASSERELLE } from './doublures.mjs'
 import { chargerRegles, demarrerEmulateur } from './emulateur_firestore.mjs'
+import { lancerEtape, MINUTE } from './etapes.mjs'
 import { nodeDesFonctions, programme } from './outils.mjs'
 import { arreterALaFin, attendreReponse, freePort } from './processus.mjs'
 import { semerDemo } from './semer_demo.mjs'
@@ -17,7 +18,10 @@ export const PROJET = 'demo-velandra'
 const BUCKET = `${PROJET}.appspot.com`
 const REGION = 'us-central1'
 
-/** The options of the build made for the emulators: none of them is a real project's. */
+/**
+ * The options of the build made for the emulators: none of them is a real project's.
+ * @param {Record<string, string>} emulateurs each emulator's "127.0.0.1:port", by its name in the build's setting
+ */
 const optionsConstruction = emulateurs => ({
   VITE_BACKEND: 'firebase',
   VITE_FIREBASE_API_KEY: 'demo-cle',
@@ -29,7 +33,10 @@ const optionsConstruction = emulateurs => ({
   VITE_FIREBASE_EMULATEURS: Object.entries(emulateurs).map(([nom, hote]) => `${nom}=${hote}`).join(','),
 })
 
-/** The handlers' settings (functions/.env and their secrets in production), all at the stand-ins. */
+/**
+ * The handlers' settings (functions/.env and their secrets in production), all at the stand-ins.
+ * @param {import('./doublures.mjs').Doublures} doublures
+ */
 const reglagesFonctions = doublures => ({
   HOTE_PASSERELLE_SMS: '127.0.0.1',
   PORT_PASSERELLE_SMS: doublures.tls.split(':')[1],
@@ -58,10 +65,12 @@ const ORIGINE_STOCKAGE = 'https://firebasestorage.googleapis.com'
  * (`stockage`, "127.0.0.1:port", over TLS). Every mention of the origin in a pattern, its dots
  * written `[.]`, `\\.` or bare, becomes the stand-in's written alike; a text of the rules that
  * still names it in another form fails, as do rules that no longer name it.
+ * @param {string} source firestore.rules
+ * @param {string} stockage the stand-in's "127.0.0.1:port"
  */
 export function reglesEmulees(source, stockage) {
   let remplacees = 0
-  const sortie = source.replace(/https:\/\/firebasestorage(\[\.\]|\\\\\.|\.)googleapis\1com/g, (_, point) => {
+  const sortie = source.replace(/https:\/\/firebasestorage(\[\.\]|\\\\\.|\.)googleapis\1com/g, (_, /** @type {string} */ point) => {
     remplacees++
     return `https://${stockage.replaceAll('.', point)}`
   })
@@ -71,6 +80,12 @@ export function reglesEmulees(source, stockage) {
   return sortie
 }
 
+/**
+ * Waits for one of the emulators that `enfant` runs; fails, saying which, when it does not answer.
+ * @param {string} quoi
+ * @param {string} url
+ * @param {import('node:child_process').ChildProcess} enfant
+ */
 async function attendre(quoi, url, enfant) {
   if (await attendreReponse(url, { delaiMs: 120_000, accepte: r => r.status < 500, fini: () => enfant.exitCode !== null })) return
   if (enfant.exitCode !== null) throw new Error(`${quoi} : les émulateurs se sont arrêtés (code ${enfant.exitCode}).`)
@@ -80,10 +95,12 @@ async function attendre(quoi, url, enfant) {
 /**
  * Builds the app for the emulators, starts them and seeds them. Resolves with the app's
  * address (`url`, served by the Hosting emulator), the stand-ins' (`doublures`) and `arreter()`.
+ * @param {{ dir?: string, limiteConstructionMs?: number }} [options]
  */
-export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateurs' } = {}) {
+export async function demarrerProductionEmulee({ dir = '.test-output/emulateurs', limiteConstructionMs = 10 * MINUTE } = {}) {
   rmSync(dir, { recursive: true, force: true })
   mkdirSync(dir, { recursive: true })
+  /** @type {(() => void)[]} */
   const arrets = []
   const arreter = () => { for (const a of arrets.splice(0).reverse()) a() }
   try {
@@ -101,14 +118,14 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
 
     const dist = join(dir, 'dist')
     const emulateurs = { auth: `127.0.0.1:${auth}`, firestore: firestore.hote, functions: `127.0.0.1:${functions}`, storage: doublures.stockage, caisse: doublures.simple }
-    const construite = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
-      stdio: 'inherit', env: { ...process.env, ...optionsConstruction(emulateurs) },
+    const construite = await lancerEtape('Construction Firebase pour les émulateurs', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+      limiteMs: limiteConstructionMs, env: optionsConstruction(emulateurs),
     })
-    if (construite.status !== 0) throw new Error('Construction Firebase pour les émulateurs en échec.')
+    if (!construite.ok) throw new Error('Construction Firebase pour les émulateurs en échec.')
 
     // The project's own firebase.json, with the emulators' block and the paths from here.
     const projet = JSON.parse(readFileSync('firebase.json', 'utf8'))
-    const hote = port => ({ host: '127.0.0.1', port })
+    const hote = (/** @type {number} */ port) => ({ host: '127.0.0.1', port })
     const config = {
       functions: { ...projet.functions, source: relative(dir, 'functions'), predeploy: undefined },
       hosting: { ...projet.hosting, public: 'dist' },
@@ -127,7 +144,7 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
       env: { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.hote, METADATA_SERVER_DETECTION: 'none', ...reglagesFonctions(doublures) },
     })
     // firebase-tools stops its emulators on SIGINT; its whole process group goes.
-    arrets.push(arreterALaFin(() => { try { process.kill(-enfant.pid, 'SIGINT') } catch { /* gone */ } }))
+    arrets.push(arreterALaFin(() => { if (enfant.pid) try { process.kill(-enfant.pid, 'SIGINT') } catch { /* gone */ } }))
     try {
       await attendre('Authentication', `http://127.0.0.1:${auth}/`, enfant)
       await attendre('Hosting', `http://127.0.0.1:${hosting}/`, enfant)
@@ -154,6 +171,6 @@ export async function demarrerEmulateursFirebase({ dir = '.test-output/emulateur
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   // Alone: starts everything and waits; Ctrl-C stops it.
-  const e = await demarrerEmulateursFirebase()
+  const e = await demarrerProductionEmulee()
   console.log(`Application : ${e.url}\nDoublures : ${e.doublures}/releves\nFirestore : ${e.hotes.firestore}\nJournal : ${e.journal}`)
 }

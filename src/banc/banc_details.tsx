@@ -3,7 +3,7 @@ import { toutesLesContraventions } from '../data/catalogue_infractions/toutes_le
 import { proprietesDetails, type ProprietesContraventionsDetails } from '../models/categories_infractions'
 import { ContraventionsDetails } from '../pages/infractions/contraventions/contraventions_details'
 
-export interface DetailsBenchResult {
+export interface BancDetailsResult {
   sheets: number
   openMs: number
   audioElements: number
@@ -16,12 +16,12 @@ const CATEGORIE = 'CIRCULATION (SITUATIONS DE CONDUITE)'
  * page of the category with twenty offences (62 players), and the time from the tap to the
  * page's first frame is published.
  */
-export function DetailsBench() {
+export function BancDetails() {
   const [ouvert, setOuvert] = useState<{ proprietes: ProprietesContraventionsDetails; tap: number }>()
   useEffect(() => {
     if (!ouvert) return
     requestAnimationFrame(() => setTimeout(() => {
-      const result: DetailsBenchResult = {
+      const result: BancDetailsResult = {
         sheets: document.querySelectorAll('#contraventions-details .carte-expansible').length,
         openMs: performance.now() - ouvert.tap,
         audioElements: document.querySelectorAll('audio').length,

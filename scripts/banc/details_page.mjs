@@ -6,7 +6,7 @@ import { lancerChromium, median, mesurerEssais } from '../banc_navigateur.mjs'
 const RUNS = 7
 const BUDGET_MS = 150
 const SHEETS = 20
-const toucher = page => page.click('#ouvrir-details')
+const toucher = (/** @type {import('@playwright/test').Page} */ page) => page.click('#ouvrir-details')
 
 const browser = await lancerChromium()
 let ok = true

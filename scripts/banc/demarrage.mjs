@@ -1,5 +1,5 @@
 // Cold start, side by side in one run: the local build (BASE_URL), the Firebase build and a bare
-// Ionic React app (scripts/bench/appli_nue/), each built by Vite and served by `vite preview`,
+// Ionic React app (scripts/banc/appli_nue/), each built by Vite and served by `vite preview`,
 // on an Android phone (Chrome's user agent, 390 × 844, 4× CPU slowdown, slow 4G: 150 ms,
 // 1.6 Mbit/s) whose network leaves every outside host unanswered, from a fresh browser context
 // every time. It prints, as medians and as ratios to the bare app, the time to the version text
@@ -39,37 +39,67 @@ const RESEAU = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, up
 // page through the test driver.
 const HORS_LIGNE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'
 
+/**
+ * The probe's marks, in milliseconds from the navigation's start: the version text on screen,
+ * the first interactive screen in the document then in place, the paint timings, the layout shifts.
+ * @typedef {{ texte?: number, arrivee?: number, interactif?: number, fcp?: number, lcp: number, lcpAvant?: number, cls: number }} Marques
+ */
+/** @typedef {{ selecteur: string, texte?: string }} Interactif an app's first interactive screen, and a text it shows */
+/** @typedef {{ nom: string, compte: boolean }} Scenario */
+/** @typedef {{ chemin: string, debut: number, octets: number }} Script a script fetched, when and how many bytes */
+/**
+ * One start once the probe has seen it all (the page is waited on until then), with the backend's
+ * mark and the scripts fetched before the text and before the interactive screen.
+ * @typedef {{ texte: number, arrivee: number, interactif: number, fcp: number, lcp: number, lcpAvant: number, cls: number, backend?: number }} MarquesVues
+ * @typedef {MarquesVues & { avantTexte: Script[], avantInteractif: Script[] }} Demarrage
+ */
+/**
+ * @typedef {object} Appli
+ * @property {string} nom
+ * @property {string} dossier its build
+ * @property {string} [url] where it is served, once it is
+ * @property {(dossier: string) => boolean | Promise<boolean>} [construire]
+ * @property {(scenario: Scenario) => Interactif} interactif
+ */
+/**
+ * What this bench uses of Lighthouse (from tools/, loaded at run time) and of its report.
+ * @typedef {(url: string, options: { port: number, output: 'json', logLevel: 'error', onlyCategories: string[] }) => Promise<{ lhr: {
+ *   categories: Record<string, { score: number }>, audits: Record<string, { numericValue: number }>, runtimeError?: { message: string } } }>} Lighthouse
+ */
+
 let ok = true
-const dire = texte => console.log(`demarrage: ${texte}`)
-const constat = (texte, tenu) => {
+const dire = (/** @type {string} */ texte) => console.log(`demarrage: ${texte}`)
+const constat = (/** @type {string} */ texte, /** @type {boolean} */ tenu) => {
   dire(`${texte}${tenu ? '' : '  ✗ hors objectif'}`)
   ok &&= tenu
 }
-const impossible = (quoi, erreur) => {
+const impossible = (/** @type {string} */ quoi, /** @type {any} */ erreur) => {
   dire(`${quoi} : mesure impossible (${erreur?.message?.split('\n')[0] ?? erreur})`)
   ok = false
 }
 
-const s = ms => ms === undefined ? '—' : `${(ms / 1000).toFixed(2)} s`
-const ratio = (a, b) => a === undefined || !b ? undefined : a / b
-const x = r => r === undefined ? '—' : `${r.toFixed(2)}×`
+const s = (/** @type {number | undefined} */ ms) => ms === undefined ? '—' : `${(ms / 1000).toFixed(2)} s`
+const ratio = (/** @type {number | undefined} */ a, /** @type {number | undefined} */ b) => a === undefined || !b ? undefined : a / b
+const x = (/** @type {number | undefined} */ r) => r === undefined ? '—' : `${r.toFixed(2)}×`
 
 /**
  * Runs in the page before any of its scripts: notes the frame in which the version text, then
  * the first interactive screen, are on screen, and gathers the paint timings and layout shifts.
+ * @param {{ texte: string, interactif: Interactif }} options
  */
 function sonde({ texte, interactif }) {
+  /** @type {Marques} */
   const marques = { lcp: 0, cls: 0 }
-  globalThis.__demarrage = marques
+  Object.assign(globalThis, { __demarrage: marques })
   // On screen; a page also in place, its entering transition over.
-  const visible = (element, page = false) => {
+  const visible = (/** @type {Element | null} */ element, page = false) => {
     if (!element || element.checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) === false) return false
     const r = element.getBoundingClientRect()
     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0 && (!page || Math.abs(r.left) < 1)
   }
   const avecTexte = () => {
     const trouves = document.evaluate(`//*[text()[contains(., '${texte}')]]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null)
-    for (let i = 0; i < trouves.snapshotLength; i++) if (visible(trouves.snapshotItem(i))) return true
+    for (let i = 0; i < trouves.snapshotLength; i++) if (visible(/** @type {Element | null} */ (trouves.snapshotItem(i)))) return true
     return false
   }
   const estInteractif = () => [...document.querySelectorAll(interactif.selecteur)]
@@ -82,7 +112,8 @@ function sonde({ texte, interactif }) {
     if (marques.texte === undefined || marques.interactif === undefined) requestAnimationFrame(image)
   }
   requestAnimationFrame(image)
-  const observer = (type, surEntree) => {
+  // Each entry of the kind that `type` names (a paint, a largest paint, a layout shift).
+  const observer = (/** @type {string} */ type, /** @type {(entree: any) => void} */ surEntree) => {
     try { new PerformanceObserver(liste => liste.getEntries().forEach(surEntree)).observe({ type, buffered: true }) } catch { /* not offered */ }
   }
   observer('paint', e => { if (e.name === 'first-contentful-paint') marques.fcp = e.startTime })
@@ -95,11 +126,17 @@ function sonde({ texte, interactif }) {
   observer('layout-shift', e => { if (!e.hadRecentInput) marques.cls += e.value })
 }
 
-/** One cold start of `appli` in a new context: the marks of the probe and the scripts fetched. */
+/**
+ * One cold start of `appli` in a new context: the marks of the probe and the scripts fetched.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {Appli & { url: string }} appli
+ * @param {Scenario} scenario
+ * @returns {Promise<Demarrage>}
+ */
 async function unDemarrage(browser, appli, scenario) {
   const context = await browser.newContext(TELEPHONE)
   try {
-    if (scenario.compte) await context.addInitScript(email => localStorage.setItem('VelandraPreferences.email', email), 'client@velandra.ci')
+    if (scenario.compte) await context.addInitScript((/** @type {string} */ email) => localStorage.setItem('VelandraPreferences.email', email), 'client@velandra.ci')
     await context.addInitScript(sonde, { texte: TEXTE, interactif: appli.interactif(scenario) })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
@@ -108,26 +145,31 @@ async function unDemarrage(browser, appli, scenario) {
     await cdp.send('Network.emulateNetworkConditions', RESEAU)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.goto(appli.url, { waitUntil: 'commit', timeout: LIMITE_DEMARRAGE_MS })
-    await page.waitForFunction(() => globalThis.__demarrage?.texte !== undefined && globalThis.__demarrage.interactif !== undefined
-      && globalThis.__demarrage.fcp !== undefined, null, { timeout: LIMITE_DEMARRAGE_MS, polling: 200 })
+    await page.waitForFunction(() => {
+      const marques = /** @type {typeof globalThis & { __demarrage?: Marques }} */ (globalThis).__demarrage
+      return marques?.texte !== undefined && marques.interactif !== undefined && marques.fcp !== undefined
+    }, null, { timeout: LIMITE_DEMARRAGE_MS, polling: 200 })
     // The paint timings of the last frames come a little after them.
     await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))))
     const { marques, scripts } = await page.evaluate(() => ({
-      marques: { ...globalThis.__demarrage, backend: performance.getEntriesByName('backend-demarre')[0]?.startTime },
-      scripts: performance.getEntriesByType('resource')
+      marques: /** @type {MarquesVues} */ ({ .../** @type {typeof globalThis & { __demarrage?: Marques }} */ (globalThis).__demarrage, backend: performance.getEntriesByName('backend-demarre')[0]?.startTime }),
+      scripts: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter(e => /\.m?js$/.test(new URL(e.name).pathname))
         .map(e => ({ chemin: new URL(e.name).pathname, debut: e.startTime, octets: e.encodedBodySize })),
     }))
-    const avant = t => scripts.filter(e => e.debut <= t)
+    const avant = (/** @type {number} */ t) => scripts.filter(e => e.debut <= t)
     return { ...marques, avantTexte: avant(marques.texte), avantInteractif: avant(marques.interactif) }
   } finally {
     await context.close()
   }
 }
 
-/** Lighthouse's mobile run (its own throttling), in a browser of its own on a free port. */
+/**
+ * Lighthouse's mobile run (its own throttling), in a browser of its own on a free port.
+ * @param {Appli & { url: string }} appli
+ */
 async function unLighthouse(appli) {
-  const { default: lighthouse } = await importer('lighthouse')
+  const { default: lighthouse } = /** @type {{ default: Lighthouse }} */ (await importer('lighthouse'))
   const port = await freePort()
   const browser = await lancerChromium([`--remote-debugging-port=${port}`, HORS_LIGNE])
   try {
@@ -147,20 +189,22 @@ async function unLighthouse(appli) {
   }
 }
 
-const gzipDe = (dossier, chemin) => {
+const gzipDe = (/** @type {string} */ dossier, /** @type {string} */ chemin) => {
   const fichier = join(dossier, chemin.replace(/^\//, ''))
   return existsSync(fichier) ? gzipSync(readFileSync(fichier)).length : 0
 }
-const ko = octets => `${(octets / 1024).toFixed(0)} KB`
+const ko = (/** @type {number} */ octets) => `${(octets / 1024).toFixed(0)} KB`
 
 const dossiers = mkdtempSync(join(tmpdir(), 'velandra-demarrage-'))
+/** @type {import('../serve_build.mjs').Serveur[]} */
 const serveurs = []
 try {
   // The three apps: built, served, and told which screen is their first interactive one.
+  /** @type {Appli[]} */
   const applis = [
     {
       nom: 'appli Ionic nue', dossier: join(dossiers, 'nue'),
-      construire: dossier => spawnSync('npx', ['vite', 'build', '--config', 'scripts/bench/appli_nue/vite.config.mjs', '--outDir', dossier, '--emptyOutDir'],
+      construire: dossier => spawnSync('npx', ['vite', 'build', '--config', 'scripts/banc/appli_nue/vite.config.mjs', '--outDir', dossier, '--emptyOutDir'],
         { stdio: 'inherit', timeout: LIMITE_CONSTRUCTION_MS }).status === 0,
       interactif: () => ({ selecteur: '#appli-nue', texte: TEXTE }),
     },
@@ -177,16 +221,17 @@ try {
   ]
   for (const appli of applis) {
     if (appli.url) continue
-    if (appli.construire && !appli.construire(appli.dossier)) { impossible(appli.nom, 'la construction a échoué'); continue }
+    if (appli.construire && !await appli.construire(appli.dossier)) { impossible(appli.nom, 'la construction a échoué'); continue }
     const serveur = await serveBuild(appli.dossier)
     serveurs.push(serveur)
     if (serveur.ok) appli.url = serveur.url
     else impossible(appli.nom, `« vite preview » ne répond pas sur ${serveur.url}`)
   }
-  const mesurables = applis.filter(a => a.url)
+  const mesurables = /** @type {(Appli & { url: string })[]} */ (applis.filter(a => a.url))
   const scenarios = [{ nom: 'nouvel utilisateur', compte: false }, { nom: 'utilisateur connecté', compte: true }]
 
   // Cold starts, the apps taken in turn at every try so that the machine's load falls on all alike.
+  /** @type {Map<string, Demarrage[]>} */
   const mesures = new Map(mesurables.flatMap(a => scenarios.map(sc => [`${a.nom}|${sc.nom}`, []])))
   const muet = await reseauMuet()
   const browser = await lancerChromium([muet.argument])
@@ -196,7 +241,7 @@ try {
         for (const appli of mesurables) {
           if (appli.nom === 'appli Ionic nue' && scenario.compte) continue
           try {
-            mesures.get(`${appli.nom}|${scenario.nom}`).push(await avecDelai(unDemarrage(browser, appli, scenario), LIMITE_DEMARRAGE_MS + 10_000, 'le démarrage'))
+            /** @type {Demarrage[]} */ (mesures.get(`${appli.nom}|${scenario.nom}`)).push(await avecDelai(unDemarrage(browser, appli, scenario), LIMITE_DEMARRAGE_MS + 10_000, 'le démarrage'))
           } catch (erreur) {
             impossible(`${appli.nom}, ${scenario.nom}, essai ${essai + 1}`, erreur)
           }
@@ -208,10 +253,14 @@ try {
     muet.fermer()
   }
 
+  /**
+   * @param {Appli} appli
+   * @param {Scenario} scenario
+   */
   const resume = (appli, scenario) => {
     const runs = mesures.get(`${appli.nom}|${scenario.nom}`) ?? []
     if (runs.length === 0) return undefined
-    const m = cle => median(runs.map(cle))
+    const m = (/** @type {(r: Demarrage) => number} */ cle) => median(runs.map(cle))
     const avantTexte = runs[0].avantTexte
     return {
       essais: runs.length,
@@ -221,7 +270,7 @@ try {
       scriptsTexte: m(r => r.avantTexte.length), scriptsInteractif: m(r => r.avantInteractif.length),
       gzipInteractif: m(r => r.avantInteractif.reduce((t, e) => t + gzipDe(appli.dossier, e.chemin), 0)),
       arrivee: m(r => r.arrivee), splash: m(r => r.arrivee - r.fcp),
-      backend: runs.every(r => r.backend !== undefined) ? m(r => r.backend) : undefined,
+      backend: runs.every(r => r.backend !== undefined) ? m(r => /** @type {number} */ (r.backend)) : undefined,
       koTexte: avantTexte.reduce((t, e) => t + e.octets, 0),
       gzipTexte: avantTexte.reduce((t, e) => t + gzipDe(appli.dossier, e.chemin), 0),
     }
@@ -268,6 +317,7 @@ try {
   // Lighthouse, mobile (its own simulated slow 4G and 4× CPU), a new user's start.
   const scores = new Map()
   for (const appli of mesurables) {
+    /** @type {Awaited<ReturnType<typeof unLighthouse>>[]} */
     const runs = []
     for (let essai = 0; essai < ESSAIS_LIGHTHOUSE; essai++) {
       try {
@@ -277,7 +327,7 @@ try {
       }
     }
     if (runs.length === 0) continue
-    const m = cle => median(runs.map(r => r[cle]))
+    const m = (/** @type {keyof typeof runs[number]} */ cle) => median(runs.map(r => r[cle]))
     const score = { performance: m('performance'), accessibilite: m('accessibilite'), fcp: m('fcp'), lcp: m('lcp'), tbt: m('tbt'), cls: m('cls') }
     scores.set(appli.nom, score)
     dire(`Lighthouse, ${appli.nom} : performance ${score.performance}, accessibilité ${score.accessibilite} (FCP ${s(score.fcp)}, LCP ${s(score.lcp)}, TBT ${score.tbt.toFixed(0)} ms, CLS ${score.cls.toFixed(3)}), médianes de ${runs.length} passage(s)`)

@@ -4,7 +4,7 @@ import francais from '../../demo/media/francais.mp3?url'
 import { SignauxOuverte } from '../pages/blog/signaux/signaux_ouverte'
 import { CODES_SLOTS, FAMILLES_PANNEAU, ThemeSignaux, cleDocument, type FamillePanneau } from '../pages/blog/signaux/theme_signaux'
 
-export interface ThemeBenchResult {
+export interface BancThemeResult {
   signs: number
   openMs: number
   audioElements: number
@@ -31,13 +31,13 @@ function fullTheme(): ThemeSignaux {
  * `?banc=signaux`: a button standing for the tapped theme; the tap opens the theme page with its
  * 131 items (262 players), and the time from the tap to the page's first frame is published.
  */
-export function ThemeBench() {
+export function BancTheme() {
   const [ouvert, setOuvert] = useState<{ theme: ThemeSignaux; tap: number }>()
   useEffect(() => {
     if (!ouvert) return
     requestAnimationFrame(() => setTimeout(() => {
       const page = document.querySelector('#signaux-ouverte')!
-      const result: ThemeBenchResult = {
+      const result: BancThemeResult = {
         signs: page.querySelectorAll('.carte-expansible').length - 1 + page.querySelectorAll('[data-a-construire]').length,
         openMs: performance.now() - ouvert.tap,
         audioElements: document.querySelectorAll('audio').length,

@@ -8,12 +8,13 @@ const BUDGET_MS = 16
 const browser = await lancerChromium()
 let ok = true
 try {
+  /** @type {number[][]} */
   const parFrappe = []
   let reads = 0
   let wrong = 0
   for (let run = 0; run < RUNS; run++) {
     const { resultat } = await mesurerPage(browser, '?banc=categories', { viewport: { width: 390, height: 844 } })
-    resultat.keystrokesMs.forEach((ms, i) => (parFrappe[i] ??= []).push(ms))
+    resultat.keystrokesMs.forEach((/** @type {number} */ ms, /** @type {number} */ i) => (parFrappe[i] ??= []).push(ms))
     reads += resultat.reads
     wrong += resultat.wrong
   }

@@ -7,7 +7,7 @@ import { COLLECTIONS, BackendProvider } from '../platform/backend'
 import { DRIVER } from '../platform/backend/driver'
 import { createLocalBackend } from '../platform/backend/local/local_backend'
 
-export interface CategoriesBenchResult {
+export interface BancCategoriesResult {
   /** Keystroke to redrawn list, in the order typed. */
   keystrokesMs: number[]
   /** Backend reads started while typing. */
@@ -75,7 +75,7 @@ function monter() {
 }
 
 /** `?banc=categories`: types into the contraventions search and times each redraw of the list. */
-export function CategoriesBench() {
+export function BancCategories() {
   const [banc] = useState(monter)
   useEffect(() => {
     let actif = true
@@ -90,7 +90,7 @@ export function CategoriesBench() {
         attendre()
       })
       const avant = banc.lectures.total
-      const result: CategoriesBenchResult = { keystrokesMs: [], reads: 0, wrong: 0 }
+      const result: BancCategoriesResult = { keystrokesMs: [], reads: 0, wrong: 0 }
       for (const texte of SAISIES) {
         if (!actif) return
         const attendu = rechercherContraventions(banc.catalogue, banc.liste.champsRecherche, texte).map(f => f.categorie)

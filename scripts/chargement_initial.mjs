@@ -4,7 +4,11 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-export function entree(dist = 'dist') {
+/**
+ * @param {string} [dist] the build's folder
+ * @returns {{ fichiers: { href: string, octets: number, gzip: number }[], octets: number, gzip: number }}
+ */
+export function chargementInitial(dist = 'dist') {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const scripts = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map(m => m[1])
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(m => m[1])
@@ -12,14 +16,15 @@ export function entree(dist = 'dist') {
     const contenu = readFileSync(join(dist, href.replace(/^\//, '')))
     return { href, octets: contenu.length, gzip: gzipSync(contenu).length }
   })
-  const somme = cle => fichiers.reduce((total, f) => total + f[cle], 0)
+  const somme = (/** @type {'octets' | 'gzip'} */ cle) => fichiers.reduce((total, f) => total + f[cle], 0)
   return { fichiers, octets: somme('octets'), gzip: somme('gzip') }
 }
 
-export const ko = octets => Math.round(octets / 1024 * 10) / 10
+/** Bytes as KB, to a tenth. */
+export const ko = (/** @type {number} */ octets) => Math.round(octets / 1024 * 10) / 10
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const e = entree(process.argv[2])
+  const e = chargementInitial(process.argv[2])
   for (const f of [...e.fichiers].sort((a, b) => b.gzip - a.gzip)) console.log(`${String(ko(f.gzip)).padStart(7)} KB gzip  ${f.href}`)
-  console.log(`Entrée : ${e.fichiers.length} fichiers, ${ko(e.octets)} KB, ${ko(e.gzip)} KB gzip`)
+  console.log(`Chargement initial : ${e.fichiers.length} fichiers, ${ko(e.octets)} KB, ${ko(e.gzip)} KB gzip`)
 }

@@ -10,7 +10,7 @@ import { createLocalBackend } from '../platform/backend/local/local_backend'
 import type { Query } from '../platform/backend/types'
 import { semisTheorie } from '../service/verification_parcours'
 
-export interface PermisBenchResult {
+export interface BancPermisResult {
   /** The push of the licence-B home to its drawn overall ring. */
   ringMs: number
   /** The push to the page in the document. */
@@ -62,7 +62,7 @@ const dessine = (selecteur: string, n = 1) => new Promise<void>(resolve => {
 })
 
 /** `?banc=permis`: pushes the licence-B home on a seeded local backend and times its overall ring. */
-export function PermisBench() {
+export function BancPermis() {
   const [backend, setBackend] = useState<Awaited<ReturnType<typeof monter>> | null>(null)
   useEffect(() => { void monter().then(setBackend) }, [])
   useEffect(() => {
@@ -73,7 +73,7 @@ export function PermisBench() {
       // The page's module is fetched beforehand: the figure is the page's own work.
       await ecrans.PermisB.charger()
       const driver = backend.db[DRIVER]
-      const result: PermisBenchResult = { ringMs: 0, pageMs: 0, listeners: [], reads: [], wholeTree: 0 }
+      const result: BancPermisResult = { ringMs: 0, pageMs: 0, listeners: [], reads: [], wholeTree: 0 }
       const ecouter = driver.listenQuery.bind(driver)
       const ecouterDocument = driver.listenDoc.bind(driver)
       const lire = driver.getDoc.bind(driver)

@@ -4,7 +4,7 @@ import { PdfViewer } from '../platform/pdf/pdf_viewer'
 import { platform } from '../platform/registry'
 
 /** `?banc=pdf&url=…`: a document opened through the file cache, inline and sideways. */
-export function PdfBench({ url }: { url: string }) {
+export function BancPdf({ url }: { url: string }) {
   const [document, setDocument] = useState<PdfDocument>()
   const [error, setError] = useState('')
   useEffect(() => {

@@ -9,14 +9,14 @@ import { platform } from '../platform/registry'
 const RECORDINGS = [francais, dioula]
 const FIRST: Record<string, string> = { tonalite, francais, dioula }
 
-export interface AudioBenchResult {
+export interface BancAudioResult {
   players: number
   setupMs: number
   withListeners: boolean
 }
 
 /** Builds `count` players as a theme page does, and times it. */
-async function buildPlayers(count: number, withListeners: boolean, first: string): Promise<{ players: AudioPlayer[]; result: AudioBenchResult }> {
+async function buildPlayers(count: number, withListeners: boolean, first: string): Promise<{ players: AudioPlayer[]; result: BancAudioResult }> {
   const start = performance.now()
   const players: AudioPlayer[] = []
   const loads: Promise<void>[] = []
@@ -63,8 +63,8 @@ function Controls({ player }: { player: AudioPlayer }) {
  * `?banc=audio&lecteurs=262&ecouteurs=1&premier=tonalite`: the first player (the short tone
  * unless `premier` names another recording) has controls.
  */
-export function AudioBench({ count, withListeners, first }: { count: number; withListeners: boolean; first: string }) {
-  const [built, setBuilt] = useState<{ players: AudioPlayer[]; result: AudioBenchResult }>()
+export function BancAudio({ count, withListeners, first }: { count: number; withListeners: boolean; first: string }) {
+  const [built, setBuilt] = useState<{ players: AudioPlayer[]; result: BancAudioResult }>()
   useEffect(() => {
     let players: AudioPlayer[] = []
     void buildPlayers(count, withListeners, first).then(b => {

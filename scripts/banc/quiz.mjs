@@ -29,7 +29,7 @@ try {
   for (let i = 0; i < ESSAIS; i++) {
     const option = ['Un carrefour', 'Un rond point'][i % 2]
     await page.evaluate(() => {
-      globalThis.bancToucher = new Promise(resolve => {
+      /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).bancToucher = new Promise(resolve => {
         globalThis.document.addEventListener('click', event => {
           const debut = event.timeStamp
           globalThis.requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - debut)))
@@ -37,12 +37,12 @@ try {
       })
     })
     await quiz.getByRole('radio', { name: option }).click()
-    touchers.push(await page.evaluate(() => globalThis.bancToucher))
+    touchers.push(await page.evaluate(() => /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).bancToucher))
   }
 
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Performance.enable')
-  const script = async () => (await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'ScriptDuration').value
+  const script = async () => /** @type {{ value: number }} */ ((await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'ScriptDuration')).value
   const avant = await script()
   const images = await page.evaluate(() => new Promise(resolve => {
     let n = 0

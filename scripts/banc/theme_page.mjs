@@ -6,7 +6,7 @@ import { lancerChromium, median, mesurerEssais } from '../banc_navigateur.mjs'
 const RUNS = 7
 const BUDGET_MS = 400
 const RALENTI = 4
-const toucher = page => page.click('#ouvrir-theme')
+const toucher = (/** @type {import('@playwright/test').Page} */ page) => page.click('#ouvrir-theme')
 
 const browser = await lancerChromium()
 let ok = true

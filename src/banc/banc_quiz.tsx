@@ -41,7 +41,7 @@ function AccueilBancQuiz() {
  * `?banc=quiz`: the local backend with the demo client signed in, and a page that opens the
  * contest quiz and the three evaluations. `&compte=` and `&mdp=` sign in another demo account.
  */
-export function QuizBench({ params }: { params: URLSearchParams }) {
+export function BancQuiz({ params }: { params: URLSearchParams }) {
   const [backend, setBackend] = useState<Backend>()
   const [erreur, setErreur] = useState<string>()
   useEffect(() => {

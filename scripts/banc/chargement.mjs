@@ -7,31 +7,35 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { TELEPHONE, avecDelai, base, lancerChromium, median } from '../banc_navigateur.mjs'
 import { construireFirebase } from '../bundle_firebase.mjs'
-import { entree, ko } from '../entree.mjs'
+import { chargementInitial, ko } from '../chargement_initial.mjs'
 
 const RUNS = 5
-const BUDGET_ENTREE_KO = 290
+const BUDGET_CHARGEMENT_INITIAL_KO = 290
 const BUDGET_PREMIERE_IMAGE_MS = 100
 const LIMITE_ESSAI_MS = 60_000
 
 let ok = true
-const constat = (texte, dansLeBudget) => {
+const constat = (/** @type {string} */ texte, /** @type {boolean} */ dansLeBudget) => {
   console.log(`chargement: ${texte}${dansLeBudget ? '' : '  ✗ hors budget'}`)
   ok &&= dansLeBudget
 }
 
-const local = entree('dist')
-constat(`entrée de la construction locale : ${ko(local.gzip)} KB gzip en ${local.fichiers.length} fichiers (budget ${BUDGET_ENTREE_KO})`, ko(local.gzip) <= BUDGET_ENTREE_KO)
+const local = chargementInitial('dist')
+constat(`chargement initial de la construction locale : ${ko(local.gzip)} KB gzip en ${local.fichiers.length} fichiers (budget ${BUDGET_CHARGEMENT_INITIAL_KO})`, ko(local.gzip) <= BUDGET_CHARGEMENT_INITIAL_KO)
 const dossier = mkdtempSync(join(tmpdir(), 'velandra-firebase-'))
 try {
-  if (construireFirebase(dossier)) {
-    const firebase = entree(dossier)
-    constat(`entrée de la construction Firebase : ${ko(firebase.gzip)} KB gzip en ${firebase.fichiers.length} fichiers (budget ${BUDGET_ENTREE_KO})`, ko(firebase.gzip) <= BUDGET_ENTREE_KO)
+  if (await construireFirebase(dossier)) {
+    const firebase = chargementInitial(dossier)
+    constat(`chargement initial de la construction Firebase : ${ko(firebase.gzip)} KB gzip en ${firebase.fichiers.length} fichiers (budget ${BUDGET_CHARGEMENT_INITIAL_KO})`, ko(firebase.gzip) <= BUDGET_CHARGEMENT_INITIAL_KO)
   } else constat('construction Firebase impossible', false)
 } finally {
   rmSync(dossier, { recursive: true, force: true })
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ compteEnregistre: boolean }} options
+ */
 async function page(browser, { compteEnregistre }) {
   const context = await browser.newContext(TELEPHONE)
   const p = await context.newPage()
@@ -41,14 +45,19 @@ async function page(browser, { compteEnregistre }) {
   return { p, fermer: () => context.close() }
 }
 
-/** One try: the home shell, then Blog, then a topic card whose screen nothing has loaded yet. */
+/**
+ * One try: the home shell, then Blog, then a topic card whose screen nothing has loaded yet.
+ * @param {import('@playwright/test').Browser} browser
+ * @returns {Promise<number>}
+ */
 async function unToucher(browser) {
   const { p, fermer } = await page(browser, { compteEnregistre: true })
   try {
     p.setDefaultTimeout(LIMITE_ESSAI_MS)
     // The Blog home fetches its topics' screens once idle: this one's files are held back until
     // the tap, as if the user had tapped first.
-    let relacher
+    /** @type {(valeur?: unknown) => void} */
+    let relacher = () => {}
     const retenus = new Promise(resolve => { relacher = resolve })
     await p.route(url => /[\\/]tako_premium-/.test(url.pathname), async route => { await retenus; await route.continue() })
     await p.goto(base)
@@ -58,7 +67,7 @@ async function unToucher(browser) {
     if (chargee) throw new Error('l’écran mesuré était déjà chargé : la mesure ne vaudrait rien')
     relacher()
     return await avecDelai(p.evaluate(() => new Promise(resolve => {
-      const pile = document.querySelector('#pile-racine')
+      const pile = /** @type {Element} */ (document.querySelector('#pile-racine'))
       let debut = 0
       const observateur = new MutationObserver(() => {
         if (!pile.querySelector('#tako-premium')) return
@@ -66,7 +75,7 @@ async function unToucher(browser) {
         requestAnimationFrame(() => resolve(performance.now() - debut))
       })
       observateur.observe(pile, { childList: true, subtree: true })
-      const carte = document.querySelector('#blog-accueil .swiper-slide-active [role="button"]')
+      const carte = /** @type {HTMLElement} */ (document.querySelector('#blog-accueil .swiper-slide-active [role="button"]'))
       debut = performance.now()
       carte.click()
     })), LIMITE_ESSAI_MS, 'l’écran « Aide aux victimes » (#tako-premium)')
@@ -82,7 +91,7 @@ try {
     try {
       temps.push(await avecDelai(unToucher(browser), LIMITE_ESSAI_MS * 2, 'l’essai'))
     } catch (erreur) {
-      constat(`toucher, essai ${run + 1} : mesure impossible (${erreur.message.split('\n')[0]})`, false)
+      constat(`toucher, essai ${run + 1} : mesure impossible (${/** @type {Error} */ (erreur).message.split('\n')[0]})`, false)
     }
   }
   if (temps.length > 0) {

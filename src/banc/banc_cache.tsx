@@ -3,7 +3,7 @@ import { CachedImage } from '../platform/filecache/cached_image'
 import { platform } from '../platform/registry'
 
 /** `?banc=cache&url=…`: one cached picture, what the cache holds, and a toast. */
-export function CacheBench({ url }: { url: string }) {
+export function BancCache({ url }: { url: string }) {
   const [round, setRound] = useState(0)
   const [report, setReport] = useState('')
   const inspect = async () => {

@@ -15,7 +15,7 @@ try {
   await page.goto(`${base}?banc=quiz`)
   await page.getByRole('button', { name: 'Classements' }).waitFor()
   await page.evaluate(async n => {
-    const { backend: { local: { admin } }, port: { COLLECTIONS } } = globalThis.__velandraLocal
+    const { backend: { local: { admin } }, port: { COLLECTIONS } } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
     const ecritures = Array.from({ length: n }, (_, i) => ({
       set: COLLECTIONS.rankings.doc(`banc-${String(i).padStart(5, '0')}`),
       data: { userName: `joueur${i}@exemple.ci`, date: '5-3-2024', questionTaken: 20, timeTaken: '0:03:00', correctAnswer: i % 21, percentage: ((i % 21) / 20) * 100 },
@@ -31,7 +31,7 @@ try {
 
   // The read's answer is taken as the time the whole collection reads in, measured just before.
   const lecture = await page.evaluate(async () => {
-    const { backend, port } = globalThis.__velandraLocal
+    const { backend, port } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
     const debut = performance.now()
     await port.getDocs(port.collection(backend.db, port.COLLECTIONS.rankings.chemin()))
     return performance.now() - debut
@@ -44,7 +44,7 @@ try {
       globalThis.requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - debut)))
     })
     observateur.observe(globalThis.document.body, { childList: true, subtree: true })
-    const bouton = Array.from(globalThis.document.querySelectorAll('button')).find(b => b.textContent === 'Classements')
+    const bouton = /** @type {HTMLButtonElement} */ (Array.from(globalThis.document.querySelectorAll('button')).find(b => b.textContent === 'Classements'))
     bouton.click()
   }))
   const cartes = await page.locator('#rankings-screen .carte-resultat').count()

@@ -17,11 +17,15 @@ const DEFILES = 500
 /** The feed whose scrolling is timed, and what a frame may cost on the slowed CPU. */
 const DEFILEMENT = { total: 2_000, ralentis: [4, 1], medianeMs: 20, partLentes: 0.05 }
 
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {number} total
+ */
 async function seeder(page, total) {
   await page.evaluate(async ({ total, auteurs }) => {
-    const { backend, port: { COLLECTIONS } } = window.__velandraLocal
-    const deux = n => String(n).padStart(2, '0')
-    const texteDate = d => `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())} ${deux(d.getHours())}:${deux(d.getMinutes())}:${deux(d.getSeconds())}.000000`
+    const { backend, port: { COLLECTIONS } } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
+    const deux = (/** @type {number} */ n) => String(n).padStart(2, '0')
+    const texteDate = (/** @type {Date} */ d) => `${d.getFullYear()}-${deux(d.getMonth() + 1)}-${deux(d.getDate())} ${deux(d.getHours())}:${deux(d.getMinutes())}:${deux(d.getSeconds())}.000000`
     const writes = []
     for (let a = 0; a < auteurs; a++) {
       writes.push({ set: COLLECTIONS.users.doc(`auteur-${a}`), data: { id: `auteur-${a}`, displayName: `Auteur ${a}`, email: `auteur${a}@velandra.ci`, role: 'client', admin: false } })
@@ -42,8 +46,8 @@ async function seeder(page, total) {
 }
 
 /** Opens the forum as a tapped notification does and times its first card. */
-const ouvrirForum = page => page.evaluate(() => new Promise(resolve => {
-  const { backend } = window.__velandraLocal
+const ouvrirForum = (/** @type {import('@playwright/test').Page} */ page) => page.evaluate(() => /** @type {Promise<number>} */ (new Promise(resolve => {
+  const { backend } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
   const debut = performance.now()
   const voir = () => {
     const carte = document.querySelector('#forum-page:not(.ion-page-hidden) article')
@@ -52,20 +56,24 @@ const ouvrirForum = page => page.evaluate(() => new Promise(resolve => {
   }
   backend.local.messaging.open({ messageId: `banc-${debut}`, data: { route: '/forum' } })
   requestAnimationFrame(voir)
-}))
+})))
 
-const figures = page => page.evaluate(() => {
-  const { backend, port } = window.__velandraLocal
+const figures = (/** @type {import('@playwright/test').Page} */ page) => page.evaluate(() => {
+  const { backend, port } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
   return {
     cartes: document.querySelectorAll('#forum-page article').length,
     auteurs: port.sharedDocuments(backend.db).open,
   }
 })
 
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {number} rang
+ */
 async function defilerJusqua(page, rang) {
   for (let essai = 0; essai < 2_000; essai++) {
     const atteint = await page.evaluate(async rang => {
-      const contenu = document.querySelector('#forum-page:not(.ion-page-hidden) ion-content')
+      const contenu = /** @type {import('../banc_navigateur.mjs').ContenuIonic} */ (document.querySelector('#forum-page:not(.ion-page-hidden) ion-content'))
       const defileur = await contenu.getScrollElement()
       defileur.scrollTop += defileur.clientHeight
       await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)))
@@ -88,14 +96,14 @@ try {
     await page.goto(base)
     await page.waitForFunction(() => window.__velandraLocal !== undefined)
     await page.evaluate(async () => {
-      const { backend, port } = window.__velandraLocal
+      const { backend, port } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
       await port.signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
     })
     await page.locator('#accueil-principal #infractions-accueil').waitFor()
     await seeder(page, total)
 
     const temps = []
-    let vue
+    let vue = { cartes: 0, auteurs: 0 }
     for (let i = 0; i < OUVERTURES; i++) {
       temps.push(await ouvrirForum(page))
       await page.waitForTimeout(GLISSEMENT_MS + 400)
