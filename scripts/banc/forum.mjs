@@ -85,22 +85,71 @@ async function defilerJusqua(page, rang) {
   return false
 }
 
+/**
+ * A phone's page of its own, signed in as the demo client, on the home tab, with a feed of `total` posts.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {number} total
+ */
+async function pageAvecForum(browser, total) {
+  const context = await browser.newContext(TELEPHONE)
+  const page = await context.newPage()
+  await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
+  await page.goto(base)
+  await page.waitForFunction(() => window.__velandraLocal !== undefined)
+  await page.evaluate(async () => {
+    const { backend, port } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
+    await port.signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
+  })
+  await page.locator('#accueil-principal #infractions-accueil').waitFor()
+  await seeder(page, total)
+  return { context, page }
+}
+
+/** Closes the forum by its back link, once its slide has ended (the click waits for the page to take taps). */
+async function fermerForum(/** @type {import('@playwright/test').Page} */ page) {
+  await page.locator('#forum-page:not(.ion-page-hidden)').getByRole('button', { name: /Retour/ }).first().click()
+  await page.locator('#forum-page').waitFor({ state: 'detached' })
+}
+
+/**
+ * The open time must not grow with the feed. Timed one size after the other, a burst of load
+ * from elsewhere on the machine lands on one size's openings only, and three slow ones of five
+ * move the median by frames: so the smallest and the largest feeds, each in its own page, are
+ * opened in turn, in an order that alternates by round, and the medians of many openings are
+ * compared.
+ */
+const COMPARAISON = { tours: 11, facteur: 1.5 }
+
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {number} petit
+ * @param {number} grand
+ */
+async function comparerOuvertures(browser, petit, grand) {
+  const pages = [await pageAvecForum(browser, petit), await pageAvecForum(browser, grand)]
+  /** @type {[number[], number[]]} */
+  const temps = [[], []]
+  try {
+    for (let tour = 0; tour < COMPARAISON.tours; tour++) {
+      for (const i of tour % 2 === 0 ? [0, 1] : [1, 0]) {
+        temps[i].push(await ouvrirForum(pages[i].page))
+        await fermerForum(pages[i].page)
+      }
+    }
+  } finally {
+    for (const { context } of pages) await context.close()
+  }
+  return { petit: median(temps[0]), grand: median(temps[1]) }
+}
+
 const browser = await lancerChromium()
 let ok = true
 const resultats = []
+/** @type {{ petit: number, grand: number }} */
+let comparaison
 try {
   for (const total of TAILLES) {
-    const context = await browser.newContext(TELEPHONE)
-    const page = await context.newPage()
-    await page.addInitScript(() => localStorage.setItem('VelandraPreferences.email', 'client@velandra.ci'))
-    await page.goto(base)
-    await page.waitForFunction(() => window.__velandraLocal !== undefined)
-    await page.evaluate(async () => {
-      const { backend, port } = /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal
-      await port.signInWithEmailAndPassword(backend.auth, 'client@velandra.ci', 'client123')
-    })
-    await page.locator('#accueil-principal #infractions-accueil').waitFor()
-    await seeder(page, total)
+    const { context, page } = await pageAvecForum(browser, total)
 
     const temps = []
     let vue = { cartes: 0, auteurs: 0 }
@@ -108,10 +157,7 @@ try {
       temps.push(await ouvrirForum(page))
       await page.waitForTimeout(GLISSEMENT_MS + 400)
       vue = await figures(page)
-      if (i < OUVERTURES - 1) {
-        await page.locator('#forum-page:not(.ion-page-hidden)').getByRole('button', { name: /Retour/ }).first().click()
-        await page.locator('#forum-page').waitFor({ state: 'detached' })
-      }
+      if (i < OUVERTURES - 1) await fermerForum(page)
     }
     const cible = Math.min(DEFILES, total)
     const atteint = await defilerJusqua(page, cible)
@@ -136,18 +182,23 @@ try {
     }
     await context.close()
   }
+  comparaison = await comparerOuvertures(browser, TAILLES[0], TAILLES[TAILLES.length - 1])
+  console.log(`forum: premier message en médiane de ${COMPARAISON.tours} ouvertures alternées : ${comparaison.petit.toFixed(0)} ms pour ${TAILLES[0]} publications, ` +
+    `${comparaison.grand.toFixed(0)} ms pour ${TAILLES[TAILLES.length - 1]}`)
 } finally {
   await browser.close()
 }
 // The first card is looked for at each frame, so times move by whole frames: the comparison
 // with the smallest feed allows one frame more than its 1.5 times.
 const IMAGE_MS = 1000 / 60
-const petit = resultats[0]
-const grand = resultats[resultats.length - 1]
 for (const r of resultats) {
-  if (r.ms >= BUDGET_MS || (r === grand && r.ms > 1.5 * petit.ms + IMAGE_MS) || !r.atteint || r.auteursApres > AUTEURS || r.cartesApres >= 100) {
+  if (r.ms >= BUDGET_MS || !r.atteint || r.auteursApres > AUTEURS || r.cartesApres >= 100) {
     ok = false
-    console.error(`forum: hors budget pour ${r.total} publications (premier message sous ${BUDGET_MS} ms, ${grand.total} publications sous 1,5 fois ${petit.total}, cartes et auteurs bornés par l'écran)`)
+    console.error(`forum: hors budget pour ${r.total} publications (premier message sous ${BUDGET_MS} ms, cartes et auteurs bornés par l'écran)`)
   }
+}
+if (comparaison.grand > COMPARAISON.facteur * comparaison.petit + IMAGE_MS) {
+  ok = false
+  console.error(`forum: hors budget (${TAILLES[TAILLES.length - 1]} publications s'ouvrent en plus de 1,5 fois le temps de ${TAILLES[0]})`)
 }
 process.exit(ok ? 0 : 1)

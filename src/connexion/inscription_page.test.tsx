@@ -2,12 +2,17 @@ import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { envoyerCodeSms } from '../../server/code_sms'
 import { handlers } from '../../server/registry'
+import { ecrans } from '../navigation/ecrans'
 import { NavigationRacine } from '../navigation/navigation_racine'
 import type { DocumentData } from '../platform/backend'
 import { renderWith, seededLocalBackend, type SeedOptions } from '../testing/backend'
 import { pileAuRepos } from '../testing/pile'
 import { fakes } from '../testing/platform'
 import { InscriptionPage } from './inscription_page'
+
+// The screens this page opens are fetched once here: on a loaded machine the first transform
+// of their modules can take seconds, which must not count against the waits of the tests.
+beforeAll(() => Promise.all([ecrans.ValiderNumero.charger(), ecrans.MentionsLegalesPage.charger(), ecrans.AccueilPrincipal.charger()]), 30_000)
 
 const KOFFI = { 'users/koffi': { id: 'koffi', email: '2250505050505@tel.velandra.ci', role: 'client', admin: false } }
 

@@ -11,6 +11,22 @@ describe('rechargerApresMiseAJour', () => {
     expect(await fichierRemplace('https://app.ci/assets/blog-1.js', async () => r)).toBe(remplace)
   })
 
+  it('puts the file back in the place of the 404 the browser kept, so the next load gets it', async () => {
+    // A browser's cache in front of a server that has the file again (a rollback).
+    const url = 'https://app.ci/assets/blog-1.js'
+    const cache = new Map<string, Response>([[url, reponse(404, 'text/plain')]])
+    const fetcher = async (input: RequestInfo | URL, init: RequestInit = {}) => {
+      const get = (init.method ?? 'GET') === 'GET'
+      const enCache = cache.get(String(input))
+      if (get && (init.cache ?? 'default') === 'default' && enCache) return enCache.clone()
+      const r = reponse(200, 'text/javascript')
+      if (get && init.cache !== 'no-store') cache.set(String(input), r.clone())
+      return r
+    }
+    expect(await fichierRemplace(url, fetcher)).toBe(false)
+    expect((await fetcher(url)).status).toBe(200)
+  })
+
   it('finds the file the error names', () => {
     expect(adresseEnCause(new TypeError('Failed to fetch dynamically imported module: https://app.ci/assets/blog-1.js'))).toBe('https://app.ci/assets/blog-1.js')
     expect(adresseEnCause(new Error('Unable to preload CSS for /assets/blog-1.css'))).toBe('/assets/blog-1.css')

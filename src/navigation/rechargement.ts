@@ -15,12 +15,20 @@ export function adresseEnCause(erreur: unknown): string | undefined {
  * True when the server answers for the file with something else than the file: missing (404),
  * or the app's own page in its place (a host that sends it for every unknown address). A
  * newer version has then replaced it; a failure while the file is there was the connection's.
+ *
+ * The probe is the GET the bundler makes, but past the browser's cache and into it: a browser
+ * may hold the file's earlier 404 (the host sends a missing hashed file with the year-long cache
+ * header), and once a rollback has brought the file back only an answer stored in that 404's
+ * place lets the next try load it. A HEAD answer is never stored, so it leaves the 404 in place.
  */
 export async function fichierRemplace(url: string, fetcher: typeof fetch = (...args) => fetch(...args)): Promise<boolean> {
   try {
-    const reponse = await fetcher(url, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(DELAI_SONDE_MS) })
+    const reponse = await fetcher(url, { cache: 'reload', signal: AbortSignal.timeout(DELAI_SONDE_MS) })
     if (reponse.status === 404 || reponse.status === 410) return true
-    return reponse.ok && (reponse.headers.get('content-type') ?? '').includes('text/html')
+    if (reponse.ok && (reponse.headers.get('content-type') ?? '').includes('text/html')) return true
+    // Read whole, so that the cache keeps the file rather than a cut answer.
+    await reponse.arrayBuffer()
+    return false
   } catch {
     return false
   }

@@ -1,4 +1,4 @@
-import { BackendError, collection, getDocs, type DocumentData } from '../platform/backend'
+import { AccuseEnRetard, BackendError, DELAI_ACCUSE_MS, collection, getDocs, type DocumentData } from '../platform/backend'
 import { DRIVER } from '../platform/backend/driver'
 import { seededLocalBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
@@ -109,6 +109,26 @@ describe('validerCours on two devices at once', () => {
     expect(await Promise.all([valider('1'), valider('2')])).toEqual(['valide', 'valide'])
     expect(backend.local.store.get(`${arbre('A')}/1/Modules/1`)!.data.totalModule).toBe(65)
     expect(backend.local.store.get(`${arbre('A')}/1`)!.data.totalCompetence).toBe(65)
+  })
+
+  it('reads afresh as well when that refusal comes after the time limit', async () => {
+    const backend = seededLocalBackend(theme('A', '1', { 1: { 1: 0, 2: 0, 3: 0 } }), { user: { uid: 'awa' } })
+    const driver = backend.db[DRIVER]
+    const transaction = driver.runTransaction.bind(driver)
+    const valider = (coursId: string) => validerCours({ categorie: 'A', uid: 'awa', id: '1', moduleId: '1', coursId })
+    vi.spyOn(driver, 'runTransaction').mockImplementationOnce(async () => {
+      await new Promise(resolve => setTimeout(resolve, DELAI_ACCUSE_MS + 1))
+      await valider('2')
+      throw new BackendError('permission-denied', 'totaux en baisse')
+    }).mockImplementation(transaction)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const premier = valider('1').catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(DELAI_ACCUSE_MS + 1)
+    vi.useRealTimers()
+    const enRetard = await premier
+    expect(enRetard).toBeInstanceOf(AccuseEnRetard)
+    expect(await (enRetard as AccuseEnRetard).accuse).toBe('valide')
+    expect(backend.local.store.get(`${arbre('A')}/1/Modules/1`)!.data.totalModule).toBe(65)
   })
 
   it('reads afresh when the backend refuses totals gone stale, and gives up on a refusal that holds', async () => {

@@ -3,7 +3,7 @@ import { chercherCours } from '../data/points_cours'
 import type { Categorie, CumulPermis } from '../models/permis'
 import { platform } from '../platform'
 import {
-  AccuseEnRetard, COLLECTIONS, collection, doc, getBackend, getDocs, runTransaction, type DocumentData, type DocumentSnapshot,
+  AccuseEnRetard, COLLECTIONS, accuseDe, collection, doc, getBackend, getDocs, runTransaction, type DocumentData, type DocumentSnapshot,
 } from '../platform/backend'
 import { natureEchec } from './erreurs_backend'
 
@@ -101,20 +101,28 @@ export async function validerCours({ categorie, uid, id, moduleId, coursId }: Co
       t.update(cours, { coursPro: points, compteurCours: 1 }).update(module, { totalModule }).update(theme, { totalCompetence })
       return { totalModule, totalCompetence }
     })
-    let issue: Awaited<ReturnType<typeof rouler>>
-    for (let essai = 1; ; essai++) {
+    type Resultat = Awaited<ReturnType<typeof rouler>>
+    // The rules refuse a total that goes down. When another device's validation lands between
+    // this one's reads and its commit, the backend may judge the stale totals by the rules before
+    // it sees the reads were stale, and refuse them; read afresh, they pass. A refusal that holds
+    // on fresh reads is a real one. A try that outlives the time limit is retried in the same way
+    // when its refusal comes, however late.
+    const relancer = (error: unknown, essai: number): boolean => essai < ESSAIS_SUR_REFUS && natureEchec(error) === 'refus' && actif()
+    const essayer = async (essai: number): Promise<Resultat> => {
       try {
-        issue = await rouler()
-        break
+        return await rouler()
       } catch (error) {
-        // The rules refuse a total that goes down. When another device's validation lands
-        // between this one's reads and its commit, the backend may judge the stale totals by the
-        // rules before it sees the reads were stale, and refuse them; read afresh, they pass. A
-        // refusal that holds on fresh reads is a real one.
-        if (essai < ESSAIS_SUR_REFUS && natureEchec(error) === 'refus' && actif()) continue
+        if (error instanceof AccuseEnRetard) {
+          throw new AccuseEnRetard((error.accuse as Promise<Resultat>).catch((tardive: unknown) => {
+            if (relancer(tardive, essai)) return accuseDe(essayer(essai + 1))
+            throw tardive
+          }))
+        }
+        if (relancer(error, essai)) return essayer(essai + 1)
         throw error
       }
     }
+    const issue = await essayer(1)
     if (issue === 'illisible') return 'incomplet'
     if (typeof issue === 'string') { log(echecs[issue]); return 'incomplet' }
     return ecrit(issue)

@@ -51,11 +51,20 @@ export const inscriptions: Section = {
     ['create it with a field missing', 'neuf', db => { const { Localité: _, ...sans } = fiche('neuf'); return setDoc(doc(db, F.doc('neuf')), sans) }, 'refusé'],
     ['create it with a refresher code in the licence collection', 'neuf', db => setDoc(doc(db, F.doc('neuf')), fiche('neuf', 'recyclagePermisB')), 'refusé'],
     ['create it with a licence code in the refresher collection', 'autre', creer({}, R, 'permisB'), 'refusé'],
-    // A new enrolment merges the record again, photos and date anew; a new training returns it to the list.
-    ['enrol again in the same training, keeping the assignment', 'cli', db =>
-      setDoc(doc(db, F.doc('cli')), { NomCandidat: 'Awa', DataInscription: fiche('cli').DataInscription }, { merge: true }), 'ok'],
+    // A new enrolment writes the record whole, photos and date anew, back in the administrators'
+    // list; a record that stays assigned keeps what the school checked.
+    ['enrol again in the same training: the record written whole, unassigned, without its school', 'cli', db =>
+      setDoc(doc(db, F.doc('cli')), { ...fiche('cli'), PhotoIdentitéAvant: photo('cli', 'photoAvant', 'e2'), PhotoIdentitéArriere: photo('cli', 'photoArriere', 'e2') }), 'ok'],
     ['enrol again in another training, back to the list', 'cli', db =>
       setDoc(doc(db, F.doc('cli')), { TypeFormation: 'permisBCDE', Affecté: false }, { merge: true }), 'ok'],
+    ...([
+      ['other photos', { PhotoIdentitéAvant: photo('cli', 'photoAvant', 'e2'), PhotoIdentitéArriere: photo('cli', 'photoArriere', 'e2') }],
+      ['another name', { NomCandidat: 'Awa', DataInscription: fiche('cli').DataInscription }],
+      ['another document number', { NuméroPièce: 'CI-0042' }],
+    ] as const).map(([quoi, champs]): Cas => [`keep the assignment with ${quoi}`, 'cli', db => setDoc(doc(db, F.doc('cli')), champs, { merge: true }), 'refusé']),
+    ['write the record whole keeping it assigned', 'cli', db => setDoc(doc(db, F.doc('cli')), { ...fiche('cli'), Affecté: true }), 'refusé'],
+    ['keep the assignment, changing only the locality and date', 'cli', db =>
+      updateDoc(doc(db, F.doc('cli')), { Localité: 'Abidjan/Cocody', DataInscription: fiche('cli').DataInscription }), 'ok'],
     ['change one’s training and keep the assignment', 'cli', db => updateDoc(doc(db, F.doc('cli')), { TypeFormation: 'permisABCDE' }), 'refusé'],
     ['change one’s training before any assignment', 'autre', db => updateDoc(doc(db, F.doc('autre')), { TypeFormation: 'permisABCDE' }), 'ok'],
     ['change one’s photos to another user’s', 'autre', db => updateDoc(doc(db, F.doc('autre')), { PhotoIdentitéAvant: photo('cli', 'photoAvant') }), 'refusé'],

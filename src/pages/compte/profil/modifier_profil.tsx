@@ -1,18 +1,20 @@
 import { IonIcon, IonSegment, IonSegmentButton } from '@ionic/react'
 import { camera, person } from 'ionicons/icons'
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { vertMarque } from '../../../colors/couleurs'
 import { LONGUEUR_MAX_NOM } from '../../../models/utilisateur'
 import { platform, type PickedImage } from '../../../platform'
+import { useEnvoi, type EnvoiEcran } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
 import { AuthentificationService } from '../../../service/authentification_service'
-import { natureEchec } from '../../../service/erreurs_backend'
+import { natureEchec, texteEchec } from '../../../service/erreurs_backend'
 import { texteErreur } from '../../../service/session'
 import { useScreen } from '../../../styles/screen'
 import { kTexteChamp } from '../../../styles/textstyle'
 import { assetUrl } from '../../../widgets/asset'
 import { BoutonIos } from '../../../widgets/bouton_ios'
 import { ChampSaisieCupertino } from '../../../widgets/champ_saisie_cupertino'
+import { AvisEnvoi, enAttenteDe, type TextesEnvoi } from '../../../widgets/echec_envoi'
 import { useTextController } from '../../../widgets/text_controller'
 import { useUrlLocale } from '../../../widgets/url_locale'
 import { useDialog } from '../../../widgets/use_dialog'
@@ -22,8 +24,20 @@ import { DIALOGUES_PROFIL, dialogueProfil, type DialogueProfil } from './dialogu
 type Segment = 0 | 1 | 2
 const SEGMENTS: readonly (readonly [Segment, string])[] = [[0, 'Photo de couverture'], [1, 'Photo de profil'], [2, 'Nom et prénoms']]
 
-/** `onTap` returns its write and the dialog after it: taps meanwhile do nothing. */
-function BoutonSauvegarder({ onTap }: { onTap: () => Promise<void> }) {
+/**
+ * The line under "sauvegarder" while a save waits for the connection; the failures are told by
+ * a toast once the page has gone before the backend answered (while it is open, by its dialogs).
+ */
+const TEXTES_ENVOI: TextesEnvoi = {
+  attente: enAttenteDe('Votre modification', true),
+  echec: "La modification de votre profil n'a pas pu être enregistrée. Vérifiez votre connexion puis réessayez.",
+  refus: 'Le serveur a refusé la modification de votre profil.',
+  autre: "La modification de votre profil n'a pas pu être enregistrée. Veuillez réessayer.",
+}
+const SAUVEGARDE_TARDIVE = "Votre profil a été enregistré. Actualisez l'application pour voir vos modifications."
+
+/** `onTap` returns its write and the dialog after it: taps meanwhile do nothing. None: held, with the disabled look. */
+function BoutonSauvegarder({ onTap }: { onTap?: () => Promise<void> }) {
   return (
     <BoutonIos couleur={vertMarque} onClick={onTap} large>
       <span style={{ color: '#FFFFFF', textAlign: 'center' }}>sauvegarder</span>
@@ -59,16 +73,55 @@ function Edition() {
     }
   }
 
-  const sauvegarder = async (ecrire: () => Promise<void>, sansChoix: boolean, siVide: DialogueProfil, siEchec: DialogueProfil) => {
-    try {
-      await ecrire()
-      return montrer(sansChoix ? siVide : 'sauvegarde')
-    } catch (error) {
-      platform.log.debug(texteErreur(error))
-      const nature = natureEchec(error)
-      return montrer(nature === 'connexion' ? siEchec : nature === 'refus' ? 'refusee' : 'echouee')
+  const ouvert = useRef(true)
+  // Set in the body too: StrictMode's development remount runs the cleanup once before it.
+  useEffect(() => {
+    ouvert.current = true
+    return () => { ouvert.current = false }
+  }, [])
+  // One action per segment: a cover waiting for the connection does not hold the name's save.
+  const envois = { couverture: useEnvoi(), photo: useEnvoi(), nom: useEnvoi() }
+
+  /** A failure, told once: by its dialog while the page is open, by a toast once it has gone. */
+  const echouer = (error: unknown, siEchec: DialogueProfil) => {
+    platform.log.debug(texteErreur(error))
+    if (!ouvert.current) {
+      void platform.toast.show(texteEchec(TEXTES_ENVOI, error))
+      return undefined
     }
+    const nature = natureEchec(error)
+    return montrer(nature === 'connexion' ? siEchec : nature === 'refus' ? 'refusee' : 'echouee')
   }
+
+  /**
+   * A save counts as done once the backend has acknowledged it, however late: then, once, the
+   * success dialog (or a toast when the page has gone). One not acknowledged in time may still
+   * land, so it is announced as waiting, not as failed, and what was picked or typed stays.
+   */
+  const sauvegarder = async (envoi: EnvoiEcran<void>, ecrire: () => Promise<void>, sansChoix: boolean, siVide: DialogueProfil, siEchec: DialogueProfil) => {
+    if (sansChoix) return montrer(siVide)
+    let reussite: Promise<void> | undefined
+    const issue = await envoi.envoyer(ecrire, {
+      suite: () => {
+        // The next save is a new action.
+        envoi.nouveau()
+        if (ouvert.current) reussite = montrer('sauvegarde')
+        else void platform.toast.show(SAUVEGARDE_TARDIVE)
+      },
+    })
+    if (issue?.etat === 'fait') return reussite
+    if (issue?.etat === 'echec') return echouer(issue.erreur, siEchec)
+    if (issue?.etat === 'en_attente') envoi.attente()?.catch((error: unknown) => { void echouer(error, siEchec) })
+    return undefined
+  }
+
+  /** The save button of a segment and, under it, the notice of its save waiting for the connection. */
+  const boutonSauvegarder = (envoi: EnvoiEcran<void>, sauver: () => Promise<void>) => (
+    <>
+      <BoutonSauvegarder onTap={envoi.etat === 'en_attente' ? undefined : sauver} />
+      {envoi.etat === 'en_attente' && <AvisEnvoi etat="en_attente" textes={TEXTES_ENVOI} onReessayer={() => undefined} />}
+    </>
+  )
 
   let bloc
   if (segment === 0) {
@@ -81,7 +134,7 @@ function Edition() {
           <span style={{ position: 'absolute', top: 30, left: '50%', transform: 'translateX(-50%)' }}>{icone(50)}</span>
         </button>
         <div style={{ height: 0.01 * H }} />
-        <BoutonSauvegarder onTap={() => sauvegarder(() => service.miseAJourCouverture(couverture), !couverture, 'imageNonSauvegardee', 'imageNonSauvegardee')} />
+        {boutonSauvegarder(envois.couverture, () => sauvegarder(envois.couverture, () => service.miseAJourCouverture(couverture), !couverture, 'imageNonSauvegardee', 'imageNonSauvegardee'))}
         <div style={{ height: 0.03 * H }} />
       </>
     )
@@ -97,7 +150,7 @@ function Edition() {
           }}>{icone(30)}</button>
         </div>
         <div style={{ height: 0.01 * H }} />
-        <BoutonSauvegarder onTap={() => sauvegarder(() => service.miseAJourProfil(photo), !photo, 'photoManquante', 'imageNonSauvegardee')} />
+        {boutonSauvegarder(envois.photo, () => sauvegarder(envois.photo, () => service.miseAJourProfil(photo), !photo, 'photoManquante', 'imageNonSauvegardee'))}
         <div style={{ height: 0.03 * H }} />
       </>
     )
@@ -108,10 +161,10 @@ function Edition() {
           style={kTexteChamp} hauteur={0.03 * H} largeur={0.03 * H} tailleIcone={0.028 * H} onValider={() => undefined}
           longueurMax={LONGUEUR_MAX_NOM} />
         <div style={{ height: 0.01 * H }} />
-        <BoutonSauvegarder onTap={() => {
+        {boutonSauvegarder(envois.nom, () => {
           const texte = nom.text
-          return sauvegarder(() => service.miseAJourNom(texte), texte === '', 'nomNonSauvegarde', 'nomNonSauvegarde')
-        }} />
+          return sauvegarder(envois.nom, () => service.miseAJourNom(texte), texte === '', 'nomNonSauvegarde', 'nomNonSauvegarde')
+        })}
       </>
     )
   }

@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { settings } from '../../../config'
 import { NavigationRacine } from '../../../navigation/navigation_racine'
-import type { DocumentData } from '../../../platform/backend'
+import { AccuseEnRetard, BackendError, type DocumentData } from '../../../platform/backend'
 import { FakePicker } from '../../../platform/picker/fake'
 import { NotAnImageError } from '../../../platform/picker/picker'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
@@ -62,6 +62,7 @@ describe('ProfilPage', () => {
 
 describe('ModifierProfil', () => {
   beforeEach(() => { fakes().picker.next.push(FakePicker.image()) })
+  afterEach(() => { vi.restoreAllMocks() })
 
   it('stores the cover once one is picked, and says that one is missing before', async () => {
     const backend = ouvrir(ModifierProfil)
@@ -131,7 +132,7 @@ describe('ModifierProfil', () => {
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull())
   })
 
-  it('saves the name as typed, refuses an empty one, and reports a failed write', async () => {
+  it('saves the name as typed and refuses an empty one', async () => {
     const backend = ouvrir(ModifierProfil)
     await screen.findAllByText('Modifer le profil')
     segment('2')
@@ -145,9 +146,56 @@ describe('ModifierProfil', () => {
     expect(within(await dialogue()).getByText('SAUVEGARDE REUSSITE')).toBeInTheDocument()
     await fermer()
     expect(backend.local.store.get(`users/${UID}`)?.data.displayName).toBe(' Awa K. ')
+  })
 
+  const EN_ATTENTE = "Votre modification n'a pas encore été reçue : elle partira dès le retour de la connexion."
+
+  it('announces a name not acknowledged in time as waiting, keeps it, and says it is saved once it lands', async () => {
+    const ecrire = vi.spyOn(AuthentificationService.prototype, 'miseAJourNom')
+    const backend = ouvrir(ModifierProfil)
+    await screen.findAllByText('Modifer le profil')
+    segment('2')
+    fireEvent.change(screen.getByLabelText('Modifiez votre nom et prénoms'), { target: { value: 'Awa K.' } })
     backend.local.setReachable(false)
     await apresLeDelaiDAccuse(sauvegarder)
-    expect(within(await dialogue()).getByText(/Le champ du texte est vide\./)).toBeInTheDocument()
+    const page = document.querySelector<HTMLElement>('#modifier-profil')!
+    expect(await within(page).findByRole('status')).toHaveTextContent(EN_ATTENTE)
+    expect(screen.queryByRole('alertdialog')).toBeNull()
+    expect(screen.getByLabelText('Modifiez votre nom et prénoms')).toHaveValue('Awa K.')
+    // Held while it waits: a tap writes nothing more.
+    await sauvegarder()
+    expect(ecrire).toHaveBeenCalledTimes(1)
+
+    backend.local.setReachable(true)
+    expect(within(await dialogue()).getByText('SAUVEGARDE REUSSITE')).toBeInTheDocument()
+    expect(backend.local.store.get(`users/${UID}`)?.data.displayName).toBe('Awa K.')
+    await fermer()
+    expect(within(page).queryByRole('status')).toBeNull()
+    expect(fakes().toast.messages).toEqual([])
+  })
+
+  it.each([
+    ['lands', true, ["Votre profil a été enregistré. Actualisez l'application pour voir vos modifications."]],
+    ['is refused', false, ['Le serveur a refusé la modification de votre profil.']],
+  ])('tells by one toast a save that %s after its page has gone', async (_cas, accepte, toasts) => {
+    let finir: (ok: boolean) => void = () => {}
+    const accuse = new Promise<void>((resolve, reject) => {
+      finir = ok => (ok ? resolve() : reject(new BackendError('permission-denied', 'refusé')))
+    })
+    vi.spyOn(AuthentificationService.prototype, 'miseAJourNom').mockRejectedValue(new AccuseEnRetard(accuse))
+    ouvrir(ProfilPage)
+    await cliquer(await screen.findByRole('button', { name: 'Modifier' }))
+    await waitFor(() => expect(document.querySelector('#modifier-profil')).not.toBeNull())
+    segment('2')
+    fireEvent.change(screen.getByLabelText('Modifiez votre nom et prénoms'), { target: { value: 'Awa K.' } })
+    await sauvegarder()
+    const page = document.querySelector<HTMLElement>('#modifier-profil')!
+    expect(await within(page).findByRole('status')).toHaveTextContent(EN_ATTENTE)
+    await cliquer(within(page).getByRole('button', { name: /Retour/ }))
+    await waitFor(() => expect(document.querySelector('#modifier-profil')).toBeNull())
+
+    await act(async () => { finir(accepte) })
+    await waitFor(() => expect(fakes().toast.messages).toEqual(toasts))
+    expect(screen.queryByRole('alertdialog')).toBeNull()
   })
 })

@@ -56,7 +56,7 @@ export const CHAMPS_FICHE = [
   'PhotoIdentitéAvant', 'PhotoIdentitéArriere', 'TypeFormation', 'Affecté', 'Localité', 'inscription_permis',
 ] as const satisfies readonly (keyof FicheInscription)[]
 
-/** The record of a first enrolment, the fields in stored order. */
+/** The record of an enrolment, the fields in stored order. */
 export function ficheInscription(entree: {
   uid: string; saisie: SaisieInscription; photos: { avant: string; arriere: string }; typeFormation: string; maintenant?: Date
 }): FicheInscription {
@@ -87,31 +87,25 @@ export function ficheInscription(entree: {
 }
 
 /**
- * Stores the caller's record. A first enrolment writes the 21 fields; a later one merges every
- * field but `Affecté`, so that an assignment to a school (`Affecté`, `auto-école`) survives a
- * new enrolment in the same training, while another training sets `Affecté` false: the record
- * goes back to the administrators' list, to be assigned (and paid) anew. Gives the photo links
- * of the earlier record that the new one no longer names. Fails as the read or the write fails.
+ * Stores the caller's record, written whole: a new enrolment replaces the earlier one, back in
+ * the administrators' list (`Affecté` false, no school), so that what the school checked is
+ * checked anew. Gives the photo links of the earlier record that the new one no longer names.
+ * Fails as the read or the write fails.
  */
 export async function enregistrerInscription(collection: CollectionInscription, fiche: FicheInscription): Promise<string[]> {
   const reference = doc(getBackend().db, COLLECTIONS[collection].doc(fiche.id))
   const existante = await getDoc(reference)
-  // A write left waiting for the connection gives the same links once it lands.
-  const ecrire = async (ecriture: () => Promise<void>, remplacees: string[]) => {
-    try {
-      await ecriture()
-    } catch (erreur) {
-      if (erreur instanceof AccuseEnRetard) throw new AccuseEnRetard(erreur.accuse.then(() => remplacees))
-      throw erreur
-    }
-    return remplacees
-  }
-  if (!existante.exists()) return ecrire(() => setDoc(reference, { ...fiche }), [])
-  const { Affecté: _garde, ...suite } = fiche
-  // Another training returns the record to the administrator's list of records to assign.
-  const autreFormation = existante.data()?.TypeFormation !== fiche.TypeFormation
   const nommees = [fiche.PhotoIdentitéAvant, fiche.PhotoIdentitéArriere]
-  const remplacees = [existante.get('PhotoIdentitéAvant'), existante.get('PhotoIdentitéArriere')]
-    .filter((lien): lien is string => typeof lien === 'string' && lien !== '' && !nommees.includes(lien))
-  return ecrire(() => setDoc(reference, autreFormation ? { ...suite, Affecté: false } : suite, { merge: true }), remplacees)
+  const remplacees = existante.exists()
+    ? [existante.get('PhotoIdentitéAvant'), existante.get('PhotoIdentitéArriere')]
+      .filter((lien): lien is string => typeof lien === 'string' && lien !== '' && !nommees.includes(lien))
+    : []
+  try {
+    await setDoc(reference, { ...fiche })
+  } catch (erreur) {
+    // A write left waiting for the connection gives the same links once it lands.
+    if (erreur instanceof AccuseEnRetard) throw new AccuseEnRetard(erreur.accuse.then(() => remplacees))
+    throw erreur
+  }
+  return remplacees
 }

@@ -9,7 +9,7 @@ import { FakePicker } from '../../../platform/picker/fake'
 import { UtilsService } from '../../../service/utils_service'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
 import { fakes } from '../../../testing/platform'
-import { ficheInscription, SAISIE_VIDE } from './fiche_inscription'
+import { CHAMPS_FICHE, ficheInscription, SAISIE_VIDE } from './fiche_inscription'
 import { InscriptionFormation } from './inscription_formation'
 import { InscriptionRecyclage } from './inscription_recyclage'
 import { BORNES_PHOTO_PIECE } from './photos_inscription'
@@ -239,9 +239,9 @@ describe('the enrolment form', () => {
   })
 
   it.each([
-    ['the same training keeps the assignment', 'permisB', true],
-    ['another training returns the record to the administrators’ list', 'permisA', false],
-  ])('enrolling again in %s, and a refresher enrolment leaves the licence record alone', async (_, code, affecte) => {
+    ['the same training', 'permisB'],
+    ['another training', 'permisA'],
+  ])('enrolling again in %s replaces the record whole, back in the administrators’ list; a refresher enrolment leaves the licence record alone', async (_, code) => {
     const remplace = vi.spyOn(navigateur, 'replace').mockResolvedValue()
     const avant = {
       ...ficheInscription({ uid: 'cli', saisie: { ...SAISIE_VIDE, NomCandidat: 'Ancien' }, photos: { avant: '/a', arriere: '/b' }, typeFormation: code }),
@@ -252,7 +252,9 @@ describe('the enrolment form', () => {
     await choisirPhotos()
     await envoyer()
     await waitFor(() => expect(remplace).toHaveBeenCalledTimes(1))
-    expect(await lire(backend)).toMatchObject({ NomCandidat: 'Nouveau', TypeFormation: 'permisB', Affecté: affecte, 'auto-école': 'Auto-école Velandra' })
+    const nouvelle = (await lire(backend))!
+    expect(nouvelle).toMatchObject({ NomCandidat: 'Nouveau', TypeFormation: 'permisB', Affecté: false })
+    expect(Object.keys(nouvelle).sort()).toEqual([...CHAMPS_FICHE].sort())
     unmount()
 
     const recyclage = ouvrir({ 'InscriptionFormation/cli': avant }, 'recyclage', 'recyclagePermisB')

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { ecrans } from '../../../../navigation/ecrans'
 import { NavigationRacine } from '../../../../navigation/navigation_racine'
 import { navigateur } from '../../../../navigation/navigateur'
-import type { DocumentData } from '../../../../platform/backend'
+import { BackendError, type DocumentData } from '../../../../platform/backend'
 import { DRIVER } from '../../../../platform/backend/driver'
+import { apresLeDelaiDAccuse } from '../../../../testing/accuse'
 import { renderWith, seededLocalBackend } from '../../../../testing/backend'
 import { fakes } from '../../../../testing/platform'
 import { CoursOuvertPermisB, type ProprietesCoursOuvert } from './cours_ouvert_permis'
@@ -107,6 +108,30 @@ describe('CoursOuvertPermisB, the validation', () => {
     fireEvent.click(await valider(page))
     await waitFor(() => expect(fakes().toast.messages).toEqual(['La validation du cours a été refusée par le serveur.']))
     expect(page()).toBeInTheDocument()
+  })
+
+  it('announces a validation past the time limit as waiting, holds the button, and tells its late failure once', async () => {
+    const { backend, page } = await ouvrir()
+    let echouer: () => void = () => {}
+    // A transaction left unanswered, which the SDK gives up once its retries are spent.
+    const transaction = vi.spyOn(backend.db[DRIVER], 'runTransaction').mockImplementationOnce(() => new Promise((_, reject) => {
+      echouer = () => reject(new BackendError('unavailable', 'injoignable'))
+    }))
+    const bouton = await valider(page)
+    await apresLeDelaiDAccuse(() => fireEvent.click(bouton))
+    expect(await within(page()).findByRole('status')).toHaveTextContent("La validation du cours attend la réponse du serveur : la page se fermera dès qu'elle sera enregistrée.")
+    expect(bouton).toBeDisabled()
+    expect(fakes().toast.messages).toEqual([])
+
+    await act(async () => echouer())
+    await waitFor(() => expect(fakes().toast.messages).toEqual(['La validation du cours a échoué. Vérifiez votre connexion et réessayez.']))
+    expect(within(page()).queryByRole('status')).toBeNull()
+    // The retry writes the points and closes the page.
+    fireEvent.click(await valider(page))
+    await waitFor(() => expect(document.querySelector('#cours-ouvert-permis-b')).toBeNull())
+    expect(transaction).toHaveBeenCalledTimes(2)
+    expect(backend.local.store.get(`${T}/Modules/1`)!.data.totalModule).toBe(30)
+    expect(fakes().toast.messages).toHaveLength(1)
   })
 
   it('"Voir le Live" opens the newest past class of the school, or none', async () => {

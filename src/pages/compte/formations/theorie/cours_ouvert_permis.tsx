@@ -12,7 +12,7 @@ import { texteEchec } from '../../../../service/erreurs_backend'
 import { useScreen } from '../../../../styles/screen'
 import { textTextRichStyle, textTextStyle } from '../../../../styles/textstyle'
 import { BoutonIos } from '../../../../widgets/bouton_ios'
-import { AvisEnvoi, enAttenteDe } from '../../../../widgets/echec_envoi'
+import { AvisEnvoi } from '../../../../widgets/echec_envoi'
 import { TexteAjuste } from '../../../../widgets/texte_ajuste'
 import { VideoDeuxLangues } from '../../../../widgets/video_deux_langues'
 import { CadrePageCompte } from '../../cadre_page_compte'
@@ -36,7 +36,9 @@ const TEXTES_VALIDATION = {
   echec: 'La validation du cours a échoué. Vérifiez votre connexion et réessayez.',
   refus: 'La validation du cours a été refusée par le serveur.',
   autre: 'La validation du cours a échoué. Veuillez réessayer.',
-  attente: enAttenteDe('La validation du cours', true),
+  // A transaction does not wait for the connection as a plain write does: it lands, or it fails
+  // once the backend's retries are spent, and that late failure is told by a toast.
+  attente: "La validation du cours attend la réponse du serveur : la page se fermera dès qu'elle sera enregistrée.",
   // Its points are computed from the stored tree, which cannot be read offline.
   horsLigne: 'Vous êtes hors connexion : reconnectez-vous pour valider le cours.',
 }
@@ -76,12 +78,18 @@ function CoursOuvert({ categorie, id, coursId, moduleId, description, videoFranc
   const validation = useEnvoi<IssueValidation>()
   const enValidation = validation.etat === 'envoi'
 
-  // The course closes itself once its points are stored, however late: its own page only.
+  // The course closes itself once its points are stored, however late: its own page only. A
+  // validation past the time limit holds the button, so its late failure is told once, even
+  // after the page has gone: the points were not stored.
   const valider = () => {
     if (uid === null) return
     return validation.envoyer(() => validerCours({ categorie, uid, id, moduleId, coursId }, () => entree.presente), {
       suite: () => { void entree.fermer() }, horsLigne: 'refuser',
     }).then(issue => {
+      if (issue?.etat === 'en_attente') {
+        validation.attente()?.catch((erreur: unknown) => { void platform.toast.show(texteEchec(TEXTES_VALIDATION, erreur)) })
+        return
+      }
       if (!entree.presente) return
       if (issue?.etat === 'echec') void platform.toast.show(texteEchec(TEXTES_VALIDATION, issue.erreur))
       else if (issue?.etat === 'hors_ligne') void platform.toast.show(TEXTES_VALIDATION.horsLigne)
@@ -141,7 +149,7 @@ function CoursOuvert({ categorie, id, coursId, moduleId, description, videoFranc
         {support.etat !== 'chargement' && (
           <div style={{ margin: `30px 0`, alignSelf: 'stretch' }}>
             {validation.etat === 'en_attente' && <AvisEnvoi etat="en_attente" textes={TEXTES_VALIDATION} onReessayer={() => void valider()} />}
-            <BoutonIos couleur={kOrange} large onClick={enValidation ? undefined : valider} aria-label="Valider le cours">
+            <BoutonIos couleur={kOrange} large onClick={enValidation || validation.etat === 'en_attente' ? undefined : valider} aria-label="Valider le cours">
               <span style={{ color: '#FFFFFF', textAlign: 'center', display: 'flex', gap: 8, justifyContent: 'center', alignItems: 'center' }}>
                 {enValidation && <IonSpinner name="crescent" aria-hidden="true" style={{ width: 18, height: 18, color: '#FFFFFF' }} />}
                 Valider le cours

@@ -2,7 +2,7 @@ import { COLLECTIONS } from '../../collections'
 import type { ValueMap } from '../values'
 import { estPhotoInscription } from '../../../../../server/photos_inscription'
 import { isName, isWritingDate } from './champs'
-import { hasExactly, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type WriteRequest } from './engine'
+import { affectedKeys, hasExactly, isAdmin, signedIn, touchesAny, type Context, type DocumentRule, type WriteRequest } from './engine'
 
 // The record's 21 fields and each collection's enrolment codes, as firestore.rules lists them.
 export const CHAMPS_FICHE = [
@@ -38,13 +38,17 @@ function ficheValide(d: ValueMap, codes: readonly string[], time: number): boole
 
 const titulaire = (r: Context) => r.auth !== null && r.auth.uid === r.params.uid
 
+/** What an owner may change of a record that stays assigned: nothing the school checked. */
+const HORS_VERIFICATION: ReadonlySet<string> = new Set(['DataInscription', 'Localité'])
+
 /**
- * The owner never assigns a record nor changes its school; enrolling in another training
- * returns the record to the administrators' list, and only then does its code change.
+ * The owner never assigns a record nor chooses its school. A new enrolment writes the record
+ * whole, back in the administrators' list (`Affecté` false, its school dropped); a record that
+ * stays assigned keeps what the school checked (the identity fields and photos, the code).
  */
-const changementDuTitulaire = (r: WriteRequest) => !touchesAny(r, ['auto-école', 'id'])
-  && (!touchesAny(r, ['Affecté']) || r.after!.Affecté === false)
-  && (!touchesAny(r, ['TypeFormation']) || r.after!.Affecté === false)
+const changementDuTitulaire = (r: WriteRequest) => !touchesAny(r, ['id'])
+  && ((r.after!.Affecté === false && (!touchesAny(r, ['auto-école']) || !('auto-école' in r.after!)))
+    || [...affectedKeys(r.before, r.after)].every(k => HORS_VERIFICATION.has(k)))
 
 /** Twin of `match /InscriptionFormation/{uid}` and `match /InscriptionRecyclage/{uid}` in firestore.rules. */
 const inscriptionRule = (collection: CollectionInscription): DocumentRule => {

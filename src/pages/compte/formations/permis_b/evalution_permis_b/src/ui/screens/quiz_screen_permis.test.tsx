@@ -35,6 +35,8 @@ describe('QuizScreenPermisB', () => {
     act(() => fakes().clock.advance(180_000))
     const fin = await screen.findByRole('alertdialog', { name: 'TEMPS ÉCOULÉ' })
     fireEvent.click(within(fin).getByRole('button', { name: 'Continuer' }))
+    // Testing Library's wait: vi.waitFor's one second is short for the dialogs' leaving and the
+    // next page's opening on a loaded machine.
     await waitFor(() => expect(document.querySelector('#quiz-ended-screen-permis-b')).not.toBeNull())
     await waitFor(() => expect(screen.queryAllByRole('alertdialog')).toHaveLength(0))
   })
