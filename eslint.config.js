@@ -16,6 +16,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // An import that would climb four folders or more names its module from src/ (`@/…`).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{
+        // What lies outside src/ (the server handlers, the rules, the indexes) keeps its path.
+        regex: '^(\\.\\./){4,}(?!(\\.\\./)|server/|scripts/|firestore\\.|storage\\.)',
+        message: 'Importer depuis src/ par « @/… ».',
+      }] }],
+    },
+  },
   { files: ['**/*.{js,mjs}'], extends: [js.configs.recommended], languageOptions: { globals: globals.node } },
   {
     // Stored paths come from the register (src/platform/backend/collections.ts), where a misspelt

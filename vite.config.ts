@@ -10,6 +10,8 @@ import { balisageSplash, feuilleSplash, prechargementLogo } from './src/screens/
 
 /** Files of public/ that serve the local backend only, kept out of a Firebase build. */
 const FICHIERS_BACKEND_LOCAL = ['local_files_sw.js']
+/** `@/` names src/, for imports that would otherwise climb many folders. */
+const ALIAS_SRC = { find: /^@\//, replacement: fileURLToPath(new URL('src/', import.meta.url)) }
 
 function sansFichiersLocaux(firebase: boolean): Plugin {
   return {
@@ -37,6 +39,7 @@ function serviceWorkerMessagerie(env: Record<string, string>): Plugin {
       await build({
         configFile: false,
         logLevel: 'warn',
+        resolve: { alias: [ALIAS_SRC] },
         define: { __OPTIONS_FIREBASE__: JSON.stringify(readSettings(env).backendOptions) },
         build: {
           outDir, emptyOutDir: false, copyPublicDir: false,
@@ -116,6 +119,7 @@ export default defineConfig(({ mode }) => ({
     sansFichiersLocaux(reglagesVerifies(mode).VITE_BACKEND === 'firebase'),
     serviceWorkerMessagerie(reglagesVerifies(mode)),
   ],
+  resolve: { alias: [ALIAS_SRC] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

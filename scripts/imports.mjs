@@ -23,13 +23,16 @@ const sources = dir => readdirSync(dir, { withFileTypes: true }).flatMap(e => {
 const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/gm
 
 /**
- * The module file an import names, or undefined for a package.
+ * The module file an import names, or undefined for a package; `@/` names src/.
+ * @param {string} racine
  * @param {string} depuis the importing file
  * @param {string} specifieur
  */
-function resoudre(depuis, specifieur) {
-  if (!specifieur.startsWith('.')) return undefined
-  const base = resolve(dirname(depuis), specifieur.replace(/\?.*$/, ''))
+function resoudre(racine, depuis, specifieur) {
+  const chemin = specifieur.replace(/\?.*$/, '')
+  const base = chemin.startsWith('@/') ? join(racine, 'src', chemin.slice(2))
+    : chemin.startsWith('.') ? resolve(dirname(depuis), chemin) : undefined
+  if (base === undefined) return undefined
   return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]
     .find(chemin => /\.tsx?$/.test(chemin) && existsSync(chemin) && statSync(chemin).isFile())
 }
@@ -53,7 +56,7 @@ export function graphe(racine, { types = false } = {}) {
     const cibles = []
     for (const [, type, clause, specifieur] of readFileSync(fichier, 'utf8').matchAll(IMPORT)) {
       if (!types && (type || typesSeuls(clause?.trim()))) continue
-      const cible = resoudre(fichier, specifieur)
+      const cible = resoudre(racine, fichier, specifieur)
       if (cible) cibles.push(cible)
     }
     g.set(relative(racine, fichier), cibles.map(c => relative(racine, c)))

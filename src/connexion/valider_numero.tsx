@@ -94,7 +94,7 @@ export function ValiderNumero({ numero, ticket }: { numero: string; ticket: stri
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': '#FFFFFF' } as CSSProperties}>
           <IonButtons slot="start">
-            <BoutonIos onClick={() => entree.fermer()} padding="0 12px" aria-label="Retour">
+            <BoutonIos onClick={() => entree.close()} padding="0 12px" aria-label="Retour">
               <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24, color: '#000000' }} />
             </BoutonIos>
           </IonButtons>

@@ -43,7 +43,7 @@ export function EcranIntegre({ ecran, relance = 0 }: Props) {
     dessine.current = true
     return () => { dessine.current = false }
   }, [])
-  const entree = useMemo(() => hote.sous(() => dessine.current, ecran.nom), [hote, ecran])
+  const entree = useMemo(() => hote.within(() => dessine.current, ecran.nom), [hote, ecran])
   const [essai, setEssai] = useState(0)
   const [etat, setEtat] = useState<Etat>(() => (ecran.charge ? { genre: 'pret', composant: ecran.charge } : { genre: 'attente', indice: false }))
   const [relanceVue, setRelanceVue] = useState(relance)

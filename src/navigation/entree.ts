@@ -14,9 +14,9 @@ export type Arguments<P> = object extends P
  */
 export interface EntreePile {
   /** True while the screen is on the stack, shown or covered. */
-  readonly presente: boolean
+  readonly presented: boolean
   /** True while the screen is the one on top, from the moment it is put there (its transition still running). */
-  readonly affichee: boolean
+  readonly shown: boolean
   /**
    * Opens a screen above this one, only if this one is shown now and still is, and has been all
    * along, when the new one is ready: a screen opened meanwhile (from here or elsewhere), or this
@@ -28,15 +28,15 @@ export interface EntreePile {
   /** Makes a new screen the only one on the stack, on the same terms as `push`. */
   resetTo<P>(ecran: Ecran<P>, ...args: Arguments<P>): Promise<void>
   /** Closes this screen: with its transition when it is on top, silently when covered. Never the last screen. */
-  fermer(transition?: Transition): Promise<boolean>
+  close(transition?: Transition): Promise<boolean>
   /**
    * The entry of a screen drawn inside this one (a tab home in the home shell): this one's, as
    * long as `actif` holds, so that what it asked is dropped once it has gone. `nom` is that
    * screen's name in the registry.
    */
-  sous(actif: () => boolean, nom?: string): EntreePile
+  within(actif: () => boolean, nom?: string): EntreePile
   /** The entry of the last screen opened from this one, once it has landed: to open several, each over the one before. */
-  readonly derniere: EntreePile | undefined
+  readonly latest: EntreePile | undefined
 }
 
 export const EntreeContexte = createContext<EntreePile | undefined>(undefined)
@@ -52,26 +52,26 @@ export function useEntree(): EntreePile {
 /** `parent`, for as long as `actif` holds when asked. */
 export function entreeGardee(parent: EntreePile, actif: () => boolean): EntreePile {
   return {
-    get presente() { return parent.presente && actif() },
-    get affichee() { return parent.affichee && actif() },
+    get presented() { return parent.presented && actif() },
+    get shown() { return parent.shown && actif() },
     push: (ecran, ...args) => (actif() ? parent.push(ecran, ...args) : Promise.resolve()),
     replace: (ecran, ...args) => (actif() ? parent.replace(ecran, ...args) : Promise.resolve()),
     resetTo: (ecran, ...args) => (actif() ? parent.resetTo(ecran, ...args) : Promise.resolve()),
-    fermer: transition => (actif() ? parent.fermer(transition) : Promise.resolve(false)),
-    sous: encore => entreeGardee(parent, () => actif() && encore()),
-    get derniere() { return actif() ? parent.derniere : undefined },
+    close: transition => (actif() ? parent.close(transition) : Promise.resolve(false)),
+    within: encore => entreeGardee(parent, () => actif() && encore()),
+    get latest() { return actif() ? parent.latest : undefined },
   }
 }
 
 const nulle: EntreePile = {
-  presente: true,
-  affichee: true,
+  presented: true,
+  shown: true,
   push: () => Promise.resolve(),
   replace: () => Promise.resolve(),
   resetTo: () => Promise.resolve(),
-  fermer: () => Promise.resolve(false),
-  sous: actif => entreeGardee(nulle, actif),
-  derniere: undefined,
+  close: () => Promise.resolve(false),
+  within: actif => entreeGardee(nulle, actif),
+  latest: undefined,
 }
 
 /** What `useEntree` gives outside the stack; the navigator sets it to act on the whole stack. */

@@ -180,17 +180,17 @@ describe('navigateur', () => {
     await agir(() => entrees.A.replace(temoin, { nom: 'C' }))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran C', 'écran B']))
     // The page leaves the stack before React lets go of it.
-    await waitFor(() => expect(entrees.A.presente).toBe(false))
+    await waitFor(() => expect(entrees.A.presented).toBe(false))
     await agir(() => entrees.A.replace(temoin, { nom: 'D' }))
-    expect(await agir(() => entrees.A.fermer())).toBe(false)
+    expect(await agir(() => entrees.A.close())).toBe(false)
     // C, covered, closes silently; B stays on top.
-    expect(await agir(() => entrees.C.fermer())).toBe(true)
+    expect(await agir(() => entrees.C.close())).toBe(true)
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran B']))
     // Two openings asked by B land one page: the second finds B covered.
     await agir(() => Promise.all([entrees.B.push(temoin, { nom: 'E' }), entrees.B.push(temoin, { nom: 'F' })]))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran B', 'écran E']))
-    expect(await agir(() => entrees.E.fermer())).toBe(true)
-    expect(await agir(() => entrees.B.fermer())).toBe(true)
+    expect(await agir(() => entrees.E.close())).toBe(true)
+    expect(await agir(() => entrees.B.close())).toBe(true)
     await waitFor(async () => expect(await pages()).toEqual(['écran premier']))
   })
 
@@ -216,10 +216,10 @@ describe('navigateur', () => {
     await agir(() => navigateur.push(temoin, { nom: 'A' }))
     const couverte = entrees.A.push(entree, { n: 1 })
     await agir(() => entrees.A.push(temoin, { nom: 'B' }))
-    expect(await agir(() => entrees.B.fermer())).toBe(true)
+    expect(await agir(() => entrees.B.close())).toBe(true)
     await agir(() => navigateur.push(temoin, { nom: 'C' }))
     const partie = entrees.C.push(entree, { n: 2 })
-    expect(await agir(() => entrees.C.fermer())).toBe(true)
+    expect(await agir(() => entrees.C.close())).toBe(true)
     await livrer()
     await act(async () => { await Promise.all([couverte, partie]) })
     expect(await pages()).toEqual(['écran premier', 'écran A'])
@@ -231,8 +231,8 @@ describe('navigateur', () => {
   it('opens several screens in one action, each over the one before', async () => {
     await agir(() => navigateur.push(temoin, { nom: 'A' }))
     await agir(() => entrees.A.push(temoin, { nom: 'B' }))
-    expect(entrees.A.derniere).toBe(entrees.B)
-    await agir(() => entrees.A.derniere?.push(temoin, { nom: 'C' }))
+    expect(entrees.A.latest).toBe(entrees.B)
+    await agir(() => entrees.A.latest?.push(temoin, { nom: 'C' }))
     await waitFor(async () => expect(await pages()).toEqual(['écran premier', 'écran A', 'écran B', 'écran C']))
   })
 

@@ -23,7 +23,7 @@ class Entree implements EntreePile, Place {
   vue!: Vue
   private montages = 0
   readonly ouvertures: Place['ouvertures'] = new Map()
-  derniere: Entree | undefined
+  latest: Entree | undefined
 
   /** `nom`: the screen's name in the registry, none for a page that says a screen failed to load. */
   constructor(private readonly navigateur: Navigateur, readonly nom?: string) {}
@@ -36,12 +36,12 @@ class Entree implements EntreePile, Place {
     return true
   }
 
-  get presente(): boolean {
+  get presented(): boolean {
     return this.montages > 0
   }
 
-  get affichee(): boolean {
-    return this.navigateur.enHaut(this)
+  get shown(): boolean {
+    return this.navigateur.isOnTop(this)
   }
 
   /** Counts the entry's page as on the stack while it is mounted (StrictMode mounts it twice). */
@@ -51,22 +51,22 @@ class Entree implements EntreePile, Place {
   }
 
   push<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
-    return this.navigateur.pushDepuis(this, ecran, props, transition)
+    return this.navigateur.pushFrom(this, ecran, props, transition)
   }
 
   replace<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
-    return this.navigateur.remplacerEntree(this, ecran, props, transition)
+    return this.navigateur.replaceFrom(this, ecran, props, transition)
   }
 
   resetTo<P>(ecran: Ecran<P>, ...[props, transition = 'ios']: Arguments<P>): Promise<void> {
-    return this.navigateur.resetToDepuis(this, ecran, props, transition)
+    return this.navigateur.resetToFrom(this, ecran, props, transition)
   }
 
-  async fermer(transition?: Transition): Promise<boolean> {
-    return (await this.navigateur.fermerEntree(this, transition)) === 'fermee'
+  async close(transition?: Transition): Promise<boolean> {
+    return (await this.navigateur.closeFrom(this, transition)) === 'fermee'
   }
 
-  sous(actif: () => boolean, nom?: string): EntreePile {
+  within(actif: () => boolean, nom?: string): EntreePile {
     return entreeInterieure(this.navigateur, this, actif, nom)
   }
 }
@@ -76,16 +76,16 @@ class Entree implements EntreePile, Place {
  * as its host's, only while `actif` holds (the tab still shown), when asked and when it lands.
  */
 function entreeInterieure(navigateur: Navigateur, hote: Entree, actif: () => boolean, nom: string | undefined): EntreePile {
-  const place: Place = { entree: hote, actif, ouvertures: new Map(), derniere: undefined, nom }
+  const place: Place = { entree: hote, actif, ouvertures: new Map(), latest: undefined, nom }
   return {
-    get presente() { return hote.presente && actif() },
-    get affichee() { return hote.affichee && actif() },
-    get derniere() { return place.derniere },
-    push: (ecran, ...[props, transition = 'ios']) => navigateur.pushDepuis(place, ecran, props, transition),
-    replace: (ecran, ...[props, transition = 'ios']) => navigateur.remplacerEntree(place, ecran, props, transition),
-    resetTo: (ecran, ...[props, transition = 'ios']) => navigateur.resetToDepuis(place, ecran, props, transition),
-    fermer: async transition => (await navigateur.fermerEntree(place, transition)) === 'fermee',
-    sous: (encore, interieur) => entreeInterieure(navigateur, hote, () => actif() && encore(), interieur ?? nom),
+    get presented() { return hote.presented && actif() },
+    get shown() { return hote.shown && actif() },
+    get latest() { return place.latest },
+    push: (ecran, ...[props, transition = 'ios']) => navigateur.pushFrom(place, ecran, props, transition),
+    replace: (ecran, ...[props, transition = 'ios']) => navigateur.replaceFrom(place, ecran, props, transition),
+    resetTo: (ecran, ...[props, transition = 'ios']) => navigateur.resetToFrom(place, ecran, props, transition),
+    close: async transition => (await navigateur.closeFrom(place, transition)) === 'fermee',
+    within: (encore, interieur) => entreeInterieure(navigateur, hote, () => actif() && encore(), interieur ?? nom),
   }
 }
 
@@ -105,7 +105,7 @@ function creerPage(navigateur: Navigateur, contenu: (retour: () => void) => Reac
   const entree = new Entree(navigateur, nom)
   // A broken screen takes the user back itself, or starts the app afresh when nothing lies below.
   const retour = () => {
-    void navigateur.fermerEntree(entree).then(issue => { if (issue === 'derniere') location.reload() })
+    void navigateur.closeFrom(entree).then(issue => { if (issue === 'derniere') location.reload() })
   }
   const vue: Vue = () => createElement(Monture, { entree, children: contenu(retour) })
   entree.vue = vue
@@ -128,7 +128,7 @@ interface Place {
   /** Its openings under way, by screen, each with whether it may still land. */
   readonly ouvertures: Map<Ecran<never>, { promesse: Promise<void>; tient: () => boolean }>
   /** The entry of the last screen it opened. */
-  derniere: Entree | undefined
+  latest: Entree | undefined
   /** The name of the screen it is, for the screens it opens to be fetched ahead next time. */
   readonly nom?: string
 }
@@ -175,15 +175,15 @@ export class Navigateur {
   constructor() {
     // Screens drawn outside the stack (component tests) act on the stack as a whole.
     const entier: EntreePile = {
-      presente: true,
-      affichee: true,
+      presented: true,
+      shown: true,
       push: (ecran, ...args) => this.push(ecran, ...args),
       replace: (ecran, ...args) => this.replace(ecran, ...args),
       resetTo: (ecran, ...args) => this.resetTo(ecran, ...args),
-      fermer: async () => { await this.pop(); return true },
-      sous: actif => entreeGardee(entier, actif),
+      close: async () => { await this.pop(); return true },
+      within: actif => entreeGardee(entier, actif),
       // Each screen opened from the whole stack lands on top of the one before.
-      get derniere() { return entier },
+      get latest() { return entier },
     }
     sansEntree.courante = entier
   }
@@ -225,17 +225,17 @@ export class Navigateur {
   }
 
   /** How many openings are waiting for their screen's module: the root stack shows a cue when one takes long. */
-  get chargements(): Observable<number> {
+  get pendingLoads(): Observable<number> {
     return this.telechargements
   }
 
   /** How many screens the stack holds, counted from the start of each change: the browser's history follows it. */
-  get longueur(): Observable<number> {
+  get stackLength(): Observable<number> {
     return this.profondeur
   }
 
   /** True while `entree`'s page is the top of the stack, or on its way there. */
-  enHaut(entree: Entree): boolean {
+  isOnTop(entree: Entree): boolean {
     return this.haut === entree.vue
   }
 
@@ -424,13 +424,13 @@ export class Navigateur {
   }
 
   /** `push` for the screen of `place`: only while that screen is the one shown and has stayed so since. */
-  pushDepuis<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
+  pushFrom<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
     const tient = this.tenue(place)
     if (!tient) return Promise.resolve()
-    place.derniere = undefined
+    place.latest = undefined
     return this.ouvrirDepuis(place, ecran, props, tient, (nav, page) => this.enTour(nav, async () => {
       if (!tient() || (await nav.getActive())?.component !== place.entree.vue) return
-      place.derniere = page.entree
+      place.latest = page.entree
       await this.empiler(nav, page, transition)
     }))
   }
@@ -440,10 +440,10 @@ export class Navigateur {
    * silently under the screens above it. Gone, nothing happens. A screen that could not be
    * fetched leaves the one it would have replaced intact and opens above it, so back returns there.
    */
-  remplacerEntree<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
+  replaceFrom<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
     if (!place.actif()) return Promise.resolve()
     const entree = place.entree
-    return this.ouvrirDepuis(place, ecran, props, () => place.actif() && entree.presente, (nav, page) => this.enTour(nav, async () => {
+    return this.ouvrirDepuis(place, ecran, props, () => place.actif() && entree.presented, (nav, page) => this.enTour(nav, async () => {
       const i = place.actif() ? await this.indexDe(nav, entree.vue) : -1
       if (i < 0) return
       const haut = i === (await nav.getLength()) - 1
@@ -459,7 +459,7 @@ export class Navigateur {
   }
 
   /** `resetTo` for the screen of `place`: only while that screen is the one shown and has stayed so since. */
-  resetToDepuis<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
+  resetToFrom<P>(place: Place, ecran: Ecran<P>, props: P | undefined, transition: Transition): Promise<void> {
     const tient = this.tenue(place)
     if (!tient) return Promise.resolve()
     if (place.nom) ecransSuivants.noter(place.nom, ecran.nom)
@@ -469,7 +469,7 @@ export class Navigateur {
   }
 
   /** Closes the screen of `place` where it stands; never the last screen, nothing once it has gone. */
-  fermerEntree(place: Place, transition?: Transition): Promise<IssueFermeture> {
+  closeFrom(place: Place, transition?: Transition): Promise<IssueFermeture> {
     return this.withNav(nav => this.enTour(nav, async (): Promise<IssueFermeture> => {
       const i = place.actif() ? await this.indexDe(nav, place.entree.vue) : -1
       if (i < 0) return 'absente'
@@ -553,7 +553,7 @@ export class Navigateur {
   }
 
   /** Turns the swipe-back gesture off until every function returned has been called. */
-  bloquerGesteRetour(): () => void {
+  holdBackGesture(): () => void {
     this.blocagesGeste++
     void this.withNav(async nav => this.appliquerGeste(nav), undefined)
     let leve = false

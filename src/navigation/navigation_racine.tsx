@@ -42,7 +42,7 @@ function useTelechargementLong(): boolean {
   const [long, setLong] = useState(false)
   useEffect(() => {
     let minuterie: ReturnType<typeof setTimeout> | undefined
-    const arreter = navigateur.chargements.subscribe(n => {
+    const arreter = navigateur.pendingLoads.subscribe(n => {
       if (n === 0) {
         clearTimeout(minuterie)
         minuterie = undefined
@@ -107,7 +107,7 @@ export function NavigationRacine({ racine }: { racine: ComponentType }) {
     else next()
   }), [])
   // In a browser, its back presses the same key.
-  useEffect(() => platform.app.followStack(navigateur.longueur), [])
+  useEffect(() => platform.app.followStack(navigateur.stackLength), [])
 
   return (
     <>

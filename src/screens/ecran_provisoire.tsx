@@ -27,7 +27,7 @@ export function EcranProvisoire({ id, titre, sansRetour: onglet }: Props) {
         <IonToolbar>
           {!sansRetour && (
             <IonButtons slot="start">
-              <IonButton onClick={() => void entree.fermer()}>Retour</IonButton>
+              <IonButton onClick={() => void entree.close()}>Retour</IonButton>
             </IonButtons>
           )}
           <IonTitle>{titre}</IonTitle>

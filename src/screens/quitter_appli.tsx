@@ -40,7 +40,7 @@ export function useQuitterAppli(page?: RefObject<HTMLElement | null>): void {
     return platform.app.subscribeBack(PRIORITE_RETOUR_PILE + 1, next => {
       // Ionic keeps the pages under the top one in the document, marked hidden once covered.
       const element = page.current
-      if (!element || !entree.affichee || element.closest('.ion-page-hidden')) next()
+      if (!element || !entree.shown || element.closest('.ion-page-hidden')) next()
       else demander()
     })
   }, [dialog, page, dansLaBarre, entree])

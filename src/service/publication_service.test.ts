@@ -1,9 +1,9 @@
 import { settings } from '../config'
-import { apresLeDelaiDAccuse } from '../testing/accuse'
+import { apresLeDelaiDAccuse } from '../testing/delai_accuse'
 import { collection, getDocs, ref, uploadBytes } from '../platform/backend'
 import { seededLocalBackend, type TestUser } from '../testing/backend'
 import { fakes } from '../testing/platform'
-import { DELAI_ACCUSE_MS } from './accuse'
+import { DELAI_ACCUSE_MS } from '../platform/backend'
 import { PublicationService } from './publication_service'
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/

@@ -1,5 +1,5 @@
 import { doc, getDoc } from '../platform/backend'
-import { apresLeDelaiDAccuse } from '../testing/accuse'
+import { apresLeDelaiDAccuse } from '../testing/delai_accuse'
 import { seededLocalBackend, type TestBackend } from '../testing/backend'
 import { fakes } from '../testing/platform'
 import { FCMNotificationService } from './fcm_notification_service'

@@ -20,7 +20,7 @@ export function BarreEntete({ taille, onRetour, couleur = '#FFFFFF' }: Props) {
   const entree = useEntree()
   return (
     <div style={{ width: '100%', height: 0.13 * H, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <BoutonIos aria-label="Retour" onClick={() => (onRetour ? onRetour() : entree.fermer())}>
+      <BoutonIos aria-label="Retour" onClick={() => (onRetour ? onRetour() : entree.close())}>
         <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: couleur, fontSize: taille }} />
       </BoutonIos>
       <BoutonIos aria-label="Partager" onClick={() => { void partagerInvitation() }}>

@@ -17,7 +17,7 @@ interface Props {
 export function BoutonRetour({ taille, style, onRetour }: Props) {
   const entree = useEntree()
   return (
-    <BoutonIos onClick={() => (onRetour ? onRetour() : entree.fermer())}>
+    <BoutonIos onClick={() => (onRetour ? onRetour() : entree.close())}>
       <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: kOrange, fontSize: taille }} />
       <span style={{ ...style, whiteSpace: 'pre' }}> Retour</span>
     </BoutonIos>

@@ -76,7 +76,7 @@ export function PaiementPermis({ typeFormation, mode, formation }: PaiementPermi
     } catch {
       issue = 'enAttente' as const
     }
-    if (!entree.presente) return
+    if (!entree.presented) return
     if (issue === 'accepte') {
       try {
         await entree.replace(ecrans.FormationPage, {}, 'scale')

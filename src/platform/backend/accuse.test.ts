@@ -1,4 +1,4 @@
-import { apresLeDelaiDAccuse } from '../../testing/accuse'
+import { apresLeDelaiDAccuse } from '../../testing/delai_accuse'
 import { seededLocalBackend } from '../../testing/backend'
 import { fakes } from '../../testing/platform'
 import { AccuseEnRetard, dansLeDelai, ecrituresEnAttente, Envoi } from './accuse'

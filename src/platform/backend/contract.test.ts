@@ -2,7 +2,7 @@
 // the local adapter, and the Firebase adapter on the Cloud Firestore emulator. Live snapshots,
 // reachability and the local engine's own checks are the local adapter's alone.
 import { chargerRegles } from '../../../scripts/emulateur_firestore.mjs'
-import { apresLeDelaiDAccuse } from '../../testing/accuse'
+import { apresLeDelaiDAccuse } from '../../testing/delai_accuse'
 import { seededLocalBackend } from '../../testing/backend'
 import { ouvrirEmulateur, type Emulateur } from '../../testing/emulateur'
 import {

@@ -4,7 +4,7 @@ import { NavigationRacine } from '../../../navigation/navigation_racine'
 import { collection, getDocs, query, where } from '../../../platform/backend'
 import { texteDate } from '../../../service/date_ecriture'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
-import { apresLeDelaiDAccuse } from '../../../testing/accuse'
+import { apresLeDelaiDAccuse } from '../../../testing/delai_accuse'
 import { fakes } from '../../../testing/platform'
 import { PageCommentaire } from './page_commentaire'
 

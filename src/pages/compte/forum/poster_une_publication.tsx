@@ -146,7 +146,7 @@ function Poster({ uid }: { uid: string }) {
         attentePublication.current = undefined
         televerse.current = undefined
         services.publication.annoncerUnPost(publication.cle)
-        void entree.fermer()
+        void entree.close()
       },
     })
     if (issue?.etat === 'en_attente') attentePublication.current = publication.attente()

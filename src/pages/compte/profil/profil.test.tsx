@@ -6,7 +6,7 @@ import { AccuseEnRetard, BackendError, type DocumentData } from '../../../platfo
 import { FakePicker } from '../../../platform/picker/fake'
 import { NotAnImageError } from '../../../platform/picker/picker'
 import { renderWith, seededLocalBackend } from '../../../testing/backend'
-import { apresLeDelaiDAccuse } from '../../../testing/accuse'
+import { apresLeDelaiDAccuse } from '../../../testing/delai_accuse'
 import { AuthentificationService } from '../../../service/authentification_service'
 import { fakes } from '../../../testing/platform'
 import { ModifierProfil } from './modifier_profil'

@@ -240,7 +240,7 @@ export function ApprobationEtudiant({ id, displayName, categorie = 'B' }: Propri
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': kBlanc } as CSSProperties}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
-            <button type="button" aria-label="Retour" onClick={() => void entree.fermer()}
+            <button type="button" aria-label="Retour" onClick={() => void entree.close()}
               style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex' }}>
               <IonIcon icon={arrowBackCircle} aria-hidden="true" style={{ color: kOrange, fontSize: 40 }} />
             </button>

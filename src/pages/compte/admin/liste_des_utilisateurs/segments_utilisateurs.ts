@@ -1,4 +1,4 @@
-import { COLLECTIONS, collection, query, where, type Firestore } from '../../../../platform/backend'
+import { COLLECTIONS, collection, query, where, type Firestore } from '@/platform/backend'
 
 /** The two lists of the page: the accounts that are not administrators, and the administrators. */
 export const SEGMENTS_UTILISATEURS = [

@@ -1,13 +1,13 @@
 import { documentTextOutline, giftOutline, menu, close } from 'ionicons/icons'
-import { CLE_QUIZ_EVALUATION, EVALUATIONS_PERMIS, messageEvaluation } from '../../../../data/evaluations_permis'
-import type { Ecran } from '../../../../navigation/ecran'
-import { useEntree } from '../../../../navigation/entree'
-import { platform } from '../../../../platform'
-import { kTitreCadreVertStyle } from '../../../../styles/textstyle'
-import { BoutonCadreCompetence } from '../../../../widgets/bouton_cadre_competence'
-import { BoutonsFlottants } from '../../../../widgets/boutons_flottants'
-import { CadreDialog } from '../../../../widgets/cadre_dialog'
-import type { Dialog } from '../../../../widgets/use_dialog'
+import { CLE_QUIZ_EVALUATION, EVALUATIONS_PERMIS, messageEvaluation } from '@/data/evaluations_permis'
+import type { Ecran } from '@/navigation/ecran'
+import { useEntree } from '@/navigation/entree'
+import { platform } from '@/platform'
+import { kTitreCadreVertStyle } from '@/styles/textstyle'
+import { BoutonCadreCompetence } from '@/widgets/bouton_cadre_competence'
+import { BoutonsFlottants } from '@/widgets/boutons_flottants'
+import { CadreDialog } from '@/widgets/cadre_dialog'
+import type { Dialog } from '@/widgets/use_dialog'
 
 /** The evaluation pages of a category. */
 export interface EcransEvaluation {

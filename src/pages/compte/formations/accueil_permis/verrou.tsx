@@ -1,7 +1,7 @@
-import { platform } from '../../../../platform'
-import { CadreDialog } from '../../../../widgets/cadre_dialog'
-import { lienChatSalutation } from '../../../../widgets/liens_assistance'
-import type { Dialog } from '../../../../widgets/use_dialog'
+import { platform } from '@/platform'
+import { CadreDialog } from '@/widgets/cadre_dialog'
+import { lienChatSalutation } from '@/widgets/liens_assistance'
+import type { Dialog } from '@/widgets/use_dialog'
 
 /** The payment greeting, already in the link's form. */
 export const SALUTATION_PAIEMENT = 'Hello+Velandra,+je+viens+payer...'

@@ -1,5 +1,5 @@
-import { progressionBilan } from '../../../../service/progression'
-import { AnneauPourcentage } from '../../../../widgets/anneau_pourcentage'
+import { progressionBilan } from '@/service/progression'
+import { AnneauPourcentage } from '@/widgets/anneau_pourcentage'
 
 /** The ring of one review copy: its three ratings' level, radius 30, stroke 7. */
 export function AnneauBilan({ indexObserver, indexEvaluer, indexAgir }: { indexObserver?: number; indexEvaluer?: number; indexAgir?: number }) {

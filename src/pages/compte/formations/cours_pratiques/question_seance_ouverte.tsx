@@ -1,17 +1,17 @@
 import { IonSegment, IonSegmentButton } from '@ionic/react'
 import { useMemo } from 'react'
-import { kBleu } from '../../../../colors/couleurs'
-import { useAudioBindings, type AudioBindings } from '../../../../audios/use_audio_bindings'
-import type { Categorie } from '../../../../models/permis'
-import { useEntree } from '../../../../navigation/entree'
-import { platform } from '../../../../platform'
-import { doc, lireDocument, updateDoc, useBackend, useCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
-import { ExigeConnexion } from '../../../../screens/exige_connexion'
-import { useScreen } from '../../../../styles/screen'
-import { kTitreBlancBouton, textGrasStyle } from '../../../../styles/textstyle'
-import { BoutonOrange } from '../../../../widgets/bouton_orange'
-import { LecteurAudio } from '../../../../widgets/lecteur_audio'
-import { TexteAjuste } from '../../../../widgets/texte_ajuste'
+import { kBleu } from '@/colors/couleurs'
+import { useAudioBindings, type AudioBindings } from '@/audios/use_audio_bindings'
+import type { Categorie } from '@/models/permis'
+import { useEntree } from '@/navigation/entree'
+import { platform } from '@/platform'
+import { doc, lireDocument, updateDoc, useBackend, useCollection, type DocumentData, type QueryDocumentSnapshot } from '@/platform/backend'
+import { ExigeConnexion } from '@/screens/exige_connexion'
+import { useScreen } from '@/styles/screen'
+import { kTitreBlancBouton, textGrasStyle } from '@/styles/textstyle'
+import { BoutonOrange } from '@/widgets/bouton_orange'
+import { LecteurAudio } from '@/widgets/lecteur_audio'
+import { TexteAjuste } from '@/widgets/texte_ajuste'
 import { CadrePageCompte } from '../../cadre_page_compte'
 import { AnneauBilan } from './anneau_bilan'
 import {
@@ -124,7 +124,7 @@ function Contenu({ categorie, uid, props }: { categorie: Categorie; uid: string;
         <EntreeBilan key={d.id} item={d} copies={copies} idBilan={idBilan!} audio={audio} ecrire={ecrire} />
       ))}
       <div style={{ height: 16 }} />
-      <BoutonOrange texte="Valider le question" style={kTitreBlancBouton} onTap={() => entree.fermer()} />
+      <BoutonOrange texte="Valider le question" style={kTitreBlancBouton} onTap={() => entree.close()} />
       <div style={{ height: 20 }} />
     </CadrePageCompte>
   )

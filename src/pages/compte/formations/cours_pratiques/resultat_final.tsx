@@ -1,19 +1,19 @@
-import { kVertNormal, rougeAlerte } from '../../../../colors/couleurs'
-import { recommandation, SCORE_RECOMMANDE, scoreFinal } from '../../../../data/grille_approbation'
-import type { Categorie } from '../../../../models/permis'
-import { platform } from '../../../../platform'
+import { kVertNormal, rougeAlerte } from '@/colors/couleurs'
+import { recommandation, SCORE_RECOMMANDE, scoreFinal } from '@/data/grille_approbation'
+import type { Categorie } from '@/models/permis'
+import { platform } from '@/platform'
 import {
   COLLECTIONS, Envoi, doc, getBackend, getDoc, lireValeur, query, setDoc, updateDoc, useBackend, useEnvoi, useQuery, where, type DocumentData, type Issue,
-} from '../../../../platform/backend'
-import { grilleDe } from '../../../../service/grille_approbation'
-import { texteErreur } from '../../../../service/session'
-import { UtilsService } from '../../../../service/utils_service'
-import { texteEchec } from '../../../../service/erreurs_backend'
-import { kTitreBlancBouton, textGrasRichStyle, textGrasStyle } from '../../../../styles/textstyle'
-import { BoutonOrange } from '../../../../widgets/bouton_orange'
-import { CadreDialog } from '../../../../widgets/cadre_dialog'
-import { enAttenteDe } from '../../../../widgets/echec_envoi'
-import { useDialog } from '../../../../widgets/use_dialog'
+} from '@/platform/backend'
+import { grilleDe } from '@/service/grille_approbation'
+import { texteErreur } from '@/service/session'
+import { UtilsService } from '@/service/utils_service'
+import { texteEchec } from '@/service/erreurs_backend'
+import { kTitreBlancBouton, textGrasRichStyle, textGrasStyle } from '@/styles/textstyle'
+import { BoutonOrange } from '@/widgets/bouton_orange'
+import { CadreDialog } from '@/widgets/cadre_dialog'
+import { enAttenteDe } from '@/widgets/echec_envoi'
+import { useDialog } from '@/widgets/use_dialog'
 
 interface Proprietes {
   categorie: Categorie

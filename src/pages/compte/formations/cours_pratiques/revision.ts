@@ -1,6 +1,6 @@
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import type { Categorie } from '../../../../models/permis'
-import { COLLECTIONS, type CheminCollection } from '../../../../platform/backend'
+import { CATEGORIES_PERMIS } from '@/data/permis'
+import type { Categorie } from '@/models/permis'
+import { COLLECTIONS, type CheminCollection } from '@/platform/backend'
 
 /** The student's phase and the three self-ratings of a review copy, each written on its own. */
 export const CHAMPS_REVISION = ['indexObserver', 'indexEvaluer', 'indexAgir', 'indexTab'] as const

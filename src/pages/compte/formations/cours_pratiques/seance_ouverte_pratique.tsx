@@ -1,18 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { kBleu, kBlanc, kOrange } from '../../../../colors/couleurs'
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import type { Categorie } from '../../../../models/permis'
-import type { Ecran } from '../../../../navigation/ecran'
-import { ecrans } from '../../../../navigation/ecrans'
-import { useEntree } from '../../../../navigation/entree'
-import { lireDocument, useAuthUser, useCollection, type DocumentData, type QueryDocumentSnapshot } from '../../../../platform/backend'
-import { useScreen } from '../../../../styles/screen'
-import { kTitreBlancBouton, kTitreBleuFonceStyle, textGrasStyle, type TextStyle } from '../../../../styles/textstyle'
-import { BoutonOrange } from '../../../../widgets/bouton_orange'
-import { BoutonRetour } from '../../../../widgets/bouton_retour'
-import { ombreDouce } from '../../../../widgets/ombre'
-import { TexteAjuste } from '../../../../widgets/texte_ajuste'
-import { VideoDeuxLangues } from '../../../../widgets/video_deux_langues'
+import { kBleu, kBlanc, kOrange } from '@/colors/couleurs'
+import { CATEGORIES_PERMIS } from '@/data/permis'
+import type { Categorie } from '@/models/permis'
+import type { Ecran } from '@/navigation/ecran'
+import { ecrans } from '@/navigation/ecrans'
+import { useEntree } from '@/navigation/entree'
+import { lireDocument, useAuthUser, useCollection, type DocumentData, type QueryDocumentSnapshot } from '@/platform/backend'
+import { useScreen } from '@/styles/screen'
+import { kTitreBlancBouton, kTitreBleuFonceStyle, textGrasStyle, type TextStyle } from '@/styles/textstyle'
+import { BoutonOrange } from '@/widgets/bouton_orange'
+import { BoutonRetour } from '@/widgets/bouton_retour'
+import { ombreDouce } from '@/widgets/ombre'
+import { TexteAjuste } from '@/widgets/texte_ajuste'
+import { VideoDeuxLangues } from '@/widgets/video_deux_langues'
 import { AnneauBilan } from './anneau_bilan'
 import type { ProprietesQuestionSeanceOuverte } from './question_seance_ouverte'
 import { cheminBilans, cheminCopies, numeroBilan, SCHEMA_COPIE, SCHEMA_ITEM } from './revision'
@@ -93,7 +93,7 @@ function PageSeance({ categorie, id, coursId, description, videoFrancais1, video
           <p style={{ ...textGrasStyle, fontWeight: 700, margin: '12px 0 4px' }}>Questionnaire de révision</p>
           <ListeBilans categorie={categorie} uid={user?.uid ?? null} id={id} coursId={coursId} />
           <div style={{ height: 10 }} />
-          <BoutonOrange texte="Valider le cours" style={kTitreBlancBouton} onTap={() => entree.fermer()} />
+          <BoutonOrange texte="Valider le cours" style={kTitreBlancBouton} onTap={() => entree.close()} />
         </div>
       </IonContent>
     </IonPage>

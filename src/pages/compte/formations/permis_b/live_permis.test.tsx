@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react'
-import { HtmlVideoPlayer } from '../../../../platform/video/html_video'
-import { installFakes } from '../../../../testing/platform'
+import { HtmlVideoPlayer } from '@/platform/video/html_video'
+import { installFakes } from '@/testing/platform'
 import { LivePermis, type ProprietesLivePermis } from './live_permis'
 
 const choisir = (valeur: '0' | '1') => act(() => {

@@ -1,5 +1,5 @@
-import { Indisponible } from '../../../../widgets/indisponible'
-import { VideoDeuxLangues } from '../../../../widgets/video_deux_langues'
+import { Indisponible } from '@/widgets/indisponible'
+import { VideoDeuxLangues } from '@/widgets/video_deux_langues'
 import { CadrePageCompte } from '../../cadre_page_compte'
 
 export interface ProprietesLivePermis {

@@ -1,13 +1,13 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { ecrans } from '../../../../navigation/ecrans'
-import { NavigationRacine } from '../../../../navigation/navigation_racine'
-import { navigateur } from '../../../../navigation/navigateur'
-import { BackendError, type DocumentData } from '../../../../platform/backend'
-import { DRIVER } from '../../../../platform/backend/driver'
-import { apresLeDelaiDAccuse } from '../../../../testing/accuse'
-import { renderWith, seededLocalBackend } from '../../../../testing/backend'
-import { fakes } from '../../../../testing/platform'
+import { ecrans } from '@/navigation/ecrans'
+import { NavigationRacine } from '@/navigation/navigation_racine'
+import { navigateur } from '@/navigation/navigateur'
+import { BackendError, type DocumentData } from '@/platform/backend'
+import { DRIVER } from '@/platform/backend/driver'
+import { apresLeDelaiDAccuse } from '@/testing/delai_accuse'
+import { renderWith, seededLocalBackend } from '@/testing/backend'
+import { fakes } from '@/testing/platform'
 import { CoursOuvertPermisB, type ProprietesCoursOuvert } from './cours_ouvert_permis'
 
 const T = 'users/awa/Permis B cours théoriques/1'
@@ -141,7 +141,7 @@ describe('CoursOuvertPermisB, the validation', () => {
       'Permis_B_live/c': { nomAutoEcole: 'Auto-école Velandra', ordre: 3, statuts: 'En ligne' },
     }
     const { page } = await ouvrir({ ...arbre, ...lives })
-    const push = vi.spyOn(navigateur, 'pushDepuis')
+    const push = vi.spyOn(navigateur, 'pushFrom')
     fireEvent.click(within(page()).getByText('Voir le Live'))
     await waitFor(() => expect(push).toHaveBeenCalledWith(expect.anything(), ecrans.LivePermisB, { videoFrancais: 'https://v.ci/ancien.mp4', videoDioula: undefined }, 'fadeInstant'))
   })

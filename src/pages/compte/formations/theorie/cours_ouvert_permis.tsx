@@ -1,20 +1,20 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonSpinner, IonTitle, IonToolbar } from '@ionic/react'
 import { close } from 'ionicons/icons'
 import { useEffect, useState } from 'react'
-import { kOrange } from '../../../../colors/couleurs'
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import type { Categorie } from '../../../../models/permis'
-import { useEntree } from '../../../../navigation/entree'
-import { platform, PdfViewer, type PdfDocument } from '../../../../platform'
-import { getBackend, useEnvoi } from '../../../../platform/backend'
-import { validerCours, type IssueValidation } from '../../../../service/validation_cours'
-import { texteEchec } from '../../../../service/erreurs_backend'
-import { useScreen } from '../../../../styles/screen'
-import { textTextRichStyle, textTextStyle } from '../../../../styles/textstyle'
-import { BoutonIos } from '../../../../widgets/bouton_ios'
-import { AvisEnvoi } from '../../../../widgets/echec_envoi'
-import { TexteAjuste } from '../../../../widgets/texte_ajuste'
-import { VideoDeuxLangues } from '../../../../widgets/video_deux_langues'
+import { kOrange } from '@/colors/couleurs'
+import { CATEGORIES_PERMIS } from '@/data/permis'
+import type { Categorie } from '@/models/permis'
+import { useEntree } from '@/navigation/entree'
+import { platform, PdfViewer, type PdfDocument } from '@/platform'
+import { getBackend, useEnvoi } from '@/platform/backend'
+import { validerCours, type IssueValidation } from '@/service/validation_cours'
+import { texteEchec } from '@/service/erreurs_backend'
+import { useScreen } from '@/styles/screen'
+import { textTextRichStyle, textTextStyle } from '@/styles/textstyle'
+import { BoutonIos } from '@/widgets/bouton_ios'
+import { AvisEnvoi } from '@/widgets/echec_envoi'
+import { TexteAjuste } from '@/widgets/texte_ajuste'
+import { VideoDeuxLangues } from '@/widgets/video_deux_langues'
 import { CadrePageCompte } from '../../cadre_page_compte'
 import { derniereClassePassee } from './eleve_live'
 import { ECRANS_THEORIE } from './ecrans_theorie'
@@ -83,14 +83,14 @@ function CoursOuvert({ categorie, id, coursId, moduleId, description, videoFranc
   // after the page has gone: the points were not stored.
   const valider = () => {
     if (uid === null) return
-    return validation.envoyer(() => validerCours({ categorie, uid, id, moduleId, coursId }, () => entree.presente), {
-      suite: () => { void entree.fermer() }, horsLigne: 'refuser',
+    return validation.envoyer(() => validerCours({ categorie, uid, id, moduleId, coursId }, () => entree.presented), {
+      suite: () => { void entree.close() }, horsLigne: 'refuser',
     }).then(issue => {
       if (issue?.etat === 'en_attente') {
         validation.attente()?.catch((erreur: unknown) => { void platform.toast.show(texteEchec(TEXTES_VALIDATION, erreur)) })
         return
       }
-      if (!entree.presente) return
+      if (!entree.presented) return
       if (issue?.etat === 'echec') void platform.toast.show(texteEchec(TEXTES_VALIDATION, issue.erreur))
       else if (issue?.etat === 'hors_ligne') void platform.toast.show(TEXTES_VALIDATION.horsLigne)
     })

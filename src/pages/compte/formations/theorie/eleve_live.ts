@@ -1,7 +1,7 @@
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import type { Categorie } from '../../../../models/permis'
-import { platform } from '../../../../platform'
-import { COLLECTIONS, collection, getBackend, getDoc, getDocs, doc, lireDocument, lireValeur, orderBy, query, where, type DocumentData, type Firestore } from '../../../../platform/backend'
+import { CATEGORIES_PERMIS } from '@/data/permis'
+import type { Categorie } from '@/models/permis'
+import { platform } from '@/platform'
+import { COLLECTIONS, collection, getBackend, getDoc, getDocs, doc, lireDocument, lireValeur, orderBy, query, where, type DocumentData, type Firestore } from '@/platform/backend'
 
 /** The student's texts that the live classes need; each empty unless stored as a text. */
 export interface Eleve {

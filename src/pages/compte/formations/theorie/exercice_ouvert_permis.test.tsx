@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react'
 import { fireEvent, waitFor, within } from '@testing-library/react'
-import { NavigationRacine } from '../../../../navigation/navigation_racine'
-import { doc, getDoc, type DocumentData } from '../../../../platform/backend'
-import { renderWith, seededLocalBackend } from '../../../../testing/backend'
-import { fakes } from '../../../../testing/platform'
+import { NavigationRacine } from '@/navigation/navigation_racine'
+import { doc, getDoc, type DocumentData } from '@/platform/backend'
+import { renderWith, seededLocalBackend } from '@/testing/backend'
+import { fakes } from '@/testing/platform'
 import { ExerciceOuvertPermisB, type ProprietesExercice } from './exercice_ouvert_permis'
 
 const E = 'Permis B cours théoriques/1/Modules/1/Exercice'

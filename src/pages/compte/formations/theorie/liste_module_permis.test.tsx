@@ -1,10 +1,10 @@
 import { IonApp } from '@ionic/react'
 import { fireEvent, waitFor, within } from '@testing-library/react'
-import { ecrans } from '../../../../navigation/ecrans'
-import { NavigationRacine } from '../../../../navigation/navigation_racine'
-import { navigateur } from '../../../../navigation/navigateur'
-import type { DocumentData } from '../../../../platform/backend'
-import { renderWith, seededLocalBackend } from '../../../../testing/backend'
+import { ecrans } from '@/navigation/ecrans'
+import { NavigationRacine } from '@/navigation/navigation_racine'
+import { navigateur } from '@/navigation/navigateur'
+import type { DocumentData } from '@/platform/backend'
+import { renderWith, seededLocalBackend } from '@/testing/backend'
 import { ListeModulePermisB, ListeModulePermisCDE } from './liste_module_permis'
 
 const modules = (c: string): Record<string, DocumentData> => ({

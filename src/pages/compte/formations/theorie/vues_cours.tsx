@@ -1,18 +1,18 @@
 import { useRef } from 'react'
-import { CATEGORIES_PERMIS } from '../../../../data/permis'
-import type { Categorie } from '../../../../models/permis'
-import { useEntree, type EntreePile } from '../../../../navigation/entree'
-import { platform } from '../../../../platform'
+import { CATEGORIES_PERMIS } from '@/data/permis'
+import type { Categorie } from '@/models/permis'
+import { useEntree, type EntreePile } from '@/navigation/entree'
+import { platform } from '@/platform'
 import {
   COLLECTIONS, collection, getBackend, getDocs, lireDocument, lireValeur, useCollection, type DocumentData, type QueryDocumentSnapshot,
-} from '../../../../platform/backend'
-import { progressionCours } from '../../../../service/progression'
-import { useVisio } from '../../../../service/visio'
-import { useScreen } from '../../../../styles/screen'
-import { textGrasStyle } from '../../../../styles/textstyle'
-import { CadreLiveDisponible } from '../../../../widgets/cadre_live_disponible'
-import { Chargement } from '../../../../widgets/chargement'
-import { Indisponible } from '../../../../widgets/indisponible'
+} from '@/platform/backend'
+import { progressionCours } from '@/service/progression'
+import { useVisio } from '@/service/visio'
+import { useScreen } from '@/styles/screen'
+import { textGrasStyle } from '@/styles/textstyle'
+import { CadreLiveDisponible } from '@/widgets/cadre_live_disponible'
+import { Chargement } from '@/widgets/chargement'
+import { Indisponible } from '@/widgets/indisponible'
 import { AnneauxSuivi, CarteTheorie, IndicateurReponse, etatReponse } from './cartes_theorie'
 import type { ProprietesCoursPermis } from './cours_permis'
 import type { Eleve } from './eleve_live'
@@ -58,17 +58,17 @@ export function VueCours({ categorie, uid, id, moduleId, coursId }: PropsVueCour
       for (const l of lecons.docs) {
         const pdf = lireValeur(l.data().pdf, 'texte')
         if (pdf === undefined) continue
-        if (!entree.presente || !depuis) return
+        if (!entree.presented || !depuis) return
         platform.log.debug(ligne.cours.journalPdf(coursId ?? '', pdf))
         await depuis.push(ECRANS_THEORIE[categorie].coursOuvert, {
           id: c.id, coursId: c.coursId, moduleId: c.moduleId, description: c.description,
           videoFrancais1: c.videoFrancais1, videoDioula1: c.videoDioula1, pdf,
         }, 'fadeInstant')
-        depuis = depuis.derniere
+        depuis = depuis.latest
       }
     } catch (error) {
       platform.log.debug(`Lecture du cours impossible : ${(error as Error).message}`)
-      if (entree.presente) void platform.toast.show("Impossible d'ouvrir le cours. Vérifiez votre connexion.")
+      if (entree.presented) void platform.toast.show("Impossible d'ouvrir le cours. Vérifiez votre connexion.")
     } finally {
       enCours.current.delete(d.id)
     }

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { fakes } from '../../../../testing/platform'
+import { fakes } from '@/testing/platform'
 import { ecrireEtapeActive } from './etape_active'
 import { ViaFormulaire } from './via_formulaire'
 

@@ -1,4 +1,4 @@
-import { fakes } from '../../../../testing/platform'
+import { fakes } from '@/testing/platform'
 import { lirePartenaire, nombrePartenaires, ouvrirPartenaire } from './lecture_partenaires'
 
 const avec = (url_web?: unknown) => ({ image: 'https://x.example.org/logo.png', ...(url_web !== undefined && { url_web }) })

@@ -1,6 +1,6 @@
-import { platform } from '../../../../platform'
-import { lireDocument } from '../../../../platform/backend'
-import { ouvrirSiPossible } from '../../../../widgets/liens_assistance'
+import { platform } from '@/platform'
+import { lireDocument } from '@/platform/backend'
+import { ouvrirSiPossible } from '@/widgets/liens_assistance'
 
 /** A partner of the contest: its logo and, maybe, its web page. */
 export interface Partenaire {

@@ -1,5 +1,5 @@
-import { CachedImage } from '../../../../platform'
-import type { QueryDocumentSnapshot } from '../../../../platform/backend'
+import { CachedImage } from '@/platform'
+import type { QueryDocumentSnapshot } from '@/platform/backend'
 import { lirePartenaire, ouvrirPartenaire } from './lecture_partenaires'
 
 /** The partners' logos in a centred, wrapping row, each opening its partner's page. */

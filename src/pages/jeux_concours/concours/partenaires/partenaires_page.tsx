@@ -1,6 +1,6 @@
-import { COLLECTIONS, collection, query, useBackend, useQuery } from '../../../../platform/backend'
-import { ExigeConnexion } from '../../../../screens/exige_connexion'
-import { textTextStyle } from '../../../../styles/textstyle'
+import { COLLECTIONS, collection, query, useBackend, useQuery } from '@/platform/backend'
+import { ExigeConnexion } from '@/screens/exige_connexion'
+import { textTextStyle } from '@/styles/textstyle'
 import { CadrePageCompte } from '../../../compte/cadre_page_compte'
 import { LogosPartenaires } from './logos_partenaires'
 

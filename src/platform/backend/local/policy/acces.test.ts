@@ -4,10 +4,10 @@
 import reglesFirestore from '../../../../../firestore.rules?raw'
 import reglesStockage from '../../../../../storage.rules?raw'
 import { chargerRegles, conditionsDUnSeulCote } from '../../../../../scripts/emulateur_firestore.mjs'
-import { ouvrirEmulateur, type Emulateur } from '../../../../testing/emulateur'
-import { seededLocalBackend } from '../../../../testing/backend'
-import { SECTIONS } from '../../../../testing/acces'
-import { DISTRIBUTION, email, type Cas, type Section } from '../../../../testing/acces/table'
+import { ouvrirEmulateur, type Emulateur } from '@/testing/emulateur'
+import { seededLocalBackend } from '@/testing/backend'
+import { SECTIONS } from '@/testing/acces'
+import { DISTRIBUTION, email, type Cas, type Section } from '@/testing/acces/table'
 
 const PROJET = 'velandra-acces'
 let emulateur: Emulateur

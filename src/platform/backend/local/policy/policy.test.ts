@@ -1,12 +1,12 @@
 // What the access table (acces.test.ts) cannot hold: the Storage rules, which run on their local
 // twin only (the Storage emulator is not available here), the local engine's own limits, and
 // the names the policy shares with the screens.
-import { COMPETENCES_GRILLE, NOTES } from '../../../../data/grille_approbation'
-import { CATEGORIES, CATEGORIES_PERMIS } from '../../../../data/permis'
-import { POINTS_COURS, type TablePoints } from '../../../../data/points_cours'
-import { documentsExercicesExemple } from '../../../../service/exercices_exemple'
-import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '../../../../pages/formations/inscription/fiche_inscription'
-import { seededLocalBackend } from '../../../../testing/backend'
+import { COMPETENCES_GRILLE, NOTES } from '@/data/grille_approbation'
+import { CATEGORIES, CATEGORIES_PERMIS } from '@/data/permis'
+import { POINTS_COURS, type TablePoints } from '@/data/points_cours'
+import { documentsExercicesExemple } from '@/service/exercices_exemple'
+import { CHAMPS_FICHE as CHAMPS_ECRAN, CODES_INSCRIPTION as CODES_ECRAN, ficheInscription, SAISIE_VIDE } from '@/pages/formations/inscription/fiche_inscription'
+import { seededLocalBackend } from '@/testing/backend'
 import { BackendError, COLLECTIONS, deleteObject, getBackend, getDownloadURL, ref, uploadBytes } from '../..'
 import { NOMS_COMPETENCES, POINTS_DES_NOTES, TOTAUX } from './approbation'
 import { fileAllowed } from './engine'

@@ -1,4 +1,4 @@
-import { seededLocalBackend } from '../../../../../testing/backend'
+import { seededLocalBackend } from '@/testing/backend'
 import { lireUtilisateurs } from './creer_quizer'
 
 it('reads the player’s own user document under the access rules, as a client', async () => {

@@ -1,6 +1,6 @@
-import { platform } from '../../../../../platform'
-import { COLLECTIONS, doc, getBackend, getDoc } from '../../../../../platform/backend'
-import { QuizDataPermisB } from '../../../../compte/formations/permis_b/evalution_permis_b/src/data/quiz_data_permis_b'
+import { platform } from '@/platform'
+import { COLLECTIONS, doc, getBackend, getDoc } from '@/platform/backend'
+import { QuizDataPermisB } from '@/pages/compte/formations/permis_b/evalution_permis_b/src/data/quiz_data_permis_b'
 import { QuizData } from '../data/quiz_data'
 import { Quizer, type VarianteQuiz } from './quizer'
 

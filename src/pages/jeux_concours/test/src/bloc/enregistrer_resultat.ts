@@ -1,5 +1,5 @@
-import { platform } from '../../../../../platform'
-import { natureEchec } from '../../../../../service/erreurs_backend'
+import { platform } from '@/platform'
+import { natureEchec } from '@/service/erreurs_backend'
 import type { Application } from '../../config/application'
 import type { Result } from '../models/result'
 import type { FirebaseRepository } from '../network/repository/updater'

@@ -1,4 +1,4 @@
-import { FakeBox, FakeClock, FakeLog, FakeSpeech } from '../../../../../platform/fakes'
+import { FakeBox, FakeClock, FakeLog, FakeSpeech } from '@/platform/fakes'
 import { Quiz } from '../models/quiz'
 import { Quizer, type DependancesQuizer, type VarianteQuiz } from './quizer'
 import type { TypeEtat } from './quizer_state'

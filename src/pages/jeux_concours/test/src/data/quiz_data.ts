@@ -1,5 +1,5 @@
-import { CHAMPS_EVALUATIONS, COMPTEUR_MOTO, SENS_GIRATOIRE } from '../../../../compte/formations/permis_b/evalution_permis_b/src/data/quiz_data_permis_b'
-import { lignes, questionAFournir } from '../../../../compte/formations/permis_b/evalution_permis_b/src/data/questions_a_fournir'
+import { CHAMPS_EVALUATIONS, COMPTEUR_MOTO, SENS_GIRATOIRE } from '@/pages/compte/formations/permis_b/evalution_permis_b/src/data/quiz_data_permis_b'
+import { lignes, questionAFournir } from '@/pages/compte/formations/permis_b/evalution_permis_b/src/data/questions_a_fournir'
 import type { ChampsQuiz } from '../models/quiz'
 import { Quiz } from '../models/quiz'
 

@@ -1,4 +1,4 @@
-import { ResultPermisB } from '../../../../compte/formations/permis_b/evalution_permis_b/src/models/result_permis_b'
+import { ResultPermisB } from '@/pages/compte/formations/permis_b/evalution_permis_b/src/models/result_permis_b'
 import { Result } from './result'
 
 const snapshot = (data: Record<string, unknown>) => ({ data: () => ({ ...data }), get: (cle: string) => data[cle] })

@@ -1,5 +1,5 @@
-import { seededLocalBackend } from '../../../../../../testing/backend'
-import { fakes } from '../../../../../../testing/platform'
+import { seededLocalBackend } from '@/testing/backend'
+import { fakes } from '@/testing/platform'
 import { FirebaseRepository } from './updater'
 
 const resultat = { userName: 'Awa', date: '5-3-2024', questionTaken: 3, timeTaken: '0:03:00', correctAnswer: 2, percentage: 200 / 3 }

@@ -1,5 +1,5 @@
-import { platform } from '../../../../../../platform'
-import { COLLECTIONS, accuseDe, addDoc, collection, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore, type QuerySnapshot } from '../../../../../../platform/backend'
+import { platform } from '@/platform'
+import { COLLECTIONS, accuseDe, addDoc, collection, doc, getDoc, getDocs, setDoc, updateDoc, type Firestore, type QuerySnapshot } from '@/platform/backend'
 import { Result } from '../../models/result'
 
 /** What every quiz copy's repository offers; the contest's also reads rankings and history. */

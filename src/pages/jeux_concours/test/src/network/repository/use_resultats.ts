@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { platform } from '../../../../../../platform'
-import { useAuthUser, useBackend } from '../../../../../../platform/backend'
+import { platform } from '@/platform'
+import { useAuthUser, useBackend } from '@/platform/backend'
 import { FirebaseRepository, type ResultatLu } from './updater'
 
 export type LectureResultats =

@@ -1,5 +1,5 @@
-import { kVertClaire, materialRouge, vertMarque } from '../../../../../../colors/couleurs'
-import { CadrePageCompte } from '../../../../../compte/cadre_page_compte'
+import { kVertClaire, materialRouge, vertMarque } from '@/colors/couleurs'
+import { CadrePageCompte } from '@/pages/compte/cadre_page_compte'
 import type { QuestionQuiz } from '../../models/quiz'
 import './details_screen.css'
 

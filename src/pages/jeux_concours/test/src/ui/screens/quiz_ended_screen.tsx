@@ -1,12 +1,12 @@
 import { home, listOutline, refresh } from 'ionicons/icons'
 import { useEffect, useState } from 'react'
-import { kBleu, kOrange, kGrisNormal, vertMarque } from '../../../../../../colors/couleurs'
-import { ecrans } from '../../../../../../navigation/ecrans'
-import type { Ecran } from '../../../../../../navigation/ecran'
-import { useEntree, type EntreePile } from '../../../../../../navigation/entree'
-import { getBackend } from '../../../../../../platform/backend'
-import { textTextStyle } from '../../../../../../styles/textstyle'
-import { CadrePageCompte } from '../../../../../compte/cadre_page_compte'
+import { kBleu, kOrange, kGrisNormal, vertMarque } from '@/colors/couleurs'
+import { ecrans } from '@/navigation/ecrans'
+import type { Ecran } from '@/navigation/ecran'
+import { useEntree, type EntreePile } from '@/navigation/entree'
+import { getBackend } from '@/platform/backend'
+import { textTextStyle } from '@/styles/textstyle'
+import { CadrePageCompte } from '@/pages/compte/cadre_page_compte'
 import { application, type Application } from '../../../config/application'
 import { enregistrerResultat, enregistrerUneFois } from '../../bloc/enregistrer_resultat'
 import type { QuestionQuiz } from '../../models/quiz'
@@ -70,7 +70,7 @@ export function PageResultat({ copie, result, performedQuizes }: QuizEndedScreen
         </div>
         <ResultButton onTap={() => copie.rejouer(entree)} couleur={vertMarque} icone={refresh} texte="Réjouer le jeu" />
         <ResultButton onTap={() => entree.push(copie.details, { performedQuizes })} couleur={kOrange} icone={listOutline} texte="Voir les détails" />
-        <ResultButton onTap={() => entree.fermer()} couleur={kBleu} icone={home} texte="Retour à l'accueil?" />
+        <ResultButton onTap={() => entree.close()} couleur={kBleu} icone={home} texte="Retour à l'accueil?" />
       </div>
     </CadrePageCompte>
   )

@@ -1,22 +1,22 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react'
 import { volumeHigh } from 'ionicons/icons'
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react'
-import { kOrange, kVertNormal } from '../../../../../../colors/couleurs'
-import { PRIORITE_RETOUR_PILE } from '../../../../../../navigation/navigation_racine'
-import { useEntree, type EntreePile } from '../../../../../../navigation/entree'
-import { navigateur } from '../../../../../../navigation/navigateur'
-import { platform } from '../../../../../../platform'
-import { useScreen } from '../../../../../../styles/screen'
-import { kTitreListeNoir, textGrasRichStyle, textGrasStyle, textTextStyle } from '../../../../../../styles/textstyle'
-import { assetUrl } from '../../../../../../widgets/asset'
-import { BoutonIos } from '../../../../../../widgets/bouton_ios'
-import { BoutonRetour } from '../../../../../../widgets/bouton_retour'
-import { CadreDialog } from '../../../../../../widgets/cadre_dialog'
-import { Chargement } from '../../../../../../widgets/chargement'
-import { ImageZoomable } from '../../../../../../widgets/image_zoomable'
-import { Indisponible } from '../../../../../../widgets/indisponible'
-import { useDialog, type Dialog } from '../../../../../../widgets/use_dialog'
-import '../../../../../../widgets/animations.css'
+import { kOrange, kVertNormal } from '@/colors/couleurs'
+import { PRIORITE_RETOUR_PILE } from '@/navigation/navigation_racine'
+import { useEntree, type EntreePile } from '@/navigation/entree'
+import { navigateur } from '@/navigation/navigateur'
+import { platform } from '@/platform'
+import { useScreen } from '@/styles/screen'
+import { kTitreListeNoir, textGrasRichStyle, textGrasStyle, textTextStyle } from '@/styles/textstyle'
+import { assetUrl } from '@/widgets/asset'
+import { BoutonIos } from '@/widgets/bouton_ios'
+import { BoutonRetour } from '@/widgets/bouton_retour'
+import { CadreDialog } from '@/widgets/cadre_dialog'
+import { Chargement } from '@/widgets/chargement'
+import { ImageZoomable } from '@/widgets/image_zoomable'
+import { Indisponible } from '@/widgets/indisponible'
+import { useDialog, type Dialog } from '@/widgets/use_dialog'
+import '@/widgets/animations.css'
 import { creerQuizer } from '../../bloc/creer_quizer'
 import type { Quizer, VarianteQuiz } from '../../bloc/quizer'
 import type { QuizerState } from '../../bloc/quizer_state'
@@ -130,7 +130,7 @@ function useRetour(config: ConfigPageQuiz, page: RefObject<HTMLElement | null>, 
   const entree = useEntree()
   useEffect(() => {
     if (config.retour === 'attention') {
-      const leverGeste = navigateur.bloquerGesteRetour()
+      const leverGeste = navigateur.holdBackGesture()
       const arreter = platform.app.subscribeBack(PRIORITE_RETOUR_PILE + 1, next => {
         if (!page.current || page.current.closest('.ion-page-hidden')) return next()
         dialogue.show(fermer => (
@@ -147,7 +147,7 @@ function useRetour(config: ConfigPageQuiz, page: RefObject<HTMLElement | null>, 
         <CadreDialog titre="Quitter l'appli" message="Voulez-vous vraiment sortir de l'application?" image="assets/images/deconnexion.png"
           taille={60} texteBouton1="Oui" onTapBouton1={() => { fermer(); void platform.app.exit() }} texteBouton2="Non" onTapBouton2={fermer} />
       ))
-      void entree.fermer()
+      void entree.close()
     })
   }, [config, page, dialogue, entree])
 }

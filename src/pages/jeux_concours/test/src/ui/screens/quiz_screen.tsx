@@ -1,4 +1,4 @@
-import { ecrans } from '../../../../../../navigation/ecrans'
+import { ecrans } from '@/navigation/ecrans'
 import { PageQuiz, type ConfigPageQuiz } from './quiz_page'
 
 const CONCOURS: ConfigPageQuiz = {

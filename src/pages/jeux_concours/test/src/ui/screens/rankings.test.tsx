@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react'
 import type { ComponentType } from 'react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { NavigationRacine } from '../../../../../../navigation/navigation_racine'
-import type { DocumentData } from '../../../../../../platform/backend'
-import { renderWith, seededLocalBackend } from '../../../../../../testing/backend'
+import { NavigationRacine } from '@/navigation/navigation_racine'
+import type { DocumentData } from '@/platform/backend'
+import { renderWith, seededLocalBackend } from '@/testing/backend'
 import { MaPerformanceTest } from './ma_performance_test'
 import { RankingsScreen, RankingsScreenPermisA, RankingsScreenPermisB, RankingsScreenPermisCDE } from './rankings'
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { kOrange, materialRouge, vertMarque } from '../../../../../../colors/couleurs'
-import { kTitreVertStyle, textTextStyle } from '../../../../../../styles/textstyle'
-import { assetUrl } from '../../../../../../widgets/asset'
-import { BoutonIos } from '../../../../../../widgets/bouton_ios'
+import { kOrange, materialRouge, vertMarque } from '@/colors/couleurs'
+import { kTitreVertStyle, textTextStyle } from '@/styles/textstyle'
+import { assetUrl } from '@/widgets/asset'
+import { BoutonIos } from '@/widgets/bouton_ios'
 
 interface Props {
   image: string

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react'
 import { memo } from 'react'
-import { useGarde } from '../../../../../../navigation/entree'
-import { useScreen } from '../../../../../../styles/screen'
+import { useGarde } from '@/navigation/entree'
+import { useScreen } from '@/styles/screen'
 
 interface Props {
   /** An action that returns a promise holds the button until it settles. */

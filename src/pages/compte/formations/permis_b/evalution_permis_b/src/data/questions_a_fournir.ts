@@ -1,4 +1,4 @@
-import type { ChampsQuiz } from '../../../../../../jeux_concours/test/src/models/quiz'
+import type { ChampsQuiz } from '@/pages/jeux_concours/test/src/models/quiz'
 
 /** The picture of every question whose own picture is still to be supplied. */
 export const IMAGE_A_FOURNIR = 'assets/quizz_images/photo_a_fournir.png'

@@ -1,5 +1,5 @@
-import { QuizData } from '../../../../../../jeux_concours/test/src/data/quiz_data'
-import { QuizDynamicType, type QuestionQuiz } from '../../../../../../jeux_concours/test/src/models/quiz'
+import { QuizData } from '@/pages/jeux_concours/test/src/data/quiz_data'
+import { QuizDynamicType, type QuestionQuiz } from '@/pages/jeux_concours/test/src/models/quiz'
 import { QuizDataPermisB } from './quiz_data_permis_b'
 
 const livrees = new Set(Object.keys(import.meta.glob('/public/assets/{quizz_images,evaluations}/**/*', { query: '?url' })))

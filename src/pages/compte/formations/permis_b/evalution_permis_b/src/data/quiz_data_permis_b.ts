@@ -1,4 +1,4 @@
-import type { ChampsQuiz } from '../../../../../../jeux_concours/test/src/models/quiz'
+import type { ChampsQuiz } from '@/pages/jeux_concours/test/src/models/quiz'
 import { QuizPermisB } from '../models/quiz_permis_b'
 import { IMAGE_A_FOURNIR, lignes } from './questions_a_fournir'
 

@@ -1,4 +1,4 @@
-import { QuestionFigee, QuizDynamicType } from '../../../../../../jeux_concours/test/src/models/quiz'
+import { QuestionFigee, QuizDynamicType } from '@/pages/jeux_concours/test/src/models/quiz'
 
 export { QuizDynamicType }
 

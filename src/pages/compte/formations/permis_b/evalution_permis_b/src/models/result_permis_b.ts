@@ -1,4 +1,4 @@
-import { Result } from '../../../../../../jeux_concours/test/src/models/result'
+import { Result } from '@/pages/jeux_concours/test/src/models/result'
 
 export interface ChampsResultPermisB {
   userName?: string | null

@@ -1,7 +1,7 @@
-import type { CategoriePermis } from '../../../../../../../jeux_concours/test/src/bloc/quizer'
-import { PageResultat, type CopieResultat } from '../../../../../../../jeux_concours/test/src/ui/screens/quiz_ended_screen'
-import type { QuestionQuiz } from '../../../../../../../jeux_concours/test/src/models/quiz'
-import { ecrans } from '../../../../../../../../navigation/ecrans'
+import type { CategoriePermis } from '@/pages/jeux_concours/test/src/bloc/quizer'
+import { PageResultat, type CopieResultat } from '@/pages/jeux_concours/test/src/ui/screens/quiz_ended_screen'
+import type { QuestionQuiz } from '@/pages/jeux_concours/test/src/models/quiz'
+import { ecrans } from '@/navigation/ecrans'
 import { applicationPermisB } from '../../../config/application_permis_b'
 import type { ResultPermisB } from '../../models/result_permis_b'
 

@@ -1,8 +1,8 @@
 import { IonApp } from '@ionic/react'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { NavigationRacine } from '../../../../../../../../navigation/navigation_racine'
-import { renderWith, seededLocalBackend } from '../../../../../../../../testing/backend'
-import { fakes } from '../../../../../../../../testing/platform'
+import { NavigationRacine } from '@/navigation/navigation_racine'
+import { renderWith, seededLocalBackend } from '@/testing/backend'
+import { fakes } from '@/testing/platform'
 import { QuizScreenPermisB } from './quiz_screen_permis'
 
 async function ouvrir(liste?: string) {

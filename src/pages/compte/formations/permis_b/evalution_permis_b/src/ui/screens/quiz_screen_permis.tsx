@@ -1,6 +1,6 @@
-import { PageQuiz, type ConfigPageQuiz } from '../../../../../../../jeux_concours/test/src/ui/screens/quiz_page'
-import type { CategoriePermis } from '../../../../../../../jeux_concours/test/src/bloc/quizer'
-import { ecrans } from '../../../../../../../../navigation/ecrans'
+import { PageQuiz, type ConfigPageQuiz } from '@/pages/jeux_concours/test/src/ui/screens/quiz_page'
+import type { CategoriePermis } from '@/pages/jeux_concours/test/src/bloc/quizer'
+import { ecrans } from '@/navigation/ecrans'
 import type { ResultPermisB } from '../../models/result_permis_b'
 
 const evaluation = (categorie: CategoriePermis, id: string): ConfigPageQuiz => ({
