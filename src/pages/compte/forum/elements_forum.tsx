@@ -5,6 +5,7 @@ import { useScreen } from '../../../styles/screen'
 import { descriptionForumTextStyle } from '../../../styles/textstyle'
 import { dateRelative } from '../../../utils/date_relative'
 import { IconeSvg } from '../../../widgets/icone_svg'
+import { classeCss } from '../../../widgets/regles_css'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 
 /** A user's picture on an orange square whose side is 8 % of the screen height; orange until it loads. */
@@ -21,7 +22,7 @@ export function AvatarForum({ url }: { url: string | undefined }) {
 
 /** The grey icon of the forum's action rows and dates. */
 export const IconeForum = ({ icon, label }: { icon: string; label?: string }) => (
-  <IconeSvg icon={icon} label={label} style={{ color: violetGris, fontSize: 22, flexShrink: 0 }} />
+  <IconeSvg icon={icon} label={label} className={classeCss('icone-forum', { color: violetGris, fontSize: 22, flexShrink: 0 })} />
 )
 
 /** The post's date (relative, or in `motif` from the eighth day), then the globe. */
