@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react'
 // Style properties whose numbers have no unit, as React writes them.
 const SANS_UNITE = new Set(['flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex', 'WebkitLineClamp'])
 
-const propriete = (nom: string) => nom.replace(/^Webkit/, '-webkit-').replace(/[A-Z]/g, m => `-${m.toLowerCase()}`)
+// A vendor prefix is a capital like any other: `WebkitLineClamp` is `-webkit-line-clamp`.
+const propriete = (nom: string) => nom.replace(/[A-Z]/g, m => `-${m.toLowerCase()}`)
 
 /** The declarations of a style object, as a rule's body. */
 export function declarations(style: CSSProperties): string {
