@@ -24,6 +24,23 @@ describe('CachedImage', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/1')
   })
 
+  // A list builds a row again for a picture another row shows (the same author further down):
+  // one address, decoded once, drawn from the first frame, released with the last row.
+  it('shares one object URL among the pictures of one file, drawn at once, released with the last of them', async () => {
+    fakes().fileCache.add(PHOTO, '<svg/>')
+    const Deux = ({ n }: { n: number }) => <>{[...Array(n).keys()].map(i => <CachedImage key={i} src={PHOTO} alt={`Awa ${i}`} />)}</>
+    const { rerender, unmount } = render(<Deux n={1} />)
+    expect(await screen.findByAltText('Awa 0')).toHaveAttribute('src', 'blob:test/1')
+    rerender(<Deux n={2} />)
+    expect(screen.getByAltText('Awa 1')).toHaveAttribute('src', 'blob:test/1')
+    rerender(<Deux n={1} />)
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled()
+    unmount()
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:test/1')
+    render(<Deux n={1} />)
+    expect(await screen.findByAltText('Awa 0')).toHaveAttribute('src', 'blob:test/2')
+  })
+
   it('lets the browser try the address itself when the cache cannot fetch it, then shows the error picture', async () => {
     render(<CachedImage src={PHOTO} alt="Awa" />)
     const image = await screen.findByAltText('Awa')
