@@ -15,12 +15,20 @@ interface Partage {
   src?: string
   lecteurs: number
   attente: Promise<string>
+  /** The release planned once no component shows it. */
+  liberation?: ReturnType<typeof setTimeout>
 }
+
+/**
+ * How long a file no component shows keeps its object URL: a list scrolled on builds a row for
+ * the same picture (the next post of the same author) within that time, and draws it at once.
+ */
+export const GARDE_MS = 2_000
 
 // Every component that shows a file uses the same object URL while any shows it: the browser
 // then decodes the picture once, and a row built again for it (a list scrolled back, the next
 // post of the same author) draws it at once rather than after a read and a new decoding. The
-// address is released when the last of them goes.
+// address is released shortly after the last of them goes.
 const partages = new WeakMap<FileCache, Map<string, Partage>>()
 
 function partagesDe(fileCache: FileCache): Map<string, Partage> {
@@ -47,6 +55,7 @@ function prendre(fileCache: FileCache, url: string): { attente: Promise<string>;
   }
   const pris = partage
   pris.lecteurs++
+  clearTimeout(pris.liberation)
   let rendu = false
   return {
     attente: pris.attente,
@@ -54,8 +63,11 @@ function prendre(fileCache: FileCache, url: string): { attente: Promise<string>;
       if (rendu) return
       rendu = true
       if (--pris.lecteurs > 0 || parCache.get(url) !== pris) return
-      parCache.delete(url)
-      if (pris.src) URL.revokeObjectURL(pris.src)
+      pris.liberation = setTimeout(() => {
+        if (pris.lecteurs > 0 || parCache.get(url) !== pris) return
+        parCache.delete(url)
+        if (pris.src) URL.revokeObjectURL(pris.src)
+      }, GARDE_MS)
     },
   }
 }
@@ -71,7 +83,7 @@ function estAcceptee(url: string | null | undefined): url is string {
 
 /**
  * An address to show a kept file from: an object URL of the cached copy, shared by every
- * component that shows the same file and released with the last of them. When the cache cannot
+ * component that shows the same file and released soon after the last of them. When the cache cannot
  * fetch it (a server that refuses cross-origin reads, say), the address itself is handed out for
  * the browser to try.
  */
