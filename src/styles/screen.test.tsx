@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react'
+import { act, cleanup, renderHook } from '@testing-library/react'
 import { screenTypeOf, styleFor, useScreen } from './screen'
 import { textTextStyle, textTextStyleDesktop, textTextStyleTablette } from './textstyle'
 
@@ -21,12 +21,18 @@ describe('screen type', () => {
     expect(styleFor(t, variants)).toBe(style)
   })
 
-  it('follows the window when it is resized', () => {
+  // While mounted, readers share the size read at the last resize; with none, it is read afresh.
+  it('follows the window when it is resized, in every reader, and reads it afresh once none is left', () => {
     const { result } = renderHook(() => useScreen())
+    const second = renderHook(() => useScreen())
     act(() => {
       Object.assign(window, { innerWidth: 800, innerHeight: 1280 })
       window.dispatchEvent(new Event('resize'))
     })
     expect(result.current).toEqual({ width: 800, height: 1280, type: 'tablet' })
+    expect(second.result.current).toBe(result.current)
+    cleanup()
+    Object.assign(window, { innerWidth: 360, innerHeight: 800 })
+    expect(renderHook(() => useScreen()).result.current).toEqual({ width: 360, height: 800, type: 'phone' })
   })
 })

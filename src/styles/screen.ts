@@ -35,8 +35,14 @@ export interface Screen {
 }
 
 let cached: Screen | undefined
+const lecteurs = new Set<() => void>()
 
-function snapshot(): Screen {
+// Reading the window's size lays the page out first when it has changed: in a list that builds
+// rows, each reader would pay for a layout. While anything listens to the resize events, the
+// size read last stays right until the next one; with no listener, it is read afresh.
+const snapshot = (): Screen => (cached && lecteurs.size > 0 ? cached : lire())
+
+function lire(): Screen {
   const width = window.innerWidth
   const height = window.innerHeight
   if (cached?.width !== width || cached.height !== height) {
@@ -45,9 +51,23 @@ function snapshot(): Screen {
   return cached
 }
 
+function redimensionne() {
+  lire()
+  lecteurs.forEach(l => l())
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange)
-  return () => window.removeEventListener('resize', onChange)
+  // One entry per subscription, even when a reader subscribes twice.
+  const lecteur = () => onChange()
+  if (lecteurs.size === 0) {
+    lire()
+    window.addEventListener('resize', redimensionne)
+  }
+  lecteurs.add(lecteur)
+  return () => {
+    lecteurs.delete(lecteur)
+    if (lecteurs.size === 0) window.removeEventListener('resize', redimensionne)
+  }
 }
 
 /** The window's size and screen type, redrawn when the window is resized. */

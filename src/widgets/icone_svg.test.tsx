@@ -27,7 +27,12 @@ describe('IconeSvg', () => {
     expect(globe).toHaveAttribute('aria-hidden', 'true')
     expect(screen.getByRole('img', { name: 'Commentaires' })).toBe(bulle)
     expect(globe.childElementCount).toBe(0)
-    expect(globe.style.maskImage || globe.style.webkitMaskImage).toBe(masqueIcone(globeOutline))
+    // The drawing is a rule of the document, shared by every copy of the icon, not written on each.
+    expect(globe.getAttribute('style')).toBeNull()
+    const masque = masqueIcone(globeOutline)!
+    const regle = [...document.styleSheets].flatMap(f => [...f.cssRules]).find(r => r instanceof CSSStyleRule && globe.matches(r.selectorText) && r.cssText.includes('mask-image'))
+    expect((regle as CSSStyleRule).style.getPropertyValue('mask-image')).toBe(masque)
+    expect(bulle.className).not.toBe(globe.className)
   })
 
   // The mask keeps the drawing's shape only: every shape of the icon, opaque, with the strokes

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { classeCss } from './regles_css'
 import './icone_svg.css'
 
 const PREFIXE = 'data:image/svg+xml;utf8,'
@@ -6,6 +7,7 @@ const SVG = 'http://www.w3.org/2000/svg'
 /** What the icon element's own style sheet gives the drawing, opaque: a mask only keeps its shape. */
 const STYLE_DESSIN = '.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}'
 const masques = new Map<string, string | null>()
+const classes = new Map<string, string | null>()
 
 /** The drawing of an ionicons icon (its data address) as a CSS image, made once per icon; null when it is not one. */
 export function masqueIcone(icone: string): string | null {
@@ -27,6 +29,17 @@ export function masqueIcone(icone: string): string | null {
   return masque
 }
 
+/** The class that gives an icon its drawing as the mask, made once per icon; null when it is not one. */
+function classeIcone(icone: string): string | null {
+  let classe = classes.get(icone)
+  if (classe === undefined) {
+    const masque = masqueIcone(icone)
+    classe = masque === null ? null : classeCss(`icone-svg--${classes.size}`, { WebkitMaskImage: masque, maskImage: masque })
+    classes.set(icone, classe)
+  }
+  return classe
+}
+
 interface Props {
   /** An icon of `ionicons/icons`. */
   icon: string
@@ -43,10 +56,12 @@ interface Props {
  * its strokes in every row. It looks as that element does (1em square, in the text's colour).
  */
 export function IconeSvg({ icon, label, className, style }: Props) {
-  const masque = masqueIcone(icon)
-  const classes = ['icone-svg', masque ? undefined : 'icone-svg--vide', className].filter(Boolean).join(' ')
+  // The drawing comes from a rule of its own: each copy written on the element would be parsed
+  // and matched again, its data address being longer than the rest of a list row.
+  const dessin = classeIcone(icon)
+  const noms = ['icone-svg', dessin ?? 'icone-svg--vide', className].filter(Boolean).join(' ')
   return (
-    <span className={classes} style={masque ? { ...style, WebkitMaskImage: masque, maskImage: masque } : style}
+    <span className={noms} style={style}
       role={label === undefined ? undefined : 'img'} aria-label={label} aria-hidden={label === undefined ? 'true' : undefined} />
   )
 }

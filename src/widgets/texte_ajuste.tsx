@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import type { TextStyle } from '../styles/textstyle'
 import { ajuster } from './ajustement'
+import { classeCss } from './regles_css'
 
 interface Props {
   /** A text, or pieces whose own sizes are in `em`, so that they shrink with it. */
@@ -50,11 +51,20 @@ export function TexteAjuste({ children, style, maxLignes = 1, tailleMin = 12, cl
     return () => observer.disconnect()
   }, [children, base, maxLignes, tailleMin])
 
-  // Drawn at its full size with whole words, so that a text that fits is measured without a write.
+  // Drawn at its full size with whole words, so that a text that fits is measured without a write
+  // (the two properties the fitting writes stay on the element, where it compares them).
+  const classes = className ? `${classeCoupe(maxLignes)} ${className}` : classeCoupe(maxLignes)
+  return <div ref={ref} className={classes} style={{ ...style, fontSize: base, overflowWrap: 'normal', textAlign: align }}>{children}</div>
+}
+
+/**
+ * How a text of `maxLignes` lines is cut, as a rule of the document that every such text shares
+ * (a list's rows build many). Never wider than its parent, even as an item that would take its
+ * content's width (a word without blanks is as wide as it is long): the width is what it must fit.
+ */
+function classeCoupe(maxLignes: number): string {
   const coupe: CSSProperties = maxLignes === 1
     ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
     : { display: '-webkit-box', WebkitLineClamp: maxLignes, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-  // Never wider than its parent, even as an item that would take its content's width (a word
-  // without blanks is as wide as it is long): the width is what the text must fit.
-  return <div ref={ref} className={className} style={{ ...style, fontSize: base, overflowWrap: 'normal', textAlign: align, minWidth: 0, maxWidth: '100%', ...coupe }}>{children}</div>
+  return classeCss(`texte-ajuste--${maxLignes}`, { minWidth: 0, maxWidth: '100%', ...coupe })
 }

@@ -32,4 +32,23 @@ describe('useSharedDocument', () => {
     expect(sharedDocuments(backend.db).open).toBe(0)
     expect(activeListeners(backend)).toBe(0)
   })
+
+  // A row scrolled back into view draws its document at once from the last reading, without the
+  // blank step, and still follows what changed while no row showed it.
+  it('draws a document again from its last reading while its listener reopens, then follows it', async () => {
+    const backend = seededLocalBackend({ 'users/awa': { displayName: 'Awa' } }, { rules: 'open' })
+    const { rerender } = renderWith(<Liste uids={['awa']} />, { backend })
+    expect(await screen.findByText('Awa')).toBeInTheDocument()
+    rerender(<Liste uids={[]} />)
+    expect(activeListeners(backend)).toBe(0)
+
+    rerender(<Liste uids={['awa']} />)
+    expect(screen.getByText('Awa')).toBeInTheDocument()
+    expect(activeListeners(backend)).toBe(1)
+
+    rerender(<Liste uids={[]} />)
+    await act(() => updateDoc(doc(backend.db, 'users/awa'), { displayName: 'Awa K.' }))
+    rerender(<Liste uids={['awa']} />)
+    expect(await screen.findByText('Awa K.')).toBeInTheDocument()
+  })
 })

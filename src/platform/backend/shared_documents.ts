@@ -21,6 +21,9 @@ interface Entry {
 
 const WAITING: SharedDocumentState<unknown> = { doc: undefined, error: undefined, loading: true }
 
+/** How many documents whose last row went keep their last reading. */
+const DERNIERES_LECTURES = 200
+
 /**
  * The related documents of long lists (a post's author, a comment's author): one listener per
  * distinct document, shared by every row that shows it, opened with the first such row and
@@ -29,6 +32,11 @@ const WAITING: SharedDocumentState<unknown> = { doc: undefined, error: undefined
  */
 export class SharedDocuments {
   private readonly entries = new Map<string, Entry>()
+  // What a document read last when its listener closed: a row built again for it (a list
+  // scrolled back, the next post of the same author) is drawn at once from it while its listener
+  // opens, rather than blank, then drawn again; the listener's first reading replaces it, and
+  // changes nothing on screen when the document has not changed.
+  private readonly dernieres = new Map<string, SharedDocumentState<unknown>>()
 
   constructor(private readonly db: Firestore) {}
 
@@ -36,8 +44,11 @@ export class SharedDocuments {
   subscribe(path: string, reader: () => void): () => void {
     let entry = this.entries.get(path)
     if (!entry) {
-      const created: Entry = { state: WAITING, readers: new Set(), stop: () => {} }
+      const derniere = this.dernieres.get(path)
+      this.dernieres.delete(path)
+      const created: Entry = { state: derniere ?? WAITING, readers: new Set(), stop: () => {} }
       const publish = (state: SharedDocumentState<unknown>) => {
+        if (memeLecture(created.state, state)) return
         created.state = state
         created.readers.forEach(r => r())
       }
@@ -63,17 +74,40 @@ export class SharedDocuments {
       if (current.readers.size > 0 || this.entries.get(path) !== current) return
       this.entries.delete(path)
       current.stop()
+      if (current.state.loading || current.state.error) return
+      this.dernieres.set(path, current.state)
+      if (this.dernieres.size > DERNIERES_LECTURES) this.dernieres.delete(this.dernieres.keys().next().value!)
     }
   }
 
   state<T>(path: string): SharedDocumentState<T> {
-    return (this.entries.get(path)?.state ?? WAITING) as SharedDocumentState<T>
+    return (this.entries.get(path)?.state ?? this.dernieres.get(path) ?? WAITING) as SharedDocumentState<T>
   }
 
   /** How many documents are listened to now. */
   get open(): number {
     return this.entries.size
   }
+}
+
+/** Whether two readings of a document show the same: both absent, or both there with equal data. */
+function memeLecture(a: SharedDocumentState<unknown>, b: SharedDocumentState<unknown>): boolean {
+  if (a.loading || b.loading || a.error || b.error || !a.doc || !b.doc) return false
+  if (a.doc.exists() !== b.doc.exists()) return false
+  return !a.doc.exists() || valeursEgales(a.doc.data(), b.doc.data())
+}
+
+/** Stored values compared by content; a value type that has its own comparison (a timestamp) uses it. */
+function valeursEgales(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false
+  const egal = (a as { isEqual?: (autre: unknown) => boolean }).isEqual
+  if (typeof egal === 'function') return egal.call(a, b)
+  if (Array.isArray(a)) return a.length === (b as unknown[]).length && a.every((v, i) => valeursEgales(v, (b as unknown[])[i]))
+  const cles = Object.keys(a)
+  return cles.length === Object.keys(b).length
+    && cles.every(k => Object.hasOwn(b, k) && valeursEgales((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
 }
 
 const perDatabase = new WeakMap<Firestore, SharedDocuments>()

@@ -9,11 +9,14 @@ import { COLLECTIONS, useCollection } from '../../../platform/backend'
 import { descriptionForumTextStyle, textGrasStyle, textTextRichStyle, textTextStyle } from '../../../styles/textstyle'
 import { ImageReseau } from '../../../widgets/image_reseau'
 import { ImageZoomable } from '../../../widgets/image_zoomable'
+import { classeCss } from '../../../widgets/regles_css'
 import { useSettled } from '../../../widgets/use_settled'
 import { AvatarForum, DatePublication, IconeForum } from './elements_forum'
 import { TexteExpansible } from './texte_expansible'
 import './carte_publication.css'
 
+// A feed builds many cards: what each of their elements looks like is a rule of the document,
+// which the browser styles the copies from as one, rather than each copy's own inline style.
 const STYLE_COMPTE = { ...descriptionForumTextStyle, display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' } as const
 
 interface PropsCommentaires {
@@ -27,7 +30,7 @@ function Bouton({ nombre, echec = false, onOuvrir }: { nombre?: number; echec?: 
   return (
     <button type="button" aria-label={nombre === undefined ? 'Voir les commentaires' : `Voir les commentaires : ${nombre}`}
       className="carte-publication__commentaires" onClick={e => { e.stopPropagation(); onOuvrir() }}>
-      {!echec && <span style={STYLE_COMPTE}><IconeForum icon={chatbubbleOutline} />{nombre === undefined ? undefined : ` ${nombre}`}</span>}
+      {!echec && <span className={classeCss('carte-publication__compte', STYLE_COMPTE)}><IconeForum icon={chatbubbleOutline} />{nombre === undefined ? undefined : ` ${nombre}`}</span>}
     </button>
   )
 }
@@ -68,11 +71,11 @@ export function CartePublication({ publication: p, auteur, motif, cadreImage, ac
     displayName: auteur.displayName ?? '', photoUrl: photoUtilisateur(auteur) ?? '',
   }, 'slideUp')
   return (
-    <article className="carte-publication" style={{ borderBottom: `3px solid ${violetGris}` }}>
+    <article className={`carte-publication ${classeCss('carte-publication--bord', { borderBottom: `3px solid ${violetGris}` })}`}>
       <AvatarForum url={photoUtilisateur(auteur)} />
       <div className="carte-publication__colonne">
-        <span style={textGrasStyle}>{auteur.displayName ?? ''}</span>
-        <span style={textTextRichStyle}>{auteur.email ?? ''}</span>
+        <span className={classeCss('carte-publication__nom', textGrasStyle)}>{auteur.displayName ?? ''}</span>
+        <span className={classeCss('carte-publication__email', textTextRichStyle)}>{auteur.email ?? ''}</span>
         <DatePublication date={p.date} motif={motif} ajustee />
         <TexteExpansible texte={p.texte} style={textTextStyle} className="carte-publication__texte" />
         {p.image !== '' && (

@@ -15,6 +15,7 @@ import { useScreen } from '../../../styles/screen'
 import { kTitreBleuFonceStyle } from '../../../styles/textstyle'
 import { MOTIFS_DATE } from '../../../utils/date_relative'
 import { ListeVivante } from '../../../widgets/liste_vivante'
+import { classeCss } from '../../../widgets/regles_css'
 import { TexteAjuste } from '../../../widgets/texte_ajuste'
 import { CartePublication, HAUTEUR_CARTE } from './carte_publication'
 import { AvatarForum, IconeForum } from './elements_forum'
@@ -64,7 +65,7 @@ function EntreeFlux({ snapshot, uid }: { snapshot: QueryDocumentSnapshot<unknown
       action={publication.auteurId === uid && (
         <button type="button" aria-label="Supprimer la publication"
           onClick={e => { e.stopPropagation(); supprimerPublication(db, publication, uid) }}
-          style={{ border: 0, padding: 0, background: 'none', display: 'inline-flex' }}>
+          className={classeCss('publications-forum__supprimer', { border: 0, padding: 0, background: 'none', display: 'inline-flex' })}>
           <IconeForum icon={trashOutline} />
         </button>
       )} />

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
 import { vertMarque } from '../../../colors/couleurs'
 import { textGrasStyle, type TextStyle } from '../../../styles/textstyle'
+import { classeCss } from '../../../widgets/regles_css'
 
 const LIGNES = 3
 const DELIMITEUR = '… '
@@ -110,6 +111,7 @@ export function TexteExpansible({ texte, style, className }: { texte: string; st
           mesure = document.createElement('div')
           mesure.setAttribute('aria-hidden', 'true')
           // The paragraph's own style, so that the text breaks into lines as it does there.
+          mesure.className = p.className
           mesure.style.cssText = p.style.cssText
           Object.assign(mesure.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: '0', top: '0', width: `${cadre.clientWidth}px` })
           cadre.append(mesure)
@@ -153,10 +155,11 @@ export function TexteExpansible({ texte, style, className }: { texte: string; st
     return () => observer.disconnect()
   }, [texte])
 
-  const texteStyle: CSSProperties = { ...style, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 }
+  // A feed builds many: what does not change from one to the next is a rule of the document.
+  const classeBoite = classeCss('texte-expansible', { position: 'relative', width: '100%' })
   return (
-    <div ref={boite} className={className} style={{ position: 'relative', width: '100%' }}>
-      <p ref={paragraphe} style={texteStyle}>
+    <div ref={boite} className={className ? `${classeBoite} ${className}` : classeBoite}>
+      <p ref={paragraphe} className={classeCss('texte-expansible__texte', { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', margin: 0 })} style={style}>
         {coupe === undefined ? texte : ouvert ? (
           <>
             {texte}{' '}
@@ -165,7 +168,7 @@ export function TexteExpansible({ texte, style, className }: { texte: string; st
         ) : (
           <>
             {texte.slice(0, coupe).trimEnd()}{DELIMITEUR}
-            <button type="button" style={{ ...lien, ...textGrasStyle }} onClick={e => { e.stopPropagation(); setOuvert(true) }}>{LIRE_PLUS}</button>
+            <button type="button" className={classeCss('texte-expansible__lire-plus', { ...lien, ...textGrasStyle })} onClick={e => { e.stopPropagation(); setOuvert(true) }}>{LIRE_PLUS}</button>
           </>
         )}
       </p>
