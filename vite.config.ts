@@ -4,14 +4,13 @@ import react from '@vitejs/plugin-react'
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { ALIAS_SRC } from './scripts/alias.mjs'
 import { readSettings } from './src/config/settings.ts'
 import { MESSAGING_SW_FILE } from './src/platform/backend/firebase/messaging_events.ts'
 import { balisageSplash, feuilleSplash, prechargementLogo } from './src/screens/home_page_statique.ts'
 
 /** Files of public/ that serve the local backend only, kept out of a Firebase build. */
 const FICHIERS_BACKEND_LOCAL = ['local_files_sw.js']
-/** `@/` names src/, for imports that would otherwise climb many folders. */
-const ALIAS_SRC = { find: /^@\//, replacement: fileURLToPath(new URL('src/', import.meta.url)) }
 
 function sansFichiersLocaux(firebase: boolean): Plugin {
   return {

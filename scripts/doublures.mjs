@@ -17,6 +17,7 @@ import { createServer } from 'node:http'
 import { createServer as createServerTls } from 'node:https'
 import { extname, join, normalize, resolve } from 'node:path'
 import { arreterALaFin } from './processus.mjs'
+import { ALIAS_SRC } from './alias.mjs'
 
 /** @typedef {import('node:http').IncomingMessage} Requete */
 /** @typedef {import('node:http').ServerResponse} Reponse */
@@ -380,7 +381,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { cle, cert } = certificat(options.dir)
   // The storage rules' local twin, in TypeScript: loaded once, through Vite, before anything listens.
   const { runnerImport } = await import('vite')
-  const { module: stockageEmule } = await runnerImport(resolve('src/testing/stockage_emule.ts'), { configFile: false, logLevel: 'warn' })
+  const { module: stockageEmule } = await runnerImport(resolve('src/testing/stockage_emule.ts'), { configFile: false, logLevel: 'warn', resolve: { alias: [ALIAS_SRC] } })
   const { simple, tls, serviceStockage, jetonFcm } = doublures({ ...options, stockageEmule })
   const cles = { key: readFileSync(cle), cert: readFileSync(cert) }
   const [portSimple, portTls, portStockage] = await Promise.all([ecoute(simple), ecoute(tls(cles)), ecoute(serviceStockage(cles))])

@@ -6,6 +6,7 @@
 // known to the Cloud Messaging one, as if each device had registered.
 import { createRequire } from 'node:module'
 import { resolve } from 'node:path'
+import { ALIAS_SRC } from './alias.mjs'
 
 /**
  * `hotes`: the emulators' and the stand-ins' "127.0.0.1:port" (`firestore`, `auth`, `stockage` the
@@ -37,7 +38,9 @@ export async function semerDemo({ hotes, projet, bucket }) {
 
   const { createServer } = await import('vite')
   const vite = await createServer({
-    configFile: false, logLevel: 'warn', appType: 'custom',
+    configFile: false, logLevel: 'warn', appType: 'custom', resolve: { alias: [ALIAS_SRC] },
+    // Modules are loaded for Node here: nothing to pre-bundle for a browser.
+    optimizeDeps: { noDiscovery: true },
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
   })
   try {
