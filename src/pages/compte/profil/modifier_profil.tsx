@@ -1,8 +1,9 @@
 import { IonIcon, IonSegment, IonSegmentButton } from '@ionic/react'
 import { camera, person } from 'ionicons/icons'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { vertMarque } from '../../../colors/couleurs'
 import { LONGUEUR_MAX_NOM } from '../../../models/utilisateur'
+import { useEntree } from '../../../navigation/entree'
 import { platform, type PickedImage } from '../../../platform'
 import { useEnvoi, type EnvoiEcran } from '../../../platform/backend'
 import { ExigeConnexion } from '../../../screens/exige_connexion'
@@ -73,19 +74,15 @@ function Edition() {
     }
   }
 
-  const ouvert = useRef(true)
-  // Set in the body too: StrictMode's development remount runs the cleanup once before it.
-  useEffect(() => {
-    ouvert.current = true
-    return () => { ouvert.current = false }
-  }, [])
+  // Whether the page is still on the stack when the backend answers.
+  const entree = useEntree()
   // One action per segment: a cover waiting for the connection does not hold the name's save.
   const envois = { couverture: useEnvoi(), photo: useEnvoi(), nom: useEnvoi() }
 
   /** A failure, told once: by its dialog while the page is open, by a toast once it has gone. */
   const echouer = (error: unknown, siEchec: DialogueProfil) => {
     platform.log.debug(texteErreur(error))
-    if (!ouvert.current) {
+    if (!entree.presented) {
       void platform.toast.show(texteEchec(TEXTES_ENVOI, error))
       return undefined
     }
@@ -105,7 +102,7 @@ function Edition() {
       suite: () => {
         // The next save is a new action.
         envoi.nouveau()
-        if (ouvert.current) reussite = montrer('sauvegarde')
+        if (entree.presented) reussite = montrer('sauvegarde')
         else void platform.toast.show(SAUVEGARDE_TARDIVE)
       },
     })
