@@ -6,30 +6,21 @@ const PREFIXE = 'data:image/svg+xml;utf8,'
 const SVG = 'http://www.w3.org/2000/svg'
 /** What the icon element's own style sheet gives the drawing, opaque: a mask only keeps its shape. */
 const STYLE_DESSIN = '.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}'
-const masques = new Map<string, string | null>()
 const classes = new Map<string, string | null>()
 
-/** The drawing of an ionicons icon (its data address) as a CSS image, made once per icon; null when it is not one. */
+/** The drawing of an ionicons icon (its data address) as a CSS image; null when it is not one. */
 export function masqueIcone(icone: string): string | null {
-  let masque = masques.get(icone)
-  if (masque === undefined) {
-    masque = null
-    if (icone.startsWith(PREFIXE)) {
-      const document = new DOMParser().parseFromString(icone.slice(PREFIXE.length), 'image/svg+xml')
-      const racine = document.documentElement
-      if (racine.namespaceURI === SVG && racine.localName === 'svg' && document.getElementsByTagName('parsererror').length === 0) {
-        const style = document.createElementNS(SVG, 'style')
-        style.textContent = STYLE_DESSIN
-        racine.prepend(style)
-        masque = `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(racine))}")`
-      }
-    }
-    masques.set(icone, masque)
-  }
-  return masque
+  if (!icone.startsWith(PREFIXE)) return null
+  const document = new DOMParser().parseFromString(icone.slice(PREFIXE.length), 'image/svg+xml')
+  const racine = document.documentElement
+  if (racine.namespaceURI !== SVG || racine.localName !== 'svg' || document.getElementsByTagName('parsererror').length > 0) return null
+  const style = document.createElementNS(SVG, 'style')
+  style.textContent = STYLE_DESSIN
+  racine.prepend(style)
+  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(racine))}")`
 }
 
-/** The class that gives an icon its drawing as the mask, made once per icon; null when it is not one. */
+/** The class that gives an icon its drawing as the mask, made once per icon (the drawing is read then); null when it is not one. */
 function classeIcone(icone: string): string | null {
   let classe = classes.get(icone)
   if (classe === undefined) {
