@@ -13,7 +13,7 @@ try {
   let reads = 0
   let wrong = 0
   for (let run = 0; run < RUNS; run++) {
-    const { resultat } = await mesurerPage(browser, '?banc=categories', { viewport: { width: 390, height: 844 } })
+    const { resultat } = await mesurerPage(browser, '?banc=categories')
     resultat.keystrokesMs.forEach((/** @type {number} */ ms, /** @type {number} */ i) => (parFrappe[i] ??= []).push(ms))
     reads += resultat.reads
     wrong += resultat.wrong

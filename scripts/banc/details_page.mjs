@@ -11,7 +11,7 @@ const toucher = (/** @type {import('@playwright/test').Page} */ page) => page.cl
 const browser = await lancerChromium()
 let ok = true
 try {
-  const { resultats, requetesMedia: requests } = await mesurerEssais(browser, RUNS, '?banc=infractions', { viewport: { width: 390, height: 844 } }, { action: toucher })
+  const { resultats, requetesMedia: requests } = await mesurerEssais(browser, RUNS, '?banc=infractions', {}, { action: toucher })
   const times = resultats.map(r => r.openMs)
   const elements = Math.max(...resultats.map(r => r.audioElements))
   const sheets = resultats.at(-1).sheets

@@ -8,7 +8,7 @@ const BUDGET_MS = 16
 const browser = await lancerChromium()
 let ok = true
 try {
-  const { resultats } = await mesurerEssais(browser, RUNS, '?banc=grille', { viewport: { width: 390, height: 844 } })
+  const { resultats } = await mesurerEssais(browser, RUNS, '?banc=grille')
   const temps = resultats.flatMap(r => r.marksMs)
   const faux = resultats.reduce((n, r) => n + r.wrong, 0)
   console.log(`grille: ${resultats[0].rows} lignes ouvertes ; une note redessine sa ligne et son badge en médiane ${median(temps).toFixed(1)} ms, max ${Math.max(...temps).toFixed(1)} ms sur ${temps.length} notes ; ${faux} note(s) mal montrée(s)`)

@@ -12,7 +12,7 @@ const LECTURES = ['Permis B Approbation/banc-permis', 'Permis B Exercices/banc-p
 const browser = await lancerChromium()
 let ok = true
 try {
-  const { resultats } = await mesurerEssais(browser, RUNS, '?banc=permis', { viewport: { width: 390, height: 844 } })
+  const { resultats } = await mesurerEssais(browser, RUNS, '?banc=permis')
   const anneau = median(resultats.map(r => r.ringMs))
   const { listeners, reads, wholeTree } = resultats[0]
   console.log(`permis: page dans le document en ${median(resultats.map(r => r.pageMs)).toFixed(1)} ms`)

@@ -9,7 +9,7 @@ const BUDGET_SIX_MS = 100
 const browser = await lancerChromium()
 let ok = true
 try {
-  const { resultats } = await mesurerEssais(browser, RUNS, '?banc=semis', { viewport: { width: 390, height: 844 } })
+  const { resultats } = await mesurerEssais(browser, RUNS, '?banc=semis')
   const lot = median(resultats.map(r => r.batch196Ms))
   const six = median(resultats.map(r => r.sixMs))
   const { documents, secondRun } = resultats[0]

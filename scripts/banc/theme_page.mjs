@@ -11,7 +11,7 @@ const toucher = (/** @type {import('@playwright/test').Page} */ page) => page.cl
 const browser = await lancerChromium()
 let ok = true
 try {
-  const { resultats, requetesMedia: requests } = await mesurerEssais(browser, RUNS, '?banc=signaux', { viewport: { width: 390, height: 844 } }, { action: toucher, ralenti: RALENTI })
+  const { resultats, requetesMedia: requests } = await mesurerEssais(browser, RUNS, '?banc=signaux', {}, { action: toucher, ralenti: RALENTI })
   const times = resultats.map(r => r.openMs)
   const elements = Math.max(...resultats.map(r => r.audioElements))
   const signs = resultats.at(-1).signs
