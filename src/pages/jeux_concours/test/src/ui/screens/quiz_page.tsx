@@ -47,9 +47,13 @@ const AUCUNE_QUESTION = "Aucune question n'est disponible pour cette évaluation
 /** The chrono: the one part of the page that redraws at every tick. */
 function Chrono({ quizer }: { quizer: Quizer }) {
   const [texte, setTexte] = useState(quizer.chronoText)
-  useEffect(() => quizer.subscribe(state => {
-    if (state.type === 'StopwatchUpdate' || state.type === 'QuizerInitial') setTexte(quizer.chronoText)
-  }), [quizer])
+  useEffect(() => {
+    // A tick between the drawing and the subscription is read here rather than missed.
+    setTexte(quizer.chronoText)
+    return quizer.subscribe(state => {
+      if (state.type === 'StopwatchUpdate' || state.type === 'QuizerInitial') setTexte(quizer.chronoText)
+    })
+  }, [quizer])
   return <ResultButton onTap={rienAFaire} couleur={kOrange} texte="Chronomètre⏰ " suffixe={texte} tailleSuffixe={18} />
 }
 

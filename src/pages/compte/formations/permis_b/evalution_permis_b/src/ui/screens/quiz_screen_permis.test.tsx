@@ -18,7 +18,8 @@ describe('QuizScreenPermisB', () => {
     await ouvrir('2')
     expect(await screen.findByText('Au carrefour de la Riviera 2 à Cocody, le panneau indique:')).toBeVisible()
     act(() => fakes().clock.at(1_234))
-    expect(chrono()).toBe('Chronomètre⏰ 00:01:34')
+    // The chrono may subscribe just after that frame: it then reads the time when it does.
+    await waitFor(() => expect(chrono()).toBe('Chronomètre⏰ 00:01:34'))
     const envoyer = screen.getByRole('button', { name: 'Veuillez sélectionner une réponse' })
     expect(envoyer).toBeDisabled()
     fireEvent.click(screen.getByRole('radio', { name: 'Un carrefour' }))
