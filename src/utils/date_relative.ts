@@ -23,15 +23,26 @@ const MINUTE = 60 * SECONDE
 const HEURE = 60 * MINUTE
 const JOUR = 24 * HEURE
 
+/** The times of the last date texts read, NaN for a text that is not a date. */
+const datesLues = new Map<string, number>()
+const DATES_GARDEES = 1_000
+
 /**
  * A date-time text as the backend stores it: "2024-03-05 14:07:09.123456" (local time, any
  * number of fraction digits), or ISO 8601 with a "T" and an optional offset. A bare date is
  * local midnight. Undefined when the text is absent or not a date.
  */
 export function lireDate(texte: string | null | undefined): Date | undefined {
-  if (typeof texte !== 'string' || texte.trim() === '') return undefined
-  const date = parseISO(texte.trim())
-  return isValid(date) ? date : undefined
+  if (typeof texte !== 'string') return undefined
+  let temps = datesLues.get(texte)
+  if (temps === undefined) {
+    const date = texte.trim() === '' ? undefined : parseISO(texte.trim())
+    temps = date && isValid(date) ? date.getTime() : NaN
+    // A long list reads the same dates again each time its rows are built: the last ones read are kept.
+    datesLues.set(texte, temps)
+    if (datesLues.size > DATES_GARDEES) datesLues.delete(datesLues.keys().next().value!)
+  }
+  return Number.isNaN(temps) ? undefined : new Date(temps)
 }
 
 /**

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import * as icones from 'ionicons/icons'
 import { chatbubbleOutline, globeOutline } from 'ionicons/icons'
-import { IconeSvg, masqueIcone } from './icone_svg'
+import { IconeSvg, imageIcone, masqueIcone } from './icone_svg'
 
 /** The drawing inside a CSS `url("data:…")`. */
 const dessin = (masque: string) => new DOMParser().parseFromString(
@@ -48,6 +48,20 @@ describe('IconeSvg', () => {
       expect(formes(svg).map(f => f.outerHTML)).toEqual(formes(original).map(f => f.outerHTML))
       expect(svg.querySelector('style')!.textContent).toBe('.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}')
     }
+  })
+
+  it('draws an icon of a colour of its own as its image in that colour, without a mask', () => {
+    const { container } = render(<><IconeSvg icon={globeOutline} couleur="#88869F" /><IconeSvg icon={globeOutline} /></>)
+    const [gris, texte] = [...container.querySelectorAll<HTMLElement>('.icone-svg')]
+    const regles = (e: Element) => [...document.styleSheets].flatMap(f => [...f.cssRules])
+      .filter((r): r is CSSStyleRule => r instanceof CSSStyleRule && e.matches(r.selectorText))
+    const image = imageIcone(globeOutline, '#88869F')!
+    expect(regles(gris).map(r => r.style.getPropertyValue('background-image'))).toContain(image)
+    expect(regles(gris).some(r => r.cssText.includes('mask-image'))).toBe(false)
+    expect(dessin(image).querySelector('style')!.textContent).toMatch(/^\.ionicon\{fill:#88869F;stroke:#88869F\}/)
+    expect(formes(dessin(image)).map(f => f.outerHTML)).toEqual(formes(dessin(masqueIcone(globeOutline)!)).map(f => f.outerHTML))
+    // The same icon in the text's colour keeps its mask.
+    expect(regles(texte).some(r => r.style.getPropertyValue('mask-image') === masqueIcone(globeOutline))).toBe(true)
   })
 
   it('draws nothing for a text that is not an icon', () => {

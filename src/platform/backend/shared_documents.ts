@@ -17,6 +17,8 @@ interface Entry {
   state: SharedDocumentState<unknown>
   readonly readers: Set<() => void>
   stop: Unsubscribe
+  /** The closing planned since its last row went, until a row shows it again. */
+  fermeture?: ReturnType<typeof setTimeout>
 }
 
 const WAITING: SharedDocumentState<unknown> = { doc: undefined, error: undefined, loading: true }
@@ -25,10 +27,16 @@ const WAITING: SharedDocumentState<unknown> = { doc: undefined, error: undefined
 const DERNIERES_LECTURES = 200
 
 /**
+ * How long a listener stays open once its last row went. A feed scrolled through shows the same
+ * authors again and again: each would otherwise be listened to afresh every few cards.
+ */
+export const GARDE_ECOUTE_MS = 2_000
+
+/**
  * The related documents of long lists (a post's author, a comment's author): one listener per
  * distinct document, shared by every row that shows it, opened with the first such row and
- * closed with the last. A list of a thousand posts by fifty authors then holds at most fifty
- * listeners, and only for the authors of the rows on screen.
+ * closed `GARDE_ECOUTE_MS` after the last. A list of a thousand posts by fifty authors then holds
+ * at most fifty listeners, and only for the authors of the rows on screen or just passed.
  */
 export class SharedDocuments {
   private readonly entries = new Map<string, Entry>()
@@ -68,16 +76,23 @@ export class SharedDocuments {
       created.stop = () => { stopListener(); annulerRelance?.() }
     }
     const current = entry
+    clearTimeout(current.fermeture)
+    current.fermeture = undefined
     current.readers.add(reader)
     return () => {
       current.readers.delete(reader)
-      if (current.readers.size > 0 || this.entries.get(path) !== current) return
-      this.entries.delete(path)
-      current.stop()
-      if (current.state.loading || current.state.error) return
-      this.dernieres.set(path, current.state)
-      if (this.dernieres.size > DERNIERES_LECTURES) this.dernieres.delete(this.dernieres.keys().next().value!)
+      if (current.readers.size > 0 || this.entries.get(path) !== current || current.fermeture !== undefined) return
+      current.fermeture = setTimeout(() => this.fermer(path, current), GARDE_ECOUTE_MS)
     }
+  }
+
+  private fermer(path: string, entry: Entry): void {
+    if (entry.readers.size > 0 || this.entries.get(path) !== entry) return
+    this.entries.delete(path)
+    entry.stop()
+    if (entry.state.loading || entry.state.error) return
+    this.dernieres.set(path, entry.state)
+    if (this.dernieres.size > DERNIERES_LECTURES) this.dernieres.delete(this.dernieres.keys().next().value!)
   }
 
   state<T>(path: string): SharedDocumentState<T> {

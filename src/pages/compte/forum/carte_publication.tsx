@@ -35,18 +35,15 @@ function Bouton({ nombre, echec = false, onOuvrir }: { nombre?: number; echec?: 
   )
 }
 
-function BoutonCompte({ publicationId, collection = COLLECTIONS.Commentaires, onOuvrir }: PropsCommentaires) {
-  const { docs, error } = useCollection<Commentaire>(collection.chemin(), { where: ['id', '==', publicationId] })
-  return <Bouton nombre={error ? undefined : docs?.length} echec={error !== undefined} onOuvrir={onOuvrir} />
-}
-
 /**
  * The button that opens a post's comments, showing their live number: the bubble alone while
  * counting, nothing if it fails. A card scrolled past without a stop opens no listener for it:
- * until then it is the bubble alone.
+ * until then it is the bubble alone, the same button, which the count then fills.
  */
-export function BoutonCommentaires(props: PropsCommentaires) {
-  return useSettled() ? <BoutonCompte {...props} /> : <Bouton onOuvrir={props.onOuvrir} />
+export function BoutonCommentaires({ publicationId, collection = COLLECTIONS.Commentaires, onOuvrir }: PropsCommentaires) {
+  const pose = useSettled()
+  const { docs, error } = useCollection<Commentaire>(pose ? collection.chemin() : null, { where: ['id', '==', publicationId] })
+  return <Bouton nombre={error ? undefined : docs?.length} echec={error !== undefined} onOuvrir={onOuvrir} />
 }
 
 /** A card's room before it is first drawn: a text of a few lines and, often, a picture. */

@@ -20,9 +20,9 @@ export function AvatarForum({ url }: { url: string | undefined }) {
   )
 }
 
-/** The grey icon of the forum's action rows and dates. */
+/** The grey icon of the forum's action rows and dates, drawn in its grey: a feed builds many. */
 export const IconeForum = ({ icon, label }: { icon: string; label?: string }) => (
-  <IconeSvg icon={icon} label={label} className={classeCss('icone-forum', { color: violetGris, fontSize: 22, flexShrink: 0 })} />
+  <IconeSvg icon={icon} label={label} couleur={violetGris} className={classeCss('icone-forum', { fontSize: 22, flexShrink: 0 })} />
 )
 
 const STYLE_DATE_AJUSTEE = { ...descriptionForumTextStyle, fontSize: 13 }

@@ -66,7 +66,11 @@ describe('PublicationsForum, a feed longer than the screen', () => {
     await defiler(40 * HAUTEUR_CARTE)
     await waitFor(() => expect(textes()).toContain('Publication numéro 42'))
     const cartes = () => [...document.querySelectorAll('article')]
+    const boutons = () => cartes().map(c => c.querySelector('.carte-publication__commentaires'))
+    const avantPose = boutons()
     await waitFor(() => expect(cartes().every(c => /\d$/.test(c.querySelector('.carte-publication__commentaires')!.textContent!))).toBe(true))
+    // The count fills the button the card was built with: the card is not built again.
+    expect(boutons().map((b, i) => b === avantPose[i])).not.toContain(false)
     expect(comptes).not.toContain('p1')
     expect(comptes).toContain('p42')
     vi.restoreAllMocks()

@@ -47,6 +47,8 @@ export function longueurQuiTient(texte: string, tient: (debut: string) => boolea
 
 /** The height of one line, by the text's font: every post is drawn in the same one. */
 const hauteursLigne = new Map<string, number>()
+/** The same, by the style a text is given: a feed gives all its posts one, read once. */
+const hauteursParStyle = new WeakMap<TextStyle, number>()
 
 const police = (el: Element) => {
   const s = getComputedStyle(el)
@@ -120,12 +122,15 @@ export function TexteExpansible({ texte, style, className }: { texte: string; st
         return mesure.getBoundingClientRect().height
       }
       try {
-        const cle = police(p)
-        let ligne = hauteursLigne.get(cle)
+        let ligne = hauteursParStyle.get(style)
         if (ligne === undefined) {
-          ligne = hauteur('X')
+          const cle = police(p)
+          ligne = hauteursLigne.get(cle) ?? hauteur('X')
           // A box not laid out (a hidden page) says nothing of the font.
-          if (ligne > 0) hauteursLigne.set(cle, ligne)
+          if (ligne > 0) {
+            hauteursLigne.set(cle, ligne)
+            hauteursParStyle.set(style, ligne)
+          }
         }
         const maximum = LIGNES * ligne + 0.5
         // Shown whole, unfolded and without a link, the paragraph's own height says whether it fits.
@@ -153,7 +158,7 @@ export function TexteExpansible({ texte, style, className }: { texte: string; st
     const observer = new ResizeObserver(() => { if (cadre.clientWidth !== largeur) { largeur = cadre.clientWidth; calculer() } })
     observer.observe(cadre)
     return () => observer.disconnect()
-  }, [texte])
+  }, [texte, style])
 
   // A feed builds many: what does not change from one to the next is a rule of the document.
   const classeBoite = classeCss('texte-expansible', { position: 'relative', width: '100%' })
