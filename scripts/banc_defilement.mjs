@@ -55,3 +55,28 @@ export async function mesurerDefilement(page, contenu, { ralenti = 1, images = 1
 /** "image médiane 16.7 ms, 3 images sur 180 au-delà de 25 ms (1.7 %)", as the benches print it. */
 export const decrireImages = (/** @type {Defilement} */ { mediane, lentes, durees }) =>
   `image médiane ${mediane.toFixed(1)} ms, ${lentes} images sur ${durees.length} au-delà de ${IMAGE_LENTE_MS.toFixed(0)} ms (${(100 * lentes / durees.length).toFixed(1)} %)`
+
+/** @typedef {{ passages: Defilement[], mediane: number, part: number }} Passages */
+
+/**
+ * The same scroll `passages` times over, each from the top: a burst of load from elsewhere on the
+ * machine lands on one of them, not on the figures, which are the medians of the passages' own
+ * (their median frame, their share of slow frames).
+ * @param {import('@playwright/test').Page} page
+ * @param {string} contenu
+ * @param {{ ralenti?: number, passages?: number }} [options]
+ * @returns {Promise<Passages>}
+ */
+export async function mesurerPassages(page, contenu, { ralenti = 1, passages = 5 } = {}) {
+  /** @type {Defilement[]} */
+  const faits = []
+  for (let i = 0; i < passages; i++) faits.push(await mesurerDefilement(page, contenu, { ralenti }))
+  return { passages: faits, mediane: median(faits.map(p => p.mediane)), part: median(faits.map(p => p.part)) }
+}
+
+/** "image médiane 16.7 ms, 1.7 % d'images au-delà de 25 ms (médianes de 5 passages de 180 images ; de 0.6 à 3.3 %)". */
+export function decrirePassages(/** @type {Passages} */ { passages, mediane, part }) {
+  const parts = passages.map(p => 100 * p.part)
+  return `image médiane ${mediane.toFixed(1)} ms, ${(100 * part).toFixed(1)} % d'images au-delà de ${IMAGE_LENTE_MS.toFixed(0)} ms ` +
+    `(médianes de ${passages.length} passages de ${passages[0].durees.length} images ; de ${Math.min(...parts).toFixed(1)} à ${Math.max(...parts).toFixed(1)} %)`
+}

@@ -2,7 +2,7 @@
 // shows the first cards, and the frame times while the list scrolls (its cards built as they come),
 // at full speed and, as the forum's, with the CPU slowed four times.
 import { TELEPHONE, base, lancerChromium } from '../banc_navigateur.mjs'
-import { decrireImages, IMAGE_MS, mesurerDefilement } from '../banc_defilement.mjs'
+import { decrirePassages, IMAGE_MS, mesurerPassages } from '../banc_defilement.mjs'
 
 const DOCUMENTS = 2000
 const BUDGET_PREMIERES_CARTES_MS = 200
@@ -49,11 +49,11 @@ try {
   }))
   const cartes = await page.locator('#rankings-screen .carte-resultat').count()
 
-  const images = await mesurerDefilement(page, '#rankings-screen ion-content')
-  const ralenties = await mesurerDefilement(page, '#rankings-screen ion-content', { ralenti: 4 })
+  const images = await mesurerPassages(page, '#rankings-screen ion-content')
+  const ralenties = await mesurerPassages(page, '#rankings-screen ion-content', { ralenti: 4 })
   const apresLecture = total - lecture
   console.log(`classements: ${DOCUMENTS} documents, premières cartes ${apresLecture.toFixed(0)} ms après la réponse de la lecture (lecture ${lecture.toFixed(0)} ms, ${cartes} cartes construites) ; ` +
-    `défilement de 400 px par image : ${decrireImages(images)} ; processeur 4× plus lent : ${decrireImages(ralenties)}`)
+    `défilement de 400 px par image : ${decrirePassages(images)} ; processeur 4× plus lent : ${decrirePassages(ralenties)}`)
   if (apresLecture > BUDGET_PREMIERES_CARTES_MS || images.mediane > BUDGET_IMAGE_MS * 1.2) ok = false
 } finally {
   await browser.close()

@@ -1,18 +1,19 @@
 /* global window, document, requestAnimationFrame -- the functions given to page.evaluate run in the page */
 // The forum with 100, 2,000 and 10,000 posts by 50 authors, in the served build with the local
-// backend seeded through its test handle: time from the open to the first post drawn (the slide
-// of 600 ms included), cards in the page, author listeners open, and the JS heap once 500 posts
-// have been scrolled past (all 100 in the smallest case); with 2,000 posts, the frame times
-// while the feed scrolls 400 pixels a frame, the CPU slowed four times as on a low-end phone,
-// then at full speed.
+// backend seeded through its test handle: time from the open to the first post laid out in the
+// page (which its 600 ms slide then brings in), cards in the page, author listeners open, and
+// the JS heap once 500 posts have been scrolled past (all 100 in the smallest case); with 2,000
+// posts, the frame times while the feed scrolls 400 pixels a frame, the CPU slowed four times as
+// on a low-end phone, then at full speed, as the rankings' bench measures them.
 import { TELEPHONE, base, lancerChromium, median } from '../banc_navigateur.mjs'
-import { decrireImages, mesurerDefilement } from '../banc_defilement.mjs'
+import { decrirePassages, mesurerPassages } from '../banc_defilement.mjs'
 
 const TAILLES = [100, 2_000, 10_000]
 const AUTEURS = 50
 const OUVERTURES = 5
+/** The page's slide, which each opening lets end before the figures are read. */
 const GLISSEMENT_MS = 600
-const BUDGET_MS = GLISSEMENT_MS + 1_000
+const BUDGET_MS = 1_000
 const DEFILES = 500
 /** The feed whose scrolling is timed, and what a frame may cost on the slowed CPU. */
 const DEFILEMENT = { total: 2_000, ralentis: [4, 1], medianeMs: 20, partLentes: 0.05 }
@@ -167,13 +168,13 @@ try {
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = await cdp.send('Runtime.getHeapUsage')
     resultats.push({ total, ms: median(temps), ...vue, atteint, cartesApres: apres.cartes, auteursApres: apres.auteurs, tas: usedSize })
-    console.log(`forum: ${total} publications : premier message en médiane ${median(temps).toFixed(0)} ms (glissement de ${GLISSEMENT_MS} ms compris, ${OUVERTURES} ouvertures) ; ` +
+    console.log(`forum: ${total} publications : premier message posé en médiane ${median(temps).toFixed(0)} ms (avant la fin du glissement de ${GLISSEMENT_MS} ms, ${OUVERTURES} ouvertures) ; ` +
       `${vue.cartes} cartes dans la page, ${vue.auteurs} auteurs écoutés ; après ${cible} publications défilées${atteint ? '' : ' (non atteint)'} : ` +
       `${apres.cartes} cartes, ${apres.auteurs} auteurs écoutés, tas JS ${(usedSize / 1024 / 1024).toFixed(1)} Mo`)
     if (total === DEFILEMENT.total) {
       for (const ralenti of DEFILEMENT.ralentis) {
-        const images = await mesurerDefilement(page, '#forum-page:not(.ion-page-hidden) ion-content', { ralenti })
-        console.log(`forum: ${total} publications défilées de 400 px par image, ${ralenti === 1 ? 'processeur à pleine vitesse' : `processeur ${ralenti}× plus lent`} : ${decrireImages(images)}`)
+        const images = await mesurerPassages(page, '#forum-page:not(.ion-page-hidden) ion-content', { ralenti })
+        console.log(`forum: ${total} publications défilées de 400 px par image, ${ralenti === 1 ? 'processeur à pleine vitesse' : `processeur ${ralenti}× plus lent`} : ${decrirePassages(images)}`)
         if (ralenti === 4 && (images.mediane > DEFILEMENT.medianeMs || images.part > DEFILEMENT.partLentes)) {
           ok = false
           console.error(`forum: défilement hors budget (processeur 4× plus lent : image médiane sous ${DEFILEMENT.medianeMs} ms, au plus ${100 * DEFILEMENT.partLentes} % d'images au-delà de 25 ms)`)
