@@ -2,6 +2,7 @@
 // area moves a fixed distance at each animation frame, and each frame's time is the interval
 // between two of them. The forum and the rankings are measured the same way, so their figures
 // compare.
+import { median } from './banc_navigateur.mjs'
 
 /** One frame at 60 Hz; a frame over 1.5 times it shows as a jolt. */
 export const IMAGE_MS = 1000 / 60
@@ -9,8 +10,6 @@ export const IMAGE_LENTE_MS = 1.5 * IMAGE_MS
 
 /** @typedef {import('./banc_navigateur.mjs').ContenuIonic} ContenuIonic */
 /** @typedef {{ durees: number[], mediane: number, lentes: number, part: number, bas: number }} Defilement */
-
-const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 /**
  * Scrolls the `ion-content` that `contenu` selects by `pas` pixels at each of `images` frames,

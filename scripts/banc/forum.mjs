@@ -15,7 +15,6 @@ const OUVERTURES = 5
 const GLISSEMENT_MS = 600
 const BUDGET_MS = 1_000
 const DEFILES = 500
-const GARDE_ECOUTE_MS = 2_000
 /** The feed whose scrolling is timed, and what a frame may cost on the slowed CPU. */
 const DEFILEMENT = { total: 2_000, ralentis: [4, 1], medianeMs: 20, partLentes: 0.05 }
 
@@ -163,8 +162,9 @@ try {
     }
     const cible = Math.min(DEFILES, total)
     const atteint = await defilerJusqua(page, cible)
-    // The listeners of the authors scrolled past close two seconds after their last card.
-    await page.waitForTimeout(GARDE_ECOUTE_MS + 500)
+    // The listeners of the authors scrolled past close a moment after their last card.
+    const garde = await page.evaluate(() => /** @type {import('../banc_navigateur.mjs').PageVelandra} */ (globalThis).__velandraLocal.port.GARDE_ECOUTE_MS)
+    await page.waitForTimeout(garde + 500)
     const apres = await figures(page)
     const cdp = await context.newCDPSession(page)
     await cdp.send('HeapProfiler.collectGarbage')

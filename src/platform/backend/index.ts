@@ -28,7 +28,7 @@ export { BackendProvider, useAuthUser, useBackend, useCollection, useDocument, u
 export type { CollectionOptions, DocumentState, QueryState } from './hooks'
 export { TAILLE_PAGE, usePagedQuery } from './paged_query'
 export type { PagedQueryState } from './paged_query'
-export { SharedDocuments, sharedDocuments, useSharedDocument } from './shared_documents'
+export { GARDE_ECOUTE_MS, SharedDocuments, sharedDocuments, useSharedDocument } from './shared_documents'
 export type { SharedDocumentState } from './shared_documents'
 export { lireDocument, lireValeur } from './lecteur'
 export type { Genre, Lu, Schema } from './lecteur'
