@@ -33,13 +33,10 @@ function classeIcone(icone: string, couleur: string | undefined): string | null 
   let classe = classes.get(cle)
   if (classe === undefined) {
     const nom = `icone-svg--${classes.size}`
-    if (couleur === undefined) {
-      const masque = masqueIcone(icone)
-      classe = masque === null ? null : classeCss(nom, { WebkitMaskImage: masque, maskImage: masque })
-    } else {
-      const image = imageIcone(icone, couleur)
-      classe = image === null ? null : `icone-svg--image ${classeCss(nom, { backgroundImage: image })}`
-    }
+    const image = imageIcone(icone, couleur ?? '#000')
+    if (image === null) classe = null
+    else if (couleur === undefined) classe = classeCss(nom, { WebkitMaskImage: image, maskImage: image })
+    else classe = `icone-svg--image ${classeCss(nom, { backgroundImage: image })}`
     classes.set(cle, classe)
   }
   return classe

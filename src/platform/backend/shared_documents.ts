@@ -86,8 +86,8 @@ export class SharedDocuments {
     }
   }
 
+  /** Closes the listener of `path`, whose last row went `GARDE_ECOUTE_MS` ago (a row coming back cancels it). */
   private fermer(path: string, entry: Entry): void {
-    if (entry.readers.size > 0 || this.entries.get(path) !== entry) return
     this.entries.delete(path)
     entry.stop()
     if (entry.state.loading || entry.state.error) return
